@@ -1,0 +1,45 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const secretNames = '/(token|password|passwd|pwd|secret|smsCode|userSig|signConstant)$/i';
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '*.config.js', 'babel.config.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // Secrets never reach a log line.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name=/^(console|Log)$/] Identifier[name=${secretNames}]`,
+          message: 'Do not log tokens, passwords, SMS codes or signatures.',
+        },
+        {
+          selector: `CallExpression[callee.object.name=/^(console|Log)$/] MemberExpression[property.name=${secretNames}]`,
+          message: 'Do not log tokens, passwords, SMS codes or signatures.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import-x/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'e2e/**', 'devserver/**', 'scripts/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+);
