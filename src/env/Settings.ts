@@ -1,0 +1,35 @@
+/**
+ * Deployment settings shared with the back end and the SDK vendors. Each has a compiled-in
+ * default and can be replaced at build time through its EXPO_PUBLIC_ variable (Expo inlines
+ * those, so every variable is spelt out in full below). Secrets here are never logged or shown.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const Settings = {
+  baseUrlDev: setting(process.env.EXPO_PUBLIC_BASE_URL_DEV, 'http://dev-api.qijunzhipin.internal'),
+  baseUrlTest: setting(process.env.EXPO_PUBLIC_BASE_URL_TEST, 'http://test-api.qijunzhipin.internal'),
+  baseUrlPre: setting(process.env.EXPO_PUBLIC_BASE_URL_PRE, 'http://pre-api.qijunzhipin.internal'),
+  /** "same-origin" serves the API from the page's own origin (the web build against the stand-in). */
+  baseUrlPro: setting(process.env.EXPO_PUBLIC_BASE_URL_PRO, 'https://api.qijunzhipin.com'),
+  /** The web domain behind the "Referer" pattern "*.<domain>". */
+  refererDomain: setting(process.env.EXPO_PUBLIC_REFERER_DOMAIN, 'qijunzhipin.com'),
+  /** The 15-character request-signing constant shared with the back end. */
+  signConstant: setting(process.env.EXPO_PUBLIC_SIGN_CONSTANT, 'qjzp2024SignKey'),
+  /** Crash reports: endpoint, 32-hex-digit public key, project 2. Empty turns sending off. */
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? 'https://5f0c2a9e4b7d4c1e8a3f6b2d9c0e1f47@sentry.qijunzhipin.com/2',
+  /** Analytics app keys, 24 hex digits each. */
+  umengAndroidKey: setting(process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY, '64a1f0c2b7e3d95a18c4f2e0'),
+  umengIosKey: setting(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, '64a1f1d3c8f4ea6b29d5a3f1'),
+  /** The 16-character AES key under which the back end sends the map keys. */
+  amapAesKey: setting(process.env.EXPO_PUBLIC_AMAP_AES_KEY, 'qjzpAmapKey2024!'),
+  /** IM application id. */
+  imSdkAppId: Number(setting(process.env.EXPO_PUBLIC_IM_SDK_APP_ID, '1600012345')),
+  wechatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx5e2b0c7d9a1f3e64'),
+  wechatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'https://app.qijunzhipin.com/wechat/'),
+  jpushAppKey: setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, 'a7c3e9f1b2d4065c8e1f3a5b'),
+  /** Debug proxy of the HTTP client, used only while the debug flag is set. */
+  proxyHost: process.env.EXPO_PUBLIC_PROXY_HOST ?? '',
+  proxyPort: process.env.EXPO_PUBLIC_PROXY_PORT ?? '',
+};
