@@ -1,0 +1,11 @@
+import { defineRecord, F } from '@/models/record';
+import { StatisticTypeEnum } from '@/modules_b/statistics/StatisticTypeEnum';
+import { enumKind } from './enumKind';
+
+/** The query of a plan account's statistics (totals and chart). */
+export class BRecruitmentStatisticsFilterModel extends defineRecord({
+  accountId: F.int(),
+  jobId: F.int(),
+  day: F.int(),
+  type: F.custom(enumKind(StatisticTypeEnum)),
+}) {}
