@@ -1,0 +1,26 @@
+import { createDevServer } from './server';
+
+/** `npm run devserver`: the stand-in on PORT (8081), serving WEB_DIR (dist/). */
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8081);
+  const server = createDevServer({
+    webDir: process.env.WEB_DIR ?? 'dist',
+    smsCode: process.env.DEV_SMS_CODE || undefined,
+    host: process.env.HOST || undefined,
+  });
+  await server.listen(port);
+  const shown = server.url.replace('127.0.0.1', 'localhost');
+  console.log('启骏职聘 stand-in back end');
+  console.log(`  Address:  ${shown}`);
+  console.log(`  SMS code: ${server.smsCode} (for every phone number)`);
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,128 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { BAD_PARAMS, type Envelope, RawReply } from './envelope';
+import type { DevState, Session } from './state';
+
+export type RouteResult = Envelope | RawReply;
+
+/** What a handler sees of one request. */
+export interface RouteContext {
+  method: string;
+  path: string;
+  /** Values of ":name" segments of the route's path. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  rawBody: Buffer;
+  /** The "token" header, empty when absent. */
+  token: string;
+  /** The session of the token; always set on routes that require one. */
+  session: Session | undefined;
+  state: DevState;
+  config: DevConfig;
+  /** The JSON body; a body that is not JSON answers the parameter error envelope. */
+  json(): unknown;
+}
+
+/** Secrets and fixed values shared with the app build. */
+export interface DevConfig {
+  smsCode: string;
+  signConstant: string;
+  amapAesKey: string;
+}
+
+export type Handler = (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
+
+export interface RouteOptions {
+  /** A route that needs a signed-in session answers 401 to an unknown or empty token. */
+  session?: 'required';
+}
+
+interface Route {
+  method: string;
+  segments: string[];
+  handler: Handler;
+  options: RouteOptions;
+}
+
+/** Thrown by handlers (and `json()`) to answer with an envelope at once. */
+export class EnvelopeError extends Error {
+  constructor(readonly envelope: Envelope) {
+    super(envelope.msg ?? 'envelope');
+  }
+}
+
+/** Exact paths with optional ":name" segments; one handler per method and path. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  get(path: string, handler: Handler, options: RouteOptions = {}): this {
+    return this.add('GET', path, handler, options);
+  }
+
+  post(path: string, handler: Handler, options: RouteOptions = {}): this {
+    return this.add('POST', path, handler, options);
+  }
+
+  put(path: string, handler: Handler, options: RouteOptions = {}): this {
+    return this.add('PUT', path, handler, options);
+  }
+
+  delete(path: string, handler: Handler, options: RouteOptions = {}): this {
+    return this.add('DELETE', path, handler, options);
+  }
+
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): this {
+    const segments = split(path);
+    const upper = method.toUpperCase();
+    if (this.routes.some((r) => r.method === upper && r.segments.join('/') === segments.join('/'))) {
+      throw new Error(`route registered twice: ${upper} ${path}`);
+    }
+    this.routes.push({ method: upper, segments, handler, options });
+    return this;
+  }
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; options: RouteOptions; params: Record<string, string> } | undefined {
+    const parts = split(path);
+    for (const route of this.routes) {
+      if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
+      const params: Record<string, string> = {};
+      const hit = route.segments.every((seg, i) => {
+        if (seg.startsWith(':')) {
+          params[seg.slice(1)] = decodeURIComponent(parts[i]);
+          return true;
+        }
+        return seg === parts[i];
+      });
+      if (hit) return { handler: route.handler, options: route.options, params };
+    }
+    return undefined;
+  }
+}
+
+function split(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+/** Parses a JSON body, answering the parameter error envelope when it is not JSON. */
+export function parseJsonBody(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new EnvelopeError(BAD_PARAMS);
+  }
+}
+
+/** The body as a JSON object, or the parameter error envelope. */
+export function bodyObject(ctx: RouteContext): Record<string, unknown> {
+  const body = ctx.json();
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new EnvelopeError(BAD_PARAMS);
+  }
+  return body as Record<string, unknown>;
+}
+
+export { RawReply };

@@ -1,0 +1,11 @@
+import { Router } from '../router';
+import { commonRoutes } from './common';
+import { sessionRoutes } from './session';
+
+/** Every API route of the stand-in; each area registers its own file here. */
+export function createRouter(): Router {
+  const router = new Router();
+  sessionRoutes(router);
+  commonRoutes(router);
+  return router;
+}

@@ -1,0 +1,68 @@
+import { fail, ok } from '../envelope';
+import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
+import { DEVICES, type Device, SMS_TYPES, type SmsType } from '../state';
+
+const MOBILE = /^1\d{10}$/;
+
+function mobileOf(body: Record<string, unknown>, key = 'mobile'): string {
+  const value = body[key];
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!MOBILE.test(text)) throw new EnvelopeError(fail(500, '请输入正确的手机号'));
+  return text;
+}
+
+function requestCode(device: Device) {
+  return (ctx: RouteContext) => {
+    const body = bodyObject(ctx);
+    const mobile = mobileOf(body);
+    const type = body.type;
+    if (typeof type !== 'string' || !(SMS_TYPES as readonly string[]).includes(type)) {
+      return fail(500, '验证码类型错误');
+    }
+    ctx.state.sendSmsCode(device, mobile, type as SmsType);
+    return ok(null, '验证码已发送');
+  };
+}
+
+function loginBySms(device: Device) {
+  return (ctx: RouteContext) => {
+    const body = bodyObject(ctx);
+    const mobile = mobileOf(body);
+    const code = typeof body.code === 'string' ? body.code.trim() : '';
+    if (code === '') return fail(500, '请输入验证码');
+    const checked = ctx.state.checkSmsCode(device, mobile, 'APP', code);
+    if (checked === 'expired') return fail(500, '验证码已失效，请重新获取');
+    if (checked === 'wrong') return fail(500, '验证码错误');
+    const account = ctx.state.findOrCreateAccount(mobile);
+    if (account.cancelling) {
+      return fail(2, '您的账号正处于注销期，撤销注销后即可继续使用', { mobile: account.mobile });
+    }
+    return ok({ token: ctx.state.issueToken(account, device) }, '登录成功');
+  };
+}
+
+/** Sign-in, token check and the account-cancellation undo. */
+export function sessionRoutes(router: Router): void {
+  router
+    .post('/api/user/common/verify/sms', requestCode('USER_APP'))
+    .post('/api/member/app/common/verify/sms', requestCode('MEMBER_APP'))
+    .post('/api/user/app/common/login/sms', loginBySms('USER_APP'))
+    .post('/api/member/app/auth/member/login/sms', loginBySms('MEMBER_APP'))
+    .get('/api/user/ucenter/user/check-login', (ctx) => {
+      const device = ctx.query.get('device');
+      if (device !== null && !(DEVICES as readonly string[]).includes(device)) {
+        return fail(500, '请求参数错误');
+      }
+      const session = ctx.state.sessionOf(ctx.token);
+      return ok(session !== undefined && (device === null || session.device === device));
+    })
+    .put('/api/user/app/personal/setup/undo-cancelled', (ctx) => {
+      const value = bodyObject(ctx).value;
+      if (typeof value !== 'string' && typeof value !== 'number') return fail(500, '请求参数错误');
+      const account = ctx.state.accounts.get(String(value).trim());
+      if (!account) return fail(500, '账号不存在');
+      if (!account.cancelling) return fail(500, '账号未处于注销期');
+      account.cancelling = false;
+      return ok(null, '撤销成功');
+    });
+}

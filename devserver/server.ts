@@ -1,0 +1,351 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+import { Settings } from '../src/env/Settings';
+import { type Envelope, RawReply, SESSION_EXPIRED, SIGN_ERROR } from './envelope';
+import { type DevConfig, EnvelopeError, parseJsonBody, type RouteContext, type Router } from './router';
+import { createRouter } from './routes';
+import { computeSign, isSignedRequest } from './sign';
+import { DEVICES, type Device, DevState } from './state';
+import { serveStatic } from './static';
+import type { LoggedRequest, ScriptedReply, ScriptRequest } from './types';
+
+export const DEFAULT_SMS_CODE = '123456';
+const MAX_BODY = 20 * 1024 * 1024;
+const MAX_LOG = 10000;
+const REPLY_KINDS = ['envelope', 'status', 'html', 'noAnswer', 'drop'] as const;
+
+export interface DevServerOptions {
+  /** Directory of the web build served at "/", resolved from the working directory; null serves none. */
+  webDir?: string | null;
+  smsCode?: string;
+  signConstant?: string;
+  amapAesKey?: string;
+  /** Interface to listen on; loopback unless told otherwise. */
+  host?: string;
+  /** Extra routes, for tests that need an endpoint of their own. */
+  routes?: (router: Router) => void;
+}
+
+export interface DevServer {
+  /** "http://127.0.0.1:PORT" once listening. */
+  readonly url: string;
+  readonly port: number;
+  readonly smsCode: string;
+  readonly state: DevState;
+  /** Requests received since the last reset, oldest first. */
+  readonly log: readonly LoggedRequest[];
+  listen(port?: number): Promise<string>;
+  close(): Promise<void>;
+  /** Fixtures, sessions, scripts and the log back to their start. */
+  reset(): void;
+  script(request: ScriptRequest): void;
+}
+
+class ControlError extends Error {}
+
+export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const config: DevConfig = {
+    smsCode: options.smsCode ?? DEFAULT_SMS_CODE,
+    signConstant: options.signConstant ?? Settings.signConstant,
+    amapAesKey: options.amapAesKey ?? Settings.amapAesKey,
+  };
+  const webRoot = options.webDir === null ? null : path.resolve(options.webDir ?? 'dist');
+  const host = options.host ?? '127.0.0.1';
+  const router = createRouter();
+  options.routes?.(router);
+  const state = new DevState(config.smsCode);
+  const scripts = new Map<string, ScriptedReply[]>();
+  const held = new Set<ServerResponse>();
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+  let log: LoggedRequest[] = [];
+  let seq = 0;
+  let port = 0;
+
+  const scriptKey = (method: string, p: string) => `${method.toUpperCase()} ${p}`;
+
+  function addScript(request: ScriptRequest): void {
+    if (typeof request.method !== 'string' || typeof request.path !== 'string' || !Array.isArray(request.replies)) {
+      throw new ControlError('script needs method, path and replies');
+    }
+    for (const reply of request.replies) {
+      const kinds = REPLY_KINDS.filter((k) => reply[k] !== undefined);
+      if (kinds.length > 1) throw new ControlError(`one reply can't be ${kinds.join(' and ')}`);
+      if (reply.status !== undefined && !(Number.isInteger(reply.status) && reply.status >= 100 && reply.status <= 599)) {
+        throw new ControlError('status must be an HTTP status');
+      }
+      if (reply.delayMs !== undefined && !(typeof reply.delayMs === 'number' && reply.delayMs >= 0)) {
+        throw new ControlError('delayMs must be a number of milliseconds');
+      }
+    }
+    const key = scriptKey(request.method, request.path);
+    scripts.set(key, [...(scripts.get(key) ?? []), ...request.replies]);
+  }
+
+  function reset(): void {
+    state.reset();
+    scripts.clear();
+    log = [];
+    seq = 0;
+    for (const t of timers) clearTimeout(t);
+    timers.clear();
+    for (const res of held) res.destroy();
+    held.clear();
+  }
+
+  function send(res: ServerResponse, entry: LoggedRequest | undefined, status: number, body: string | Buffer, type: string) {
+    if (res.destroyed || res.writableEnded) return;
+    if (entry) entry.reply = { status, body: typeof body === 'string' ? body : body.toString('utf8') };
+    res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
+    res.end(body);
+  }
+
+  function sendJson(res: ServerResponse, entry: LoggedRequest | undefined, status: number, value: unknown) {
+    send(res, entry, status, JSON.stringify(value), 'application/json; charset=utf-8');
+  }
+
+  function sendResult(res: ServerResponse, entry: LoggedRequest | undefined, result: Envelope | RawReply) {
+    if (result instanceof RawReply) send(res, entry, result.status, result.body, result.contentType);
+    else sendJson(res, entry, 200, result);
+  }
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+  }
+
+  async function answerScripted(reply: ScriptedReply, res: ServerResponse, entry: LoggedRequest): Promise<boolean> {
+    if (reply.delayMs) await wait(reply.delayMs);
+    if (res.destroyed) return true;
+    if (reply.noAnswer) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return true;
+    }
+    if (reply.drop) {
+      res.socket?.destroy();
+      return true;
+    }
+    if (reply.envelope !== undefined) {
+      sendJson(res, entry, 200, reply.envelope);
+      return true;
+    }
+    if (reply.html !== undefined) {
+      send(res, entry, 200, reply.html, 'text/html; charset=utf-8');
+      return true;
+    }
+    if (reply.status !== undefined) {
+      const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
+      const type =
+        reply.contentType ??
+        (typeof reply.body === 'string' || reply.body === undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+      send(res, entry, reply.status, text, type);
+      return true;
+    }
+    return false; // a delay only: the route answers
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+    const rawHeaders: [string, string][] = [];
+    for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) rawHeaders.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
+    const query: Record<string, string | string[]> = {};
+    for (const key of new Set(url.searchParams.keys())) {
+      const all = url.searchParams.getAll(key);
+      query[key] = all.length === 1 ? all[0] : all;
+    }
+    const entry: LoggedRequest = {
+      seq: ++seq,
+      time: Date.now(),
+      method,
+      path: url.pathname,
+      query,
+      headers,
+      rawHeaders,
+      body: raw.toString('utf8'),
+    };
+    log.push(entry);
+    if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
+
+    // The gateway checks the signature before anything else answers.
+    if (isSignedRequest(method, req.headers['content-type'])) {
+      const sign = headers['sign'];
+      const timestamp = headers['timestamp'];
+      if (!sign || !timestamp || sign !== computeSign(config.signConstant, raw, timestamp)) {
+        sendJson(res, entry, 200, SIGN_ERROR);
+        return;
+      }
+    }
+
+    const queue = scripts.get(scriptKey(method, url.pathname));
+    const scripted = queue?.shift();
+    if (queue && queue.length === 0) scripts.delete(scriptKey(method, url.pathname));
+    if (scripted && (await answerScripted(scripted, res, entry))) return;
+
+    const match = router.match(method, url.pathname);
+    if (!match) {
+      sendJson(res, entry, 404, { code: 404, msg: '接口不存在', data: null });
+      return;
+    }
+    const token = headers['token'] ?? '';
+    const session = state.sessionOf(token);
+    if (match.options.session === 'required' && !session) {
+      sendJson(res, entry, 200, SESSION_EXPIRED);
+      return;
+    }
+    let parsed: { value: unknown } | undefined;
+    const ctx: RouteContext = {
+      method,
+      path: url.pathname,
+      params: match.params,
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody: raw,
+      token,
+      session,
+      state,
+      config,
+      json: () => (parsed ??= { value: parseJsonBody(raw) }).value,
+    };
+    try {
+      sendResult(res, entry, await match.handler(ctx));
+    } catch (e) {
+      if (e instanceof EnvelopeError) {
+        sendJson(res, entry, 200, e.envelope);
+      } else {
+        console.error(`[devserver] ${method} ${url.pathname} failed:`, e);
+        sendJson(res, entry, 500, { code: 500, msg: '服务器内部错误', data: null });
+      }
+    }
+  }
+
+  function handleControl(method: string, url: URL, raw: Buffer, res: ServerResponse): void {
+    const route = `${method} ${url.pathname.replace(/\/+$/, '')}`;
+    const body = () => {
+      try {
+        return (raw.length ? JSON.parse(raw.toString('utf8')) : {}) as Record<string, unknown>;
+      } catch {
+        throw new ControlError('body must be JSON');
+      }
+    };
+    try {
+      switch (route) {
+        case 'GET /__dev/info':
+          return sendJson(res, undefined, 200, { smsCode: config.smsCode });
+        case 'POST /__dev/script':
+          addScript(body() as unknown as ScriptRequest);
+          return sendJson(res, undefined, 200, { ok: true });
+        case 'GET /__dev/log':
+          return sendJson(res, undefined, 200, { requests: log });
+        case 'DELETE /__dev/log':
+          log = [];
+          return sendJson(res, undefined, 200, { ok: true });
+        case 'POST /__dev/reset':
+          reset();
+          return sendJson(res, undefined, 200, { ok: true });
+        case 'POST /__dev/session': {
+          const { mobile, device } = body();
+          if (typeof mobile !== 'string' || !DEVICES.includes(device as Device)) {
+            throw new ControlError('session needs mobile and device (USER_APP or MEMBER_APP)');
+          }
+          const token = state.issueToken(state.findOrCreateAccount(mobile), device as Device);
+          return sendJson(res, undefined, 200, { token });
+        }
+        default:
+          return sendJson(res, undefined, 404, { error: `no control endpoint ${route}` });
+      }
+    } catch (e) {
+      if (!(e instanceof ControlError)) throw e;
+      sendJson(res, undefined, 400, { error: e.message });
+    }
+  }
+
+  function isApi(method: string, pathname: string): boolean {
+    if (pathname.startsWith('/api/')) return true;
+    if (method !== 'GET' && method !== 'HEAD') return true;
+    return router.match(method, pathname) !== undefined || scripts.has(scriptKey(method, pathname));
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > MAX_BODY) {
+        send(res, undefined, 413, 'Payload too large', 'text/plain; charset=utf-8');
+        return;
+      }
+      chunks.push(chunk as Buffer);
+    }
+    const raw = Buffer.concat(chunks);
+    if (url.pathname === '/__dev' || url.pathname.startsWith('/__dev/')) {
+      handleControl(method, url, raw, res);
+    } else if (isApi(method, url.pathname)) {
+      await handleApi(req, res, url, raw);
+    } else if (webRoot) {
+      await serveStatic(webRoot, url.pathname, method === 'HEAD', res);
+    } else {
+      send(res, undefined, 404, 'Not found', 'text/plain; charset=utf-8');
+    }
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      console.error('[devserver] request failed:', e);
+      if (!res.headersSent) send(res, undefined, 500, 'Internal error', 'text/plain; charset=utf-8');
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  return {
+    get url() {
+      if (!port) throw new Error('the stand-in is not listening yet');
+      return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+    },
+    get port() {
+      return port;
+    },
+    smsCode: config.smsCode,
+    state,
+    get log() {
+      return log;
+    },
+    listen(wanted = 0) {
+      return new Promise<string>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(wanted, host, () => {
+          server.off('error', reject);
+          port = (server.address() as AddressInfo).port;
+          resolve(this.url);
+        });
+      });
+    },
+    close() {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      for (const res of held) res.destroy();
+      held.clear();
+      return new Promise<void>((resolve) => {
+        if (!server.listening) return resolve();
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      });
+    },
+    reset,
+    script: addScript,
+  };
+}

@@ -1,0 +1,138 @@
+import { randomBytes } from 'node:crypto';
+import { cities, type CityFixture } from './fixtures/cities';
+import { companies, type CompanyFixture } from './fixtures/companies';
+import { jobs, type JobFixture } from './fixtures/jobs';
+import { recruiters, seekers, type RecruiterFixture, type SeekerFixture } from './fixtures/users';
+
+/** The two sides, as the app names them in "deviceType" and check-login's "device". */
+export type Device = 'USER_APP' | 'MEMBER_APP';
+
+export const DEVICES: readonly Device[] = ['USER_APP', 'MEMBER_APP'];
+
+/** Purposes an SMS code may be requested for. */
+export const SMS_TYPES = ['APP', 'PASSWORD', 'WE_CHAT', 'AUTHENTICATION', 'CHANGE_MOBILE'] as const;
+export type SmsType = (typeof SMS_TYPES)[number];
+
+/** How long a requested SMS code stays usable. */
+export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
+
+export interface Account {
+  userId: number;
+  mobile: string;
+  name: string;
+  /** In the cancellation period: sign-in answers code 2 until it is undone. */
+  cancelling: boolean;
+  seeker?: SeekerFixture;
+  recruiter?: RecruiterFixture;
+}
+
+export interface Session {
+  token: string;
+  device: Device;
+  userId: number;
+  mobile: string;
+  issuedAt: number;
+}
+
+interface SentCode {
+  code: string;
+  expiresAt: number;
+}
+
+/** Everything the stand-in knows, in memory; `reset` brings back the seeded fixtures. */
+export class DevState {
+  accounts = new Map<string, Account>();
+  sessions = new Map<string, Session>();
+  cities: CityFixture[] = [];
+  companies: CompanyFixture[] = [];
+  jobs: JobFixture[] = [];
+  private sentCodes = new Map<string, SentCode>();
+  private nextUserId = 5001;
+
+  constructor(
+    readonly smsCode: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.sessions.clear();
+    this.sentCodes.clear();
+    this.nextUserId = 5001;
+    this.cities = structuredClone(cities);
+    this.companies = structuredClone(companies);
+    this.jobs = structuredClone(jobs);
+    for (const s of seekers) {
+      this.accounts.set(s.mobile, {
+        userId: s.userId,
+        mobile: s.mobile,
+        name: s.name,
+        cancelling: s.cancelling === true,
+        seeker: structuredClone(s),
+      });
+    }
+    for (const r of recruiters) {
+      this.accounts.set(r.mobile, {
+        userId: r.userId,
+        mobile: r.mobile,
+        name: r.name,
+        cancelling: false,
+        recruiter: structuredClone(r),
+      });
+    }
+  }
+
+  /** A number the back end does not know gets an account (sign-in is also registration). */
+  findOrCreateAccount(mobile: string): Account {
+    const known = this.accounts.get(mobile);
+    if (known) return known;
+    const account: Account = {
+      userId: this.nextUserId++,
+      mobile,
+      name: `用户${mobile.slice(-4)}`,
+      cancelling: false,
+    };
+    this.accounts.set(mobile, account);
+    return account;
+  }
+
+  issueToken(account: Account, device: Device): string {
+    const token = randomBytes(16).toString('hex');
+    this.sessions.set(token, {
+      token,
+      device,
+      userId: account.userId,
+      mobile: account.mobile,
+      issuedAt: this.now(),
+    });
+    return token;
+  }
+
+  sessionOf(token: string): Session | undefined {
+    return token === '' ? undefined : this.sessions.get(token);
+  }
+
+  /** Records that a code was "sent"; in development it is always the fixed code. */
+  sendSmsCode(device: Device, mobile: string, type: SmsType): void {
+    this.sentCodes.set(codeKey(device, mobile, type), {
+      code: this.smsCode,
+      expiresAt: this.now() + SMS_CODE_TTL_MS,
+    });
+  }
+
+  /** Checks a code against the last one sent for that purpose; a match is used up. */
+  checkSmsCode(device: Device, mobile: string, type: SmsType, code: string): 'ok' | 'wrong' | 'expired' {
+    const key = codeKey(device, mobile, type);
+    const sent = this.sentCodes.get(key);
+    if (!sent || sent.expiresAt < this.now()) return 'expired';
+    if (sent.code !== code) return 'wrong';
+    this.sentCodes.delete(key);
+    return 'ok';
+  }
+}
+
+function codeKey(device: Device, mobile: string, type: SmsType): string {
+  return `${device}|${mobile}|${type}`;
+}
