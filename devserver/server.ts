@@ -72,7 +72,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     for (const reply of request.replies) {
       const kinds = REPLY_KINDS.filter((k) => reply[k] !== undefined);
       if (kinds.length > 1) throw new ControlError(`one reply can't be ${kinds.join(' and ')}`);
-      if (reply.status !== undefined && !(Number.isInteger(reply.status) && reply.status >= 100 && reply.status <= 599)) {
+      if (
+        reply.status !== undefined &&
+        !(Number.isInteger(reply.status) && reply.status >= 100 && reply.status <= 599)
+      ) {
         throw new ControlError('status must be an HTTP status');
       }
       if (reply.delayMs !== undefined && !(typeof reply.delayMs === 'number' && reply.delayMs >= 0)) {
@@ -94,7 +97,13 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     held.clear();
   }
 
-  function send(res: ServerResponse, entry: LoggedRequest | undefined, status: number, body: string | Buffer, type: string) {
+  function send(
+    res: ServerResponse,
+    entry: LoggedRequest | undefined,
+    status: number,
+    body: string | Buffer,
+    type: string,
+  ) {
     if (res.destroyed || res.writableEnded) return;
     if (entry) entry.reply = { status, body: typeof body === 'string' ? body : body.toString('utf8') };
     res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
@@ -141,10 +150,13 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return true;
     }
     if (reply.status !== undefined) {
-      const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
+      const text =
+        typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
       const type =
         reply.contentType ??
-        (typeof reply.body === 'string' || reply.body === undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+        (typeof reply.body === 'string' || reply.body === undefined
+          ? 'text/plain; charset=utf-8'
+          : 'application/json; charset=utf-8');
       send(res, entry, reply.status, text, type);
       return true;
     }

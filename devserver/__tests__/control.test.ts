@@ -82,7 +82,13 @@ describe('the request log', () => {
     const ts = '1700000000000';
     await rawRequest(`${server.url}/api/user/common/verify/sms?from=login&tag=a&tag=b`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', token: '', deviceType: 'USER_APP', timestamp: ts, sign: computeSign(CONSTANT, body, ts) },
+      headers: {
+        'content-type': 'application/json',
+        token: '',
+        deviceType: 'USER_APP',
+        timestamp: ts,
+        sign: computeSign(CONSTANT, body, ts),
+      },
       body,
     });
     const [entry] = await dev.log({ method: 'POST', path: '/api/user/common/verify/sms' });
@@ -94,11 +100,9 @@ describe('the request log', () => {
       headers: { devicetype: 'USER_APP', timestamp: ts },
       reply: { status: 200 },
     });
-    expect(entry.rawHeaders.map(([name]) => name).filter((n) => ['token', 'deviceType', 'timestamp'].includes(n))).toEqual([
-      'token',
-      'deviceType',
-      'timestamp',
-    ]);
+    expect(
+      entry.rawHeaders.map(([name]) => name).filter((n) => ['token', 'deviceType', 'timestamp'].includes(n)),
+    ).toEqual(['token', 'deviceType', 'timestamp']);
     expect(JSON.parse(entry.reply!.body).code).toBe(0);
   });
 
@@ -109,7 +113,9 @@ describe('the request log', () => {
     await dev.reset();
     expect(await dev.log()).toEqual([]);
     expect(JSON.parse((await get('/api/search/app/common/amap/key')).text).code).toBe(0);
-    const check = await rawRequest(`${server.url}/api/user/ucenter/user/check-login?device=USER_APP`, { headers: { token } });
+    const check = await rawRequest(`${server.url}/api/user/ucenter/user/check-login?device=USER_APP`, {
+      headers: { token },
+    });
     expect(JSON.parse(check.text).data).toBe(false);
   });
 });

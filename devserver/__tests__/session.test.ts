@@ -46,7 +46,8 @@ const sides = [
 
 describe.each(sides)('SMS sign-in of the %s', (_side, device, codePath, loginPath) => {
   const other = device === 'USER_APP' ? 'MEMBER_APP' : 'USER_APP';
-  const checkLogin = (token: string, d: string) => call('GET', `/api/user/ucenter/user/check-login?device=${d}`, undefined, token);
+  const checkLogin = (token: string, d: string) =>
+    call('GET', `/api/user/ucenter/user/check-login?device=${d}`, undefined, token);
 
   it('issues a token for the fixed code, valid for this side only', async () => {
     expect((await call('POST', codePath, { mobile: '13700001111', type: 'APP' })).code).toBe(0);
@@ -90,7 +91,11 @@ describe('sessions', () => {
   it('an unknown or empty token on a route that needs a session answers 401', async () => {
     const token = await dev.session('13800138001', 'USER_APP');
     expect(await call('GET', '/api/test/me', undefined, token)).toMatchObject({ code: 0, data: '13800138001' });
-    expect(await call('GET', '/api/test/me', undefined, 'f'.repeat(32))).toEqual({ code: 401, msg: '登录已失效', data: null });
+    expect(await call('GET', '/api/test/me', undefined, 'f'.repeat(32))).toEqual({
+      code: 401,
+      msg: '登录已失效',
+      data: null,
+    });
     expect((await call('GET', '/api/test/me')).code).toBe(401);
   });
 
@@ -127,7 +132,9 @@ describe('map keys', () => {
     const reply = await call('GET', '/api/search/app/common/amap/key');
     const data = reply.data as { iosKey: string; androidKey: string };
     const decrypt = (b64: string) =>
-      new TextDecoder().decode(ecb(new TextEncoder().encode(AES_KEY)).decrypt(Uint8Array.from(Buffer.from(b64, 'base64'))));
+      new TextDecoder().decode(
+        ecb(new TextEncoder().encode(AES_KEY)).decrypt(Uint8Array.from(Buffer.from(b64, 'base64'))),
+      );
     expect({ iosKey: decrypt(data.iosKey), androidKey: decrypt(data.androidKey) }).toEqual(amapKeys);
   });
 });
