@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppPages, initialRoute } from '@/router/AppPages';
+import { navigationRef, Navigator } from '@/router/Navigator';
+import { appThemeData } from '@/theme/appThemeData';
+import { LoadingOverlay } from '@/widget/LoadingOverlay';
+import { PortalHost } from '@/widget/portal/PortalHost';
+
+const Stack = createNativeStackNavigator();
+const theme = appThemeData();
+
+/** The root view: the navigator over the route table, the portal host and the global overlay. */
+export function RootApp() {
+  return (
+    <SafeAreaProvider>
+      {/* A tap anywhere outside an input closes the keyboard. */}
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <NavigationContainer ref={navigationRef} theme={theme} onReady={Navigator.onReady}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {AppPages.map((page) => (
+              <Stack.Screen key={page.name} name={page.name} component={page.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PortalHost />
+        <LoadingOverlay />
+      </Pressable>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,28 @@
+import { EnvironmentConfig } from '@/env/EnvironmentConfig';
+
+/** Addresses of the legal documents, under the current base URL. */
+export class ConstConfig {
+  static get docUrl(): string {
+    return `${EnvironmentConfig.baseUrl}/h5/legal/views/detail?id=`;
+  }
+
+  /** Privacy policy. */
+  static get docYinsixieyiUrl(): string {
+    return `${ConstConfig.docUrl}43`;
+  }
+
+  /** Personal-information protection policy. */
+  static get docXinxibaohuzhengceUrl(): string {
+    return `${ConstConfig.docUrl}44`;
+  }
+
+  /** Account-cancellation agreement. */
+  static get docZhuxiaoxieyiUrl(): string {
+    return `${ConstConfig.docUrl}37`;
+  }
+
+  /** Information-publishing rules for employers. */
+  static get docXinxifabuguizeUrl(): string {
+    return `${ConstConfig.docUrl}41`;
+  }
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Navigator } from '@/router/Navigator';
+import { GXDialog } from '@/widget/GXDialog';
+import { Portal } from '@/widget/portal/Portal';
+
+import type { BaseEntity } from './BaseEntity';
+let shown: { remove(): void } | undefined;
+
+/** The notice of an account in its cancellation period, above every route; one at a time. */
+export const AccountCancellationNotice = {
+  get isShown(): boolean {
+    return shown !== undefined;
+  },
+
+  /** `undo` sends the undo request with its body; the notice closes when it settles. */
+  show(entity: BaseEntity, undo: (body: { value: unknown }) => Promise<unknown>): void {
+    if (shown) return;
+    let undoing = false;
+    const data = entity.data;
+    // The mobile goes back exactly as it came (a number stays a number).
+    const mobile = data !== null && typeof data === 'object' && !Array.isArray(data) ? data.mobile : undefined;
+    const close = () => {
+      shown?.remove();
+      shown = undefined;
+      Navigator.offAllNamed('/login-sms');
+    };
+    shown = Portal.show(
+      <View style={styles.layer} testID="accountCancellationNotice">
+        <GXDialog
+          title="温馨提示"
+          content={<Text>{entity.msg ?? ''}</Text>}
+          cancelTitle="我知道了"
+          confirmTitle="撤销注销"
+          popOnCancel={false}
+          popOnConfirm={false}
+          onCancel={close}
+          onConfirm={() => {
+            if (undoing) return;
+            undoing = true;
+            void undo({ value: mobile ?? null }).finally(close);
+          }}
+        />
+      </View>,
+      { key: 'account-cancellation' },
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

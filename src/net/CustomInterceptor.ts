@@ -1,0 +1,89 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { EnvironmentConfig } from '@/env/EnvironmentConfig';
+import { Settings } from '@/env/Settings';
+import { PackageInfo } from '@/platform/package_info/PackageInfo';
+import { Get } from '@/services/Get';
+import { LoginUserType } from '@/services/LoginUserType';
+import { UserServices } from '@/services/UserServices';
+import { CommonUtils } from '@/utils/CommonUtils';
+
+import { BaseEntity } from './BaseEntity';
+
+/** Axios error code of a failure inside our interceptors (treated like a failed connection). */
+export const ERR_INTERCEPTOR = 'ERR_INTERCEPTOR';
+
+function isMultipart(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/** null and "null" travel as empty texts in a GET query. */
+export function cleanQuery(params: unknown): Record<string, unknown> | undefined {
+  if (params === undefined || params === null) return undefined;
+  const plain = JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
+  for (const key of Object.keys(plain)) {
+    if (plain[key] === null || plain[key] === 'null') plain[key] = '';
+  }
+  return plain;
+}
+
+/** The signature the back end recomputes over exactly what it receives. */
+export function signBody(bodyText: string, timestamp: string): string {
+  return CommonUtils.toMD5(Settings.signConstant + bodyText + timestamp).toUpperCase();
+}
+
+/** Completes every request (session and device headers, query cleaning, signing, base URL) and reads the envelope. */
+export class CustomInterceptor {
+  /** The clock used for "timestamp"; tests pin it. */
+  static now: () => number = () => Date.now();
+
+  static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const session = Get.find(UserServices);
+    const version = await PackageInfo.version();
+    const headers = AxiosHeaders.from(config.headers);
+
+    headers.set('token', session.token);
+    const identity = session.bUserCurrentIdentity;
+    if (identity) headers.set('identity', identity);
+    headers.set('version', version);
+    // Browsers refuse "Referer" from script; there the browser sets it.
+    if (Platform.OS !== 'web') headers.set('Referer', `*.${Settings.refererDomain}`);
+    headers.set('platform', Platform.OS === 'ios' ? 'ios' : 'android');
+    headers.set('deviceType', session.loginType === LoginUserType.C ? 'USER_APP' : 'MEMBER_APP');
+
+    const method = (config.method ?? 'get').toUpperCase();
+    if (method === 'GET') {
+      config.params = cleanQuery(config.params);
+    } else if (!isMultipart(config.data)) {
+      const body = config.data;
+      const bodyText = body === undefined || body === null ? '' : JSON.stringify(body);
+      const timestamp = String(CustomInterceptor.now());
+      // The very text that is signed is what goes on the wire.
+      config.data = bodyText === '' ? undefined : bodyText;
+      if (bodyText !== '') headers.setContentType('application/json');
+      headers.set('timestamp', timestamp);
+      headers.set('sign', signBody(bodyText, timestamp));
+    }
+
+    config.headers = headers;
+    config.baseURL = EnvironmentConfig.baseUrl;
+    return config;
+  }
+
+  /** The body must be a JSON object holding a valid envelope; anything else fails the request. */
+  static onResponse(response: AxiosResponse): AxiosResponse {
+    try {
+      const raw: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+      response.data = BaseEntity.fromJson(raw);
+      return response;
+    } catch (cause) {
+      const message = cause instanceof Error ? cause.message : String(cause);
+      throw new AxiosError(`bad reply: ${message}`, ERR_INTERCEPTOR, response.config, response.request, response);
+    }
+  }
+
+  static onError(error: unknown): Promise<never> {
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,143 @@
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+
+import { DebugFlag } from '@/env/DebugFlag';
+import { Settings } from '@/env/Settings';
+import { Get } from '@/services/Get';
+import { UserServices } from '@/services/UserServices';
+import { LoadingUtil } from '@/utils/LoadingUtil';
+
+import { AccountCancellationNotice } from './AccountCancellationNotice';
+import { BaseEntity } from './BaseEntity';
+import type { CancelHandle } from './CancelHandle';
+import { CustomInterceptor, ERR_INTERCEPTOR } from './CustomInterceptor';
+import { makeRequestLogger, type LogSink } from './requestLogger';
+
+export const NETWORK_ERROR_TEXT = '网络错误，请检查网络连接';
+export const SERVER_ERROR_TEXT = '服务器异常，请稍后尝试';
+export const DEFAULT_ERROR_TEXT = '出错了';
+const UNDO_PATH = '/api/user/app/personal/setup/undo-cancelled';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+interface RequestOptions {
+  params?: unknown;
+  data?: unknown;
+  cancelToken?: CancelHandle;
+  loading: boolean;
+  toast: boolean;
+}
+
+// A failure to reach the server (or of our own interceptors) reads as a network problem;
+// time-outs, error statuses and cancellations as a server problem.
+function isOtherKind(error: AxiosError): boolean {
+  return error.code === AxiosError.ERR_NETWORK || error.code === ERR_INTERCEPTOR || error.code === undefined;
+}
+
+function passStrings(): AxiosRequestTransformer[] {
+  const defaults = axios.defaults.transformRequest;
+  const list = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
+  // A signed body is already the exact text that was signed: it goes out untouched.
+  return [(data, headers) => (typeof data === 'string' ? data : list.reduce((d, t) => t.call(undefined as never, d, headers), data))];
+}
+
+/** The app's one HTTP client: overlay, envelope codes, failure toasts; the envelope or nothing. */
+export class HttpUtils {
+  private static single: HttpUtils | undefined;
+
+  /** Where the request logger writes (every build). */
+  static logSink: LogSink = (line) => console.info(line);
+  /** Replaced in tests that run under a browser-like environment. */
+  static adapter: AxiosAdapter | undefined = (globalThis as { __httpAdapter?: AxiosAdapter }).__httpAdapter;
+
+  readonly client: AxiosInstance;
+
+  private constructor() {
+    const useProxy = DebugFlag.isDebug && Settings.proxyHost !== '' && Settings.proxyPort !== '';
+    this.client = axios.create({
+      timeout: 30000,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transformRequest: passStrings(),
+      adapter: HttpUtils.adapter,
+      proxy: useProxy ? { host: Settings.proxyHost, port: Number(Settings.proxyPort) } : undefined,
+    });
+    const logger = makeRequestLogger(() => HttpUtils.logSink);
+    // Axios runs request interceptors last-added first: the logger sees the finished request.
+    this.client.interceptors.request.use(logger.onRequest);
+    this.client.interceptors.request.use(CustomInterceptor.onRequest, CustomInterceptor.onError);
+    this.client.interceptors.response.use(CustomInterceptor.onResponse, CustomInterceptor.onError);
+    this.client.interceptors.response.use(logger.onResponse, logger.onError);
+  }
+
+  static get instance(): HttpUtils {
+    HttpUtils.single ??= new HttpUtils();
+    return HttpUtils.single;
+  }
+
+  static get(
+    path: string,
+    options: { params?: unknown; cancelToken?: CancelHandle; loading?: boolean; toast?: boolean } = {},
+  ): Promise<BaseEntity | undefined> {
+    return HttpUtils.instance.request('get', path, {
+      params: options.params,
+      cancelToken: options.cancelToken,
+      loading: options.loading ?? true,
+      toast: options.toast ?? true,
+    });
+  }
+
+  static post(path: string, options: { data?: unknown; loading?: boolean } = {}): Promise<BaseEntity | undefined> {
+    return HttpUtils.instance.request('post', path, { data: options.data, loading: options.loading ?? true, toast: true });
+  }
+
+  static put(path: string, options: { data?: unknown; loading?: boolean } = {}): Promise<BaseEntity | undefined> {
+    return HttpUtils.instance.request('put', path, { data: options.data, loading: options.loading ?? true, toast: true });
+  }
+
+  static delete(
+    path: string,
+    options: { data?: unknown; params?: unknown; loading?: boolean } = {},
+  ): Promise<BaseEntity | undefined> {
+    return HttpUtils.instance.request('delete', path, {
+      data: options.data,
+      params: options.params,
+      loading: options.loading ?? true,
+      toast: true,
+    });
+  }
+
+  private async request(method: Method, path: string, options: RequestOptions): Promise<BaseEntity | undefined> {
+    if (options.loading) LoadingUtil.show();
+    let entity: BaseEntity;
+    try {
+      const response = await this.client.request<BaseEntity>({
+        method,
+        url: path,
+        params: options.params,
+        data: method === 'get' ? undefined : options.data,
+        signal: options.cancelToken?.signal,
+      });
+      entity = response.data;
+    } catch (error) {
+      LoadingUtil.dismiss();
+      if (!(error instanceof AxiosError) && !axios.isCancel(error)) throw error;
+      if (options.cancelToken?.isCancelled) return undefined;
+      if (options.toast) {
+        LoadingUtil.showToast(error instanceof AxiosError && isOtherKind(error) ? NETWORK_ERROR_TEXT : SERVER_ERROR_TEXT);
+      }
+      return undefined;
+    }
+    if (options.loading) LoadingUtil.dismiss();
+
+    if (entity.code !== 0) {
+      if (entity.code === 401) {
+        void Get.find(UserServices).logoutC();
+      } else if (entity.code === 2) {
+        AccountCancellationNotice.show(entity, (body) => HttpUtils.put(UNDO_PATH, { data: body }));
+      } else if (options.toast) {
+        LoadingUtil.showToast(entity.msg ?? DEFAULT_ERROR_TEXT);
+      }
+    }
+    return entity;
+  }
+}

@@ -1,0 +1,267 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { Settings } from '@/env/Settings';
+import { PackageInfo } from '@/platform/package_info/PackageInfo';
+import { Navigator } from '@/router/Navigator';
+import { Get } from '@/services/Get';
+import { UserServices } from '@/services/UserServices';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { LoadingUtil } from '@/utils/LoadingUtil';
+import { Portal } from '@/widget/portal/Portal';
+import { PortalHost } from '@/widget/portal/PortalHost';
+
+import { AccountCancellationNotice } from '../AccountCancellationNotice';
+import { isResError } from '../BaseEntity';
+import { CancelHandle } from '../CancelHandle';
+import { CustomInterceptor } from '../CustomInterceptor';
+import { HttpUtils } from '../HttpUtils';
+
+type Reply =
+  | { body: string; status?: number }
+  | { fail: string }
+  | { hang: true };
+
+interface Sent {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const sent: Sent[] = [];
+let replies: Reply[] = [];
+
+// A recorded-reply transport: keeps what the client would put on the wire and answers from a script.
+const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+  sent.push({
+    method: (config.method ?? '').toUpperCase(),
+    url: axios.getUri(config),
+    headers: config.headers.toJSON() as Record<string, string>,
+    body: config.data,
+  });
+  const reply = replies.shift() ?? { body: '{"code":0}' };
+  if ('hang' in reply) {
+    return new Promise((_resolve, reject) => {
+      config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError(undefined, undefined, config)));
+    });
+  }
+  if ('fail' in reply) return Promise.reject(new AxiosError('failed', reply.fail, config));
+  const status = reply.status ?? 200;
+  const response = { data: reply.body, status, statusText: '', headers: {}, config, request: {} };
+  if (status >= 200 && status < 300) return Promise.resolve(response);
+  return Promise.reject(new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, {}, response));
+};
+
+HttpUtils.adapter = adapter;
+HttpUtils.logSink = () => {};
+
+let session: UserServices;
+
+beforeEach(() => {
+  Get.reset();
+  session = Get.put(UserServices, new UserServices(), { permanent: true });
+  sent.length = 0;
+  replies = [];
+  LoadingUtil.dismiss();
+  Portal.clear();
+  CustomInterceptor.now = () => 1700000000123;
+  jest.spyOn(Navigator, 'offAllNamed').mockImplementation(() => {});
+  jest.spyOn(PackageInfo, 'version').mockResolvedValue('2.3.1');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const expectedSign = (body: string, ts = '1700000000123') =>
+  CommonUtils.toMD5(Settings.signConstant + body + ts).toUpperCase();
+
+describe('the request goes out as the back end expects it', () => {
+  it('sets the session and device headers in order', async () => {
+    session.token = 't-123';
+    session.bUserCurrentIdentity = 'SIGN';
+    session.loginType = 'C';
+    await HttpUtils.get('/api/x');
+    const names = Object.keys(sent[0].headers).filter((h) =>
+      ['token', 'identity', 'version', 'Referer', 'platform', 'deviceType'].includes(h),
+    );
+    expect(names).toEqual(['token', 'identity', 'version', 'Referer', 'platform', 'deviceType']);
+    expect(sent[0].headers).toMatchObject({
+      token: 't-123',
+      identity: 'SIGN',
+      Referer: `*.${Settings.refererDomain}`,
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
+      deviceType: 'USER_APP',
+    });
+    expect(sent[0].headers.version).toBe('2.3.1');
+  });
+
+  it('sends no identity header without an identity, and MEMBER_APP before the side is known', async () => {
+    await HttpUtils.get('/api/x');
+    expect(sent[0].headers.identity).toBeUndefined();
+    expect(sent[0].headers.deviceType).toBe('MEMBER_APP');
+    expect(sent[0].headers.token).toBe('');
+  });
+
+  it('leaves "Referer" to the browser on the web', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      await HttpUtils.get('/api/x');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+    expect(sent[0].headers.Referer).toBeUndefined();
+    expect(sent[0].headers.platform).toBe('android');
+  });
+
+  it('cleans a GET query of null and "null" but keeps other values', async () => {
+    await HttpUtils.get('/api/search', { params: { cityId: null, keyword: 'null', index: 1, name: '' } });
+    expect(sent[0].url.endsWith('/api/search?cityId=&keyword=&index=1&name=')).toBe(true);
+    expect(sent[0].headers.sign).toBeUndefined();
+    expect(sent[0].headers.timestamp).toBeUndefined();
+  });
+
+  it.each([
+    ['POST with a body', () => HttpUtils.post('/api/p', { data: { a: 1 } }), '{"a":1}'],
+    ['POST without a body', () => HttpUtils.post('/api/p'), ''],
+    ['PUT with Chinese text', () => HttpUtils.put('/api/p', { data: { name: '张三', n: [1, 2] } }), '{"name":"张三","n":[1,2]}'],
+    ['DELETE with a body', () => HttpUtils.delete('/api/p', { data: { id: 7 } }), '{"id":7}'],
+  ])('signs a %s over the very text it sends', async (_label, call, bodyText) => {
+    await call();
+    expect(sent[0].body ?? '').toBe(bodyText);
+    expect(sent[0].headers.timestamp).toBe('1700000000123');
+    expect(sent[0].headers.sign).toBe(expectedSign(bodyText));
+    expect(sent[0].headers.sign).toMatch(/^[0-9A-F]{32}$/);
+  });
+
+  it('does not clean the query of other methods', async () => {
+    await HttpUtils.delete('/api/p', { params: { a: null, b: 'null' }, data: { id: 1 } });
+    expect(sent[0].url).toContain('b=null');
+    expect(sent[0].url).not.toContain('a=');
+  });
+
+  it('leaves a multipart upload unsigned', async () => {
+    const form = new FormData();
+    form.append('file', 'x');
+    await HttpUtils.post('/api/file/file/upload/single', { data: form });
+    expect(sent[0].headers.sign).toBeUndefined();
+    expect(sent[0].headers.timestamp).toBeUndefined();
+  });
+});
+
+describe('what the caller gets and the user sees', () => {
+  const toast = () => LoadingUtil.instance.state;
+
+  it('returns the envelope of a success without a toast', async () => {
+    replies = [{ body: '{"code":0,"msg":"ok","data":{"x":[1]}}' }];
+    const entity = await HttpUtils.get('/api/x');
+    expect(isResError(entity)).toBe(false);
+    expect(entity?.data).toEqual({ x: [1] });
+    expect(toast().kind).toBe('none');
+  });
+
+  it.each([
+    [{ code: 500, msg: 'x' }, true, 'x'],
+    [{ code: 500, msg: 'x' }, false, undefined],
+    [{ code: 3 }, true, '出错了'],
+  ])('a failure envelope %j with toast %s', async (body, toastOn, text) => {
+    replies = [{ body: JSON.stringify(body) }];
+    const entity = await HttpUtils.get('/api/x', { loading: false, toast: toastOn });
+    expect(entity?.code).toBe(body.code);
+    expect(isResError(entity)).toBe(true);
+    if (text) expect(toast()).toMatchObject({ kind: 'toast', text });
+    else expect(toast().kind).toBe('none');
+  });
+
+  it.each([
+    ['an HTML page with status 200', { body: '<html><body>502</body></html>' }, '网络错误，请检查网络连接'],
+    ['an array', { body: '[1,2]' }, '网络错误，请检查网络连接'],
+    ['an empty body', { body: '' }, '网络错误，请检查网络连接'],
+    ['an envelope whose code is a text', { body: '{"code":"0"}' }, '网络错误，请检查网络连接'],
+    ['a msg that is a number', { body: '{"code":1,"msg":5}' }, '网络错误，请检查网络连接'],
+    ['no connection', { fail: AxiosError.ERR_NETWORK }, '网络错误，请检查网络连接'],
+    ['status 500', { body: 'oops', status: 500 }, '服务器异常，请稍后尝试'],
+    ['a time-out', { fail: AxiosError.ECONNABORTED }, '服务器异常，请稍后尝试'],
+  ])('%s gives nothing and a toast', async (_label, reply, text) => {
+    replies = [reply];
+    const entity = await HttpUtils.post('/api/x', { data: {} });
+    expect(entity).toBeUndefined();
+    expect(toast()).toMatchObject({ kind: 'toast', text });
+  });
+
+  it('a call cancelled by its handle gives nothing, no toast, and the overlay is gone', async () => {
+    replies = [{ hang: true }];
+    const handle = new CancelHandle();
+    const call = HttpUtils.get('/api/slow', { cancelToken: handle });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toast().kind).toBe('spinner');
+    handle.cancel();
+    expect(await call).toBeUndefined();
+    expect(toast().kind).toBe('none');
+  });
+
+  it('shows the spinner while a call runs and hides it after', async () => {
+    let during = '';
+    const original = HttpUtils.adapter;
+    replies = [{ body: '{"code":0}' }];
+    const call = HttpUtils.get('/api/x');
+    during = toast().kind;
+    await call;
+    expect(original).toBe(adapter);
+    expect(during).toBe('spinner');
+    expect(toast().kind).toBe('none');
+  });
+
+  it('401 starts the job seeker sign-out and opens the SMS login without a toast', async () => {
+    session.token = 'old';
+    session.loginType = 'B';
+    replies = [{ body: '{"code":401,"msg":"登录失效"}' }];
+    const entity = await HttpUtils.get('/api/x');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(entity?.code).toBe(401);
+    expect(session.token).toBe('');
+    expect(session.loginType).toBe('B');
+    expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');
+    expect(toast().kind).toBe('none');
+  });
+});
+
+describe('the account-cancellation notice', () => {
+  it('two code-2 replies show one notice; undo sends the mobile as it came, then the SMS login opens', async () => {
+    render(<PortalHost />);
+    replies = [
+      { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
+      { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
+      { body: '{"code":500,"msg":"失败"}' },
+    ];
+    const [a, b] = await act(() => Promise.all([HttpUtils.get('/api/a'), HttpUtils.get('/api/b')]));
+    expect(a?.code).toBe(2);
+    expect(b?.code).toBe(2);
+    expect(screen.getAllByText('温馨提示')).toHaveLength(1);
+    expect(screen.getByText('账号注销中')).toBeTruthy();
+    expect(screen.getByText('我知道了')).toBeTruthy();
+    expect(session.token).toBe('');
+
+    fireEvent.press(screen.getByText('撤销注销'));
+    fireEvent.press(screen.getByText('撤销注销'));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    const undo = sent.filter((s) => s.url.endsWith('/api/user/app/personal/setup/undo-cancelled'));
+    expect(undo).toHaveLength(1);
+    expect(undo[0].method).toBe('PUT');
+    expect(undo[0].body).toBe('{"value":13800138000}');
+    expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');
+    expect(AccountCancellationNotice.isShown).toBe(false);
+    expect(screen.queryByText('温馨提示')).toBeNull();
+  });
+
+  it('"我知道了" closes the notice and opens the SMS login', async () => {
+    render(<PortalHost />);
+    replies = [{ body: '{"code":2,"msg":"注销中","data":{"mobile":"13800138000"}}' }];
+    await act(() => HttpUtils.get('/api/a'));
+    fireEvent.press(screen.getByText('我知道了'));
+    expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');
+    expect(screen.queryByText('注销中')).toBeNull();
+    expect(sent).toHaveLength(1);
+  });
+});
