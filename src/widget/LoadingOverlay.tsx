@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors } from '@/theme/Colors';
+import { LoadingUtil } from '@/utils/LoadingUtil';
+
+const SPINNER_SIZE = LoadingUtil.instance.style.spinnerSize;
+
+// iOS draws only its two stock sizes; elsewhere the size is exact.
+const spinnerSize = Platform.OS === 'ios' ? 'large' : SPINNER_SIZE;
+
+function SuccessMark() {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 24 24" testID="loading-overlay-success-mark">
+      <Path d="M4.5 12.5l5 5 10-11" stroke={Colors.white} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/**
+ * Draws the global overlay of `LoadingUtil` above everything else at the root. While it shows,
+ * the screen below takes no touches (a toast with maskType 'none' excepted) and tapping it
+ * dismisses nothing.
+ */
+export const LoadingOverlay = observer(function LoadingOverlay() {
+  const { kind, text, mask } = LoadingUtil.instance.state;
+  if (kind === 'none') return null;
+
+  const passThrough = mask === 'none';
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.layer, mask === 'black' && styles.blackMask]}
+      pointerEvents={passThrough ? 'none' : 'auto'}
+      // Claims every touch so nothing below reacts, and does nothing with it.
+      onStartShouldSetResponder={passThrough ? undefined : () => true}
+      testID="loading-overlay"
+    >
+      <View style={styles.box} testID={kind === 'spinner' ? 'loading-spinner' : 'toast'}>
+        {kind === 'spinner' && (
+          <View style={styles.spinnerBox}>
+            <ActivityIndicator size={spinnerSize} color={Colors.white} />
+          </View>
+        )}
+        {kind === 'success' && <SuccessMark />}
+        {kind !== 'spinner' && text !== '' && (
+          <Text style={[styles.text, kind === 'success' && styles.successText]}>{text}</Text>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.transparent,
+  },
+  blackMask: {
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    backgroundColor: Colors.overlayBox,
+    borderRadius: LoadingUtil.instance.style.radius,
+    padding: LoadingUtil.instance.style.padding,
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '80%',
+  },
+  spinnerBox: {
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    color: Colors.white,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  successText: {
+    marginTop: 10,
+  },
+});
