@@ -123,7 +123,7 @@ describe('panel layout', () => {
     const row = screen.getByTestId('gxDialog-buttons');
     expect(row.children).toHaveLength(present.length + (divider ? 1 : 0));
     if (divider) {
-      expect(StyleSheet.flatten((row.children[1] as { props: { style: object } }).props.style)).toEqual({
+      expect(StyleSheet.flatten((row.children[1] as unknown as { props: { style: object } }).props.style)).toEqual({
         width: 0.5,
         height: 50,
         backgroundColor: '#EEEEEE',
