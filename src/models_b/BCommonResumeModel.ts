@@ -1,3 +1,5 @@
+import { EduExperienceModel } from '@/models/EduExperienceModel';
+import { JobExperienceModel } from '@/models/JobExperienceModel';
 import { defineRecord, F } from '@/models/record';
 
 /** One candidate in an employer resume list. */
@@ -17,11 +19,10 @@ export class BCommonResumeModel extends defineRecord({
   isDown: F.bool(),
   isMine: F.bool(),
   // Each list stays under the key it came in; they are not merged.
-  // TODO: read as JobExperienceModel / EduExperienceModel once the job seeker's resume records land.
-  workExperienceVOList: F.any(),
-  workExperiences: F.any(),
-  educations: F.any(),
-  educationalExperienceVOList: F.any(),
+  workExperienceVOList: F.list(() => JobExperienceModel),
+  workExperiences: F.list(() => JobExperienceModel),
+  educations: F.list(() => EduExperienceModel),
+  educationalExperienceVOList: F.list(() => EduExperienceModel),
   time: F.text(),
   result: F.text(),
   headImage: F.text(),

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { defineRecord, dropNulls, F, type JsonObject } from '@/models/record';
+import { CommonUtils } from '@/utils/CommonUtils';
 import { InterviewUserDTO } from './InterviewUserDTO';
 
 /** One interview invitation; its JSON form is the body of sending and changing an invitation. */
@@ -64,11 +64,11 @@ export class BInterviewModel extends defineRecord(
 
   /** Interview date as "MM月dd日" in local time; no time counts as the epoch start. */
   get monthDay(): string {
-    return dayjs(this.interviewTime ?? 0).format('MM月DD日');
+    return CommonUtils.formatDateMs(this.interviewTime ?? 0, { format: 'MM月dd日' });
   }
 
   /** Interview time of day as "HH:mm" in local time; no time counts as the epoch start. */
   get hour(): string {
-    return dayjs(this.interviewTime ?? 0).format('HH:mm');
+    return CommonUtils.formatDateMs(this.interviewTime ?? 0, { format: 'HH:mm' });
   }
 }

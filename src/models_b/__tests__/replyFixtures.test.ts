@@ -1,5 +1,7 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
+import { DocModel } from '@/models/DocModel';
+import { IMChatReplyModel } from '@/models/IMChatReplyModel';
 import type { RecordCtor } from '@/models/record';
 import { BAddressModel } from '../BAddressModel';
 import { BAssetsModel } from '../BAssetsModel';
@@ -96,6 +98,9 @@ const rows: Row[] = [
   ['corporate-basic-information.json', 'GET /api/member/app/manage/corporate/basic-information', 'data.result', BCompanyModel, false],
   ['sig-query-seller.json', 'GET /api/member/app/auth/sig/query/seller', 'data', BSaleModel, false],
   ['message-station-all-message.json', 'GET /api/member/app/message/message-station/all-message', 'data.records', BNoticeModel, true],
+  // The employer's policy list and greetings share the job seeker's records.
+  ['doc-documentCat.json', 'GET /api/user/applet/doc/documentCat', 'data', DocModel, true],
+  ['im-chatConfig-greeting.json', 'GET /api/member/app/web/im/chatConfig', 'data', IMChatReplyModel, true],
 ];
 
 describe('realistic replies of the employer endpoints read without error', () => {

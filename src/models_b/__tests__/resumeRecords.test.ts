@@ -1,3 +1,5 @@
+import { EduExperienceModel } from '@/models/EduExperienceModel';
+import { JobExperienceModel } from '@/models/JobExperienceModel';
 import { RecordReadError } from '@/models/record';
 import { BCommonResumeModel } from '../BCommonResumeModel';
 import { BQJSaleResumeCardModel } from '../BQJSaleResumeCardModel';
@@ -36,6 +38,8 @@ describe('BCommonResumeModel lists', () => {
     expect(card.workExperiences).toHaveLength(2);
     expect(card.educations).toHaveLength(1);
     expect(card.educationalExperienceVOList).toBeUndefined();
+    expect(card.workExperiences?.[1]).toBeInstanceOf(JobExperienceModel);
+    expect(card.educations?.[0]).toBeInstanceOf(EduExperienceModel);
   });
 
   it('leaves both work lists absent when neither key is there', () => {
@@ -52,6 +56,8 @@ describe('BCommonResumeModel lists', () => {
     ['a number inside "tagList"', { tagList: ['985', 211] }],
     ['a null inside "tagList"', { tagList: [null] }],
     ['a text "age"', { age: '28' }],
+    ['a work entry with a numeric company name', { workExperiences: [{ companyName: 3101 }] }],
+    ['an education entry with a text "educationId"', { educationalExperienceVOList: [{ educationId: '4' }] }],
     ['a text "isView", a key kept for no screen', { isView: 'true' }],
   ])('%s fails the whole read', (_label, json) => {
     expect(() => BCommonResumeModel.fromJson(json)).toThrow(RecordReadError);
