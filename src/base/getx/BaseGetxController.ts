@@ -1,0 +1,37 @@
+import { GetxController } from '@/state/GetxController';
+
+import { LoadStatus } from './LoadStatus';
+
+export { LoadStatus };
+
+type Collection = ReadonlyArray<unknown> | ReadonlySet<unknown> | ReadonlyMap<unknown, unknown>;
+
+/**
+ * A controller with a plain load status. Changing it redraws nothing; the caller calls
+ * `update()` when the views are to follow.
+ */
+export abstract class BaseGetxController extends GetxController {
+  status: LoadStatus = LoadStatus.idle;
+
+  /** `success`, or `empty` when `data` is given and holds nothing. */
+  changeToSuccess(options: { data?: Collection | null } = {}): void {
+    const { data } = options;
+    if (data != null && ('length' in data ? data.length : data.size) === 0) {
+      this.changeToEmpty();
+      return;
+    }
+    this.status = LoadStatus.success;
+  }
+
+  changeToEmpty(): void {
+    this.status = LoadStatus.empty;
+  }
+
+  changeToError(): void {
+    this.status = LoadStatus.error;
+  }
+
+  changeToLoading(): void {
+    this.status = LoadStatus.loading;
+  }
+}

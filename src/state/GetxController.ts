@@ -1,0 +1,55 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/**
+ * A screen controller. `update()` redraws the views bound to it (through `useGetBuilder` or
+ * `GetBuilder`); changing its plain fields alone redraws nothing.
+ */
+export abstract class GetxController {
+  /** Bumped by `update()`; views bound to the controller read it. */
+  revision = 0;
+
+  private initialized = false;
+  private readied = false;
+  private closed = false;
+
+  constructor() {
+    makeObservable(this, { revision: observable, update: action });
+  }
+
+  /** Runs once, when the controller is created for its screen. */
+  onInit(): void {}
+
+  /** Runs once, after the screen's first frame. */
+  onReady(): void {}
+
+  /** Runs once, when the screen's route closes. */
+  onClose(): void {}
+
+  update(): void {
+    this.revision += 1;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  // The three calls below belong to the binding code (useController); they make the hooks run once each.
+
+  internalInit(): void {
+    if (this.initialized || this.closed) return;
+    this.initialized = true;
+    this.onInit();
+  }
+
+  internalReady(): void {
+    if (!this.initialized || this.readied || this.closed) return;
+    this.readied = true;
+    this.onReady();
+  }
+
+  internalClose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose();
+  }
+}

@@ -1,0 +1,102 @@
+import type { NotifierProvider, StateOf } from './NotifierProvider';
+import type { StateNotifier } from './StateNotifier';
+
+type AnyProvider = NotifierProvider<StateNotifier<unknown>>;
+
+/** What a provider's `create` gets: other providers, and clean-up with its own disposal. */
+export interface ProviderRef {
+  read<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N;
+  /** Calls `listener` on every new state of `provider` while this provider lives (keeps it alive too). */
+  listen<N extends StateNotifier<unknown>>(
+    provider: NotifierProvider<N>,
+    listener: (next: StateOf<N>, previous: StateOf<N>) => void,
+  ): void;
+  onDispose(callback: () => void): void;
+}
+
+interface Entry {
+  notifier: StateNotifier<unknown>;
+  watchers: number;
+  cleanups: (() => void)[];
+}
+
+/** Holds the notifiers of the providers in use, ref-counted by the screens watching them. */
+export class ProviderContainer {
+  private readonly entries = new Map<AnyProvider, Entry>();
+
+  /** The notifier of `provider`, created on first use. */
+  read<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N {
+    return this.entryOf(provider as unknown as AnyProvider).notifier as N;
+  }
+
+  /** Whether `provider` currently has a live notifier. */
+  has<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): boolean {
+    return this.entries.has(provider as unknown as AnyProvider);
+  }
+
+  /**
+   * Keeps the notifier alive and tells `onChange` of each new state; the returned call releases it.
+   * An auto-disposing provider is disposed when its last watcher releases it.
+   */
+  watch<N extends StateNotifier<unknown>>(
+    provider: NotifierProvider<N>,
+    onChange?: (state: StateOf<N>) => void,
+  ): () => void {
+    const key = provider as unknown as AnyProvider;
+    const entry = this.entryOf(key);
+    entry.watchers += 1;
+    const remove = onChange
+      ? entry.notifier.addListener((s) => onChange(s as StateOf<N>), { fireImmediately: false })
+      : undefined;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      remove?.();
+      entry.watchers -= 1;
+      if (entry.watchers === 0 && key.options.autoDispose && this.entries.get(key) === entry) {
+        this.disposeEntry(key, entry);
+      }
+    };
+  }
+
+  dispose(): void {
+    for (const [key, entry] of [...this.entries]) this.disposeEntry(key, entry);
+  }
+
+  private entryOf(provider: AnyProvider): Entry {
+    const existing = this.entries.get(provider);
+    if (existing) return existing;
+    const cleanups: (() => void)[] = [];
+    const listen = <N extends StateNotifier<unknown>>(
+      other: NotifierProvider<N>,
+      listener: (next: StateOf<N>, previous: StateOf<N>) => void,
+    ): void => {
+      let previous = this.read(other).state as StateOf<N>;
+      cleanups.push(
+        this.watch(other, (next) => {
+          const before = previous;
+          previous = next;
+          listener(next, before);
+        }),
+      );
+    };
+    const ref: ProviderRef = {
+      read: (other) => this.read(other),
+      listen,
+      onDispose: (callback) => {
+        cleanups.push(callback);
+      },
+    };
+    const notifier = provider.create(ref);
+    const entry: Entry = { notifier, watchers: 0, cleanups };
+    this.entries.set(provider, entry);
+    return entry;
+  }
+
+  private disposeEntry(provider: AnyProvider, entry: Entry): void {
+    this.entries.delete(provider);
+    entry.notifier.dispose();
+    for (const cleanup of entry.cleanups.splice(0)) cleanup();
+  }
+}
