@@ -11,7 +11,9 @@ import { BSignRecruitmentStatisticsFilterModel } from '../BSignRecruitmentStatis
 
 describe('statistic kinds', () => {
   it('the plan kinds in order, with label and explanation', () => {
-    expect(StatisticTypeEnum.values.map((m) => [m, StatisticTypeEnum.label(m), StatisticTypeEnum.explanation(m)])).toEqual([
+    expect(
+      StatisticTypeEnum.values.map((m) => [m, StatisticTypeEnum.label(m), StatisticTypeEnum.explanation(m)]),
+    ).toEqual([
       ['I_HAVE_SEE', '我看过', '我看过的人才数量'],
       ['SEEN_ME', '看过我', '看过我职位详情的人才数量'],
       ['MESSAGE_TO_USER', '我打招呼', '我主动打招呼的人才数量'],
@@ -23,7 +25,13 @@ describe('statistic kinds', () => {
   });
 
   it('the premium-service kinds in order, with label and explanation', () => {
-    expect(SignStatisticTypeEnum.values.map((m) => [m, SignStatisticTypeEnum.label(m), SignStatisticTypeEnum.explanation(m)])).toEqual([
+    expect(
+      SignStatisticTypeEnum.values.map((m) => [
+        m,
+        SignStatisticTypeEnum.label(m),
+        SignStatisticTypeEnum.explanation(m),
+      ]),
+    ).toEqual([
       ['I_HAVE_SEE', '我看过', '我看过的人才数量'],
       ['SEEN_ME', '看过我', '看过我职位详情的人才数量'],
       ['SCREENING', '疾荐推送', '平台推送给我的简历数量'],
@@ -42,7 +50,11 @@ describe('statistics queries', () => {
   });
 
   it('the premium query always carries "accountId": null', () => {
-    const query = new BSignRecruitmentStatisticsFilterModel({ jobId: 12, day: 1, type: SignStatisticTypeEnum.SCREENING });
+    const query = new BSignRecruitmentStatisticsFilterModel({
+      jobId: 12,
+      day: 1,
+      type: SignStatisticTypeEnum.SCREENING,
+    });
     expect(JSON.stringify(query.toJson())).toBe('{"accountId":null,"jobId":12,"day":1,"type":"SCREENING"}');
     expect(JSON.stringify(new BSignRecruitmentStatisticsFilterModel().toJson())).toBe(
       '{"accountId":null,"jobId":null,"day":null,"type":null}',
@@ -67,7 +79,11 @@ describe('communication-history filter', () => {
     ['交换过微信和电话', 'isChangeWechat,isChangeMobile', [false, true, true]],
     ['未交换', '', [false, false, false]],
   ])('the exchange entry %s sends all three flags %j', (name, tag, flags) => {
-    const body = BCommunicationsHistoryFilterModel.fromChoices({ exchange: node(name, tag) }).toSearchBody(2, 15, undefined);
+    const body = BCommunicationsHistoryFilterModel.fromChoices({ exchange: node(name, tag) }).toSearchBody(
+      2,
+      15,
+      undefined,
+    );
     expect(body).toEqual({
       index: 2,
       size: 15,
@@ -81,9 +97,17 @@ describe('communication-history filter', () => {
   it('toJson keeps its seven keys with nulls; the search body drops them but keeps the list\'s own "jobId"', () => {
     const filter = new BCommunicationsHistoryFilterModel({ status: 'UNREAD' });
     expect(Object.keys(filter.toJson())).toEqual([
-      'initiator', 'status', 'isChangeResume', 'isChangeWechat', 'isChangeMobile', 'chatTime', 'jobId',
+      'initiator',
+      'status',
+      'isChangeResume',
+      'isChangeWechat',
+      'isChangeMobile',
+      'chatTime',
+      'jobId',
     ]);
-    expect(JSON.stringify(filter.toSearchBody(1, 15, undefined))).toBe('{"index":1,"size":15,"jobId":null,"status":"UNREAD"}');
+    expect(JSON.stringify(filter.toSearchBody(1, 15, undefined))).toBe(
+      '{"index":1,"size":15,"jobId":null,"status":"UNREAD"}',
+    );
   });
 
   it('a filter "jobId" takes the place of the list\'s', () => {
@@ -111,7 +135,10 @@ describe('asset and statistics reads', () => {
   });
 
   it('a chart point keeps its day label as sent', () => {
-    expect(BPlansRecruitmentStatisticsDetailModel.fromJson({ day: '06-18', count: 3 })).toMatchObject({ day: '06-18', count: 3 });
+    expect(BPlansRecruitmentStatisticsDetailModel.fromJson({ day: '06-18', count: 3 })).toMatchObject({
+      day: '06-18',
+      count: 3,
+    });
     expect(() => BPlansRecruitmentStatisticsDetailModel.fromJson({ day: 18 })).toThrow(RecordReadError);
   });
 });

@@ -38,8 +38,22 @@ describe('BQueryAccountModel.toJson', () => {
   it('writes its sixteen keys in order, nulls included', () => {
     const json = BQueryAccountModel.fromJson({ id: 66, name: '王敏', mobile: '13905710000', isLogin: true }).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'memberId', 'account', 'name', 'mobile', 'headImage', 'type', 'createTime', 'province', 'provinceId',
-      'city', 'cityId', 'status', 'isLogin', 'updateTime', 'updateUser',
+      'id',
+      'memberId',
+      'account',
+      'name',
+      'mobile',
+      'headImage',
+      'type',
+      'createTime',
+      'province',
+      'provinceId',
+      'city',
+      'cityId',
+      'status',
+      'isLogin',
+      'updateTime',
+      'updateUser',
     ]);
     expect(json).toMatchObject({ id: 66, memberId: null, mobile: '13905710000', isLogin: true, updateUser: null });
   });

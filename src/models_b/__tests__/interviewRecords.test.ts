@@ -42,8 +42,24 @@ describe('BInterviewModel.toJson, the invitation body', () => {
     const model = BInterviewModel.fromJson(invitation);
     model.isChecked = true;
     expect(Object.keys(model.toJson())).toEqual([
-      'id', 'jobId', 'jobName', 'messageId', 'userId', 'userName', 'interviewTime', 'province', 'city', 'area',
-      'address', 'location', 'lat', 'lon', 'contacts', 'contactsPhone', 'remark', 'updateRemark',
+      'id',
+      'jobId',
+      'jobName',
+      'messageId',
+      'userId',
+      'userName',
+      'interviewTime',
+      'province',
+      'city',
+      'area',
+      'address',
+      'location',
+      'lat',
+      'lon',
+      'contacts',
+      'contactsPhone',
+      'remark',
+      'updateRemark',
     ]);
     expect(model.toJson()).toMatchObject({ id: 501, lat: 30.2795, remark: '请携带简历' });
   });
@@ -60,7 +76,10 @@ describe('BInterviewModel.toJson, the invitation body', () => {
 
 describe('BInterviewModel reading', () => {
   it('reads the candidate card', () => {
-    expect(BInterviewModel.fromJson(invitation).interviewUserDTO).toMatchObject({ resumeId: 7001, mobile: 13800138000 });
+    expect(BInterviewModel.fromJson(invitation).interviewUserDTO).toMatchObject({
+      resumeId: 7001,
+      mobile: 13800138000,
+    });
   });
 
   it.each([
@@ -123,6 +142,8 @@ describe('interview states', () => {
 
 describe('BTCInterviewStateCountModel', () => {
   it('kind-tests the count no tab shows', () => {
-    expect(() => BTCInterviewStateCountModel.fromJson({ unConfirmCount: 2, waitEvaluateCount: '1' })).toThrow(RecordReadError);
+    expect(() => BTCInterviewStateCountModel.fromJson({ unConfirmCount: 2, waitEvaluateCount: '1' })).toThrow(
+      RecordReadError,
+    );
   });
 });

@@ -70,12 +70,53 @@ describe('Job.statusEnum', () => {
 
 describe('Job.toJson', () => {
   const keys = [
-    'id', 'companyId', 'companyItemId', 'accountId', 'addressId', 'name', 'quantity', 'minSalary', 'serialNumber',
-    'maxSalary', 'salaryQuantity', 'educationId', 'education', 'workYearId', 'workYear', 'requirements', 'provinceId',
-    'province', 'cityId', 'city', 'areaId', 'area', 'address', 'location', 'status', 'isRefresh', 'expireRefreshTime',
-    'isHiring', 'updateTime', 'createTime', 'isTop', 'expireTopTime', 'gold', 'aloneGold', 'expenseType', 'nature',
-    'position', 'positionId', 'lightSpot', 'businessDistrict', 'remark', 'resultType', 'auditType', 'isViolate', 'lat',
-    'lon', 'auditTime',
+    'id',
+    'companyId',
+    'companyItemId',
+    'accountId',
+    'addressId',
+    'name',
+    'quantity',
+    'minSalary',
+    'serialNumber',
+    'maxSalary',
+    'salaryQuantity',
+    'educationId',
+    'education',
+    'workYearId',
+    'workYear',
+    'requirements',
+    'provinceId',
+    'province',
+    'cityId',
+    'city',
+    'areaId',
+    'area',
+    'address',
+    'location',
+    'status',
+    'isRefresh',
+    'expireRefreshTime',
+    'isHiring',
+    'updateTime',
+    'createTime',
+    'isTop',
+    'expireTopTime',
+    'gold',
+    'aloneGold',
+    'expenseType',
+    'nature',
+    'position',
+    'positionId',
+    'lightSpot',
+    'businessDistrict',
+    'remark',
+    'resultType',
+    'auditType',
+    'isViolate',
+    'lat',
+    'lon',
+    'auditTime',
   ];
 
   it('writes every key in order, empty ones as null, with "serialNumber" always null', () => {
@@ -103,8 +144,18 @@ describe('Job.toJson', () => {
 
 describe('BV2JobModel', () => {
   const scalarKeys = [
-    'topDay', 'refreshDay', 'remark', 'isManual', 'onlineTime', 'offlineTime', 'surplusTime', 'refreshQuantity',
-    'expireTime', 'numberScreen', 'sourceType', 'chatNum',
+    'topDay',
+    'refreshDay',
+    'remark',
+    'isManual',
+    'onlineTime',
+    'offlineTime',
+    'surplusTime',
+    'refreshQuantity',
+    'expireTime',
+    'numberScreen',
+    'sourceType',
+    'chatNum',
   ];
 
   it('without a job and tags writes exactly its twelve scalar keys, all null', () => {
@@ -163,7 +214,9 @@ describe('skill tags', () => {
     ['BJobSkillRequirementModel', BJobSkillRequirementModel],
     ['BJobWelfareModel', BJobWelfareModel],
   ])('%s writes id, jobId and name, nulls included', (_name, Tag) => {
-    expect(JSON.stringify(Tag.fromJson({ name: '五险一金' }).toJson())).toBe('{"id":null,"jobId":null,"name":"五险一金"}');
+    expect(JSON.stringify(Tag.fromJson({ name: '五险一金' }).toJson())).toBe(
+      '{"id":null,"jobId":null,"name":"五险一金"}',
+    );
   });
 });
 

@@ -68,10 +68,30 @@ describe('BQJSaleResumeCardModel', () => {
   it('writes its sixteen keys in order, nulls included', () => {
     const card = BQJSaleResumeCardModel.fromJson({ id: 9, name: '刘洋', node: 'VIEW', createTime: 1718000000000 });
     expect(Object.keys(card.toJson())).toEqual([
-      'id', 'name', 'baseInfoId', 'resumeName', 'logo', 'companyName', 'brand', 'job', 'companyId', 'node', 'jobId',
-      'userHeadImage', 'auditUserId', 'auditJobNumber', 'auditUser', 'createTime',
+      'id',
+      'name',
+      'baseInfoId',
+      'resumeName',
+      'logo',
+      'companyName',
+      'brand',
+      'job',
+      'companyId',
+      'node',
+      'jobId',
+      'userHeadImage',
+      'auditUserId',
+      'auditJobNumber',
+      'auditUser',
+      'createTime',
     ]);
-    expect(card.toJson()).toMatchObject({ id: 9, name: '刘洋', baseInfoId: null, node: 'VIEW', createTime: 1718000000000 });
+    expect(card.toJson()).toMatchObject({
+      id: 9,
+      name: '刘洋',
+      baseInfoId: null,
+      node: 'VIEW',
+      createTime: 1718000000000,
+    });
   });
 });
 
@@ -84,8 +104,21 @@ describe('resume filters', () => {
   });
 
   it('a premium-service filter carries its labels with its numbers', () => {
-    const filter = new VLRecommendResumeFilterModel({ educationId: 4, educationLabel: '本科', ageStartTime: 25, ageEndTime: 35, ageLabel: '25-35岁' });
-    expect(filter.toJson()).toMatchObject({ educationId: 4, educationLabel: '本科', ageStartTime: 25, ageEndTime: 35, ageLabel: '25-35岁', resumeLabel: null });
+    const filter = new VLRecommendResumeFilterModel({
+      educationId: 4,
+      educationLabel: '本科',
+      ageStartTime: 25,
+      ageEndTime: 35,
+      ageLabel: '25-35岁',
+    });
+    expect(filter.toJson()).toMatchObject({
+      educationId: 4,
+      educationLabel: '本科',
+      ageStartTime: 25,
+      ageEndTime: 35,
+      ageLabel: '25-35岁',
+      resumeLabel: null,
+    });
   });
 
   const talentKeys = ['lastLoginTimeDay', 'educationId', 'gender', 'minYear', 'maxYear', 'minAge', 'maxAge'];
@@ -106,7 +139,10 @@ describe('resume filters', () => {
   });
 
   it('the recommendation filter writes its education as a one-element list, the search filter as a number', () => {
-    expect(new TCRecommendResumeFilterModel({ educationId: [4], gender: 'MAN' }).toJson()).toMatchObject({ educationId: [4], gender: 'MAN' });
+    expect(new TCRecommendResumeFilterModel({ educationId: [4], gender: 'MAN' }).toJson()).toMatchObject({
+      educationId: [4],
+      gender: 'MAN',
+    });
     expect(new TCSearchResumeFilterModel({ educationId: 4 }).toJson().educationId).toBe(4);
   });
 });
