@@ -154,11 +154,7 @@ export class CommonUtils {
     const today = dayjs(now);
     if (d.year() === today.year()) return CommonUtils.getDayOfYear(now) - CommonUtils.getDayOfYear(date) === 1;
     return (
-      today.year() === d.year() + 1 &&
-      d.month() === 11 &&
-      d.date() === 31 &&
-      today.month() === 0 &&
-      today.date() === 1
+      today.year() === d.year() + 1 && d.month() === 11 && d.date() === 31 && today.month() === 0 && today.date() === 1
     );
   }
 

@@ -1,24 +1,126 @@
 /** Job-list replies as the back end sends them, for the record tests and the read benchmark. */
 
-const titles = ['Java开发工程师', '高级前端工程师', '产品经理', 'UI设计师', '数据分析师', '销售经理', '人力资源专员', '财务主管', '测试工程师', '运营专员'];
+const titles = [
+  'Java开发工程师',
+  '高级前端工程师',
+  '产品经理',
+  'UI设计师',
+  '数据分析师',
+  '销售经理',
+  '人力资源专员',
+  '财务主管',
+  '测试工程师',
+  '运营专员',
+];
 const companies = [
-  { id: 3101, name: '杭州云帆网络科技有限公司', brand: '云帆科技', scale: '100-499人', nature: '民营', financing: 'B轮' },
-  { id: 3102, name: '上海启明星辰信息技术有限公司', brand: '', scale: '500-999人', nature: '民营', financing: '已上市' },
-  { id: 3103, name: '深圳市前海微众数据服务有限公司', brand: '微众数据', scale: '1000-9999人', nature: '合资', financing: 'C轮' },
-  { id: 3104, name: '北京智联优才人力资源有限公司', brand: '智联优才', scale: '20-99人', nature: '民营', financing: '天使轮' },
-  { id: 3105, name: '成都天府软件园发展有限公司', brand: '', scale: '10000人以上', nature: '国企', financing: '不需要融资' },
+  {
+    id: 3101,
+    name: '杭州云帆网络科技有限公司',
+    brand: '云帆科技',
+    scale: '100-499人',
+    nature: '民营',
+    financing: 'B轮',
+  },
+  {
+    id: 3102,
+    name: '上海启明星辰信息技术有限公司',
+    brand: '',
+    scale: '500-999人',
+    nature: '民营',
+    financing: '已上市',
+  },
+  {
+    id: 3103,
+    name: '深圳市前海微众数据服务有限公司',
+    brand: '微众数据',
+    scale: '1000-9999人',
+    nature: '合资',
+    financing: 'C轮',
+  },
+  {
+    id: 3104,
+    name: '北京智联优才人力资源有限公司',
+    brand: '智联优才',
+    scale: '20-99人',
+    nature: '民营',
+    financing: '天使轮',
+  },
+  {
+    id: 3105,
+    name: '成都天府软件园发展有限公司',
+    brand: '',
+    scale: '10000人以上',
+    nature: '国企',
+    financing: '不需要融资',
+  },
 ];
 const places = [
-  { province: '浙江省', city: '杭州市', area: '西湖区', businessDistrict: '文三路', address: '文三路90号东部软件园', location: '东部软件园科技大厦', lat: 30.2795, lon: 120.1311 },
-  { province: '上海市', city: '上海市', area: '浦东新区', businessDistrict: '张江', address: '张江高科技园区碧波路690号', location: '张江微电子港', lat: 31.2035, lon: 121.5907 },
-  { province: '广东省', city: '深圳市', area: '南山区', businessDistrict: '科技园', address: '深南大道9988号', location: '前海金融中心', lat: 22.5431, lon: 113.9342 },
-  { province: '北京市', city: '北京市', area: '海淀区', businessDistrict: '中关村', address: '中关村大街27号', location: '中关村大厦', lat: 39.9837, lon: 116.3164 },
-  { province: '四川省', city: '成都市', area: '高新区', businessDistrict: '天府软件园', address: '天府大道中段1268号', location: '天府软件园E区', lat: 30.5428, lon: 104.0668 },
+  {
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    businessDistrict: '文三路',
+    address: '文三路90号东部软件园',
+    location: '东部软件园科技大厦',
+    lat: 30.2795,
+    lon: 120.1311,
+  },
+  {
+    province: '上海市',
+    city: '上海市',
+    area: '浦东新区',
+    businessDistrict: '张江',
+    address: '张江高科技园区碧波路690号',
+    location: '张江微电子港',
+    lat: 31.2035,
+    lon: 121.5907,
+  },
+  {
+    province: '广东省',
+    city: '深圳市',
+    area: '南山区',
+    businessDistrict: '科技园',
+    address: '深南大道9988号',
+    location: '前海金融中心',
+    lat: 22.5431,
+    lon: 113.9342,
+  },
+  {
+    province: '北京市',
+    city: '北京市',
+    area: '海淀区',
+    businessDistrict: '中关村',
+    address: '中关村大街27号',
+    location: '中关村大厦',
+    lat: 39.9837,
+    lon: 116.3164,
+  },
+  {
+    province: '四川省',
+    city: '成都市',
+    area: '高新区',
+    businessDistrict: '天府软件园',
+    address: '天府大道中段1268号',
+    location: '天府软件园E区',
+    lat: 30.5428,
+    lon: 104.0668,
+  },
 ];
 const expenseTypes = ['CHARGE', 'FREE', 'OUTSOURCING', 'ELITE'] as const;
 const educations = ['本科', '大专', '硕士', '不限'];
 const workYears = ['1-3年', '3-5年', '5-10年', '经验不限'];
-const skills = ['Spring Boot', 'MySQL', 'Redis', 'React', 'TypeScript', '需求分析', 'Figma', 'Python', '沟通能力', 'Excel'];
+const skills = [
+  'Spring Boot',
+  'MySQL',
+  'Redis',
+  'React',
+  'TypeScript',
+  '需求分析',
+  'Figma',
+  'Python',
+  '沟通能力',
+  'Excel',
+];
 const welfare = ['五险一金', '带薪年假', '年终奖', '弹性工作', '定期体检', '餐补', '交通补助', '股票期权'];
 const recruiters = [
   { nickName: '王女士', type: 'HR经理', headImage: 'https://img.qijunzhipin.com/avatar/hr_wang.png' },
@@ -98,3 +200,6 @@ export const jobReply = {
     pages: 13,
   },
 };
+
+/** The job detail ("/api/search/app/job/{id}"). */
+export const jobDetailReply = { code: 0, msg: '操作成功', data: makeJobJson(7) };
