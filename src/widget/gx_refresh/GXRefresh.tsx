@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import {
+  createElement,
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type FlatListProps,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { RefreshController, RefreshHeaderStatus } from '@/base/RefreshController';
+
+import { FOOTER_HEIGHT, GXRefreshFooter } from './GXRefreshFooter';
+import { GXRefreshHeader } from './GXRefreshHeader';
+import { RefreshSettingsContext } from './RefreshConfiguration';
+
+/** How long a completed or failed header stays before the list springs back. */
+export const HEADER_CLOSE_DELAY_MS = 500;
+
+export type GXRefreshProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached'> & {
+  /** Owned by the screen or its paging base. */
+  controller: RefreshController;
+  /** Whether reaching the end loads more (the footer exists). */
+  loadMoreEnabled: boolean;
+  /** Pull-down refresh is always on; kept for the callers that set it. */
+  refreshEnabled: boolean;
+  onRefresh?: () => unknown;
+  onLoadMore?: () => unknown;
+  /** The list itself, for callers that scroll it. */
+  listRef?: RefObject<FlatList<T> | null>;
+};
+
+type Slot = ComponentType | ReactElement | null | undefined;
+
+function renderSlot(slot: Slot) {
+  if (slot == null) return null;
+  return isValidElement(slot) ? slot : createElement(slot as ComponentType);
+}
+
+/** Keeps the header up while refreshing and for 500 ms after the outcome. */
+function useHeaderShown(status: RefreshHeaderStatus): boolean {
+  const [closed, setClosed] = useState(true);
+  useEffect(() => {
+    if (status === 'refreshing') {
+      setClosed(false);
+      return undefined;
+    }
+    if (status !== 'completed' && status !== 'failed') return undefined;
+    const timer = setTimeout(() => setClosed(true), HEADER_CLOSE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [status]);
+  return status === 'refreshing' || ((status === 'completed' || status === 'failed') && !closed);
+}
+
+function GXRefreshView<T>(props: GXRefreshProps<T>) {
+  const {
+    controller,
+    loadMoreEnabled,
+    refreshEnabled: _alwaysOn,
+    onRefresh,
+    onLoadMore,
+    listRef,
+    ListHeaderComponent,
+    ListFooterComponent,
+    onLayout,
+    onContentSizeChange,
+    ...listProps
+  } = props;
+  const { hideFooterWhenNotFull } = useContext(RefreshSettingsContext);
+  const ownRef = useRef<FlatList<T>>(null);
+  const ref = listRef ?? ownRef;
+
+  const actions = useRef({ onRefresh, onLoadMore });
+  useEffect(() => {
+    actions.current = { onRefresh, onLoadMore };
+  }, [onRefresh, onLoadMore]);
+
+  useEffect(
+    () =>
+      controller.attach({
+        scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: true }),
+        onRefresh: () => actions.current.onRefresh?.(),
+        onLoadMore: () => actions.current.onLoadMore?.(),
+      }),
+    [controller, ref],
+  );
+
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const footerStatus = controller.footerStatus;
+  const headerStatus = controller.headerStatus;
+  const headerShown = useHeaderShown(headerStatus);
+
+  // The list fills its viewport when its content, without our footer, is taller than the viewport.
+  const footerWasShown = loadMoreEnabled && (!hideFooterWhenNotFull || content - FOOTER_HEIGHT > viewport);
+  const full = viewport > 0 && content - (footerWasShown ? FOOTER_HEIGHT : 0) > viewport;
+  const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setViewport(event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
+  const handleContentSize = (width: number, height: number) => {
+    setContent(height);
+    onContentSizeChange?.(width, height);
+  };
+  const handleEndReached = () => {
+    if (!loadMoreEnabled || (hideFooterWhenNotFull && !full)) return;
+    controller.startLoading();
+  };
+
+  return (
+    <FlatList<T>
+      {...listProps}
+      ref={ref}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
+      onEndReached={handleEndReached}
+      refreshControl={
+        // The native indicator only carries the gesture; the kit's header is drawn in the list.
+        <RefreshControl
+          refreshing={headerStatus === 'refreshing'}
+          onRefresh={() => controller.startRefresh()}
+          tintColor="transparent"
+          colors={['transparent']}
+          progressBackgroundColor="transparent"
+        />
+      }
+      ListHeaderComponent={
+        <>
+          {headerShown ? <GXRefreshHeader status={headerStatus} /> : null}
+          {renderSlot(ListHeaderComponent)}
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {renderSlot(ListFooterComponent)}
+          {footerShown ? <GXRefreshFooter status={footerStatus} /> : null}
+        </>
+      }
+    />
+  );
+}
+
+/**
+ * The kit's list shell: pull down to refresh, reach the end to load more, drawn from the
+ * controller's header and footer states. It never changes those states except to start a
+ * refresh or a load on the user's gesture.
+ */
+export const GXRefresh = observer(GXRefreshView) as <T>(props: GXRefreshProps<T>) => ReactElement;
