@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
@@ -37,6 +38,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'import-x/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }] },
+  },
+  {
+    files: ['scripts/**', 'devserver/**', 'e2e/**', '**/*.cjs', '**/*.mjs', 'playwright.config.ts', 'jest.setup.ts'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'e2e/**', 'devserver/**', 'scripts/**'],

@@ -41,7 +41,7 @@ export class CustomInterceptor {
   static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const session = Get.find(UserServices);
     const version = await PackageInfo.version();
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = config.headers instanceof AxiosHeaders ? config.headers : AxiosHeaders.from(config.headers);
 
     headers.set('token', session.token);
     const identity = session.bUserCurrentIdentity;

@@ -47,7 +47,8 @@ export class LoadingUtil {
   private set(next: OverlayState, hideAfter?: number): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    this.state = next;
+    // Hiding an empty overlay changes nothing: no observer needs to hear of it.
+    if (next !== EMPTY || this.state !== EMPTY) this.state = next;
     if (hideAfter !== undefined) {
       this.timer = setTimeout(() => this.set(EMPTY), hideAfter);
     }
