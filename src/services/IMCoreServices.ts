@@ -1,0 +1,143 @@
+import { makeObservable, observableRef, action } from 'mobx';
+
+import { Settings } from '@/env/Settings';
+import { IMSelfInfoViewModel } from '@/modules/IM/view_model/IMSelfInfoViewModel';
+import { IMSDK, IMLoginStatus, type IMResult, type IMSDKListener, type IMUserFullInfo } from '@/platform/im';
+import { imCall } from '@/platform/im/imCall';
+import { Log } from '@/utils/Log';
+import { showGXDialog } from '@/widget/showGXDialog';
+
+import { Get } from './Get';
+import { LoginUserType } from './LoginUserType';
+import type { UserServices } from './UserServices';
+import type { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
+
+// UserServices and the chat view model both use this service, so they are looked up lazily
+// (a static import would make the modules depend on each other).
+function session(): UserServices {
+  const { UserServices: Type } = require('./UserServices') as typeof import('./UserServices');
+  return Get.find(Type);
+}
+
+function chatViewModel(): IMChatViewModel {
+  const { IMChatViewModel: Type } =
+    require('@/modules/IM/view_model/IMChatViewModel') as typeof import('@/modules/IM/view_model/IMChatViewModel');
+  return Get.find(Type);
+}
+
+const LOG_LEVEL_INFO = 4;
+
+/** The IM session: SDK start-up and listener, login and logout, the own IM profile. */
+export class IMCoreServices {
+  /** The signed-in account's IM profile; absent until the first successful login. */
+  selfInfo: IMUserFullInfo | undefined = undefined;
+
+  private readonly sdkListener: IMSDKListener = {
+    onConnecting: () => {},
+    onConnectSuccess: () => {},
+    onConnectFailed: () => {},
+    onUserSigExpired: () => void this._onUserSigExpired(),
+    onSelfInfoUpdated: (info) => this._onSelfInfoUpdated(info),
+    onKickedOffline: () => void this._onKickedOffline(),
+  };
+
+  constructor() {
+    makeObservable(this, { selfInfo: observableRef, setSelfInfo: action });
+  }
+
+  setSelfInfo(info: IMUserFullInfo | undefined): void {
+    this.selfInfo = info;
+  }
+
+  /** Starts the SDK with the app id; the listener stays for the whole run. */
+  async init(): Promise<boolean | undefined> {
+    const result = await imCall(() =>
+      IMSDK.adapter.initSDK({ sdkAppID: Settings.imSdkAppId, loglevel: LOG_LEVEL_INFO, listener: this.sdkListener }),
+    );
+    return result.data;
+  }
+
+  async uninit(): Promise<boolean> {
+    const result = await imCall(() => IMSDK.adapter.unInitSDK());
+    return result.code === 0;
+  }
+
+  /** Logs in with the session's IM id and signature, then loads the own profile. */
+  async login(): Promise<IMResult> {
+    const us = session();
+    const userID = us.imUserId ?? '';
+    // Another account's profile must never be stamped on this account's messages.
+    if (this.selfInfo !== undefined && this.selfInfo.userID !== userID) this.setSelfInfo(undefined);
+    const result = await imCall(() => IMSDK.adapter.login({ userID, userSig: us.userSig ?? '' }));
+    if (result.code === 0) {
+      Log.d('IM登录成功');
+      const profiles = await this.getUsersInfo([userID]);
+      if (profiles && profiles.length > 0) {
+        this.setSelfInfo(profiles[0]);
+        Get.find(IMSelfInfoViewModel).notifyListeners();
+      }
+    }
+    return result;
+  }
+
+  async logout(): Promise<IMResult> {
+    const result = await imCall(() => IMSDK.adapter.logout());
+    if (result.code === 0) Log.d('IM退出登录成功');
+    return result;
+  }
+
+  /** Signed in, or signing in. */
+  async isLogin(): Promise<boolean> {
+    const result = await imCall(() => IMSDK.adapter.getLoginStatus());
+    return result.code === 0 && (result.data === 0 || result.data === IMLoginStatus.logined);
+  }
+
+  async getUsersInfo(userIDList: string[]): Promise<IMUserFullInfo[] | undefined> {
+    const result = await imCall(() => IMSDK.adapter.getUsersInfo({ userIDList }));
+    return result.code === 0 ? (result.data ?? []) : undefined;
+  }
+
+  setSelfNickName(nickName: string): Promise<boolean> {
+    return this.updateSelf({ nickName });
+  }
+
+  setSelfFaceUrl(faceUrl: string): Promise<boolean> {
+    return this.updateSelf({ faceUrl });
+  }
+
+  private async updateSelf(change: Partial<IMUserFullInfo>): Promise<boolean> {
+    if (!this.selfInfo) return false;
+    const next = { ...this.selfInfo, ...change };
+    this.setSelfInfo(next);
+    const result = await imCall(() => IMSDK.adapter.setSelfInfo({ userFullInfo: next }));
+    return result.code === 0;
+  }
+
+  /** Also drops the own profile, so nothing of this account shows for the next one. */
+  resetData(): void {
+    this.setSelfInfo(undefined);
+  }
+
+  private async _onUserSigExpired(): Promise<void> {
+    const us = session();
+    await us.fetchUserIdAndIMSig(us.loginType === LoginUserType.C ? 0 : 1);
+    await this.login();
+  }
+
+  private _onSelfInfoUpdated(info: IMUserFullInfo): void {
+    Get.find(IMSelfInfoViewModel).notifyListeners();
+    const chat = chatViewModel();
+    // With no chat open the cached lists are reloaded later with the new name and avatar.
+    if (chat.openConvID === '') chat.resetData();
+    this.setSelfInfo(info);
+  }
+
+  private async _onKickedOffline(): Promise<void> {
+    const us = session();
+    const result = await showGXDialog('您已经在其他端登录了当前帐号', { title: '温馨提示' });
+    // Closed without a button (another sign-out closed every dialog): sign out only if still signed in.
+    if (result === undefined && us.token === '') return;
+    if (us.loginType === LoginUserType.C) await us.logoutC();
+    else await us.logoutB();
+  }
+}

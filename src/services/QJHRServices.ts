@@ -1,0 +1,50 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+
+import { readSafely } from '@/models/record';
+import { QJHRModel } from '@/models/QJHRModel';
+import { HttpUtils } from '@/net/HttpUtils';
+
+/** Whether the job seeker's dedicated recruiter is assigned, being assigned, or missing. */
+export const QJHRState = {
+  none: 'none',
+  allocating: 'allocating',
+  exist: 'exist',
+} as const;
+export type QJHRState = (typeof QJHRState)[keyof typeof QJHRState];
+
+/** The job seeker's dedicated-recruiter assignment, as the back end last reported it. */
+export class QJHRServices {
+  qJHRModel: QJHRModel | undefined = undefined;
+  private request = 0;
+
+  constructor() {
+    makeObservable(this, { qJHRModel: observableRef, qJHRState: computed, setQJHRModel: action });
+  }
+
+  setQJHRModel(model: QJHRModel | undefined): void {
+    this.qJHRModel = model;
+  }
+
+  get qJHRState(): QJHRState {
+    const model = this.qJHRModel;
+    if (model?.workNo) return QJHRState.exist;
+    if (model?.allocating === true) return QJHRState.allocating;
+    return QJHRState.none;
+  }
+
+  /** Reloads the assignment; a failed or unreadable reply keeps the one held. */
+  async fetchQJHRInfo(): Promise<void> {
+    const request = ++this.request;
+    const entity = await HttpUtils.get('/api/user/app/personal/im/audit-JobMessage', { loading: false });
+    // A reply that a newer fetch or a sign-out has overtaken is dropped.
+    if (request !== this.request || !entity || entity.code !== 0) return;
+    const model = readSafely(() => QJHRModel.fromJson(entity.data));
+    if (model) this.setQJHRModel(model);
+  }
+
+  /** Forgets the signed-out seeker's assignment. */
+  resetData(): void {
+    this.request += 1;
+    this.setQJHRModel(undefined);
+  }
+}

@@ -1,0 +1,13 @@
+import { EnvironmentConfig } from '@/env/EnvironmentConfig';
+import { Env } from '@/env/Env';
+
+/** IM identities and chat entry. */
+export class IMUtils {
+  /** Outside production an id without "_" gets "_" and the environment's name, so environments never share accounts. */
+  static userIDWithEnv(id: string | null | undefined): string {
+    if (id === null || id === undefined) return '';
+    const env = EnvironmentConfig.env;
+    if (env !== Env.pro && !id.includes('_')) return `${id}_${env}`;
+    return id;
+  }
+}
