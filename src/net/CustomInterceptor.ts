@@ -6,7 +6,7 @@ import { Settings } from '@/env/Settings';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { Get } from '@/services/Get';
 import { LoginUserType } from '@/services/LoginUserType';
-import { UserServices } from '@/services/UserServices';
+import { SessionState } from '@/services/SessionState';
 import { CommonUtils } from '@/utils/CommonUtils';
 
 import { BaseEntity } from './BaseEntity';
@@ -39,7 +39,7 @@ export class CustomInterceptor {
   static now: () => number = () => Date.now();
 
   static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const session = Get.find(UserServices);
+    const session = Get.find(SessionState);
     const version = await PackageInfo.version();
     const headers = config.headers instanceof AxiosHeaders ? config.headers : AxiosHeaders.from(config.headers);
 

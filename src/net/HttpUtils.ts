@@ -3,7 +3,7 @@ import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosReq
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
 import { Get } from '@/services/Get';
-import { UserServices } from '@/services/UserServices';
+import { SessionState } from '@/services/SessionState';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { AccountCancellationNotice } from './AccountCancellationNotice';
@@ -131,7 +131,7 @@ export class HttpUtils {
 
     if (entity.code !== 0) {
       if (entity.code === 401) {
-        void Get.find(UserServices).logoutC();
+        void Get.find(SessionState).logoutC();
       } else if (entity.code === 2) {
         AccountCancellationNotice.show(entity, (body) => HttpUtils.put(UNDO_PATH, { data: body }));
       } else if (options.toast) {

@@ -22,6 +22,15 @@ function setSlot<T>(type: Ctor<T>, tag: string, entry: Entry): void {
   byTag.set(tag, entry);
 }
 
+// A lookup by a base type finds the registered instance of a subtype (the session behind its interface).
+function bySubtype<T>(type: Ctor<T>, tag: string): Entry | undefined {
+  for (const byTag of entries.values()) {
+    const entry = byTag.get(tag);
+    if (entry?.instance instanceof type) return entry;
+  }
+  return undefined;
+}
+
 export const Get = {
   /** Registers `instance` under its type; an existing permanent entry is kept. */
   put<T>(type: Ctor<T>, instance: T, options: { tag?: string; permanent?: boolean } = {}): T {
@@ -40,7 +49,7 @@ export const Get = {
   },
 
   find<T>(type: Ctor<T>, options: { tag?: string } = {}): T {
-    const entry = slot(type, options.tag ?? '');
+    const entry = slot(type, options.tag ?? '') ?? bySubtype(type, options.tag ?? '');
     if (!entry) throw new Error(`${type.name}${options.tag ? `(${options.tag})` : ''} is not registered`);
     if (entry.instance === undefined && entry.factory) {
       entry.instance = entry.factory();

@@ -1,11 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { HttpUtils } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
+import { IMUtils } from '@/utils/IMUtils';
 import { Log } from '@/utils/Log';
 import { StorageUtil } from '@/utils/StorageUtil';
 
 import { BUserIdentity } from './BUserIdentity';
 import { LoginUserType } from './LoginUserType';
+import { SessionState } from './SessionState';
 
 /** The fields of the employer's account record that the identity getters read. */
 export interface BUserInfoFields {
@@ -25,7 +28,7 @@ export const StorageKeys = {
 } as const;
 
 /** The session: who is signed in, on which side, with which employer identity and IM credentials. */
-export class UserServices {
+export class UserServices extends SessionState {
   private tokenValue = '';
   private loginTypeValue: LoginUserType | undefined = undefined;
   private identityValue: BUserIdentity | undefined = undefined;
@@ -35,6 +38,7 @@ export class UserServices {
   userSig: string | undefined = undefined;
 
   constructor() {
+    super();
     makeObservable<UserServices, 'tokenValue' | 'loginTypeValue' | 'identityValue'>(this, {
       tokenValue: observable,
       loginTypeValue: observable,
@@ -54,7 +58,7 @@ export class UserServices {
     });
   }
 
-  get token(): string {
+  override get token(): string {
     return this.tokenValue;
   }
 
@@ -64,7 +68,7 @@ export class UserServices {
     void StorageUtil.set(StorageKeys.token, value);
   }
 
-  get loginType(): LoginUserType | undefined {
+  override get loginType(): LoginUserType | undefined {
     return this.loginTypeValue;
   }
 
@@ -73,7 +77,7 @@ export class UserServices {
     if (value !== undefined) void StorageUtil.set(StorageKeys.loginType, value);
   }
 
-  get bUserCurrentIdentity(): BUserIdentity | undefined {
+  override get bUserCurrentIdentity(): BUserIdentity | undefined {
     return this.identityValue;
   }
 
@@ -130,8 +134,20 @@ export class UserServices {
     }
   }
 
+  /** Fetches the IM user id and signature of the side (0 the job seeker's, otherwise the employer's). */
+  async fetchUserIdAndIMSig(type = 0): Promise<void> {
+    const path = type === 0 ? '/api/user/app/im/userSig' : '/api/member/app/web/im/userSig';
+    const entity = await HttpUtils.get(path, { loading: false });
+    if (!entity || entity.code !== 0) return;
+    const data = entity.data;
+    const fields = data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+    const userId = typeof fields.userId === 'string' ? fields.userId : undefined;
+    const userSig = typeof fields.userSig === 'string' ? fields.userSig : undefined;
+    this.setIMCredentials(IMUtils.userIDWithEnv(userId), userSig);
+  }
+
   /** Signs the job seeker out (also the wrapper's answer to code 401) and opens the SMS login. */
-  async logoutC(): Promise<void> {
+  override async logoutC(): Promise<void> {
     this.token = '';
     this.setIMCredentials('', '');
     this.bUserCurrentIdentity = undefined;

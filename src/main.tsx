@@ -1,0 +1,44 @@
+import * as Sentry from '@sentry/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform, StatusBar } from 'react-native';
+
+import { RootApp } from '@/app/RootApp';
+import { DebugFlag } from '@/env/DebugFlag';
+import { Settings } from '@/env/Settings';
+import { HttpUtils } from '@/net/HttpUtils';
+import { Get } from '@/services/Get';
+import { Services } from '@/services/Services';
+
+/** Crash-report options: every trace sampled in release, none while debugging. */
+export function sentryOptions(): Sentry.ReactNativeOptions {
+  return {
+    dsn: Settings.sentryDsn,
+    tracesSampleRate: DebugFlag.isDebug ? 0.0 : 1.0,
+  };
+}
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch {
+    // Browsers allow the lock only in full screen; the web build stays as the window is.
+  }
+}
+
+/** The process entry: platform set-up, the service registry, then the crash-report client runs the root view. */
+export async function main(): Promise<typeof RootApp> {
+  DebugFlag.isDebug = false;
+  await lockPortrait();
+  if (Platform.OS === 'android') {
+    // The app draws under a transparent status bar; only its colour changes.
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+  }
+  Services.init();
+  Sentry.init(sentryOptions());
+  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+    // End-to-end tests drive the request road from the page.
+    (window as unknown as { __e2e: unknown }).__e2e = { http: HttpUtils, get: Get };
+  }
+  return Sentry.wrap(RootApp) as typeof RootApp;
+}
