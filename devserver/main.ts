@@ -1,12 +1,12 @@
 import { createDevServer } from './server';
 
-/** `npm run devserver`: the stand-in on PORT (8081), serving WEB_DIR (dist/). */
+/** `npm run devserver`: the stand-in on PORT (8081) and DEVSERVER_HOST (loopback), serving WEB_DIR (dist/). */
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8081);
   const server = createDevServer({
     webDir: process.env.WEB_DIR ?? 'dist',
     smsCode: process.env.DEV_SMS_CODE || undefined,
-    host: process.env.HOST || undefined,
+    host: process.env.DEVSERVER_HOST || undefined,
   });
   await server.listen(port);
   const shown = server.url.replace('127.0.0.1', 'localhost');
