@@ -122,6 +122,13 @@ const skills = [
   'Excel',
 ];
 const welfare = ['五险一金', '带薪年假', '年终奖', '弹性工作', '定期体检', '餐补', '交通补助', '股票期权'];
+// Job descriptions as recruiters write them: duties, then requirements, a few hundred characters.
+const descriptions = [
+  '岗位职责：\n1. 负责公司核心业务系统的架构设计与开发，保障系统的高可用与高性能；\n2. 参与产品需求评审，输出技术方案与接口设计文档；\n3. 负责线上问题的排查与性能调优，持续提升系统稳定性；\n4. 参与代码评审，推动团队工程规范落地；\n5. 指导初级工程师，参与技术分享。\n任职要求：\n1. 本科及以上学历，计算机相关专业，3年以上相关开发经验；\n2. 熟悉 Spring Boot、MyBatis 等常用框架，熟悉 MySQL、Redis、消息队列等中间件；\n3. 具备分布式系统设计经验，了解微服务治理；\n4. 有电商、支付或 SaaS 行业经验者优先；\n5. 责任心强，具备良好的沟通能力与团队协作精神。',
+  '岗位职责：\n1. 负责公司 App 与 Web 端产品的规划与设计，撰写需求文档与原型；\n2. 深入业务一线，收集并分析用户反馈，持续优化产品体验；\n3. 协调研发、设计、测试与运营团队，推动项目按期高质量上线；\n4. 跟踪产品数据，制定迭代计划并评估效果。\n任职要求：\n1. 本科及以上学历，2年以上互联网产品经验；\n2. 熟练使用 Axure、墨刀、Figma 等工具；\n3. 逻辑清晰，具备较强的数据分析能力与项目管理能力；\n4. 有招聘、人力资源或 B 端产品经验者优先。',
+  '岗位职责：\n1. 负责区域内企业客户的开发与维护，完成季度销售目标；\n2. 深入了解客户的招聘需求，提供人力资源整体解决方案；\n3. 维护良好的客户关系，提升客户满意度与续约率；\n4. 收集市场与竞品信息，为公司决策提供参考。\n任职要求：\n1. 大专及以上学历，1年以上 B 端销售经验，有人力资源行业经验优先；\n2. 性格开朗，抗压能力强，具备优秀的谈判与沟通能力；\n3. 能适应短期出差。\n薪资结构：底薪 + 提成 + 季度奖金，上不封顶。',
+];
+
 const recruiters = [
   { nickName: '王女士', type: 'HR经理', headImage: 'https://img.qijunzhipin.com/avatar/hr_wang.png' },
   { nickName: '李先生', type: '技术总监', headImage: 'https://img.qijunzhipin.com/avatar/hr_li.png' },
@@ -160,9 +167,8 @@ export function makeJobJson(i: number): Record<string, unknown> {
     skillRequirementList: [0, 1, 2].map((k) => ({ name: skills[(i + k) % skills.length] })),
     jobWelfareList: [0, 1, 2, 3].map((k) => ({ name: welfare[(i + k) % welfare.length] })),
     gold: expenseType === 'CHARGE' ? 500 + (i % 10) * 100 : 0,
-    requirements:
-      '岗位职责：\n1. 负责公司核心业务系统的设计与开发；\n2. 参与需求评审，输出技术方案；\n3. 持续优化系统性能与稳定性。\n任职要求：\n1. 本科及以上学历，计算机相关专业；\n2. 熟悉常用框架与中间件；\n3. 良好的沟通能力与团队协作精神。',
-    content: '公司提供完善的培训体系与晋升通道，欢迎加入我们。',
+    requirements: descriptions[i % descriptions.length],
+    content: '公司提供完善的培训体系与清晰的晋升通道，每年两次调薪机会，团队年轻有活力，欢迎志同道合的你加入我们。',
     workType: '全职',
     startTime: i % 2 === 0 ? '09:00' : 1717200000000,
     endTime: i % 2 === 0 ? '18:00' : 1717232400000,
