@@ -143,4 +143,3 @@ export class RefreshController {
     if (!this.disposed) this.footerStatus = status;
   }
 }
-

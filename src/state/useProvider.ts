@@ -10,10 +10,7 @@ import type { StateNotifier } from './StateNotifier';
  */
 export function useProvider<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): [StateOf<N>, N] {
   const container = useContext(ProviderContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => container.watch(provider, onChange),
-    [container, provider],
-  );
+  const subscribe = useCallback((onChange: () => void) => container.watch(provider, onChange), [container, provider]);
   const snapshot = () => container.read(provider).state as StateOf<N>;
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
   return [state, container.read(provider)];

@@ -8,10 +8,7 @@ export interface Revisioned {
 
 /** Re-renders the calling component whenever `source.revision` changes, and only then. */
 export function useRevision(source: Revisioned): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => reaction(() => source.revision, onChange),
-    [source],
-  );
+  const subscribe = useCallback((onChange: () => void) => reaction(() => source.revision, onChange), [source]);
   const snapshot = () => source.revision;
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

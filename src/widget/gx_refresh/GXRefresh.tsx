@@ -10,12 +10,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  type FlatListProps,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, RefreshControl, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
 import type { RefreshController, RefreshHeaderStatus } from '@/base/RefreshController';
 
@@ -26,7 +21,10 @@ import { RefreshSettingsContext } from './RefreshConfiguration';
 /** How long a completed or failed header stays before the list springs back. */
 export const HEADER_CLOSE_DELAY_MS = 500;
 
-export type GXRefreshProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached'> & {
+export type GXRefreshProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached'
+> & {
   /** Owned by the screen or its paging base. */
   controller: RefreshController;
   /** Whether reaching the end loads more (the footer exists). */

@@ -1,0 +1,226 @@
+import { fullPage, makePager, pageOf, type BaseName, type Pager } from '../__fixtures__/pagingFixtures';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const MIXIN: BaseName = 'KNRefreshMixin';
+const STATE: BaseName = 'BaseRefreshState';
+const NOTIFIER: BaseName = 'BaseRefreshStateNotifier';
+const BASES = [MIXIN, STATE, NOTIFIER] as const;
+
+/** Starts `op`, answers its page request with `reply`, and waits for it to finish. */
+async function answered(pager: Pager, op: () => Promise<void>, reply: number[] | undefined): Promise<void> {
+  const done = op();
+  await pager.backend.reply(reply);
+  await done;
+}
+
+/** The first page, loaded the base's own way (after the first frame, or on creation). */
+async function firstPage(pager: Pager, count: number): Promise<void> {
+  await pager.start();
+  await pager.backend.reply(pageOf(1, count));
+}
+
+describe('the first page decides whether the list has ended', () => {
+  // The mixin ends only on an empty page; the screen base on any page shorter than 10;
+  // the notifier's first load applies no end test and leaves the header alone.
+  it.each([
+    [MIXIN, 20, 'idle', 'completed'],
+    [MIXIN, 7, 'idle', 'completed'],
+    [MIXIN, 0, 'noMore', 'completed'],
+    [MIXIN, 9, 'idle', 'completed'],
+    [STATE, 20, 'idle', 'completed'],
+    [STATE, 7, 'noMore', 'completed'],
+    [STATE, 0, 'noMore', 'completed'],
+    [STATE, 9, 'noMore', 'completed'],
+    [NOTIFIER, 20, 'idle', 'idle'],
+    [NOTIFIER, 7, 'idle', 'idle'],
+    [NOTIFIER, 0, 'idle', 'idle'],
+    [NOTIFIER, 9, 'idle', 'idle'],
+  ])('%s, %i items: footer %s, header %s', async (base, count, footer, header) => {
+    const pager = makePager[base]();
+    await firstPage(pager, count);
+
+    expect(pager.backend.asked).toEqual([1]);
+    expect(pager.items()).toEqual(pageOf(1, count));
+    expect(pager.rc.footerStatus).toBe(footer);
+    expect(pager.rc.headerStatus).toBe(header);
+  });
+
+  it.each(BASES)('%s: the load-more after a first page asks for page 2', async (base) => {
+    const pager = makePager[base]();
+    await firstPage(pager, fullPage[base]);
+    await answered(pager, pager.loadMore, pageOf(2, 3));
+
+    expect(pager.backend.asked).toEqual([1, 2]);
+    expect(pager.items()).toEqual([...pageOf(1, fullPage[base]), ...pageOf(2, 3)]);
+  });
+
+  it('KNRefreshMixin: a short page is appended like any other; only the empty page after it ends the list', async () => {
+    const pager = makePager[MIXIN]();
+    await firstPage(pager, 7);
+    await answered(pager, pager.loadMore, []);
+
+    expect(pager.backend.asked).toEqual([1, 2]);
+    expect(pager.items()).toEqual(pageOf(1, 7));
+    expect(pager.rc.footerStatus).toBe('noMore');
+  });
+
+  it.each([
+    [STATE, 9, 'noMore'],
+    [STATE, 10, 'idle'],
+    [NOTIFIER, 9, 'noMore'],
+    [NOTIFIER, 10, 'idle'],
+  ])('%s: a refresh or load-more of %i items leaves the footer %s', async (base, count, footer) => {
+    const pager = makePager[base]();
+    await firstPage(pager, 10);
+    await answered(pager, pager.refresh, pageOf(1, count));
+    expect(pager.rc.footerStatus).toBe(footer);
+
+    await answered(pager, pager.refresh, pageOf(1, 10));
+    await answered(pager, pager.loadMore, pageOf(2, count));
+    expect(pager.rc.footerStatus).toBe(footer);
+  });
+});
+
+describe('a failed refresh', () => {
+  // After two loaded pages; the mixin shows the error state with an empty list, the others keep the items.
+  it.each([
+    [MIXIN, 0],
+    [STATE, 2],
+    [NOTIFIER, 2],
+  ])('%s keeps %i of the two loaded pages and shows the header failed', async (base, pagesKept) => {
+    const pager = makePager[base]();
+    const size = fullPage[base];
+    await firstPage(pager, size);
+    await answered(pager, pager.loadMore, pageOf(2, size));
+
+    await answered(pager, pager.refresh, undefined);
+
+    const pages = [pageOf(1, size), pageOf(2, size)].slice(0, pagesKept).flat();
+    expect(pager.items()).toEqual(pages);
+    expect(pager.rc.headerStatus).toBe('failed');
+    // It left the counter at page 1: the next load-more asks for page 2.
+    await answered(pager, pager.loadMore, pageOf(2, 1));
+    expect(pager.backend.asked).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each(BASES)('%s: a refresh makes loading more possible again before its page arrives', async (base) => {
+    const pager = makePager[base]();
+    await firstPage(pager, fullPage[base]);
+    await answered(pager, pager.loadMore, []);
+    expect(pager.rc.footerStatus).toBe('noMore');
+
+    const done = pager.refresh();
+    expect(pager.rc.footerStatus).toBe('idle');
+    await pager.backend.reply(pageOf(1, fullPage[base]));
+    await done;
+    expect(pager.rc.footerStatus).toBe('idle');
+  });
+});
+
+describe('a failed load-more is retried at the same page', () => {
+  it.each(BASES)('%s', async (base) => {
+    const pager = makePager[base]();
+    const size = fullPage[base];
+    await firstPage(pager, size);
+    await answered(pager, pager.loadMore, pageOf(2, size));
+
+    await answered(pager, pager.loadMore, undefined);
+    expect(pager.rc.footerStatus).toBe('failed');
+    expect(pager.items()).toHaveLength(2 * size);
+
+    await answered(pager, pager.loadMore, pageOf(3, size));
+    expect(pager.backend.asked).toEqual([1, 2, 3, 3]);
+    expect(pager.items()).toEqual([...pageOf(1, size), ...pageOf(2, size), ...pageOf(3, size)]);
+    expect(pager.rc.footerStatus).toBe('idle');
+  });
+});
+
+describe('a refresh supersedes replies to requests started before it', () => {
+  // Applied, the late empty page would end the list, the late short page would be appended.
+  it.each(BASES.flatMap((base) => [[base, 'before'] as const, [base, 'after'] as const]))(
+    '%s: a late load-more answering %s the refresh is dropped',
+    async (base, order) => {
+      const pager = makePager[base]();
+      const size = fullPage[base];
+      await firstPage(pager, size);
+
+      const loadMore = pager.loadMore(); // request #1
+      const refresh = pager.refresh(); // request #2
+      const freshPage = pageOf(1, size).map((n) => n + 50);
+      const answers: [number, number[]][] = [
+        [1, order === 'before' ? [] : pageOf(2, 3)],
+        [2, freshPage],
+      ];
+      if (order === 'after') answers.reverse();
+      for (const [index, reply] of answers) await pager.backend.reply(reply, index);
+      await Promise.all([loadMore, refresh]);
+
+      expect(pager.items()).toEqual(freshPage);
+      expect(pager.rc.footerStatus).toBe('idle');
+      expect(pager.rc.headerStatus).toBe('completed');
+      await answered(pager, pager.loadMore, pageOf(2, size));
+      expect(pager.backend.asked).toEqual([1, 2, 1, 2]);
+    },
+  );
+
+  it.each(BASES)('%s: a late refresh superseded by a newer one is dropped', async (base) => {
+    const pager = makePager[base]();
+    const size = fullPage[base];
+    await firstPage(pager, size);
+
+    const older = pager.refresh();
+    const newer = pager.refresh();
+    await pager.backend.reply(pageOf(7, size), 2);
+    await pager.backend.reply(undefined, 1);
+    await Promise.all([older, newer]);
+
+    expect(pager.items()).toEqual(pageOf(7, size));
+    expect(pager.rc.headerStatus).toBe('completed');
+  });
+
+  it('KNRefreshMixin: a footer left spinning by a dropped load-more goes back to idle', async () => {
+    const pager = makePager[MIXIN]();
+    await firstPage(pager, 20);
+    pager.rc.startLoading(); // the end of the list reached: request #1
+    const refresh = pager.refresh(); // request #2
+    await pager.backend.reply(pageOf(1, 20), 2);
+    await refresh;
+    expect(pager.rc.footerStatus).toBe('loading');
+
+    await pager.backend.reply(undefined, 1);
+    expect(pager.rc.footerStatus).toBe('idle');
+  });
+
+  it('BaseRefreshStateNotifier: a first load answering after a refresh is dropped', async () => {
+    const pager = makePager[NOTIFIER]();
+    await pager.start();
+    const refresh = pager.refresh();
+    await pager.backend.reply(pageOf(9, 3), 1);
+    await pager.backend.reply(pageOf(1, 10), 0);
+    await refresh;
+
+    expect(pager.items()).toEqual(pageOf(9, 3));
+    expect(pager.rc.footerStatus).toBe('noMore');
+  });
+});
+
+describe('a screen or notifier gone before its page arrives', () => {
+  it.each([STATE, NOTIFIER])('%s: the late page changes nothing and fails nothing', async (base) => {
+    const pager = makePager[base]();
+    await firstPage(pager, 10);
+    const header = pager.rc.headerStatus;
+    const refresh = pager.refresh();
+    const loadMore = pager.loadMore();
+
+    pager.close();
+    await pager.backend.reply(pageOf(1, 3), 1);
+    await pager.backend.reply(pageOf(2, 3), 2);
+    await expect(Promise.all([refresh, loadMore])).resolves.toEqual([undefined, undefined]);
+
+    expect(pager.items()).toEqual(pageOf(1, 10));
+    expect(pager.rc.headerStatus).toBe(header);
+    expect(pager.rc.footerStatus).toBe('idle');
+  });
+});
