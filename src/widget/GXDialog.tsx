@@ -60,11 +60,7 @@ export function GXDialog(props: GXDialogProps) {
           {title}
         </Text>
       )}
-      <ScrollView
-        style={styles.contentArea}
-        contentContainerStyle={styles.contentInner}
-        testID="gxDialog-content"
-      >
+      <ScrollView style={styles.contentArea} contentContainerStyle={styles.contentInner} testID="gxDialog-content">
         {takesTextStyle(content) ? <Text style={styles.contentText}>{content}</Text> : content}
       </ScrollView>
       <View style={styles.hDivider} />

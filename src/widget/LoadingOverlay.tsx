@@ -13,7 +13,14 @@ const spinnerSize = Platform.OS === 'ios' ? 'large' : SPINNER_SIZE;
 function SuccessMark() {
   return (
     <Svg width={40} height={40} viewBox="0 0 24 24" testID="loading-overlay-success-mark">
-      <Path d="M4.5 12.5l5 5 10-11" stroke={Colors.white} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4.5 12.5l5 5 10-11"
+        stroke={Colors.white}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -76,13 +76,7 @@ function DialogLayer({ closing, onBack, route, children }: DialogLayerProps) {
  * undefined (closed by the system back action or `closeAllDialogs`).
  */
 export function showGXDialog(content: ReactNode, options: ShowGXDialogOptions = {}): Promise<GXDialogResult> {
-  const {
-    title,
-    cancelTitle = '取消',
-    confirmTitle = '确定',
-    onCancel,
-    onConfirm,
-  } = options;
+  const { title, cancelTitle = '取消', confirmTitle = '确定', onCancel, onConfirm } = options;
   const key = `gxDialog-${nextId++}`;
 
   return new Promise<GXDialogResult>((resolve) => {

@@ -113,9 +113,7 @@ describe('panel layout', () => {
     ['cancel only', '我知道了', null, ['gxDialog-cancel'], false],
     ['no button', null, null, [], false],
   ] as const)('button row with %s', (_name, cancelTitle, confirmTitle, present, divider) => {
-    render(
-      <GXDialog content="x" cancelTitle={cancelTitle} confirmTitle={confirmTitle} popOnCancel popOnConfirm />,
-    );
+    render(<GXDialog content="x" cancelTitle={cancelTitle} confirmTitle={confirmTitle} popOnCancel popOnConfirm />);
     for (const id of ['gxDialog-cancel', 'gxDialog-confirm']) {
       expect(screen.queryByTestId(id) !== null).toBe(present.includes(id as never));
     }
@@ -306,7 +304,14 @@ describe('a panel inside a route of its own (cancel pops, confirm validates firs
     const { DialogRouteContext } = jest.requireActual('@/widget/portal/DialogRouteContext');
     render(
       <DialogRouteContext.Provider value={{ pop }}>
-        <GXDialog content="x" cancelTitle="取消" confirmTitle="提交" onConfirm={onConfirm} popOnCancel popOnConfirm={false} />
+        <GXDialog
+          content="x"
+          cancelTitle="取消"
+          confirmTitle="提交"
+          onConfirm={onConfirm}
+          popOnCancel
+          popOnConfirm={false}
+        />
       </DialogRouteContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('gxDialog-confirm'));
