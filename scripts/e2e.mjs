@@ -1,4 +1,3 @@
-/* global process, console */
 // `npm run test:e2e`: builds the web app for the tests, starts the stand-in on a free port and runs Playwright.
 import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';

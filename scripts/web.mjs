@@ -1,4 +1,3 @@
-/* global process, console */
 // `npm run web`: builds the web app and serves it, with the stand-in back end, on http://localhost:8081.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
