@@ -6,7 +6,8 @@ type Listener<T> = (state: T) => void;
  */
 export class StateNotifier<T> {
   private current: T;
-  private readonly listeners = new Set<Listener<T>>();
+  // Typed apart from T so that a notifier of a narrower state is still a StateNotifier<unknown>.
+  private readonly listeners = new Set<Listener<never>>();
   private disposed = false;
 
   constructor(initial: T) {
@@ -20,7 +21,7 @@ export class StateNotifier<T> {
   set state(next: T) {
     if (this.disposed) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.listeners]) (listener as Listener<T>)(next);
   }
 
   /** Whether the notifier is still in use (not disposed). */

@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
+
+import { GetBuilder } from '@/state/GetBuilder';
+import { Log } from '@/utils/Log';
+
+import { BaseState } from '../BaseState';
+import { BaseGetController } from '../get/BaseGetController';
+import { LoadStatus as GetStatus } from '../get/LoadStatus';
+import { BaseGetxController } from '../getx/BaseGetxController';
+import { LoadStatus } from '../getx/LoadStatus';
+
+class ListController extends BaseGetxController {}
+class FormController extends BaseGetController {}
+
+describe('BaseGetxController', () => {
+  it.each([
+    ['an empty list', { data: [] }, LoadStatus.empty],
+    ['an empty set', { data: new Set() }, LoadStatus.empty],
+    ['a list of one', { data: [1] }, LoadStatus.success],
+    ['no data', {}, LoadStatus.success],
+    ['data null', { data: null }, LoadStatus.success],
+  ])('changeToSuccess with %s gives %s', (_label, options, status) => {
+    const c = new ListController();
+    c.changeToSuccess(options);
+    expect(c.status).toBe(status);
+  });
+
+  it('starts idle, and a status change shows only after update()', async () => {
+    const c = new ListController();
+    render(<GetBuilder controller={c} builder={(x) => <Text>{String(x.status)}</Text>} />);
+    expect(screen.getByText('LoadStatus.idle')).toBeTruthy();
+
+    await act(async () => c.changeToError());
+    expect(screen.getByText('LoadStatus.idle')).toBeTruthy();
+
+    await act(async () => c.update());
+    expect(screen.getByText('LoadStatus.error')).toBeTruthy();
+  });
+});
+
+describe('BaseGetController', () => {
+  it('redraws its observers when the status changes to another member only', async () => {
+    const c = new FormController();
+    let renders = 0;
+    const View = observer(() => {
+      renders += 1;
+      return <Text>{String(c.status)}</Text>;
+    });
+    render(<View />);
+    expect(renders).toBe(1);
+
+    await act(async () => c.changeToLoading());
+    expect(screen.getByText('LoadStatus.loading')).toBeTruthy();
+    expect(renders).toBe(2);
+
+    await act(async () => c.changeToLoading());
+    expect(renders).toBe(2);
+  });
+});
+
+describe('the two LoadStatus types', () => {
+  it('have the same members by name but are different values', () => {
+    expect(String(GetStatus.success)).toBe('LoadStatus.success');
+    expect(GetStatus.success.name).toBe(LoadStatus.success.name);
+    expect(GetStatus.success).not.toBe(LoadStatus.success);
+  });
+
+  it('cannot be mixed up in code', () => {
+    const c = new ListController();
+    // @ts-expect-error the other base's status type is not accepted
+    c.status = GetStatus.idle;
+    expect(c.status).toBe(GetStatus.idle);
+  });
+});
+
+describe('BaseState', () => {
+  class Screen extends BaseState {}
+
+  it('logs its start and end', () => {
+    const log = jest.spyOn(Log, 'd').mockImplementation(() => {});
+    const s = new Screen();
+    s.mount();
+    s.unmount();
+    expect(log.mock.calls).toEqual([['BaseState-initState'], ['BaseState-dispose']]);
+    log.mockRestore();
+  });
+
+  it('runs no post-frame callback once unmounted', () => {
+    const s = new Screen();
+    const callback = jest.fn();
+    s.mount();
+    s.addPostFrameCallback(callback);
+    s.unmount();
+    s.runPostFrameCallbacks();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
