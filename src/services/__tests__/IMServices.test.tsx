@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { Env } from '@/env/Env';
@@ -14,6 +14,7 @@ import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { Navigator } from '@/router/Navigator';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Portal } from '@/widget/portal/Portal';
+import { GX_DIALOG_TRANSITION_MS } from '@/widget/showGXDialog';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
 import { Get } from '../Get';
@@ -204,15 +205,21 @@ describe('IMCoreServices: the SDK listener', () => {
     await signedInAs(side, 'C100');
     render(<PortalHost />);
 
-    await peer('C100_test');
-    await im.settle();
+    await act(async () => {
+      await peer('C100_test');
+      await im.settle();
+    });
 
     expect(await screen.findByText('温馨提示')).toBeTruthy();
     expect(screen.getByText('您已经在其他端登录了当前帐号')).toBeTruthy();
     expect(logoutC).not.toHaveBeenCalled();
     expect(logoutB).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(button));
-    await im.settle();
+    // The sign-out runs after the press; the dialog's closing fade ends 300 ms later.
+    await act(async () => {
+      await im.settle();
+      await new Promise((resolve) => setTimeout(resolve, GX_DIALOG_TRANSITION_MS + 20));
+    });
 
     expect(side === 'C' ? logoutC : logoutB).toHaveBeenCalledTimes(1);
     expect(side === 'C' ? logoutB : logoutC).not.toHaveBeenCalled();
