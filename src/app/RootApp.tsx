@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages, initialRoute } from '@/router/AppPages';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { appThemeData } from '@/theme/appThemeData';
+import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
 import { LoadingOverlay } from '@/widget/LoadingOverlay';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
@@ -16,18 +17,20 @@ const theme = appThemeData();
 export function RootApp() {
   return (
     <SafeAreaProvider>
-      {/* A tap anywhere outside an input closes the keyboard. */}
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <NavigationContainer ref={navigationRef} theme={theme} onReady={Navigator.onReady}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {AppPages.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={page.component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost />
-        <LoadingOverlay />
-      </Pressable>
+      <RefreshConfiguration hideFooterWhenNotFull>
+        {/* A tap anywhere outside an input closes the keyboard. */}
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <NavigationContainer ref={navigationRef} theme={theme} onReady={Navigator.onReady}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {AppPages.map((page) => (
+                <Stack.Screen key={page.name} name={page.name} component={page.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PortalHost />
+          <LoadingOverlay />
+        </Pressable>
+      </RefreshConfiguration>
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,9 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import animation from '../../../assets/lottie/refresh_header.json';
+import { R } from '@/resource/R';
+import { assetSource } from '@/resource/assetSource';
 
 import type { GXRefreshHeaderProps } from './GXRefreshHeaderProps';
 
@@ -10,6 +11,8 @@ import type { GXRefreshHeaderProps } from './GXRefreshHeaderProps';
  * The kit's refresh header: the animation 35 high in a 60-high box. It shows its first frame
  * until refreshing starts, then plays once (1.5 s) and holds its last frame.
  */
+const animation = assetSource(R.anims.refreshHeader) as AnimationObject;
+
 export function GXRefreshHeader({ status }: GXRefreshHeaderProps) {
   const lottie = useRef<ComponentRef<typeof LottieView>>(null);
 
