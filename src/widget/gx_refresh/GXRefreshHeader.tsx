@@ -11,7 +11,7 @@ import type { GXRefreshHeaderProps } from './GXRefreshHeaderProps';
  * The kit's refresh header: the animation 35 high in a 60-high box. It shows its first frame
  * until refreshing starts, then plays once (1.5 s) and holds its last frame.
  */
-const animation = assetSource(R.anims.refreshHeader) as AnimationObject;
+const animation = assetSource(R.anims.refreshHeader) as unknown as AnimationObject;
 
 export function GXRefreshHeader({ status }: GXRefreshHeaderProps) {
   const lottie = useRef<ComponentRef<typeof LottieView>>(null);
