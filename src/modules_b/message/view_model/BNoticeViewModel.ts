@@ -1,35 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
-
-import { defineRecord, F, readSafely } from '@/models/record';
-import { HttpUtils } from '@/net/HttpUtils';
-
-const UnreadNumbers = defineRecord({ all: F.int().withDefault(0) });
+import { UnreadCountViewModel } from '@/modules/message/view_model/UnreadCountViewModel';
 
 /** The employer's unread-notice count, shown by the tab badges. */
-export class BNoticeViewModel {
-  unReadCount = 0;
-  private request = 0;
-
+export class BNoticeViewModel extends UnreadCountViewModel {
   constructor() {
-    makeObservable(this, { unReadCount: observable, setUnReadCount: action });
+    super('/api/member/app/message/message-station/unread-numbers');
   }
 
-  setUnReadCount(count: number): void {
-    this.unReadCount = count;
-  }
-
-  async fetchUnReadNoticeCount(): Promise<void> {
-    const request = ++this.request;
-    const entity = await HttpUtils.get('/api/member/app/message/message-station/unread-numbers', { loading: false });
-    // Only the newest reply counts; a reset in between drops it too.
-    if (request !== this.request || !entity || entity.code !== 0) return;
-    const numbers = entity.data == null ? new UnreadNumbers() : readSafely(() => UnreadNumbers.fromJson(entity.data));
-    if (numbers) this.setUnReadCount(numbers.all);
-  }
-
-  /** Forgets the signed-out account's count. */
-  resetData(): void {
-    this.request += 1;
-    this.setUnReadCount(0);
+  fetchUnReadNoticeCount(): Promise<void> {
+    return this.load();
   }
 }
