@@ -1,13 +1,29 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { HttpUtils } from '@/net/HttpUtils';
+import { defineRecord, F, readSafely } from '@/models/record';
+import { BUserInfoModel } from '@/models_b/BUserInfoModel';
+import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
+import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
+import { KNBottomAppBarViewModel } from '@/modules/tabbar/KNBottomAppBarViewModel';
+import { BHomeTabBarViewModel } from '@/modules_b/home/BHomeTabBarViewModel';
+import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
+import { BUserInfoViewModel } from '@/modules_b/profile/BUserInfoViewModel';
+import type { BaseEntity } from '@/net/BaseEntity';
+import { HttpUtils, SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
 import { IMUtils } from '@/utils/IMUtils';
+import { JPushUtils } from '@/utils/JPushUtils';
+import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { StorageUtil } from '@/utils/StorageUtil';
+import { closeAllDialogs, showGXDialog } from '@/widget/showGXDialog';
 
 import { BUserIdentity } from './BUserIdentity';
+import { Get } from './Get';
+import { IMCoreServices } from './IMCoreServices';
 import { LoginUserType } from './LoginUserType';
+import { QJHRServices } from './QJHRServices';
 import { SessionState } from './SessionState';
 
 /** The fields of the employer's account record that the identity getters read. */
@@ -27,13 +43,71 @@ export const StorageKeys = {
   bUserIdentity: 'lastLanuchBUserIdentity',
 } as const;
 
+/** Routes the session opens; the pages without a route name of their own are named after their class. */
+export const SessionRoutes = {
+  loginSms: '/login-sms',
+  tabbar: '/tabbar',
+  selectLoginType: 'SelectLoginTypePage',
+  qjhrGuid: 'QJHRGuidPage',
+  companyRegistration: 'CompanyRegistrationPage',
+  companyCertification: 'CompanyCertificationPage',
+  realPersonCertification: 'RealPersonCertificationPage',
+  switchBUserIdentity: 'SwitchBUserIdentityPage',
+  bHomeTabBar: 'BHomeTabBarPage',
+} as const;
+
+const PATHS = {
+  checkLogin: '/api/user/ucenter/user/check-login',
+  userSigC: '/api/user/app/im/userSig',
+  userSigB: '/api/member/app/web/im/userSig',
+  recommendSelf: '/api/user/app/personal/info/audit-Specialist-JobNo',
+  bUserInfo: '/api/member/app/auth/info/detail',
+  toC: '/api/member/app/mine/setup/identity',
+  toB: '/api/user/app/personal/setup/switch/member',
+} as const;
+
+const IMSig = defineRecord({ userId: F.text(), userSig: F.text() });
+const RecommendSelf = defineRecord({ oneSelfRecommend: F.bool().withDefault(false) });
+const SwitchToken = defineRecord({ token: F.text() });
+
+type BUserInfoFetch = 'ok' | 'failed' | 'unreadable';
+
+// A sign-out always ends on the SMS login: one holder failing to reset does not stop it.
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    Log.d(error);
+  }
+}
+
+// Ends the switch's spinner but leaves a failure toast shown in the meantime on screen.
+function dismissSpinner(): void {
+  if (LoadingUtil.instance.state.kind === 'spinner') LoadingUtil.dismiss();
+}
+
+function toModel(info: BUserInfoModel | BUserInfoFields | undefined): BUserInfoModel | undefined {
+  if (info === undefined || info instanceof BUserInfoModel) return info;
+  return new BUserInfoModel(info);
+}
+
+/** The identities an employer's company holds, in the order the first one is taken. */
+export function bUserIdentitiesHeld(info: BUserInfoModel): BUserIdentity[] {
+  if (info.isPlans && info.isSigned) return [BUserIdentity.PLANS, BUserIdentity.SIGN];
+  if (info.isPlans) return [BUserIdentity.PLANS];
+  if (info.isSigned) return [BUserIdentity.SIGN];
+  return [BUserIdentity.REGISTERED];
+}
+
 /** The session: who is signed in, on which side, with which employer identity and IM credentials. */
 export class UserServices extends SessionState {
   private tokenValue = '';
   private loginTypeValue: LoginUserType | undefined = undefined;
   private identityValue: BUserIdentity | undefined = undefined;
+  // Bumped at every sign-out: replies asked for by the previous account are dropped.
+  private generation = 0;
 
-  bUserInfo: BUserInfoFields | undefined = undefined;
+  bUserInfo: BUserInfoModel | undefined = undefined;
   imUserId: string | undefined = undefined;
   userSig: string | undefined = undefined;
 
@@ -86,8 +160,8 @@ export class UserServices extends SessionState {
     void StorageUtil.set(StorageKeys.bUserIdentity, value ?? '');
   }
 
-  setBUserInfo(info: BUserInfoFields | undefined): void {
-    this.bUserInfo = info;
+  setBUserInfo(info: BUserInfoModel | BUserInfoFields | undefined): void {
+    this.bUserInfo = toModel(info);
   }
 
   setIMCredentials(imUserId: string | undefined, userSig: string | undefined): void {
@@ -134,37 +208,298 @@ export class UserServices extends SessionState {
     }
   }
 
+  // ---- sign-in ----
+
+  /** Completes a job seeker's sign-in with the token a sign-in page obtained. */
+  async loginC(token: string): Promise<void> {
+    this.token = token;
+    await this.loginCIM();
+    void Get.find(NoticeViewModel).loadUnReadCount();
+    this.loginType = LoginUserType.C;
+    const recommended = await this._isHadRecommendSelf();
+    this.offAll(recommended ? SessionRoutes.tabbar : SessionRoutes.qjhrGuid);
+    void JPushUtils.instance.bind();
+    Log.d('C端用户登录成功');
+  }
+
+  /** Completes an employer's sign-in (a token from a sign-in page, or none to keep the stored one). */
+  loginB(token?: string): Promise<void> {
+    return this.signInB(token, false);
+  }
+
+  async loginCIM(): Promise<void> {
+    await this.signInIM(0);
+    await Get.find(QJHRServices).fetchQJHRInfo();
+  }
+
+  async loginBIM(): Promise<void> {
+    await this.signInIM(1);
+  }
+
+  /** Whether the job seeker has recommended themselves; a failed check counts as not. */
+  async _isHadRecommendSelf(): Promise<boolean> {
+    const entity = await HttpUtils.get(PATHS.recommendSelf, { loading: false });
+    if (!entity || entity.code !== 0) return false;
+    const data = entity.data ?? {};
+    return readSafely(() => RecommendSelf.fromJson(data))?.oneSelfRecommend ?? false;
+  }
+
   /** Fetches the IM user id and signature of the side (0 the job seeker's, otherwise the employer's). */
   async fetchUserIdAndIMSig(type = 0): Promise<void> {
-    const path = type === 0 ? '/api/user/app/im/userSig' : '/api/member/app/web/im/userSig';
-    const entity = await HttpUtils.get(path, { loading: false });
-    if (!entity || entity.code !== 0) return;
-    const data = entity.data;
-    const fields = data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
-    const userId = typeof fields.userId === 'string' ? fields.userId : undefined;
-    const userSig = typeof fields.userSig === 'string' ? fields.userSig : undefined;
-    this.setIMCredentials(IMUtils.userIDWithEnv(userId), userSig);
+    const generation = this.generation;
+    const entity = await HttpUtils.get(type === 0 ? PATHS.userSigC : PATHS.userSigB, { loading: false });
+    if (generation !== this.generation || !entity || entity.code !== 0) return;
+    const sig = readSafely(() => IMSig.fromJson(entity.data ?? {}));
+    if (!sig) return;
+    this.setIMCredentials(IMUtils.userIDWithEnv(sig.userId), sig.userSig);
   }
+
+  /** Reloads the employer's account record; false when it could not be loaded. */
+  async fetchBUserInfo(): Promise<boolean> {
+    return (await this.loadBUserInfo()) === 'ok';
+  }
+
+  private async loadBUserInfo(): Promise<BUserInfoFetch> {
+    const generation = this.generation;
+    const entity = await HttpUtils.get(PATHS.bUserInfo, { loading: false });
+    if (generation !== this.generation || !entity || entity.code !== 0) return 'failed';
+    const info = readSafely(() => BUserInfoModel.fromJson(entity.data));
+    if (!info) return 'unreadable';
+    this.setBUserInfo(info);
+    Get.find(BUserInfoViewModel).setBUserInfo(info);
+    return 'ok';
+  }
+
+  // ---- switching ----
+
+  /** An employer account continues as a job seeker. */
+  async swichtToC(): Promise<void> {
+    LoadingUtil.show();
+    try {
+      const token = this.switchToken(await HttpUtils.post(PATHS.toC, { loading: false }));
+      if (token === undefined) return;
+      const chat = Get.find(IMChatViewModel);
+      chat.resetData();
+      await chat.removeAdvanceListener();
+      await this.loginC(token);
+    } finally {
+      dismissSpinner();
+    }
+  }
+
+  /** A job seeker's account continues as an employer. */
+  async swichtToB(): Promise<void> {
+    LoadingUtil.show();
+    try {
+      const entity = await HttpUtils.post(PATHS.toB, { loading: false });
+      if (!entity || entity.code !== 0) return;
+      const token = readSafely(() => SwitchToken.fromJson(entity.data ?? {}))?.token;
+      const chat = Get.find(IMChatViewModel);
+      chat.resetData();
+      await chat.removeAdvanceListener();
+      Get.find(KNBottomAppBarViewModel).resetData();
+      await this.loginB(token);
+    } finally {
+      dismissSpinner();
+    }
+  }
+
+  // The job seeker's sign-in needs a token: a reply without one fails the switch rather than signing in with none.
+  private switchToken(entity: BaseEntity | undefined): string | undefined {
+    if (!entity || entity.code !== 0) return undefined;
+    const token = readSafely(() => SwitchToken.fromJson(entity.data ?? {}))?.token;
+    if (token) return token;
+    LoadingUtil.showToast(SERVER_ERROR_TEXT);
+    return undefined;
+  }
+
+  /** Takes the given identity, or swaps the two paid ones, and reopens the employer's home. */
+  async switchBIdentity(identity?: BUserIdentity): Promise<void> {
+    if (identity !== undefined) {
+      this.bUserCurrentIdentity = identity;
+    } else if (this.bUserCurrentIdentity === BUserIdentity.PLANS) {
+      this.bUserCurrentIdentity = BUserIdentity.SIGN;
+    } else if (this.bUserCurrentIdentity === BUserIdentity.SIGN) {
+      this.bUserCurrentIdentity = BUserIdentity.PLANS;
+    }
+    void Get.find(BNoticeViewModel).fetchUnReadNoticeCount();
+    this.offAll(SessionRoutes.bHomeTabBar);
+    Get.find(BHomeTabBarViewModel).reset();
+  }
+
+  // ---- sign-out ----
 
   /** Signs the job seeker out (also the wrapper's answer to code 401) and opens the SMS login. */
   override async logoutC(): Promise<void> {
+    await this.signOutIM(true);
+    guarded(() => Get.find(KNBottomAppBarViewModel).resetData());
     this.token = '';
     this.setIMCredentials('', '');
     this.bUserCurrentIdentity = undefined;
+    this.forgetAccount();
     Log.d('C端用户登出成功');
-    Navigator.offAllNamed('/login-sms');
+    this.offAll(SessionRoutes.loginSms);
   }
 
   async logoutB(): Promise<void> {
+    await this.signOutIM(false);
     this.token = '';
-    this.setIMCredentials('', this.userSig);
+    this.setIMCredentials('', '');
     this.bUserCurrentIdentity = undefined;
+    this.forgetAccount();
     Log.d('B端用户退出登录成功');
-    Navigator.offAllNamed('/login-sms');
+    this.offAll(SessionRoutes.loginSms);
   }
 
   /** The new token after company registration. */
   resetBToken(token: string): void {
     this.token = token;
+  }
+
+  // ---- launch ----
+
+  /** The first routing of a start, from the restored session. */
+  async launchApp(): Promise<void> {
+    Log.d(`上次登录为${this.loginType ?? ''}`);
+    if (this.loginType === undefined) {
+      this.offAll(SessionRoutes.selectLoginType);
+      return;
+    }
+    if (this.token === '') {
+      this.offAll(SessionRoutes.loginSms);
+      return;
+    }
+    if (this.loginType === LoginUserType.C) await this.lanuchAppWithC();
+    else await this.lanuchAppWithB();
+  }
+
+  /** The side-selection page's actions: store the side, then its SMS login. */
+  chooseLoginType(side: LoginUserType): void {
+    this.loginType = side;
+    this.offAll(SessionRoutes.loginSms);
+  }
+
+  async lanuchAppWithC(): Promise<void> {
+    if (!(await this.checkStoredToken('USER_APP'))) return;
+    await this.loginCIM();
+    void Get.find(NoticeViewModel).loadUnReadCount();
+    const recommended = await this._isHadRecommendSelf();
+    this.offAll(recommended ? SessionRoutes.tabbar : SessionRoutes.qjhrGuid);
+    Log.d('C端用户登录成功');
+  }
+
+  async lanuchAppWithB(): Promise<void> {
+    if (!(await this.checkStoredToken('MEMBER_APP'))) return;
+    await this.signInB(undefined, true);
+  }
+
+  /**
+   * Asks the back end whether the stored token is still valid. Not valid: the SMS login opens;
+   * only the back end's answer clears the token, a transport failure keeps it for the next start.
+   */
+  private async checkStoredToken(device: 'USER_APP' | 'MEMBER_APP'): Promise<boolean> {
+    const entity = await HttpUtils.get(PATHS.checkLogin, { params: { device }, loading: false });
+    const valid = entity?.code === 0 && entity.data === true;
+    Log.d(`token校验结果-${valid}`);
+    if (valid) return true;
+    if (entity) this.token = '';
+    this.offAll(SessionRoutes.loginSms);
+    return false;
+  }
+
+  // ---- steps shared by the operations ----
+
+  private async signInB(token: string | undefined, atLaunch: boolean): Promise<void> {
+    if (token) this.token = token;
+    this.loginType = LoginUserType.B;
+    const fetched = await this.loadBUserInfo();
+    const info = this.bUserInfo;
+    if (!info) {
+      // Nothing to route by: the wrapper has said why, unless the reply was unreadable.
+      if (fetched === 'unreadable') LoadingUtil.showToast(SERVER_ERROR_TEXT);
+      this.offAll(SessionRoutes.loginSms);
+      return;
+    }
+    if (info.type === 'TOURIST') {
+      this.offAll(SessionRoutes.companyRegistration);
+      return;
+    }
+    if (info.companyStatus === 'REGISTERED' || info.companyStatus === 'AUDIT_FAIL' || info.companyStatus === 'AUDIT') {
+      this.offAll(SessionRoutes.companyCertification);
+      return;
+    }
+    if (info.companyStatus === 'FREEZE') {
+      const closed = showGXDialog('企业已冻结', { title: '提示' });
+      // At launch there is no sign-in page below: the SMS login opens once the notice is closed.
+      if (atLaunch) {
+        await closed;
+        this.offAll(SessionRoutes.loginSms);
+      }
+      return;
+    }
+    if (info.status === 'REGISTERED') {
+      this.offAll(SessionRoutes.realPersonCertification);
+      return;
+    }
+
+    await this.loginBIM();
+    const held = bUserIdentitiesHeld(info);
+    if (this.bUserCurrentIdentity === undefined) {
+      if (this.bUserCanSwitchIdentity) {
+        this.offAll(SessionRoutes.switchBUserIdentity);
+        return;
+      }
+      this.bUserCurrentIdentity = held[0];
+    }
+    if (!held.includes(this.bUserCurrentIdentity)) this.bUserCurrentIdentity = held[0];
+    void Get.find(BNoticeViewModel).fetchUnReadNoticeCount();
+    this.offAll(SessionRoutes.bHomeTabBar);
+    Log.d('B端用户登录成功');
+  }
+
+  /**
+   * Signs in to IM as the side (0 the job seeker, 1 the employer). The id and signature are
+   * fetched afresh; without a fresh signature the login is skipped rather than made with the old one.
+   */
+  private async signInIM(type: 0 | 1): Promise<void> {
+    const core = Get.find(IMCoreServices);
+    if (await core.isLogin()) await core.logout();
+    this.setIMCredentials(undefined, undefined);
+    await this.fetchUserIdAndIMSig(type);
+    if (this.imUserId && this.userSig) await core.login();
+    const chat = Get.find(IMChatViewModel);
+    chat.addAdvanceListener();
+    Get.find(IMConversationViewModel).initConversations();
+  }
+
+  /** Logs IM out and drops the cached messages; the sign-out goes on whatever IM reports. */
+  private async signOutIM(waitForListener: boolean): Promise<void> {
+    try {
+      await Get.find(IMCoreServices).logout();
+      const chat = Get.find(IMChatViewModel);
+      chat.resetData();
+      const removed = chat.removeAdvanceListener().catch((error: unknown) => Log.d(error));
+      if (waitForListener) await removed;
+    } catch (error) {
+      Log.d(error);
+    }
+  }
+
+  /** Nothing of the signed-out account may route or show the next one. */
+  private forgetAccount(): void {
+    this.generation += 1;
+    this.setBUserInfo(undefined);
+    guarded(() => Get.find(BUserInfoViewModel).setBUserInfo(undefined));
+    guarded(() => Get.find(QJHRServices).resetData());
+    guarded(() => Get.find(IMCoreServices).resetData());
+    guarded(() => Get.find(IMConversationViewModel).resetData());
+    guarded(() => Get.find(NoticeViewModel).resetData());
+    guarded(() => Get.find(BNoticeViewModel).resetData());
+  }
+
+  /** Opens `route` as the only route; dialogs above the old routes close with them. */
+  private offAll(route: string): void {
+    closeAllDialogs();
+    Navigator.offAllNamed(route);
   }
 }

@@ -101,7 +101,8 @@ describe('identity getters', () => {
     ['SIGN', undefined, false],
     ['REGISTERED', { freeDays: 0 }, false],
     ['REGISTERED', { freeDays: 3 }, true],
-    ['REGISTERED', {}, true],
+    // The record's trial days default to 0: an empty record gives no trial rights.
+    ['REGISTERED', {}, false],
     ['REGISTERED', undefined, true],
     [undefined, { hasPlan: true, hasSign: true }, false],
   ] as const)('bUserCurrentIdentityIsAvailable for %s with %j is %s', (identity, info, expected) => {
