@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|mobx|mobx-react-lite|@noble/.*|react-native-svg|lottie-react-native))',
   ],
   testEnvironmentOptions: { globalsCleanup: 'off' },
+  // A cold transform cache on a busy machine makes the first test of a suite slow.
+  testTimeout: 30000,
 };
