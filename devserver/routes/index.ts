@@ -1,4 +1,5 @@
 import { Router } from '../router';
+import { accountRoutes } from './account';
 import { commonRoutes } from './common';
 import { sessionRoutes } from './session';
 
@@ -6,6 +7,7 @@ import { sessionRoutes } from './session';
 export function createRouter(): Router {
   const router = new Router();
   sessionRoutes(router);
+  accountRoutes(router);
   commonRoutes(router);
   return router;
 }

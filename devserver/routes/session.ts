@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
+import { fixtureSession } from './account';
 import { DEVICES, type Device, SMS_TYPES, type SmsType } from '../state';
 
 const MOBILE = /^1\d{10}$/;
@@ -53,7 +54,7 @@ export function sessionRoutes(router: Router): void {
       if (device !== null && !(DEVICES as readonly string[]).includes(device)) {
         return fail(500, '请求参数错误');
       }
-      const session = ctx.state.sessionOf(ctx.token);
+      const session = fixtureSession(ctx.state, ctx.token);
       return ok(session !== undefined && (device === null || session.device === device));
     })
     .put('/api/user/app/personal/setup/undo-cancelled', (ctx) => {

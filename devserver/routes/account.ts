@@ -1,0 +1,138 @@
+import { FakeIMServer } from '../../src/platform/im/FakeIMServer';
+import { fail, ok, SESSION_EXPIRED } from '../envelope';
+import { employerAccounts, employerRecord, fixtureAccounts, seekerAccounts } from '../fixtures/accounts';
+import { companies } from '../fixtures/companies';
+import { bodyObject, type RouteContext, type Router } from '../router';
+import type { Account, DevState, Session } from '../state';
+
+/**
+ * The session of a token: one the stand-in issued, or the fixed token of a fixture account, which
+ * becomes a session the first time it is shown (after a reset too).
+ */
+export function fixtureSession(state: DevState, token: string): Session | undefined {
+  const known = state.sessionOf(token);
+  if (known || token === '') return known;
+  const fixture = fixtureAccounts.find((a) => a.token === token);
+  if (!fixture) return undefined;
+  const account = accountOf(state, fixture.mobile);
+  const session: Session = {
+    token,
+    device: fixture.device,
+    userId: account.userId,
+    mobile: account.mobile,
+    issuedAt: Date.now(),
+  };
+  state.sessions.set(token, session);
+  return session;
+}
+
+function accountOf(state: DevState, mobile: string): Account {
+  const known = state.accounts.has(mobile);
+  const account = state.findOrCreateAccount(mobile);
+  const fixture = fixtureAccounts.find((a) => a.mobile === mobile);
+  if (!known && fixture) account.name = fixture.name;
+  return account;
+}
+
+type Signed = { session: Session; account: Account };
+
+/** The signed-in account, or the 401 envelope. */
+function signedIn(ctx: RouteContext): Signed | typeof SESSION_EXPIRED {
+  const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
+  if (!session) return SESSION_EXPIRED;
+  return { session, account: accountOf(ctx.state, session.mobile) };
+}
+
+function withAccount(handler: (ctx: RouteContext, signed: Signed) => ReturnType<typeof ok>) {
+  return (ctx: RouteContext) => {
+    const signed = signedIn(ctx);
+    return 'session' in signed ? handler(ctx, signed) : signed;
+  };
+}
+
+/** The employer record of an account: a fixture's, a seeded recruiter's, else a newcomer without a company. */
+function employerRecordOf(account: Account): Record<string, unknown> {
+  const fixture = employerAccounts.find((a) => a.mobile === account.mobile);
+  if (fixture) return structuredClone(fixture.record);
+  const recruiter = account.recruiter;
+  const company = recruiter && companies.find((c) => c.id === recruiter.companyId);
+  if (recruiter && company) {
+    return employerRecord(account.mobile, {
+      name: recruiter.name,
+      companyName: company.name,
+      brand: company.shortName,
+      position: recruiter.title,
+      type: 'ADMIN',
+      isPlans: true,
+      hasPlan: true,
+    });
+  }
+  return employerRecord(account.mobile, { type: 'TOURIST', status: 'REGISTERED', companyStatus: null });
+}
+
+function userSig(imUserId: string) {
+  // The fake IM service accepts this signature for exactly this id.
+  return ok({ userId: imUserId, userSig: FakeIMServer.issueUserSig(imUserId) });
+}
+
+/** The account record, IM signatures, side switches, push registration and unread counts. */
+export function accountRoutes(router: Router): void {
+  router
+    .get(
+      '/api/user/app/im/userSig',
+      withAccount((_ctx, { account }) => userSig(String(account.userId))),
+    )
+    .get(
+      '/api/member/app/web/im/userSig',
+      withAccount((_ctx, { account }) => userSig(`b${account.userId}`)),
+    )
+    .get(
+      '/api/user/app/personal/info/audit-Specialist-JobNo',
+      withAccount((_ctx, { account }) =>
+        ok({ oneSelfRecommend: seekerAccounts.find((a) => a.mobile === account.mobile)?.oneSelfRecommend ?? false }),
+      ),
+    )
+    .get(
+      '/api/user/app/personal/im/audit-JobMessage',
+      withAccount((_ctx, { account }) => {
+        const qjhr = seekerAccounts.find((a) => a.mobile === account.mobile)?.qjhr;
+        return ok(qjhr ? { ...qjhr } : { workNo: '', allocating: true });
+      }),
+    )
+    .get(
+      '/api/member/app/auth/info/detail',
+      withAccount((_ctx, { account }) => ok(employerRecordOf(account))),
+    )
+    .post(
+      '/api/user/app/personal/setup/switch/member',
+      withAccount((ctx, { account }) => ok({ token: ctx.state.issueToken(account, 'MEMBER_APP') }, '切换成功')),
+    )
+    .post(
+      '/api/member/app/mine/setup/identity',
+      withAccount((ctx, { account }) => ok({ token: ctx.state.issueToken(account, 'USER_APP') }, '切换成功')),
+    )
+    .post(
+      '/api/user/app/personal/setup/save/user-registration',
+      withAccount((ctx) => {
+        const body = bodyObject(ctx);
+        const valid =
+          (body.type === 'ANDROID' || body.type === 'IOS') &&
+          typeof body.registrationId === 'string' &&
+          body.registrationId !== '' &&
+          typeof body.deviceModel === 'string';
+        return valid ? ok(null) : fail(500, '请求参数错误');
+      }),
+    )
+    .get(
+      '/api/user/app/message/message/notice-numbers',
+      withAccount((_ctx, { account }) =>
+        ok({ all: seekerAccounts.find((a) => a.mobile === account.mobile)?.notices ?? 0 }),
+      ),
+    )
+    .get(
+      '/api/member/app/message/message-station/unread-numbers',
+      withAccount((_ctx, { account }) =>
+        ok({ all: employerAccounts.find((a) => a.mobile === account.mobile)?.notices ?? 0 }),
+      ),
+    );
+}
