@@ -23,8 +23,15 @@ test.beforeEach(async () => {
 test('the web build starts and shows the first route', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // A stored session makes the start wait for the token check; a slow answer keeps the splash on screen.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('token', JSON.stringify(['s', 'devtoken-unknown']));
+    window.localStorage.setItem('lastLanuchType', JSON.stringify(['s', 'C']));
+  });
+  await dev.script('GET', '/api/user/ucenter/user/check-login', { delayMs: 1500 });
   await page.goto('/');
-  await page.getByTestId('splash-page').waitFor({ state: 'attached' });
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible({ timeout: 10000 });
   expect(errors).toEqual([]);
 });
 

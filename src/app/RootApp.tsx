@@ -23,7 +23,7 @@ export function RootApp() {
           <NavigationContainer ref={navigationRef} theme={theme} onReady={Navigator.onReady}>
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {AppPages.map((page) => (
-                <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                <Stack.Screen key={page.name} name={page.name} component={page.component} options={page.options} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
