@@ -1,6 +1,8 @@
 /* Benchmarks printed by `npm run bench` (plain Node, native modules stubbed); figures only, no assertions. */
 import axios from 'axios';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { EnvironmentConfig } from '../../src/env/EnvironmentConfig';
@@ -10,41 +12,65 @@ import { HttpUtils } from '../../src/net/HttpUtils';
 import { Get } from '../../src/services/Get';
 import { UserServices } from '../../src/services/UserServices';
 
-const REQUESTS = 1000;
+const REQUESTS = 1000; // per side and round
+const REQUEST_ROUNDS = 9;
+const REQUEST_WARMUP = 3000; // per side, before the first round
 const RECORDS = 10000;
+const RECORD_ROUNDS = 9;
+const RECORD_PAIRS = 4; // timed pairs per round
+const RECORD_WARMUP = 6;
 
-function median(values: number[]): number {
+// A full collection before each timed read, so that neither side pays for the other's garbage.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function timeEach(count: number, run: () => Promise<unknown>): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return times;
+async function timeOne(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
 }
 
+const spread = (ratios: readonly number[]) => `${Math.min(...ratios).toFixed(3)}–${Math.max(...ratios).toFixed(3)}`;
+
 async function requests(server: DevServer): Promise<void> {
+  // The same requests over the same transport; HttpUtils keeps its defaults (overlay, interceptors, logger).
   const bare = axios.create({ baseURL: server.url, timeout: 30000 });
   const path = '/api/dev/echo';
-  // Warm both paths before measuring.
-  await timeEach(2000, () => HttpUtils.get(path, { params: { index: 1 } }));
-  await timeEach(2000, () => bare.get(path, { params: { index: 1 } }));
-  const ours: number[] = [];
-  const theirs: number[] = [];
-  // Alternate blocks so that drift on the machine falls on both sides alike.
-  for (let block = 0; block < 10; block++) {
-    ours.push(...(await timeEach(REQUESTS / 10, () => HttpUtils.get(path, { params: { index: 1 } }))));
-    theirs.push(...(await timeEach(REQUESTS / 10, () => bare.get(path, { params: { index: 1 } }))));
+  const ours = () => HttpUtils.get(path, { params: { index: 1 } });
+  const theirs = () => bare.get(path, { params: { index: 1 } });
+  for (let i = 0; i < REQUEST_WARMUP; i++) {
+    await ours();
+    await theirs();
   }
-  const ratio = median(ours) / median(theirs);
+  const ratios: number[] = [];
+  const oursAll: number[] = [];
+  const theirsAll: number[] = [];
+  for (let round = 0; round < REQUEST_ROUNDS; round++) {
+    const a: number[] = [];
+    const b: number[] = [];
+    // Request by request, the order swapped every pair, so that drift falls on both sides alike.
+    for (let i = 0; i < REQUESTS; i++) {
+      if (i % 2 === 0) {
+        a.push(await timeOne(ours));
+        b.push(await timeOne(theirs));
+      } else {
+        b.push(await timeOne(theirs));
+        a.push(await timeOne(ours));
+      }
+    }
+    ratios.push(median(a) / median(b));
+    oursAll.push(...a);
+    theirsAll.push(...b);
+  }
   process.stdout.write(
-    `(a) median per request: HttpUtils ${median(ours).toFixed(3)} ms, bare axios ${median(theirs).toFixed(3)} ms, ratio ${ratio.toFixed(3)} (target <= 1.10)\n`,
+    `(a) median per request: HttpUtils ${median(oursAll).toFixed(3)} ms, bare axios ${median(theirsAll).toFixed(3)} ms; ` +
+      `median ratio of ${REQUEST_ROUNDS} rounds ${median(ratios).toFixed(3)} (rounds ${spread(ratios)}) (target <= 1.10)\n`,
   );
 }
 
@@ -55,23 +81,39 @@ function records(): void {
     const reply = JSON.parse(text) as { data: { records: unknown } };
     return JobModel.listFromJson(reply.data.records);
   };
-  for (let i = 0; i < 3; i++) {
+  const timed = (run: () => unknown) => {
+    collect();
+    const start = performance.now();
+    run();
+    return performance.now() - start;
+  };
+  for (let i = 0; i < RECORD_WARMUP; i++) {
     parseOnly();
     readAll();
   }
-  const parseTimes: number[] = [];
-  const readTimes: number[] = [];
-  for (let i = 0; i < 15; i++) {
-    let start = performance.now();
-    parseOnly();
-    parseTimes.push(performance.now() - start);
-    start = performance.now();
-    readAll();
-    readTimes.push(performance.now() - start);
+  const ratios: number[] = [];
+  const parseAll: number[] = [];
+  const readAllTimes: number[] = [];
+  for (let round = 0; round < RECORD_ROUNDS; round++) {
+    const p: number[] = [];
+    const r: number[] = [];
+    for (let i = 0; i < RECORD_PAIRS; i++) {
+      if ((round + i) % 2 === 0) {
+        p.push(timed(parseOnly));
+        r.push(timed(readAll));
+      } else {
+        r.push(timed(readAll));
+        p.push(timed(parseOnly));
+      }
+    }
+    ratios.push(median(r) / median(p));
+    parseAll.push(...p);
+    readAllTimes.push(...r);
   }
-  const ratio = median(readTimes) / median(parseTimes);
   process.stdout.write(
-    `(b) ${RECORDS} records, ${(text.length / 1e6).toFixed(1)} MB: JSON.parse ${median(parseTimes).toFixed(1)} ms, parse + records ${median(readTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= 3.0)\n`,
+    `(b) ${RECORDS} records, ${(text.length / 1e6).toFixed(1)} MB: JSON.parse ${median(parseAll).toFixed(1)} ms, ` +
+      `parse + records ${median(readAllTimes).toFixed(1)} ms; median ratio of ${RECORD_ROUNDS} rounds ${median(ratios).toFixed(2)} ` +
+      `(rounds ${spread(ratios)}) (target <= 3.0)\n`,
   );
 }
 

@@ -10,6 +10,7 @@ const stubs = {
   '@react-native-async-storage/async-storage': 'expo-native.cjs',
   '@react-navigation/native': 'expo-native.cjs',
   'expo-linking': 'expo-native.cjs',
+  'expo-device': 'expo-native.cjs',
 };
 
 const original = Module._resolveFilename;

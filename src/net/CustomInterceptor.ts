@@ -21,9 +21,58 @@ function isMultipart(data: unknown): boolean {
 /** null and "null" travel as empty texts in a GET query. */
 export function cleanQuery(params: unknown): Record<string, unknown> | undefined {
   if (params === undefined || params === null) return undefined;
+  return flatQuery(params) ?? roundTrip(params);
+}
+
+function roundTrip(params: unknown): Record<string, unknown> {
   const plain = JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
   for (const key of Object.keys(plain)) {
     if (plain[key] === null || plain[key] === 'null') plain[key] = '';
+  }
+  return plain;
+}
+
+// The usual query, a plain object of texts, numbers and booleans, is cleaned without the JSON round
+// trip, to the same result. Anything else (nested values, toJSON, BigInt) takes the round trip,
+// over the values as they were read once.
+function flatQuery(params: unknown): Record<string, unknown> | undefined {
+  if (typeof params !== 'object' || params === null || Array.isArray(params)) return undefined;
+  const proto = Object.getPrototypeOf(params) as unknown;
+  if ((proto !== Object.prototype && proto !== null) || 'toJSON' in params) return undefined;
+  const source = params as Record<string, unknown>;
+  const keys = Object.keys(source);
+  const values = new Array<unknown>(keys.length);
+  let flat = true;
+  for (let i = 0; i < keys.length; i++) {
+    const v = source[keys[i]];
+    values[i] = v;
+    if (keys[i] === '__proto__' || (typeof v === 'object' && v !== null) || typeof v === 'bigint') flat = false;
+  }
+  if (!flat) {
+    const copy = Object.create(null) as Record<string, unknown>;
+    for (let i = 0; i < keys.length; i++) copy[keys[i]] = values[i];
+    return roundTrip(copy);
+  }
+  const plain: Record<string, unknown> = {};
+  for (let i = 0; i < keys.length; i++) {
+    const v = values[i];
+    switch (typeof v) {
+      case 'string':
+        plain[keys[i]] = v === 'null' ? '' : v;
+        break;
+      case 'number':
+        // JSON writes -0 as 0 and NaN and the infinities as null.
+        plain[keys[i]] = Number.isFinite(v) ? v + 0 : '';
+        break;
+      case 'boolean':
+        plain[keys[i]] = v;
+        break;
+      case 'object':
+        plain[keys[i]] = '';
+        break;
+      default:
+      // undefined, functions and symbols are left out, as JSON leaves them out.
+    }
   }
   return plain;
 }
@@ -43,14 +92,17 @@ export class CustomInterceptor {
     const version = await PackageInfo.version();
     const headers = config.headers instanceof AxiosHeaders ? config.headers : AxiosHeaders.from(config.headers);
 
-    headers.set('token', session.token);
+    // Set in one call, in this order (axios checks each name of a single set against a pattern).
+    const os = Platform.OS;
+    const device: Record<string, string> = { token: session.token };
     const identity = session.bUserCurrentIdentity;
-    if (identity) headers.set('identity', identity);
-    headers.set('version', version);
+    if (identity) device.identity = identity;
+    device.version = version;
     // Browsers refuse "Referer" from script; there the browser sets it.
-    if (Platform.OS !== 'web') headers.set('Referer', `*.${Settings.refererDomain}`);
-    headers.set('platform', Platform.OS === 'ios' ? 'ios' : 'android');
-    headers.set('deviceType', session.loginType === LoginUserType.C ? 'USER_APP' : 'MEMBER_APP');
+    if (os !== 'web') device.Referer = `*.${Settings.refererDomain}`;
+    device.platform = os === 'ios' ? 'ios' : 'android';
+    device.deviceType = session.loginType === LoginUserType.C ? 'USER_APP' : 'MEMBER_APP';
+    headers.set(device);
 
     const method = (config.method ?? 'get').toUpperCase();
     if (method === 'GET') {

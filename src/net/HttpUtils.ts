@@ -1,4 +1,11 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestTransformer,
+  type CreateAxiosDefaults,
+} from 'axios';
 
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
@@ -53,14 +60,16 @@ export class HttpUtils {
 
   private constructor() {
     const useProxy = DebugFlag.isDebug && Settings.proxyHost !== '' && Settings.proxyPort !== '';
-    this.client = axios.create({
+    // Keys left unset rather than set to undefined: axios merges every key of this config into each request.
+    const config: CreateAxiosDefaults = {
       timeout: 30000,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       transformRequest: passStrings(),
-      adapter: HttpUtils.adapter,
-      proxy: useProxy ? { host: Settings.proxyHost, port: Number(Settings.proxyPort) } : undefined,
-    });
+    };
+    if (HttpUtils.adapter !== undefined) config.adapter = HttpUtils.adapter;
+    if (useProxy) config.proxy = { host: Settings.proxyHost, port: Number(Settings.proxyPort) };
+    this.client = axios.create(config);
     const logger = makeRequestLogger(() => HttpUtils.logSink);
     // Axios runs request interceptors last-added first: the logger sees the finished request.
     this.client.interceptors.request.use(logger.onRequest);
@@ -110,13 +119,11 @@ export class HttpUtils {
     if (options.loading) LoadingUtil.show();
     let entity: BaseEntity;
     try {
-      const response = await this.client.request<BaseEntity>({
-        method,
-        url: path,
-        params: options.params,
-        data: method === 'get' ? undefined : options.data,
-        signal: options.cancelToken?.signal,
-      });
+      const config: AxiosRequestConfig = { method, url: path };
+      if (options.params !== undefined) config.params = options.params;
+      if (method !== 'get' && options.data !== undefined) config.data = options.data;
+      if (options.cancelToken) config.signal = options.cancelToken.signal;
+      const response = await this.client.request<BaseEntity>(config);
       entity = response.data;
     } catch (error) {
       LoadingUtil.dismiss();

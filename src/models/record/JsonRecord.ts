@@ -1,4 +1,16 @@
-import { fail, isPlainObject, type Field, type Json, type JsonObject, type Kind } from './fields';
+import {
+  constantDefaults,
+  fail,
+  indexedReader,
+  isPlainObject,
+  pathAt,
+  scalarTest,
+  setIndexedReader,
+  type Field,
+  type Json,
+  type JsonObject,
+  type Kind,
+} from './fields';
 
 // Field values are of any kind; the declaration keeps them typed per key.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,6 +30,10 @@ interface Compiled {
   readonly keys: readonly string[];
   readonly then: boolean;
   readonly kind: Kind<unknown>;
+  /** Set for the scalar kinds: a value that passes is stored as it is. */
+  readonly test: ((v: unknown) => boolean) | undefined;
+  /** Set for nested records: reads the value at `key` of the record at `base`/`index`. */
+  readonly indexed: ((value: unknown, base: string, index: number) => unknown) | undefined;
   readonly def?: () => unknown;
 }
 
@@ -31,30 +47,33 @@ export interface RecordCtor<T = RecordInstance> {
   readonly recordName: string;
 }
 
-const compiledOf = new WeakMap<object, { fields: readonly Compiled[]; order: readonly (string | readonly [string, Json])[] }>();
+// The compiled fields hang on the class built by defineRecord; subclasses inherit them as a static.
+const COMPILED = Symbol('record fields');
 
-function compiledFor(ctor: object): { fields: readonly Compiled[]; order: readonly (string | readonly [string, Json])[] } {
-  let proto: object | null = ctor;
-  while (proto) {
-    const found = compiledOf.get(proto);
-    if (found) return found;
-    proto = Object.getPrototypeOf(proto) as object | null;
-  }
-  throw new Error('not a record class');
+function compiledFor(ctor: object): readonly Compiled[] {
+  const found = (ctor as { [COMPILED]?: readonly Compiled[] })[COMPILED];
+  if (found === undefined) throw new Error('not a record class');
+  return found;
 }
 
 /** Reads `json` into a new instance of `ctor`, failing with a RecordReadError on a value of the wrong kind. */
 export function readRecord<T>(ctor: RecordCtor<T>, json: unknown, path: string = ctor.recordName): T {
-  if (!isPlainObject(json)) fail(path, 'object', json);
-  const { fields } = compiledFor(ctor);
+  return readAt(ctor, json, path, -1);
+}
+
+// The record's path is `base` (index -1) or `base[index]`; it is built only when a field needs it.
+function readAt<T>(ctor: RecordCtor<T>, json: unknown, base: string, index: number): T {
+  if (!isPlainObject(json)) fail(pathAt(base, index), 'object', json);
+  const fields = compiledFor(ctor);
   const out = new ctor() as Record<string, unknown>;
+  let here: string | undefined;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];
     const keys = f.keys;
     if (f.then) {
       for (let k = 0; k < keys.length; k++) {
         const v = json[keys[k]];
-        if (v !== undefined && v !== null) out[f.name] = f.kind.read(v, path + '.' + keys[k]);
+        if (v !== undefined && v !== null) out[f.name] = f.kind.read(v, (here ??= pathAt(base, index)) + '.' + keys[k]);
       }
       continue;
     }
@@ -64,7 +83,13 @@ export function readRecord<T>(ctor: RecordCtor<T>, json: unknown, path: string =
       key = keys[k];
       v = json[key];
     }
-    if (v !== undefined && v !== null) out[f.name] = f.kind.read(v, path + '.' + key);
+    if (v === undefined || v === null) continue;
+    if (f.test !== undefined) {
+      if (!f.test(v)) fail((here ??= pathAt(base, index)) + '.' + key, f.kind.name, v);
+      out[f.name] = v;
+    } else {
+      out[f.name] = f.kind.read(v, (here ??= pathAt(base, index)) + '.' + key);
+    }
   }
   return out as T;
 }
@@ -72,16 +97,18 @@ export function readRecord<T>(ctor: RecordCtor<T>, json: unknown, path: string =
 /** A JSON array of records; an element that is null or not an object fails the read. */
 export function readRecordList<T>(ctor: RecordCtor<T>, json: unknown, path = `${ctor.recordName}[]`): T[] {
   if (!Array.isArray(json)) fail(path, 'list', json);
-  return json.map((item, i) => readRecord(ctor, item, `${path}[${i}]`));
+  return json.map((item, i) => readAt(ctor, item, path, i));
 }
 
 export function recordKind<T extends RecordInstance>(type: () => RecordCtor<T>): Kind<T> {
-  return {
+  const kind: Kind<T> = {
     name: 'record',
     omitWhenEmpty: true,
     read: (value, path) => readRecord(type(), value, path),
     write: (value) => value.toJson(),
   };
+  setIndexedReader(kind, (value, base, index) => readAt(type(), value, base, index));
+  return kind;
 }
 
 /** Removes the entries whose value is null (the bodies that the back end wants without them). */
@@ -113,16 +140,28 @@ export interface RecordBase<S extends Spec> extends RecordInstance {
 export function defineRecord<S extends Spec>(spec: S, toJsonOrder?: readonly JsonEntry<S>[]): RecordClass<S> {
   const fields: Compiled[] = Object.keys(spec).map((name) => {
     const field = spec[name];
+    const kind = field.kind as Kind<unknown>;
     return {
       name,
       keys: field.keys && field.keys.length > 0 ? field.keys : [name],
       then: field.mode === 'then',
-      kind: field.kind as Kind<unknown>,
+      kind,
+      test: scalarTest(kind),
+      indexed: indexedReader(kind),
       def: field.hasDefault ? field.defaultValue : undefined,
     };
   });
   const byName = new Map(fields.map((f) => [f.name, f]));
   const order = toJsonOrder ?? fields.map((f) => f.name);
+  // A new record is a copy of this blank one (every field, in declaration order, with its fixed default).
+  // Built by JSON.parse so that the engine keeps its fields in place: copies of it stay fast objects.
+  const blank = JSON.parse(`{${fields.map((f) => `${JSON.stringify(f.name)}:null`).join(',')}}`) as Record<string, unknown>;
+  const made: Compiled[] = [];
+  for (const f of fields) {
+    if (f.def && constantDefaults.has(f.def)) blank[f.name] = f.def();
+    else blank[f.name] = undefined;
+    if (f.def && !constantDefaults.has(f.def)) made.push(f);
+  }
 
   class Base {
     static get recordName(): string {
@@ -130,10 +169,12 @@ export function defineRecord<S extends Spec>(spec: S, toJsonOrder?: readonly Jso
     }
 
     constructor(init?: Partial<Fields<S>>) {
-      const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < fields.length; i++) {
-        const f = fields[i];
-        self[f.name] = f.def ? f.def() : undefined;
+      // The copy takes the place of `this` (subclass fields are then added to it as usual).
+      const self = { ...blank };
+      Object.setPrototypeOf(self, new.target.prototype);
+      for (let i = 0; i < made.length; i++) {
+        const f = made[i];
+        self[f.name] = (f.def as () => unknown)();
       }
       if (init) {
         for (const key of Object.keys(init)) {
@@ -141,6 +182,7 @@ export function defineRecord<S extends Spec>(spec: S, toJsonOrder?: readonly Jso
           if (value !== undefined) self[key] = value;
         }
       }
+      return self as unknown as Base;
     }
 
     static fromJson<T>(this: RecordCtor<T>, json: unknown): T {
@@ -175,6 +217,6 @@ export function defineRecord<S extends Spec>(spec: S, toJsonOrder?: readonly Jso
       return this.writeJson(order as readonly JsonEntry<S>[]);
     }
   }
-  compiledOf.set(Base, { fields, order });
+  Object.defineProperty(Base, COMPILED, { value: fields });
   return Base as unknown as RecordClass<S>;
 }

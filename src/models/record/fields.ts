@@ -24,6 +24,9 @@ export interface Field<T, D extends boolean = boolean> {
   readonly hasDefault: D;
 }
 
+/** Defaults given as a value, not a function: every new record gets that same value. */
+export const constantDefaults = new WeakSet<() => unknown>();
+
 export class FieldBuilder<T, D extends boolean = false> implements Field<T, D> {
   constructor(
     readonly kind: Kind<T>,
@@ -36,6 +39,7 @@ export class FieldBuilder<T, D extends boolean = false> implements Field<T, D> {
   /** The field is never empty: it holds `value` until the JSON supplies one. */
   withDefault(value: T | (() => T)): FieldBuilder<T, true> {
     const make = typeof value === 'function' ? (value as () => T) : () => value;
+    if (make !== value) constantDefaults.add(make);
     return new FieldBuilder<T, true>(this.kind, true, make, this.keys, this.mode);
   }
 
@@ -62,8 +66,31 @@ export function fail(path: string, expected: string, value: unknown): never {
   throw new RecordReadError(`${path}: expected ${expected}, got ${describe(value)}`);
 }
 
+/** The built-in scalar kinds keep the value as it is: readers test it in place, building no path unless it fails. */
+const scalarTests = new WeakMap<Kind<unknown>, (v: unknown) => boolean>();
+
+/** Readers of values at index `index` of the value at `base` (records), so that the path is built only on failure. */
+const indexedReaders = new WeakMap<Kind<unknown>, (value: unknown, base: string, index: number) => unknown>();
+
+export function scalarTest(kind: Kind<unknown>): ((v: unknown) => boolean) | undefined {
+  return scalarTests.get(kind);
+}
+
+export function indexedReader(kind: Kind<unknown>): ((value: unknown, base: string, index: number) => unknown) | undefined {
+  return indexedReaders.get(kind);
+}
+
+export function setIndexedReader<T>(kind: Kind<T>, read: (value: unknown, base: string, index: number) => T): void {
+  indexedReaders.set(kind as Kind<unknown>, read);
+}
+
+/** `base` itself, or its element `index` (index -1: none). */
+export function pathAt(base: string, index: number): string {
+  return index < 0 ? base : `${base}[${index}]`;
+}
+
 function scalar<T extends Json>(name: string, test: (v: unknown) => v is T): Kind<T> {
-  return {
+  const kind: Kind<T> = {
     name,
     omitWhenEmpty: false,
     read(value, path) {
@@ -72,6 +99,8 @@ function scalar<T extends Json>(name: string, test: (v: unknown) => v is T): Kin
     },
     write: (value) => value,
   };
+  scalarTests.set(kind as Kind<unknown>, test);
+  return kind;
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -93,6 +122,8 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 }
 
 export function listKind<E>(element: Kind<E>): Kind<E[]> {
+  const test = scalarTest(element as Kind<unknown>);
+  const indexed = indexedReader(element as Kind<unknown>) as ((value: unknown, base: string, index: number) => E) | undefined;
   return {
     name: `list of ${element.name}`,
     omitWhenEmpty: true,
@@ -103,7 +134,14 @@ export function listKind<E>(element: Kind<E>): Kind<E[]> {
         const item: unknown = value[i];
         // A null element fails the whole read, it is not skipped.
         if (item === null || item === undefined) fail(`${path}[${i}]`, element.name, item);
-        out[i] = element.read(item, `${path}[${i}]`);
+        if (test !== undefined) {
+          if (!test(item)) fail(`${path}[${i}]`, element.name, item);
+          out[i] = item as E;
+        } else if (indexed !== undefined) {
+          out[i] = indexed(item, path, i);
+        } else {
+          out[i] = element.read(item, `${path}[${i}]`);
+        }
       }
       return out;
     },
