@@ -183,11 +183,15 @@ describe('what the caller gets and the user sees', () => {
     ['no connection', { fail: AxiosError.ERR_NETWORK }, '网络错误，请检查网络连接'],
     ['status 500', { body: 'oops', status: 500 }, '服务器异常，请稍后尝试'],
     ['a time-out', { fail: AxiosError.ECONNABORTED }, '服务器异常，请稍后尝试'],
-  ])('%s gives nothing and a toast', async (_label, reply, text) => {
+  ])('%s gives nothing and a toast, and the session stays', async (_label, reply, text) => {
+    session.token = 'kept';
+    session.loginType = 'C';
     replies = [reply];
     const entity = await HttpUtils.post('/api/x', { data: {} });
     expect(entity).toBeUndefined();
     expect(toast()).toMatchObject({ kind: 'toast', text });
+    expect(session.token).toBe('kept');
+    expect(session.loginType).toBe('C');
   });
 
   it('a call cancelled by its handle gives nothing, no toast, and the overlay is gone', async () => {
