@@ -38,12 +38,29 @@ async function timeOne(run: () => Promise<unknown>): Promise<number> {
 
 const spread = (ratios: readonly number[]) => `${Math.min(...ratios).toFixed(3)}–${Math.max(...ratios).toFixed(3)}`;
 
+// The headers of the last request the stand-in received, as they came on the wire.
+function lastHeaders(server: DevServer): [string, string][] {
+  const entry = server.log[server.log.length - 1];
+  return entry.rawHeaders.map(([k, v]) => [k.toLowerCase(), v]);
+}
+
 async function requests(server: DevServer): Promise<void> {
-  // The same requests over the same transport; HttpUtils keeps its defaults (overlay, interceptors, logger).
-  const bare = axios.create({ baseURL: server.url, timeout: 30000 });
   const path = '/api/dev/echo';
   const ours = () => HttpUtils.get(path, { params: { index: 1 } });
+  // The same requests over the same transport: bare axios sends the headers that HttpUtils adds
+  // (session and device), fixed, so that the stand-in and the wire do the same work for both;
+  // HttpUtils keeps its defaults (overlay, interceptors, logger).
+  await axios.get(`${server.url}${path}`, { params: { index: 1 } });
+  const plain = new Set(lastHeaders(server).map(([k]) => k));
+  await ours();
+  const sent = lastHeaders(server);
+  const added = Object.fromEntries(sent.filter(([k]) => !plain.has(k)));
+  const bare = axios.create({ baseURL: server.url, timeout: 30000, headers: added });
   const theirs = () => bare.get(path, { params: { index: 1 } });
+  await theirs();
+  const same = (a: [string, string][], b: [string, string][]) =>
+    JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+  if (!same(lastHeaders(server), sent)) throw new Error('the two sides do not send the same headers');
   for (let i = 0; i < REQUEST_WARMUP; i++) {
     await ours();
     await theirs();
