@@ -16,7 +16,7 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { AccountCancellationNotice } from './AccountCancellationNotice';
 import { BaseEntity } from './BaseEntity';
 import type { CancelHandle } from './CancelHandle';
-import { CustomInterceptor, ERR_INTERCEPTOR } from './CustomInterceptor';
+import { CustomInterceptor } from './CustomInterceptor';
 import { makeRequestLogger, type LogSink } from './requestLogger';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查网络连接';
@@ -36,8 +36,18 @@ interface RequestOptions {
 
 // A failure to reach the server (or of our own interceptors) reads as a network problem;
 // time-outs, error statuses and cancellations as a server problem.
+const SERVER_KINDS = new Set<string | undefined>([
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  AxiosError.ERR_BAD_RESPONSE,
+  AxiosError.ERR_BAD_REQUEST,
+  AxiosError.ERR_CANCELED,
+]);
+
+// Browsers report every failed connection as ERR_NETWORK; Node's transport passes the socket's
+// own code (ECONNREFUSED, ENOTFOUND, ECONNRESET, ...). Both, and our interceptors' failures, are "other".
 function isOtherKind(error: AxiosError): boolean {
-  return error.code === AxiosError.ERR_NETWORK || error.code === ERR_INTERCEPTOR || error.code === undefined;
+  return !SERVER_KINDS.has(error.code);
 }
 
 function passStrings(): AxiosRequestTransformer[] {
@@ -127,10 +137,11 @@ export class HttpUtils {
       entity = response.data;
     } catch (error) {
       LoadingUtil.dismiss();
-      if (!(error instanceof AxiosError) && !axios.isCancel(error)) throw error;
+      // By shape, not class: a second copy of axios (Node's build in tests) raises its own error class.
+      if (!axios.isAxiosError(error) && !axios.isCancel(error)) throw error;
       if (options.cancelToken?.isCancelled) return undefined;
       if (options.toast) {
-        LoadingUtil.showToast(error instanceof AxiosError && isOtherKind(error) ? NETWORK_ERROR_TEXT : SERVER_ERROR_TEXT);
+        LoadingUtil.showToast(axios.isAxiosError(error) && isOtherKind(error) ? NETWORK_ERROR_TEXT : SERVER_ERROR_TEXT);
       }
       return undefined;
     }
