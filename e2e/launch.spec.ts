@@ -17,7 +17,7 @@ test.beforeEach(async () => {
   await dev.reset();
 });
 
-test('first start: the side selection, then the job seeker\'s SMS login; the side is remembered', async ({ page }) => {
+test("first start: the side selection, then the job seeker's SMS login; the side is remembered", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');

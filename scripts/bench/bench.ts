@@ -92,7 +92,10 @@ async function requests(server: DevServer): Promise<void> {
 }
 
 function records(): void {
-  const text = JSON.stringify({ code: 0, data: { records: Array.from({ length: RECORDS }, (_, i) => makeJobJson(i)) } });
+  const text = JSON.stringify({
+    code: 0,
+    data: { records: Array.from({ length: RECORDS }, (_, i) => makeJobJson(i)) },
+  });
   const parseOnly = () => JSON.parse(text) as unknown;
   const readAll = () => {
     const reply = JSON.parse(text) as { data: { records: unknown } };

@@ -54,7 +54,10 @@ function passStrings(): AxiosRequestTransformer[] {
   const defaults = axios.defaults.transformRequest;
   const list = Array.isArray(defaults) ? defaults : defaults ? [defaults] : [];
   // A signed body is already the exact text that was signed: it goes out untouched.
-  return [(data, headers) => (typeof data === 'string' ? data : list.reduce((d, t) => t.call(undefined as never, d, headers), data))];
+  return [
+    (data, headers) =>
+      typeof data === 'string' ? data : list.reduce((d, t) => t.call(undefined as never, d, headers), data),
+  ];
 }
 
 /** The app's one HTTP client: overlay, envelope codes, failure toasts; the envelope or nothing. */
@@ -106,11 +109,19 @@ export class HttpUtils {
   }
 
   static post(path: string, options: { data?: unknown; loading?: boolean } = {}): Promise<BaseEntity | undefined> {
-    return HttpUtils.instance.request('post', path, { data: options.data, loading: options.loading ?? true, toast: true });
+    return HttpUtils.instance.request('post', path, {
+      data: options.data,
+      loading: options.loading ?? true,
+      toast: true,
+    });
   }
 
   static put(path: string, options: { data?: unknown; loading?: boolean } = {}): Promise<BaseEntity | undefined> {
-    return HttpUtils.instance.request('put', path, { data: options.data, loading: options.loading ?? true, toast: true });
+    return HttpUtils.instance.request('put', path, {
+      data: options.data,
+      loading: options.loading ?? true,
+      toast: true,
+    });
   }
 
   static delete(

@@ -61,7 +61,14 @@ export function makeRequestLogger(sink: () => LogSink) {
       return config;
     },
     onResponse(response: AxiosResponse): AxiosResponse {
-      sink()('*** Response *** ' + String(response.status) + ' ' + (response.config.url ?? '') + '\n' + headerLines(response.headers));
+      sink()(
+        '*** Response *** ' +
+          String(response.status) +
+          ' ' +
+          (response.config.url ?? '') +
+          '\n' +
+          headerLines(response.headers),
+      );
       return response;
     },
     onError(error: AxiosError): Promise<never> {

@@ -18,7 +18,9 @@ export class Log {
   static d(value: unknown): void {
     if (!Log.enabled) return;
     const rule = '─'.repeat(WIDTH - 1);
-    const lines = textOf(value).split('\n').map((line) => `│ 🐛 ${line}`);
+    const lines = textOf(value)
+      .split('\n')
+      .map((line) => `│ 🐛 ${line}`);
     console.log([`┌${rule}`, ...lines, `└${rule}`].join('\n'));
   }
 }

@@ -22,7 +22,9 @@ async function readRaw(key: string): Promise<Stored | undefined> {
     const text = inSecureStore(key) ? await SecureStore.getItemAsync(key) : await AsyncStorage.getItem(key);
     if (text === null || text === undefined) return undefined;
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.length === 2 && typeof parsed[0] === 'string' ? (parsed as Stored) : undefined;
+    return Array.isArray(parsed) && parsed.length === 2 && typeof parsed[0] === 'string'
+      ? (parsed as Stored)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -10,5 +10,7 @@ module.exports = {
   getItem: async (k) => store.get(k) ?? null,
   setItem: async (k, v) => void store.set(k, v),
   removeItem: async (k) => void store.delete(k),
-  CommonActions: {}, StackActions: {}, createNavigationContainerRef: () => ({ isReady: () => false }),
+  CommonActions: {},
+  StackActions: {},
+  createNavigationContainerRef: () => ({ isReady: () => false }),
 };

@@ -14,7 +14,12 @@ export function SelectLoginTypePage({ onSelectC, onSelectB }: SelectLoginTypePag
   return (
     <View style={styles.page} testID="placeholder-SelectLoginTypePage">
       <Text style={styles.title}>SelectLoginTypePage</Text>
-      <Pressable style={styles.button} onPress={() => void onSelectC()} testID="selectLoginType-C" accessibilityRole="button">
+      <Pressable
+        style={styles.button}
+        onPress={() => void onSelectC()}
+        testID="selectLoginType-C"
+        accessibilityRole="button"
+      >
         <Text style={styles.buttonText}>我要找工作</Text>
       </Pressable>
       <Pressable

@@ -17,8 +17,8 @@ describe('environment', () => {
   it('the legal documents follow the base URL', () => {
     expect(ConstConfig.docZhuxiaoxieyiUrl).toBe(`${Settings.baseUrlPro}/h5/legal/views/detail?id=37`);
     expect(
-      [ConstConfig.docYinsixieyiUrl, ConstConfig.docXinxibaohuzhengceUrl, ConstConfig.docXinxifabuguizeUrl].map(
-        (u) => u.split('=').pop(),
+      [ConstConfig.docYinsixieyiUrl, ConstConfig.docXinxibaohuzhengceUrl, ConstConfig.docXinxifabuguizeUrl].map((u) =>
+        u.split('=').pop(),
       ),
     ).toEqual(['43', '44', '41']);
   });

@@ -150,7 +150,10 @@ describe('plain constructor', () => {
 describe('small records', () => {
   it.each([
     [{ city: '杭州市', address: '文三路90号' }, '杭州市文三路90号'],
-    [{ province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路90号', location: '东部软件园' }, '浙江省杭州市西湖区文三路90号东部软件园'],
+    [
+      { province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路90号', location: '东部软件园' },
+      '浙江省杭州市西湖区文三路90号东部软件园',
+    ],
     [{}, ''],
   ])('getFullAddress of %j', (json, text) => {
     expect(AddressModel.fromJson(json).getFullAddress()).toBe(text);

@@ -21,8 +21,7 @@ export const F = {
   /** An integer or a text, held as text. */
   intOrText: () => new FieldBuilder(intOrTextKind, false),
   record: <T extends RecordInstance>(type: () => RecordCtor<T>) => new FieldBuilder(recordKind(type), false),
-  list: <T extends RecordInstance>(type: () => RecordCtor<T>) =>
-    new FieldBuilder(listKind(recordKind(type)), false),
+  list: <T extends RecordInstance>(type: () => RecordCtor<T>) => new FieldBuilder(listKind(recordKind(type)), false),
   textList: () => new FieldBuilder(listKind(textKind), false),
   intList: () => new FieldBuilder(listKind(intKind), false),
   floatList: () => new FieldBuilder(listKind(floatKind), false),

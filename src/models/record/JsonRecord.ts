@@ -155,7 +155,10 @@ export function defineRecord<S extends Spec>(spec: S, toJsonOrder?: readonly Jso
   const order = toJsonOrder ?? fields.map((f) => f.name);
   // A new record is a copy of this blank one (every field, in declaration order, with its fixed default).
   // Built by JSON.parse so that the engine keeps its fields in place: copies of it stay fast objects.
-  const blank = JSON.parse(`{${fields.map((f) => `${JSON.stringify(f.name)}:null`).join(',')}}`) as Record<string, unknown>;
+  const blank = JSON.parse(`{${fields.map((f) => `${JSON.stringify(f.name)}:null`).join(',')}}`) as Record<
+    string,
+    unknown
+  >;
   const made: Compiled[] = [];
   for (const f of fields) {
     if (f.def && constantDefaults.has(f.def)) blank[f.name] = f.def();

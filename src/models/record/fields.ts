@@ -76,7 +76,9 @@ export function scalarTest(kind: Kind<unknown>): ((v: unknown) => boolean) | und
   return scalarTests.get(kind);
 }
 
-export function indexedReader(kind: Kind<unknown>): ((value: unknown, base: string, index: number) => unknown) | undefined {
+export function indexedReader(
+  kind: Kind<unknown>,
+): ((value: unknown, base: string, index: number) => unknown) | undefined {
   return indexedReaders.get(kind);
 }
 
@@ -123,7 +125,8 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 
 export function listKind<E>(element: Kind<E>): Kind<E[]> {
   const test = scalarTest(element as Kind<unknown>);
-  const indexed = indexedReader(element as Kind<unknown>) as ((value: unknown, base: string, index: number) => E) | undefined;
+  const indexed = indexedReader(element as Kind<unknown>) as
+    ((value: unknown, base: string, index: number) => E) | undefined;
   return {
     name: `list of ${element.name}`,
     omitWhenEmpty: true,
@@ -169,4 +172,3 @@ export const intOrTextKind = customKind<string>(
   },
   (value) => value,
 );
-

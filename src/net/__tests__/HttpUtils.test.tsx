@@ -18,10 +18,7 @@ import { CancelHandle } from '../CancelHandle';
 import { CustomInterceptor } from '../CustomInterceptor';
 import { HttpUtils } from '../HttpUtils';
 
-type Reply =
-  | { body: string; status?: number }
-  | { fail: string }
-  | { hang: true };
+type Reply = { body: string; status?: number } | { fail: string } | { hang: true };
 
 interface Sent {
   method: string;
@@ -125,7 +122,11 @@ describe('the request goes out as the back end expects it', () => {
   it.each([
     ['POST with a body', () => HttpUtils.post('/api/p', { data: { a: 1 } }), '{"a":1}'],
     ['POST without a body', () => HttpUtils.post('/api/p'), ''],
-    ['PUT with Chinese text', () => HttpUtils.put('/api/p', { data: { name: '张三', n: [1, 2] } }), '{"name":"张三","n":[1,2]}'],
+    [
+      'PUT with Chinese text',
+      () => HttpUtils.put('/api/p', { data: { name: '张三', n: [1, 2] } }),
+      '{"name":"张三","n":[1,2]}',
+    ],
     ['DELETE with a body', () => HttpUtils.delete('/api/p', { data: { id: 7 } }), '{"id":7}'],
   ])('signs a %s over the very text it sends', async (_label, call, bodyText) => {
     await call();

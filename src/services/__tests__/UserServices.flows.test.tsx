@@ -351,9 +351,13 @@ describe('loginB: a frozen company', () => {
 
 describe('loginB without an account record', () => {
   it.each([
-    ['a server error: the wrapper\'s toast', { status: 500, body: 'Internal error' }, SERVER_ERROR_TEXT],
+    ["a server error: the wrapper's toast", { status: 500, body: 'Internal error' }, SERVER_ERROR_TEXT],
     ['an error envelope: its message', { envelope: { code: 500, msg: '账号状态异常' } }, '账号状态异常'],
-    ['an unreadable record', { envelope: { code: 0, data: { ...PLANS_ONLY.record, isPlans: 'yes' } } }, SERVER_ERROR_TEXT],
+    [
+      'an unreadable record',
+      { envelope: { code: 0, data: { ...PLANS_ONLY.record, isPlans: 'yes' } } },
+      SERVER_ERROR_TEXT,
+    ],
   ] as [string, ScriptedReply, string][])('%s, then the SMS login', async (_label, reply, toast) => {
     script('GET', P.info, reply);
     await session.loginB(PLANS_ONLY.token);
@@ -467,7 +471,7 @@ describe('sign-out', () => {
     expect(await Get.find(IMCoreServices).isLogin()).toBe(false);
   });
 
-  it("logoutB: the side stays \"B\", the employer's tab bar is untouched, the record and IM credentials are gone", async () => {
+  it('logoutB: the side stays "B", the employer\'s tab bar is untouched, the record and IM credentials are gone', async () => {
     await session.loginB(PLANS_ONLY.token);
     const tabs = Get.find(BHomeTabBarViewModel);
     tabs.currentIndex = 2;
