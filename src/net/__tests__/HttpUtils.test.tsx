@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { Settings } from '@/env/Settings';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { Navigator } from '@/router/Navigator';
+import { RecordedTransport } from '@/testing/RecordedTransport';
 import { Get } from '@/services/Get';
 import { UserServices } from '@/services/UserServices';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -18,40 +19,9 @@ import { CancelHandle } from '../CancelHandle';
 import { CustomInterceptor } from '../CustomInterceptor';
 import { HttpUtils } from '../HttpUtils';
 
-type Reply = { body: string; status?: number } | { fail: string } | { hang: true };
-
-interface Sent {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-const sent: Sent[] = [];
-let replies: Reply[] = [];
-
-// A recorded-reply transport: keeps what the client would put on the wire and answers from a script.
-const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    method: (config.method ?? '').toUpperCase(),
-    url: axios.getUri(config),
-    headers: config.headers.toJSON() as Record<string, string>,
-    body: config.data,
-  });
-  const reply = replies.shift() ?? { body: '{"code":0}' };
-  if ('hang' in reply) {
-    return new Promise((_resolve, reject) => {
-      config.signal?.addEventListener?.('abort', () => reject(new axios.CanceledError(undefined, undefined, config)));
-    });
-  }
-  if ('fail' in reply) return Promise.reject(new AxiosError('failed', reply.fail, config));
-  const status = reply.status ?? 200;
-  const response = { data: reply.body, status, statusText: '', headers: {}, config, request: {} };
-  if (status >= 200 && status < 300) return Promise.resolve(response);
-  return Promise.reject(new AxiosError('status', AxiosError.ERR_BAD_RESPONSE, config, {}, response));
-};
-
-HttpUtils.adapter = adapter;
+const transport = new RecordedTransport();
+const sent = transport.sent;
+HttpUtils.adapter = transport.adapter;
 HttpUtils.logSink = () => {};
 
 let session: UserServices;
@@ -59,8 +29,7 @@ let session: UserServices;
 beforeEach(() => {
   Get.reset();
   session = Get.put(UserServices, new UserServices(), { permanent: true });
-  sent.length = 0;
-  replies = [];
+  transport.reset();
   LoadingUtil.dismiss();
   Portal.clear();
   CustomInterceptor.now = () => 1700000000123;
@@ -155,7 +124,7 @@ describe('what the caller gets and the user sees', () => {
   const toast = () => LoadingUtil.instance.state;
 
   it('returns the envelope of a success without a toast', async () => {
-    replies = [{ body: '{"code":0,"msg":"ok","data":{"x":[1]}}' }];
+    transport.queue = [{ body: '{"code":0,"msg":"ok","data":{"x":[1]}}' }];
     const entity = await HttpUtils.get('/api/x');
     expect(isResError(entity)).toBe(false);
     expect(entity?.data).toEqual({ x: [1] });
@@ -167,7 +136,7 @@ describe('what the caller gets and the user sees', () => {
     [{ code: 500, msg: 'x' }, false, undefined],
     [{ code: 3 }, true, '出错了'],
   ])('a failure envelope %j with toast %s', async (body, toastOn, text) => {
-    replies = [{ body: JSON.stringify(body) }];
+    transport.queue = [{ body: JSON.stringify(body) }];
     const entity = await HttpUtils.get('/api/x', { loading: false, toast: toastOn });
     expect(entity?.code).toBe(body.code);
     expect(isResError(entity)).toBe(true);
@@ -182,12 +151,12 @@ describe('what the caller gets and the user sees', () => {
     ['an envelope whose code is a text', { body: '{"code":"0"}' }, '网络错误，请检查网络连接'],
     ['a msg that is a number', { body: '{"code":1,"msg":5}' }, '网络错误，请检查网络连接'],
     ['no connection', { fail: AxiosError.ERR_NETWORK }, '网络错误，请检查网络连接'],
-    ['status 500', { body: 'oops', status: 500 }, '服务器异常，请稍后尝试'],
+    ['status 500', { status: 500, body: 'oops' }, '服务器异常，请稍后尝试'],
     ['a time-out', { fail: AxiosError.ECONNABORTED }, '服务器异常，请稍后尝试'],
   ])('%s gives nothing and a toast, and the session stays', async (_label, reply, text) => {
     session.token = 'kept';
     session.loginType = 'C';
-    replies = [reply];
+    transport.queue = [reply];
     const entity = await HttpUtils.post('/api/x', { data: {} });
     expect(entity).toBeUndefined();
     expect(toast()).toMatchObject({ kind: 'toast', text });
@@ -196,7 +165,7 @@ describe('what the caller gets and the user sees', () => {
   });
 
   it('a call cancelled by its handle gives nothing, no toast, and the overlay is gone', async () => {
-    replies = [{ hang: true }];
+    transport.queue = [{ hang: true }];
     const handle = new CancelHandle();
     const call = HttpUtils.get('/api/slow', { cancelToken: handle });
     await new Promise((r) => setTimeout(r, 0));
@@ -208,12 +177,10 @@ describe('what the caller gets and the user sees', () => {
 
   it('shows the spinner while a call runs and hides it after', async () => {
     let during = '';
-    const original = HttpUtils.adapter;
-    replies = [{ body: '{"code":0}' }];
+    transport.queue = [{ body: '{"code":0}' }];
     const call = HttpUtils.get('/api/x');
     during = toast().kind;
     await call;
-    expect(original).toBe(adapter);
     expect(during).toBe('spinner');
     expect(toast().kind).toBe('none');
   });
@@ -221,7 +188,7 @@ describe('what the caller gets and the user sees', () => {
   it('401 starts the job seeker sign-out and opens the SMS login without a toast', async () => {
     session.token = 'old';
     session.loginType = 'B';
-    replies = [{ body: '{"code":401,"msg":"登录失效"}' }];
+    transport.queue = [{ body: '{"code":401,"msg":"登录失效"}' }];
     const entity = await HttpUtils.get('/api/x');
     await new Promise((r) => setTimeout(r, 0));
     expect(entity?.code).toBe(401);
@@ -235,7 +202,7 @@ describe('what the caller gets and the user sees', () => {
 describe('the account-cancellation notice', () => {
   it('two code-2 replies show one notice; undo sends the mobile as it came, then the SMS login opens', async () => {
     render(<PortalHost />);
-    replies = [
+    transport.queue = [
       { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
       { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
       { body: '{"code":500,"msg":"失败"}' },
@@ -262,7 +229,7 @@ describe('the account-cancellation notice', () => {
 
   it('"我知道了" closes the notice and opens the SMS login', async () => {
     render(<PortalHost />);
-    replies = [{ body: '{"code":2,"msg":"注销中","data":{"mobile":"13800138000"}}' }];
+    transport.queue = [{ body: '{"code":2,"msg":"注销中","data":{"mobile":"13800138000"}}' }];
     await act(() => HttpUtils.get('/api/a'));
     fireEvent.press(screen.getByText('我知道了'));
     expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
@@ -12,6 +11,7 @@ import type { FakeIMClient } from '@/platform/im/FakeIMClient';
 import { FakeIMService } from '@/platform/im/FakeIMService';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { Navigator } from '@/router/Navigator';
+import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Portal } from '@/widget/portal/Portal';
 import { GX_DIALOG_TRANSITION_MS } from '@/widget/showGXDialog';
@@ -26,26 +26,10 @@ import { SessionState } from '../SessionState';
 import { UserServices } from '../UserServices';
 
 // A recorded-reply transport: the userSig endpoints hand out signatures the fake IM service accepts.
-interface Sent {
-  method: string;
-  path: string;
-  body: string | undefined;
-}
-const sent: Sent[] = [];
-let routes: Record<string, () => { body: string } | 'fail'> = {};
-
-const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-  const url = new URL(axios.getUri(config));
-  sent.push({
-    method: (config.method ?? '').toUpperCase(),
-    path: url.pathname,
-    body: config.data as string | undefined,
-  });
-  const reply = routes[url.pathname]?.() ?? { body: '{"code":0}' };
-  if (reply === 'fail') return Promise.reject(new axios.AxiosError('down', axios.AxiosError.ERR_NETWORK, config));
-  return Promise.resolve({ data: reply.body, status: 200, statusText: '', headers: {}, config, request: {} });
-};
-HttpUtils.adapter = adapter;
+const transport = new RecordedTransport();
+const sent = transport.sent;
+const routes = transport.routes;
+HttpUtils.adapter = transport.adapter;
 HttpUtils.logSink = () => {};
 
 let im: FakeIMService;
@@ -77,8 +61,7 @@ async function peer(userID: string): Promise<FakeIMClient> {
 }
 
 beforeEach(async () => {
-  sent.length = 0;
-  routes = {};
+  transport.reset();
   EnvironmentConfig.env = Env.test;
   im = new FakeIMService();
   app = im.createClient('app');
@@ -364,7 +347,7 @@ describe('IMMessageServices', () => {
       session.loginType = 'C';
       session.setIMCredentials('C100_test', 'sig');
       await messages().sendMessageByServer(payload, 'C100_test', { from: 'B55_test', noRead: false });
-      const body = JSON.parse(sent[0].body ?? '{}');
+      const body = JSON.parse(String(sent[0].body ?? '{}'));
       expect(body.From_Account).toBe('B55_test');
       expect(body.To_Account).toBe('C100_test');
       expect(body.SendMsgControl).toEqual([]);
@@ -372,7 +355,7 @@ describe('IMMessageServices', () => {
 
     it.each([
       ['an error code', () => ({ body: '{"code":500,"msg":"发送失败"}' })],
-      ['a transport failure', () => 'fail' as const],
+      ['a transport failure', () => ({ fail: 'ERR_NETWORK' })],
     ])('%s answers false', async (_label, reply) => {
       session.loginType = 'C';
       routes['/api/user/app/im/sendImMsg'] = reply;

@@ -1,7 +1,6 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
+import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { Get } from '../Get';
@@ -9,23 +8,14 @@ import { QJHRServices, QJHRState } from '../QJHRServices';
 import { SessionState } from '../SessionState';
 import { UserServices } from '../UserServices';
 
-// Recorded replies, one per request, in order; each request's path and overlay are kept.
-const sent: string[] = [];
-let replies: (string | (() => Promise<string>))[] = [];
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push(new URL(axios.getUri(config)).pathname);
-  const next = replies.shift() ?? '{"code":0}';
-  const body = typeof next === 'string' ? next : await next();
-  return { data: body, status: 200, statusText: '', headers: {}, config, request: {} };
-};
-HttpUtils.adapter = adapter;
+const transport = new RecordedTransport();
+HttpUtils.adapter = transport.adapter;
 HttpUtils.logSink = () => {};
 
 let service: QJHRServices;
 
 beforeEach(() => {
-  sent.length = 0;
-  replies = [];
+  transport.reset();
   Get.reset();
   const session = new UserServices();
   Get.put(UserServices, session);
@@ -47,9 +37,9 @@ describe('qJHRState from the assignment the back end reports', () => {
     ['an empty record', '{}', QJHRState.none],
     ['allocating null', '{"allocating":null}', QJHRState.none],
   ])('%s', async (_label, data, state) => {
-    replies = [`{"code":0,"data":${data}}`];
+    transport.queue = [`{"code":0,"data":${data}}`];
     await service.fetchQJHRInfo();
-    expect(sent).toEqual(['/api/user/app/personal/im/audit-JobMessage']);
+    expect(transport.paths()).toEqual(['/api/user/app/personal/im/audit-JobMessage']);
     expect(service.qJHRState).toBe(state);
   });
 
@@ -70,7 +60,7 @@ describe('a failed reload keeps the assignment held', () => {
     ['an unreadable record', '{"code":0,"data":{"workNo":7}}'],
     ['data that is not an object', '{"code":0,"data":"QJ0007"}'],
   ])('%s', async (_label, reply) => {
-    replies = ['{"code":0,"data":{"workNo":"QJ0007"}}', reply];
+    transport.queue = ['{"code":0,"data":{"workNo":"QJ0007"}}', reply];
     await service.fetchQJHRInfo();
     await service.fetchQJHRInfo();
     expect(service.qJHRState).toBe(QJHRState.exist);
@@ -81,7 +71,7 @@ describe('a failed reload keeps the assignment held', () => {
 describe('nothing of one seeker reaches the next', () => {
   it('a reset forgets the assignment and drops a reply still on its way', async () => {
     let release: (body: string) => void = () => {};
-    replies = [() => new Promise<string>((resolve) => (release = resolve))];
+    transport.queue = [() => new Promise<string>((resolve) => (release = resolve))];
     const late = service.fetchQJHRInfo();
     await new Promise((resolve) => setImmediate(resolve));
     service.resetData();

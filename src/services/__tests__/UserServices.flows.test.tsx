@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
 import * as Device from 'expo-device';
 import * as SecureStore from 'expo-secure-store';
 
@@ -60,19 +59,6 @@ const PLANS_ONLY = employer('13700137005');
 const SIGN_ONLY = employer('13700137006');
 const BOTH = employer('13700137007');
 const NEITHER = employer('13700137008');
-
-// Node's transport fails with its own build's AxiosError; the wrapper knows the app's build.
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
-const nodeAdapter = nodeAxios.getAdapter('http');
-const adapter: AxiosAdapter = async (config) => {
-  try {
-    return await nodeAdapter(config);
-  } catch (error) {
-    if (!nodeAxios.isAxiosError(error)) throw error;
-    throw axios.AxiosError.from(error, error.code, error.config, error.request, error.response);
-  }
-};
-HttpUtils.adapter = adapter;
 
 let server: DevServer;
 let im: FakeIMService;

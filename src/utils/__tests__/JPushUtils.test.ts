@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { DebugFlag } from '@/env/DebugFlag';
@@ -7,6 +6,7 @@ import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { fakePush } from '@/platform/push';
 import { Get } from '@/services/Get';
+import { RecordedTransport } from '@/testing/RecordedTransport';
 import { SessionState } from '@/services/SessionState';
 import { UserServices } from '@/services/UserServices';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -17,23 +17,9 @@ import { Log } from '../Log';
 
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', modelId: 'iPhone15,2' }));
 
-interface Sent {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string | undefined;
-}
-const sent: Sent[] = [];
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    method: (config.method ?? '').toUpperCase(),
-    path: new URL(axios.getUri(config)).pathname,
-    headers: config.headers.toJSON() as Record<string, string>,
-    body: config.data as string | undefined,
-  });
-  return { data: '{"code":0}', status: 200, statusText: '', headers: {}, config, request: {} };
-};
-HttpUtils.adapter = adapter;
+const transport = new RecordedTransport();
+const sent = transport.sent;
+HttpUtils.adapter = transport.adapter;
 HttpUtils.logSink = () => {};
 
 const os = Platform.OS;
@@ -42,7 +28,7 @@ function onPlatform(name: typeof Platform.OS): void {
 }
 
 beforeEach(() => {
-  sent.length = 0;
+  transport.reset();
   Get.reset();
   const session = new UserServices();
   session.loginType = 'C';

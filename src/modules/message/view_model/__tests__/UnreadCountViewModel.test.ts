@@ -1,8 +1,7 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
+import { RecordedTransport } from '@/testing/RecordedTransport';
 import { Get } from '@/services/Get';
 import { UserServices } from '@/services/UserServices';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -10,20 +9,12 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { NoticeViewModel } from '../NoticeViewModel';
 import type { UnreadCountViewModel } from '../UnreadCountViewModel';
 
-const sent: string[] = [];
-let replies: (string | (() => Promise<string>))[] = [];
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push(new URL(axios.getUri(config)).pathname);
-  const next = replies.shift() ?? '{"code":0}';
-  const body = typeof next === 'string' ? next : await next();
-  return { data: body, status: 200, statusText: '', headers: {}, config, request: {} };
-};
-HttpUtils.adapter = adapter;
+const transport = new RecordedTransport();
+HttpUtils.adapter = transport.adapter;
 HttpUtils.logSink = () => {};
 
 beforeEach(() => {
-  sent.length = 0;
-  replies = [];
+  transport.reset();
   Get.reset();
   Get.put(UserServices, new UserServices());
   jest.spyOn(PackageInfo, 'version').mockResolvedValue('2.3.1');
@@ -54,9 +45,9 @@ describe.each(counters)('the unread count of %s', (_name, make, load, path) => {
     const model = make();
     const show = jest.spyOn(LoadingUtil, 'show');
     expect(model.unReadCount).toBe(0);
-    replies = ['{"code":0,"data":{"all":4}}'];
+    transport.queue = ['{"code":0,"data":{"all":4}}'];
     await load(model);
-    expect(sent).toEqual([path]);
+    expect(transport.paths()).toEqual([path]);
     expect(show).not.toHaveBeenCalled();
     expect(model.unReadCount).toBe(4);
   });
@@ -69,7 +60,7 @@ describe.each(counters)('the unread count of %s', (_name, make, load, path) => {
     ['a fractional "all"', '{"code":0,"data":{"all":1.5}}', 3],
   ])('%s: the count becomes %s', async (_label, reply, expected) => {
     const model = make();
-    replies = ['{"code":0,"data":{"all":3}}', reply];
+    transport.queue = ['{"code":0,"data":{"all":3}}', reply];
     await load(model);
     await load(model);
     expect(model.unReadCount).toBe(expected);
@@ -78,7 +69,7 @@ describe.each(counters)('the unread count of %s', (_name, make, load, path) => {
   it('a reset drops a reply still on its way', async () => {
     const model = make();
     let release: (body: string) => void = () => {};
-    replies = [() => new Promise<string>((resolve) => (release = resolve))];
+    transport.queue = [() => new Promise<string>((resolve) => (release = resolve))];
     const late = load(model);
     await new Promise((resolve) => setImmediate(resolve));
     model.resetData();
