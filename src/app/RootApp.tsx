@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages, initialRoute } from '@/router/AppPages';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
+import { KeyboardDismissArea } from '@/widget/keyboard/KeyboardDismissArea';
 import { LoadingOverlay } from '@/widget/LoadingOverlay';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
@@ -18,8 +18,7 @@ export function RootApp() {
   return (
     <SafeAreaProvider>
       <RefreshConfiguration hideFooterWhenNotFull>
-        {/* A tap anywhere outside an input closes the keyboard. */}
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <NavigationContainer ref={navigationRef} theme={theme} onReady={Navigator.onReady}>
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {AppPages.map((page) => (
@@ -29,10 +28,8 @@ export function RootApp() {
           </NavigationContainer>
           <PortalHost />
           <LoadingOverlay />
-        </Pressable>
+        </KeyboardDismissArea>
       </RefreshConfiguration>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
