@@ -2,13 +2,21 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Get } from '@/services/Get';
+import { IMCoreServices } from '@/services/IMCoreServices';
 import { UserServices } from '@/services/UserServices';
+import { EventReportUtil } from '@/utils/EventReportUtil';
+import { JPushUtils } from '@/utils/JPushUtils';
 
-// The launch reads the restored session, so it starts only once the restore has finished.
+// The IM SDK must be up (and its listener installed) before any sign-in logs into it; the launch
+// reads the restored session, so it starts only once the restore has finished.
 async function start(): Promise<void> {
   const session = Get.find(UserServices);
-  await session.setup();
+  const restored = session.setup();
+  JPushUtils.instance.init();
+  await Get.find(IMCoreServices).init();
+  await restored;
   await session.launchApp();
+  EventReportUtil.init();
 }
 
 /** The first route: the brand colour while the start-up chain runs. */

@@ -1,16 +1,16 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { BUserInfoFields } from '@/services/UserServices';
+import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
 
-/** Holds the signed-in employer's account record for the employer screens. */
+/** Holds the signed-in employer's account record for the employer screens (role, permissions, names). */
 export class BUserInfoViewModel {
-  bUserInfo: BUserInfoFields | undefined = undefined;
+  bUserInfo: BUserInfoModel | undefined = undefined;
 
   constructor() {
     makeObservable(this, { bUserInfo: observableRef, setBUserInfo: action });
   }
 
-  setBUserInfo(info: BUserInfoFields | undefined): void {
+  setBUserInfo(info: BUserInfoModel | undefined): void {
     this.bUserInfo = info;
   }
 }
