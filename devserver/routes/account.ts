@@ -70,6 +70,7 @@ function employerRecordOf(account: Account): Record<string, unknown> {
   return employerRecord(account.mobile, { type: 'TOURIST', status: 'REGISTERED', companyStatus: null });
 }
 
+// IM ids carry the role prefix: "C" for a job seeker, "B" for an employer account.
 function userSig(imUserId: string) {
   // The fake IM service accepts this signature for exactly this id.
   return ok({ userId: imUserId, userSig: FakeIMServer.issueUserSig(imUserId) });
@@ -80,11 +81,11 @@ export function accountRoutes(router: Router): void {
   router
     .get(
       '/api/user/app/im/userSig',
-      withAccount((_ctx, { account }) => userSig(String(account.userId))),
+      withAccount((_ctx, { account }) => userSig(`C${account.userId}`)),
     )
     .get(
       '/api/member/app/web/im/userSig',
-      withAccount((_ctx, { account }) => userSig(`b${account.userId}`)),
+      withAccount((_ctx, { account }) => userSig(`B${account.userId}`)),
     )
     .get(
       '/api/user/app/personal/info/audit-Specialist-JobNo',

@@ -179,7 +179,7 @@ describe('launch on side C with a valid token', () => {
     expect(paths().slice(0, 3)).toEqual([P.checkLogin, P.sigC, P.qjhr]);
     expect(new Set(paths().slice(3))).toEqual(new Set([P.notices, P.recommend]));
     expect(sent(P.registration)).toEqual([]);
-    expect(imLogins()).toEqual(['2001']);
+    expect(imLogins()).toEqual(['C2001']);
     expect(await Get.find(IMCoreServices).isLogin()).toBe(true);
     expect(Get.find(QJHRServices).qJHRState).toBe(QJHRState.exist);
     expect(routes).toEqual(['/tabbar']);
@@ -189,8 +189,8 @@ describe('launch on side C with a valid token', () => {
   it('the IM id carries "_test" in the test environment', async () => {
     EnvironmentConfig.env = Env.test;
     await start({ side: 'C', token: RECOMMENDED.token });
-    expect(session.imUserId).toBe('2001_test');
-    expect(imLogins()).toEqual(['2001_test']);
+    expect(session.imUserId).toBe('C2001_test');
+    expect(imLogins()).toEqual(['C2001_test']);
   });
 
   it.each([
@@ -274,6 +274,8 @@ describe('loginB routes by the account record', () => {
     expect(routes).toEqual(['BHomeTabBarPage']);
     expect(session.bUserCurrentIdentity).toBe(identity);
     expect((await storedValues()).identity).toBe(identity);
+    // The employer's IM id carries the employer's role prefix.
+    expect(session.imUserId).toMatch(/^B\d+$/);
     expect(imLogins()).toEqual([session.imUserId]);
     // The unread count is asked for after the identity is settled, so it carries it.
     expect(sent(P.bNotices)[0].headers.identity).toBe(identity);
@@ -399,12 +401,12 @@ describe('loginC', () => {
 describe('IM sign-in takes a fresh id and signature', () => {
   it("without a fresh signature the IM login is skipped, never made with the previous account's", async () => {
     await session.loginC(RECOMMENDED.token);
-    expect(imLogins()).toEqual(['2001']);
+    expect(imLogins()).toEqual(['C2001']);
     script('GET', P.sigC, { status: 500, body: 'down' });
     await session.loginC(GUIDE.token);
     await settle();
     // The earlier IM session was ended first; no second login with 2001's signature.
-    expect(imLogins()).toEqual(['2001']);
+    expect(imLogins()).toEqual(['C2001']);
     expect(await Get.find(IMCoreServices).isLogin()).toBe(false);
     expect(session.imUserId).toBeUndefined();
     expect(session.userSig).toBeUndefined();
@@ -412,7 +414,7 @@ describe('IM sign-in takes a fresh id and signature', () => {
   });
 
   it('a reply without "userSig" skips the login too', async () => {
-    script('GET', P.sigB, { envelope: { code: 0, data: { userId: 'b9' } } });
+    script('GET', P.sigB, { envelope: { code: 0, data: { userId: 'B9' } } });
     await session.loginB(PLANS_ONLY.token);
     expect(imLogins()).toEqual([]);
     expect(routes).toEqual(['BHomeTabBarPage']);
