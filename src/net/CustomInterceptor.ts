@@ -88,13 +88,27 @@ export class CustomInterceptor {
   static now: () => number = () => Date.now();
 
   static async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    try {
+      return await CustomInterceptor.complete(config);
+    } catch (cause) {
+      // Axios passes an interceptor's own error on as it is; callers of HttpUtils must get a failed
+      // request instead (an unencodable body, a missing session), like a reply that cannot be read.
+      if (cause instanceof AxiosError) throw cause;
+      const message = cause instanceof Error ? cause.message : String(cause);
+      throw new AxiosError(`bad request: ${message}`, ERR_INTERCEPTOR, config);
+    }
+  }
+
+  private static async complete(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const session = Get.find(SessionState);
+    // The token as it is when the request is issued, before the wait for the package information.
+    const token = session.token;
     const version = await PackageInfo.version();
     const headers = config.headers instanceof AxiosHeaders ? config.headers : AxiosHeaders.from(config.headers);
 
     // Set in one call, in this order (axios checks each name of a single set against a pattern).
     const os = Platform.OS;
-    const device: Record<string, string> = { token: session.token };
+    const device: Record<string, string> = { token };
     const identity = session.bUserCurrentIdentity;
     if (identity) device.identity = identity;
     device.version = version;
@@ -130,8 +144,17 @@ export class CustomInterceptor {
       response.data = BaseEntity.fromJson(raw);
       return response;
     } catch (cause) {
-      const message = cause instanceof Error ? cause.message : String(cause);
-      throw new AxiosError(`bad reply: ${message}`, ERR_INTERCEPTOR, response.config, response.request, response);
+      // The reader's message quotes a piece of the body, and the request logger writes this
+      // message: keep the detail only as the cause.
+      const error = new AxiosError(
+        'reply is not an envelope',
+        ERR_INTERCEPTOR,
+        response.config,
+        response.request,
+        response,
+      );
+      if (cause instanceof Error) error.cause = cause;
+      throw error;
     }
   }
 

@@ -1,5 +1,6 @@
 import { ConstConfig } from '@/const_config/ConstConfig';
 
+import { Env, ENV_ORDER } from '../Env';
 import { Settings } from '../Settings';
 import { EnvironmentConfig } from '../EnvironmentConfig';
 
@@ -27,6 +28,22 @@ describe('environment', () => {
     EnvironmentConfig.env = 'test';
     expect(EnvironmentConfig.baseUrl).toBe(Settings.baseUrlTest);
     expect(ConstConfig.docYinsixieyiUrl).toBe(`${Settings.baseUrlTest}/h5/legal/views/detail?id=43`);
+  });
+
+  it.each([
+    [Env.dev, 'dev', () => Settings.baseUrlDev],
+    [Env.test, 'test', () => Settings.baseUrlTest],
+    [Env.pre, 'pre', () => Settings.baseUrlPre],
+    [Env.pro, 'pro', () => Settings.baseUrlPro],
+  ])('%s is named "%s" as text and selects its own base URL', (env, name, url) => {
+    expect(env).toBe(name);
+    EnvironmentConfig.env = env;
+    expect(EnvironmentConfig.baseUrl).toBe(url());
+    expect(EnvironmentConfig.baseUrl).not.toMatch(/\/$/);
+  });
+
+  it('keeps the deployments in the order dev, test, pre, pro', () => {
+    expect(ENV_ORDER).toEqual(['dev', 'test', 'pre', 'pro']);
   });
 
   it('the signing constant is 15 ASCII characters', () => {

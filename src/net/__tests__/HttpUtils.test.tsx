@@ -105,6 +105,16 @@ describe('the request goes out as the back end expects it', () => {
     expect(sent[0].headers.sign).toMatch(/^[0-9A-F]{32}$/);
   });
 
+  it('carries the token of the moment the request was issued', async () => {
+    session.token = 'before';
+    jest.spyOn(PackageInfo, 'version').mockImplementation(async () => {
+      session.token = 'after';
+      return '2.3.1';
+    });
+    await HttpUtils.get('/api/x');
+    expect(sent[0].headers.token).toBe('before');
+  });
+
   it('does not clean the query of other methods', async () => {
     await HttpUtils.delete('/api/p', { params: { a: null, b: 'null' }, data: { id: 1 } });
     expect(sent[0].url).toContain('b=null');
@@ -164,6 +174,24 @@ describe('what the caller gets and the user sees', () => {
     expect(session.loginType).toBe('C');
   });
 
+  it.each([
+    ['a body that JSON cannot encode', { id: BigInt(1) }, () => {}],
+    ['no session registered', { a: 1 }, () => Get.reset()],
+  ])('%s fails in the interceptor: nothing sent, nothing returned, the network toast', async (_l, data, arrange) => {
+    arrange();
+    const entity = await HttpUtils.post('/api/x', { data });
+    expect(entity).toBeUndefined();
+    expect(sent).toHaveLength(0);
+    expect(toast()).toMatchObject({ kind: 'toast', text: '网络错误，请检查网络连接' });
+  });
+
+  it('a failed call hides the spinner that another call showed', async () => {
+    LoadingUtil.show();
+    transport.queue = [{ status: 500, body: 'oops' }];
+    expect(await HttpUtils.get('/api/x', { loading: false, toast: false })).toBeUndefined();
+    expect(toast().kind).toBe('none');
+  });
+
   it('a call cancelled by its handle gives nothing, no toast, and the overlay is gone', async () => {
     transport.queue = [{ hang: true }];
     const handle = new CancelHandle();
@@ -205,15 +233,16 @@ describe('the account-cancellation notice', () => {
     transport.queue = [
       { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
       { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
-      { body: '{"code":500,"msg":"失败"}' },
+      { status: 500, body: 'oops' },
     ];
+    session.token = 'kept';
     const [a, b] = await act(() => Promise.all([HttpUtils.get('/api/a'), HttpUtils.get('/api/b')]));
     expect(a?.code).toBe(2);
     expect(b?.code).toBe(2);
     expect(screen.getAllByText('温馨提示')).toHaveLength(1);
     expect(screen.getByText('账号注销中')).toBeTruthy();
     expect(screen.getByText('我知道了')).toBeTruthy();
-    expect(session.token).toBe('');
+    expect(session.token).toBe('kept');
 
     fireEvent.press(screen.getByText('撤销注销'));
     fireEvent.press(screen.getByText('撤销注销'));
@@ -235,5 +264,39 @@ describe('the account-cancellation notice', () => {
     expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');
     expect(screen.queryByText('注销中')).toBeNull();
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the request logger', () => {
+  afterEach(() => {
+    HttpUtils.logSink = () => {};
+  });
+
+  it('writes the request line and headers but never the token, the signature or a body', async () => {
+    const lines: string[] = [];
+    HttpUtils.logSink = (line) => lines.push(line);
+    session.token = 'tok-secret-42';
+    transport.queue = [{ body: '{"code":0,"data":{"mobile":"13912345678"}}' }];
+    await HttpUtils.post('/api/login', { data: { pwd: 'p@ss-9' } });
+    const log = lines.join('\n');
+    expect(log).toContain('POST');
+    expect(log).toContain('/api/login');
+    expect(log).toContain('deviceType: MEMBER_APP');
+    expect(log).toMatch(/token: \*\*\*/);
+    for (const secret of ['tok-secret-42', 'p@ss-9', '13912345678', sent[0].headers.sign]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+
+  it.each([
+    ['a page that is not JSON', '<html>维护中</html>', '<html>'],
+    ['an envelope whose code is a text', '{"code":"13912345678"}', '13912345678'],
+  ])('quotes nothing of %s in the error it writes', async (_label, body, fragment) => {
+    const lines: string[] = [];
+    HttpUtils.logSink = (line) => lines.push(line);
+    transport.queue = [{ body }];
+    expect(await HttpUtils.get('/api/x')).toBeUndefined();
+    expect(lines.join('\n')).toContain('*** Error ***');
+    expect(lines.join('\n')).not.toContain(fragment);
   });
 });
