@@ -524,6 +524,14 @@ describe('switching sides', () => {
     expect(sent(P.sigC).at(-1)!.headers.token).toBe(session.token);
     expect(routes).toEqual(['QJHRGuidPage']);
     expect(LoadingUtil.instance.state.kind).toBe('none');
+    // The employer's IM session is ended before the job seeker's login with the fresh id.
+    const imSession = im.server.state.calls
+      .filter((c) => c.conn === 'app' && (c.op === 'login' || c.op === 'logout'))
+      .map((c) => (c.op === 'login' ? c.args[0] : 'logout'));
+    expect(imSession).toEqual([imSession[0], 'logout', session.imUserId]);
+    expect(imSession[0]).toMatch(/^B\d+$/);
+    expect(session.imUserId).toMatch(/^C\d+$/);
+    expect(await Get.find(IMCoreServices).isLogin()).toBe(true);
   });
 
   it.each([
