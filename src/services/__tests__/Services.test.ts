@@ -40,8 +40,9 @@ describe('the service registry', () => {
     Services.init();
     expect(SERVICE_TYPES.map((type) => Get.find(type as new () => object))).toEqual(first);
     expect(new Set(first).size).toBe(15);
-    // A closed route never removes them.
+    // A closed route never removes them, and nothing registered later replaces them.
     expect(Get.delete(UserServices)).toBe(false);
+    expect(Get.put(UserServices, new UserServices(), { permanent: true })).toBe(first[1]);
     expect(Get.find(UserServices)).toBe(first[1]);
   });
 
