@@ -86,6 +86,19 @@ describe('DeliveredInterviewModel.enuStatus', () => {
   ])('the state %p shows %p', (code, text) => {
     expect(DeliveredInterviewState.parseStr(code)).toBe(text);
   });
+
+  it('declares the eight states in their order', () => {
+    expect(DeliveredInterviewState.values).toEqual([
+      'UN_CONFIRMED',
+      'ACCEPT',
+      'WAIT_EVALUATE',
+      'REJECT',
+      'TIMEOUT_REJECT',
+      'MEMBER_CANCEL',
+      'USER_CANCEL',
+      'EVALUATE',
+    ]);
+  });
 });
 
 describe('DeliverRecordModel', () => {
