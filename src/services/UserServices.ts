@@ -402,7 +402,8 @@ export class UserServices extends SessionState {
     const valid = entity?.code === 0 && entity.data === true;
     Log.d(`token校验结果-${valid}`);
     if (valid) return true;
-    if (entity) this.token = '';
+    // Only the back end's answer that the token is invalid clears it; a failure to check keeps it.
+    if (entity?.code === 0 || entity?.code === 401) this.token = '';
     this.offAll(SessionRoutes.loginSms);
     return false;
   }

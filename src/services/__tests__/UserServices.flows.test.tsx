@@ -225,7 +225,11 @@ describe('launch: a token the back end does not confirm', () => {
     ['"data" the text "true"', { envelope: { code: 0, data: 'true' } }, false],
     ['"data" 1', { envelope: { code: 0, data: 1 } }, false],
     ['"data" absent', { envelope: { code: 0 } }, false],
-    ['an error envelope', { envelope: { code: 500, msg: '系统繁忙' } }, false],
+    [
+      'an error envelope (the token was not judged): the token is kept',
+      { envelope: { code: 500, msg: '系统繁忙' } },
+      true,
+    ],
     ['code 401', { envelope: { code: 401, msg: '登录已失效' } }, false],
   ] as [string, ScriptedReply, boolean][])('%s', async (_label, reply, kept) => {
     script('GET', P.checkLogin, reply);
