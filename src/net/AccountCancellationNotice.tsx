@@ -20,12 +20,17 @@ export const AccountCancellationNotice = {
     const data = entity.data;
     // The mobile goes back exactly as it came (a number stays a number).
     const mobile = data !== null && typeof data === 'object' && !Array.isArray(data) ? data.mobile : undefined;
+    let closed = false;
+    // Once per notice: an undo that settles after "我知道了" must neither reopen the login page
+    // nor remove a later notice.
     const close = () => {
-      shown?.remove();
-      shown = undefined;
+      if (closed) return;
+      closed = true;
+      entry.remove();
+      if (shown === entry) shown = undefined;
       Navigator.offAllNamed('/login-sms');
     };
-    shown = Portal.show(
+    const entry = Portal.show(
       <View style={styles.layer} testID="accountCancellationNotice">
         <GXDialog
           title="温馨提示"
@@ -44,6 +49,7 @@ export const AccountCancellationNotice = {
       </View>,
       { key: 'account-cancellation' },
     );
+    shown = entry;
   },
 };
 

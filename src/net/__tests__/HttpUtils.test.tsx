@@ -256,6 +256,27 @@ describe('the account-cancellation notice', () => {
     expect(screen.queryByText('温馨提示')).toBeNull();
   });
 
+  it('an undo that settles after "我知道了" neither reopens the login nor removes a later notice', async () => {
+    render(<PortalHost />);
+    let answerUndo: (body: string) => void = () => {};
+    transport.routes['/api/user/app/personal/setup/undo-cancelled'] = () => () =>
+      new Promise<string>((resolve) => (answerUndo = resolve));
+    transport.queue = [{ body: '{"code":2,"msg":"第一次","data":{"mobile":1}}' }];
+    await act(() => HttpUtils.get('/api/a', { loading: false }));
+    fireEvent.press(screen.getByText('撤销注销'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    fireEvent.press(screen.getByText('我知道了'));
+    transport.queue = [{ body: '{"code":2,"msg":"第二次","data":{"mobile":1}}' }];
+    await act(() => HttpUtils.get('/api/b', { loading: false }));
+    await act(async () => answerUndo('{"code":0}'));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(Navigator.offAllNamed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('第二次')).toBeTruthy();
+    expect(AccountCancellationNotice.isShown).toBe(true);
+    fireEvent.press(screen.getByText('我知道了'));
+    expect(AccountCancellationNotice.isShown).toBe(false);
+  });
+
   it('"我知道了" closes the notice and opens the SMS login', async () => {
     render(<PortalHost />);
     transport.queue = [{ body: '{"code":2,"msg":"注销中","data":{"mobile":"13800138000"}}' }];
