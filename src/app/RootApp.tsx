@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages, initialRoute } from '@/router/AppPages';
+import { useClearTrayOnForeground } from './useClearTrayOnForeground';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { appThemeData } from '@/theme/appThemeData';
-import { JPushUtils } from '@/utils/JPushUtils';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
 import { KeyboardDismissArea } from '@/widget/keyboard/KeyboardDismissArea';
 import { LoadingOverlay } from '@/widget/LoadingOverlay';
@@ -18,13 +16,7 @@ const theme = appThemeData();
 
 /** The root view: the navigator over the route table, the portal host and the global overlay. */
 export function RootApp() {
-  // Back in the foreground: the notification tray is cleared.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void JPushUtils.instance.clearAllNotifications();
-    });
-    return () => subscription.remove();
-  }, []);
+  useClearTrayOnForeground();
 
   return (
     <SafeAreaProvider>
