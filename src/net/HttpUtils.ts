@@ -12,6 +12,7 @@ import { Settings } from '@/env/Settings';
 import { Get } from '@/services/Get';
 import { SessionState } from '@/services/SessionState';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+import { Log } from '@/utils/Log';
 
 import { AccountCancellationNotice } from './AccountCancellationNotice';
 import { BaseEntity } from './BaseEntity';
@@ -160,7 +161,9 @@ export class HttpUtils {
 
     if (entity.code !== 0) {
       if (entity.code === 401) {
-        void Get.find(SessionState).logoutC();
+        void Get.find(SessionState)
+          .logoutC()
+          .catch((error: unknown) => Log.d(error));
       } else if (entity.code === 2) {
         AccountCancellationNotice.show(entity, (body) => HttpUtils.put(UNDO_PATH, { data: body }));
       } else if (options.toast) {
