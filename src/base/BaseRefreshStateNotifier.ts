@@ -28,6 +28,8 @@ export abstract class BaseRefreshStateNotifier<T> extends StateNotifier<BaseRefr
   abstract fetchData(): Promise<T[] | null | undefined>;
 
   async initListData(): Promise<void> {
+    // A refresh under way is superseded and its reply dropped: its spinning header is ours to settle.
+    const settlesHeader = this.refreshController.isRefreshing;
     const ticket = this.guard.beginRefresh();
     this.page = 1;
     this.state = this.state.copyWith({ isLoading: true });
@@ -36,6 +38,9 @@ export abstract class BaseRefreshStateNotifier<T> extends StateNotifier<BaseRefr
     if (!this.mounted || !this.guard.isCurrent(ticket)) return;
 
     this.state = this.state.copyWith({ isLoading: false, listData: result ?? this.state.listData });
+    if (!settlesHeader) return;
+    if (result === undefined) this.refreshController.refreshFailed();
+    else this.refreshController.refreshCompleted();
   }
 
   /** Scrolls the list to its top in 200 ms and starts the header's refresh (which runs `handleRefresh`). */

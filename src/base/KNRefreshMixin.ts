@@ -50,6 +50,8 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
       needRefreshActions = true,
       needUpdate = true,
     } = options;
+    // A header left refreshing by an earlier refresh is ours to settle: that refresh's reply is dropped now.
+    const settlesHeader = changeRefreshStatus || this.refreshController.isRefreshing;
     const ticket = this.guard.beginRefresh();
     this.page = 1;
     if (changeRefreshStatus) this.refreshController.resetNoData();
@@ -61,18 +63,16 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
 
     if (result === undefined) {
       this.listData = [];
-      if (changeRefreshStatus) this.refreshController.refreshFailed();
+      if (settlesHeader) this.refreshController.refreshFailed();
       if (changeLoadStatus) this.changeToError();
     } else if (result.length === 0) {
       this.listData = [];
-      if (changeRefreshStatus) {
-        this.refreshController.loadNoData();
-        this.refreshController.refreshCompleted();
-      }
+      if (changeRefreshStatus) this.refreshController.loadNoData();
+      if (settlesHeader) this.refreshController.refreshCompleted();
       if (changeLoadStatus) this.changeToEmpty();
     } else {
       this.listData = [...result];
-      if (changeRefreshStatus) this.refreshController.refreshCompleted();
+      if (settlesHeader) this.refreshController.refreshCompleted();
       if (changeLoadStatus) this.changeToSuccess();
     }
     if (needUpdate) this.update();

@@ -1,4 +1,12 @@
-import { fullPage, makePager, pageOf, type BaseName, type Pager } from '../__fixtures__/pagingFixtures';
+import {
+  fullPage,
+  makePager,
+  mixinPager,
+  notifierPager,
+  pageOf,
+  type BaseName,
+  type Pager,
+} from '../__fixtures__/pagingFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -191,6 +199,43 @@ describe('a refresh supersedes replies to requests started before it', () => {
 
     await pager.backend.reply(undefined, 1);
     expect(pager.rc.footerStatus).toBe('idle');
+  });
+
+  // The pulled refresh's reply is dropped, so the newer one must end the header's spinning even
+  // when it was told to leave the header alone; otherwise no refresh could ever start again.
+  it.each([
+    ['KNRefreshMixin, a silent refresh', 'a page', 'completed'],
+    ['KNRefreshMixin, a silent refresh', 'a failure', 'failed'],
+    ['BaseRefreshStateNotifier, initListData', 'a page', 'completed'],
+    ['BaseRefreshStateNotifier, initListData', 'a failure', 'failed'],
+  ] as const)('%s superseding a pulled refresh and answering %s leaves the header %s', async (label, kind, header) => {
+    const mixin = label.startsWith('KNRefreshMixin');
+    const reply = kind === 'a page' ? pageOf(6, 3) : undefined;
+    const { pager, supersede } = mixin
+      ? (() => {
+          const { pager: p, c } = mixinPager();
+          return {
+            pager: p,
+            supersede: () => c.handleRefresh({ changeLoadStatus: false, changeRefreshStatus: false }),
+          };
+        })()
+      : (() => {
+          const { pager: p, n } = notifierPager();
+          return { pager: p, supersede: () => n.initListData() };
+        })();
+    await firstPage(pager, fullPage[mixin ? MIXIN : NOTIFIER]);
+    const before = pager.backend.asked.length;
+
+    pager.rc.startRefresh(); // the user's pull: request #before
+    const newer = supersede(); // request #before + 1
+    await pager.backend.reply(pageOf(5, 3), before);
+    expect(pager.rc.headerStatus).toBe('refreshing');
+    await pager.backend.reply(reply, before + 1);
+    await newer;
+    expect(pager.rc.headerStatus).toBe(header);
+
+    expect(pager.rc.startRefresh()).toBe(true);
+    expect(pager.backend.asked).toHaveLength(before + 3);
   });
 
   it('BaseRefreshStateNotifier: a first load answering after a refresh is dropped', async () => {
