@@ -4,6 +4,7 @@ import {
   mixinPager,
   notifierPager,
   pageOf,
+  statePager,
   type BaseName,
   type Pager,
 } from '../__fixtures__/pagingFixtures';
@@ -267,5 +268,28 @@ describe('a screen or notifier gone before its page arrives', () => {
     expect(pager.items()).toEqual(pageOf(1, 10));
     expect(pager.rc.headerStatus).toBe(header);
     expect(pager.rc.footerStatus).toBe('idle');
+  });
+});
+
+describe("BaseRefreshState's loading flag", () => {
+  it('is set from creation until the first page answers, and again during each later fetch, failed or not', async () => {
+    const { pager, s } = statePager();
+    expect(s.isLoading).toBe(true);
+    await pager.start();
+    expect(s.isLoading).toBe(true);
+    await pager.backend.reply(pageOf(1, 10));
+    expect(s.isLoading).toBe(false);
+
+    for (const [op, reply] of [
+      [() => s.handleLoadMore(), undefined],
+      [() => s.handleRefresh(), undefined],
+      [() => s.handleLoadMore(), pageOf(2, 10)],
+    ] as const) {
+      const done = op();
+      expect(s.isLoading).toBe(true);
+      await pager.backend.reply(reply);
+      await done;
+      expect(s.isLoading).toBe(false);
+    }
   });
 });
