@@ -1,8 +1,11 @@
 import { RecordReadError } from '@/models/record';
 import { BInterviewModel } from '../BInterviewModel';
+import { BVLInterviewType } from '../BVLInterviewType';
+import { InterviewStates } from '../InterviewStates';
 import { BTCInterviewStateCountModel } from '../BTCInterviewStateCountModel';
 import { InterviewStatesGlobalModel } from '../InterviewStatesGlobalModel';
 import { InterviewStatesModel } from '../InterviewStatesModel';
+import { InterviewType } from '../InterviewType';
 import { InterviewUserDTO } from '../InterviewUserDTO';
 
 // 2024-06-18 14:30 in Shanghai
@@ -137,6 +140,46 @@ describe('interview states', () => {
   ])('closed state %s is %s', (code, member, text) => {
     expect(InterviewStatesModel.parse(code)).toBe(member);
     expect(InterviewStatesModel.parseStr(code)).toBe(text);
+  });
+});
+
+describe('interview enumerations keep their members in order', () => {
+  it.each([
+    [
+      'InterviewStatesGlobalModel',
+      InterviewStatesGlobalModel.values,
+      [
+        'UN_CONFIRMED',
+        'ACCEPT',
+        'WAIT_EVALUATE',
+        'REJECT',
+        'TIMEOUT_REJECT',
+        'MEMBER_CANCEL',
+        'USER_CANCEL',
+        'EVALUATE',
+      ],
+    ],
+    [
+      'InterviewStatesModel',
+      InterviewStatesModel.values,
+      ['USER_CANCEL', 'REJECT', 'MEMBER_CANCEL', 'TIMEOUT_REJECT', 'EVALUATE', 'WAIT_EVALUATE'],
+    ],
+    ['InterviewStates', InterviewStates.values, ['UN_CONFIRMED', 'ACCEPT', 'FINISHED']],
+    ['InterviewType', InterviewType.values, ['normal', 'change', 'again']],
+    ['BVLInterviewType', BVLInterviewType.values, ['VIEW', 'REVIEW', 'FINISH']],
+  ])('%s', (_name, values, expected) => {
+    expect(values).toEqual(expected);
+  });
+
+  it('the closed states carry their own texts', () => {
+    expect(InterviewStatesModel.values.map((m) => InterviewStatesModel.text(m))).toEqual([
+      '候选人已取消面试',
+      '候选人已拒绝面试邀请',
+      '您已取消面试',
+      '面试已超时',
+      '已评价',
+      '已面试，待评价',
+    ]);
   });
 });
 

@@ -5,8 +5,10 @@ import { BJobSkillRequirementModel } from '../BJobSkillRequirementModel';
 import { BJobWelfareModel } from '../BJobWelfareModel';
 import { BV2JobModel } from '../BV2JobModel';
 import { Job } from '../Job';
+import { PublishJobSource } from '../PublishJobSource';
 import { SkillListModel } from '../SkillListModel';
 import { SkillRequirementList } from '../SkillRequirementList';
+import { TemplateSource } from '../TemplateSource';
 
 describe('Job reads its id and name from the alternative keys', () => {
   it.each([
@@ -233,5 +235,15 @@ describe('BJobModel kind-tests keys it keeps no value of', () => {
   it('reads a position tab with only label and value', () => {
     const tab = BJobModel.fromJson({ label: '前端开发', value: '1203' });
     expect([tab.label, tab.value, tab.id]).toEqual(['前端开发', '1203', undefined]);
+  });
+});
+
+describe('job editor sources', () => {
+  // Their order is free; the members and their names are not.
+  it.each([
+    ['PublishJobSource', PublishJobSource.values, ['edit', 'management', 'normal', 'template']],
+    ['TemplateSource', TemplateSource.values, ['normal', 'sync', 'template']],
+  ])('%s has exactly its members', (_name, values, expected) => {
+    expect([...values].sort()).toEqual(expected);
   });
 });
