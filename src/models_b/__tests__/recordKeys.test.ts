@@ -194,7 +194,7 @@ const wrong: Record<string, unknown[]> = {
   s: [[1], [null], 'v'],
 };
 
-const keysOf = (spec: string) => spec.split(' ').map((entry) => entry.split(':') as [string, string]);
+const keysOf = (listing: string) => listing.split(' ').map((entry) => entry.split(':') as [string, string]);
 
 function fails(read: () => unknown): boolean {
   try {
@@ -205,12 +205,12 @@ function fails(read: () => unknown): boolean {
   }
 }
 
-describe.each(records)('%s', (_label, Model, spec) => {
-  const checked = keysOf(spec).filter(([, kind]) => kind !== '-');
+describe.each(records)('%s', (_label, Model, listing) => {
+  const checked = keysOf(listing).filter(([, kind]) => kind !== '-');
 
   it('has exactly the listed keys as fields, in order', () => {
     const fields = Object.keys(new Model()).filter((k) => !notKeys.has(k));
-    expect(fields).toEqual(keysOf(spec).map(([key]) => key));
+    expect(fields).toEqual(keysOf(listing).map(([key]) => key));
   });
 
   it('holds a value of its kind under each key', () => {
@@ -230,7 +230,7 @@ describe.each(records)('%s', (_label, Model, spec) => {
 
   it('treats a null under every key as an absent key', () => {
     const blank = JSON.stringify(new Model());
-    const nulls = Object.fromEntries(keysOf(spec).map(([key]) => [key, null]));
+    const nulls = Object.fromEntries(keysOf(listing).map(([key]) => [key, null]));
     expect(JSON.stringify(Model.fromJson(nulls))).toBe(blank);
   });
 });
