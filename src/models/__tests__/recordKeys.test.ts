@@ -41,16 +41,9 @@ import { SystemNoticeModel } from '../SystemNoticeModel';
 import { Target } from '../Target';
 import { User } from '../User';
 import { ZichanModel } from '../ZichanModel';
-import { RecordReadError } from '../record';
+import { describeRecordKeys, type RecordCtor } from '@/testing/describeRecordKeys';
 
-/*
- * Every key each record lists, in reading order, with its kind: t text, i integer, b boolean,
- * f floating-point, r nested record, l list of records, s list of texts, - a key with its own
- * reading rule (tested beside its record). A key nothing uses is still kind-checked, so a missing
- * or mistyped declaration shows up here and not as a reply that reads when it should fail.
- */
-type Ctor = { new (): object; fromJson(json: unknown): object };
-const records: [string, Ctor, string][] = [
+const records: [string, RecordCtor, string][] = [
   ['DictModel', DictModel, 'label:t value:t'],
   ['NestDictModel', NestDictModel, 'id:i pid:i name:t cityName:t type:- tag:t checked:b children:l'],
   ['CityModel', CityModel, 'name:t id:i pid:i tagIndex:t'],
@@ -247,48 +240,4 @@ const records: [string, Ctor, string][] = [
 // Members that are not JSON keys.
 const notKeys = new Set(['isShowSuspension']);
 
-const right: Record<string, unknown> = { t: 'v', i: 7000, b: true, f: 1.5, r: {}, l: [], s: ['v'] };
-const wrong: Record<string, unknown[]> = {
-  t: [7],
-  i: ['7', 7.5],
-  b: [1, 'true'],
-  f: ['1.5'],
-  r: [[], 'x'],
-  l: [{}, 'x'],
-  s: [[1], [null]],
-};
-
-const keysOf = (spec: string) => spec.split(' ').map((entry) => entry.split(':') as [string, string]);
-
-function fails(read: () => unknown): boolean {
-  try {
-    read();
-    return false;
-  } catch (e) {
-    return e instanceof RecordReadError;
-  }
-}
-
-describe.each(records)('%s', (_label, Model, spec) => {
-  const checked = keysOf(spec).filter(([, kind]) => kind !== '-');
-
-  it('has exactly the listed keys as fields, in order', () => {
-    const fields = Object.keys(new Model()).filter((k) => !notKeys.has(k));
-    expect(fields).toEqual(keysOf(spec).map(([key]) => key));
-  });
-
-  it('holds a value of its kind under each key', () => {
-    const missed = checked.filter(([key, kind]) => {
-      const value = (Model.fromJson({ [key]: right[kind] }) as Record<string, unknown>)[key];
-      return kind === 'r' ? !(value instanceof Object) : JSON.stringify(value) !== JSON.stringify(right[kind]);
-    });
-    expect(missed).toEqual([]);
-  });
-
-  it('fails the read on a value of another kind under any key, used or not', () => {
-    const passed = checked.flatMap(([key, kind]) =>
-      wrong[kind].filter((value) => !fails(() => Model.fromJson({ [key]: value }))).map((value) => [key, value]),
-    );
-    expect(passed).toEqual([]);
-  });
-});
+describeRecordKeys(records, notKeys);
