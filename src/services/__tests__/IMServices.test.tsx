@@ -24,6 +24,7 @@ import { IMGroupServices } from '../IMGroupServices';
 import { IMMessageServices } from '../IMMessageServices';
 import { SessionState } from '../SessionState';
 import { UserServices } from '../UserServices';
+import { imSendParams } from '@/testing/imSendParams';
 
 // A recorded-reply transport: the userSig endpoints hand out signatures the fake IM service accepts.
 const transport = new RecordedTransport();
@@ -218,17 +219,7 @@ describe('IMCoreServices: the SDK listener', () => {
     chat.addAdvanceListener();
     const hr = await peer('B55_test');
     const created = await hr.createTextMessage({ text: '你好' });
-    await hr.sendMessage({
-      id: created.data!.id,
-      receiver: 'C100_test',
-      groupID: '',
-      priority: 2,
-      onlineUserOnly: false,
-      isExcludedFromUnreadCount: false,
-      isExcludedFromLastMessage: false,
-      isSupportMessageExtension: false,
-      needReadReceipt: false,
-    });
+    await hr.sendMessage(imSendParams(created.data!.id, { receiver: 'C100_test' }));
     await im.settle();
     if (open) chat.setupForNewConversation(open, 'c2c');
 

@@ -1,7 +1,8 @@
 import { FakeIMClient } from '../FakeIMClient';
 import { FakeIMCode } from '../FakeIMServer';
 import { FakeIMService } from '../FakeIMService';
-import { IMElemType, IMLoginStatus, IMMessageStatus, type IMMessage, type IMSendMessageParams } from '../IMTypes';
+import { IMElemType, IMLoginStatus, IMMessageStatus, type IMMessage } from '../IMTypes';
+import { imSendParams } from '@/testing/imSendParams';
 
 interface Heard {
   sdk: { name: string; args: unknown[] }[];
@@ -58,23 +59,9 @@ async function signIn(userID: string, nickName = ''): Promise<{ client: FakeIMCl
   return { client, heard };
 }
 
-function sendParams(id: string, to: { receiver?: string; groupID?: string }): IMSendMessageParams {
-  return {
-    id,
-    receiver: to.receiver ?? '',
-    groupID: to.groupID ?? '',
-    priority: 2,
-    onlineUserOnly: false,
-    isExcludedFromUnreadCount: false,
-    isExcludedFromLastMessage: false,
-    isSupportMessageExtension: false,
-    needReadReceipt: false,
-  };
-}
-
 async function sendText(client: FakeIMClient, text: string, to: { receiver?: string; groupID?: string }) {
   const created = await client.createTextMessage({ text });
-  return client.sendMessage(sendParams(created.data!.id, to));
+  return client.sendMessage(imSendParams(created.data!.id, to));
 }
 
 describe('two signed-in clients exchange messages', () => {
@@ -84,7 +71,7 @@ describe('two signed-in clients exchange messages', () => {
 
     const created = await seeker.client.createTextMessage({ text: '您好，请问还招人吗' });
     expect(created.data?.messageInfo.status).toBe(IMMessageStatus.sending);
-    const sent = await seeker.client.sendMessage(sendParams(created.data!.id, { receiver: 'B55_test' }));
+    const sent = await seeker.client.sendMessage(imSendParams(created.data!.id, { receiver: 'B55_test' }));
     await service.settle();
 
     expect(sent.code).toBe(0);
@@ -115,7 +102,7 @@ describe('two signed-in clients exchange messages', () => {
     const data = JSON.stringify({ type: 'C_B_JOB_CARD', data: { jobId: 7 } });
 
     const created = await hr.client.createCustomMessage({ data, desc: '', extension: '' });
-    await hr.client.sendMessage(sendParams(created.data!.id, { receiver: 'C100_test' }));
+    await hr.client.sendMessage(imSendParams(created.data!.id, { receiver: 'C100_test' }));
     await service.settle();
 
     expect(seeker.heard.messages[0]).toMatchObject({
@@ -140,8 +127,8 @@ describe('two signed-in clients exchange messages', () => {
     const seeker = await signIn('C100_test');
     await signIn('B55_test');
     const created = await seeker.client.createTextMessage({ text: 'once' });
-    expect((await seeker.client.sendMessage(sendParams(created.data!.id, { receiver: 'B55_test' }))).code).toBe(0);
-    expect((await seeker.client.sendMessage(sendParams(created.data!.id, { receiver: 'B55_test' }))).code).toBe(
+    expect((await seeker.client.sendMessage(imSendParams(created.data!.id, { receiver: 'B55_test' }))).code).toBe(0);
+    expect((await seeker.client.sendMessage(imSendParams(created.data!.id, { receiver: 'B55_test' }))).code).toBe(
       FakeIMCode.invalidParams,
     );
   });
@@ -152,7 +139,7 @@ describe('two signed-in clients exchange messages', () => {
   ])('a send addressed to %s fails with the message in its failed state', async (_label, to) => {
     const seeker = await signIn('C100_test');
     const created = await seeker.client.createTextMessage({ text: 'x' });
-    const result = await seeker.client.sendMessage(sendParams(created.data!.id, to));
+    const result = await seeker.client.sendMessage(imSendParams(created.data!.id, to));
     expect(result.code).toBe(FakeIMCode.invalidParams);
     expect(result.data?.status).toBe(IMMessageStatus.sendFail);
   });
@@ -162,7 +149,7 @@ describe('two signed-in clients exchange messages', () => {
     const hr = await signIn('B55_test');
     service.server.failNext('sendMessage', { code: 20003, desc: 'blocked' });
     const created = await seeker.client.createTextMessage({ text: 'x' });
-    const result = await seeker.client.sendMessage(sendParams(created.data!.id, { receiver: 'B55_test' }));
+    const result = await seeker.client.sendMessage(imSendParams(created.data!.id, { receiver: 'B55_test' }));
     await service.settle();
     expect(result).toMatchObject({ code: 20003, data: { status: IMMessageStatus.sendFail, id: created.data!.id } });
     expect(hr.heard.messages).toHaveLength(0);
@@ -260,7 +247,7 @@ describe('message modification', () => {
     const hr = await signIn('B55_test');
     const data = JSON.stringify({ type: 'B_C_ASK_RESUME', data: { status: 0 } });
     const created = await hr.client.createCustomMessage({ data, desc: '', extension: '' });
-    const sent = await hr.client.sendMessage(sendParams(created.data!.id, { receiver: 'C100_test' }));
+    const sent = await hr.client.sendMessage(imSendParams(created.data!.id, { receiver: 'C100_test' }));
     await service.settle();
     return { seeker, hr, card: sent.data! };
   }

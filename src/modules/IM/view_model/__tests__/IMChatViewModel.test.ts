@@ -5,6 +5,7 @@ import { Get } from '@/services/Get';
 import { IMMessageServices } from '@/services/IMMessageServices';
 
 import { IMChatViewModel } from '../IMChatViewModel';
+import { imSendParams } from '@/testing/imSendParams';
 
 let im: FakeIMService;
 let app: FakeIMClient;
@@ -19,17 +20,7 @@ async function client(userID: string, conn?: string): Promise<FakeIMClient> {
 
 async function send(from: FakeIMClient, to: string, text: string): Promise<IMMessage> {
   const created = await from.createTextMessage({ text });
-  const result = await from.sendMessage({
-    id: created.data!.id,
-    receiver: to,
-    groupID: '',
-    priority: 2,
-    onlineUserOnly: false,
-    isExcludedFromUnreadCount: false,
-    isExcludedFromLastMessage: false,
-    isSupportMessageExtension: false,
-    needReadReceipt: false,
-  });
+  const result = await from.sendMessage(imSendParams(created.data!.id, { receiver: to }));
   await im.settle();
   return result.data!;
 }
@@ -90,19 +81,7 @@ describe('received messages', () => {
       desc: '',
       extension: '',
     });
-    const card = (
-      await hr.sendMessage({
-        id: created.data!.id,
-        receiver: 'C100_test',
-        groupID: '',
-        priority: 2,
-        onlineUserOnly: false,
-        isExcludedFromUnreadCount: false,
-        isExcludedFromLastMessage: false,
-        isSupportMessageExtension: false,
-        needReadReceipt: false,
-      })
-    ).data!;
+    const card = (await hr.sendMessage(imSendParams(created.data!.id, { receiver: 'C100_test' }))).data!;
     await im.settle();
     const cached = chat.conversationMessages.get('B55_test')!;
     chat.conversationMessages.set('B55_test', [...cached, { ...cached[0] }]);
