@@ -23,17 +23,8 @@ export const Navigator = {
     run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] })));
   },
 
-  /** Replaces the current route. */
-  offNamed(name: string, args?: Params): void {
-    run(() => navigationRef.dispatch(StackActions.replace(name, args)));
-  },
-
   back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
-
-  currentRoute(): string | undefined {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 
   /** Called by the navigator when it is mounted. */

@@ -26,17 +26,6 @@ import { LoginUserType } from './LoginUserType';
 import { QJHRServices } from './QJHRServices';
 import { SessionState } from './SessionState';
 
-/** The fields of the employer's account record that the identity getters read. */
-export interface BUserInfoFields {
-  type?: string;
-  isPlans?: boolean;
-  isSigned?: boolean;
-  hasPlan?: boolean;
-  hasSign?: boolean;
-  isElite?: boolean;
-  freeDays?: number;
-}
-
 export const StorageKeys = {
   token: 'token',
   loginType: 'lastLanuchType',
@@ -84,11 +73,6 @@ function guarded(step: () => void): void {
 // Ends the switch's spinner but leaves a failure toast shown in the meantime on screen.
 function dismissSpinner(): void {
   if (LoadingUtil.instance.state.kind === 'spinner') LoadingUtil.dismiss();
-}
-
-function toModel(info: BUserInfoModel | BUserInfoFields | undefined): BUserInfoModel | undefined {
-  if (info === undefined || info instanceof BUserInfoModel) return info;
-  return new BUserInfoModel(info);
 }
 
 /** The identities an employer's company holds, in the order the first one is taken. */
@@ -160,8 +144,8 @@ export class UserServices extends SessionState {
     void StorageUtil.set(StorageKeys.bUserIdentity, value ?? '');
   }
 
-  setBUserInfo(info: BUserInfoModel | BUserInfoFields | undefined): void {
-    this.bUserInfo = toModel(info);
+  setBUserInfo(info: BUserInfoModel | undefined): void {
+    this.bUserInfo = info;
   }
 
   setIMCredentials(imUserId: string | undefined, userSig: string | undefined): void {

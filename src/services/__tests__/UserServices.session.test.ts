@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { StorageUtil } from '@/utils/StorageUtil';
 
 import { BUserIdentity } from '../BUserIdentity';
 import { LoginUserType } from '../LoginUserType';
-import { UserServices, type BUserInfoFields } from '../UserServices';
+import { UserServices } from '../UserServices';
 
 const secure = new Map<string, string>();
 
@@ -81,7 +82,7 @@ describe('setup restores the session', () => {
 });
 
 describe('identity getters', () => {
-  const admin: BUserInfoFields = { type: 'SUP_ADMIN', isPlans: true, isSigned: true };
+  const admin: Partial<BUserInfoModel> = { type: 'SUP_ADMIN', isPlans: true, isSigned: true };
 
   it.each([
     [admin, true],
@@ -90,7 +91,7 @@ describe('identity getters', () => {
     [undefined, false],
   ])('bUserCanSwitchIdentity of %j is %s', (info, expected) => {
     const session = new UserServices();
-    session.setBUserInfo(info);
+    session.setBUserInfo(info && new BUserInfoModel(info));
     expect(session.bUserCanSwitchIdentity).toBe(expected);
   });
 
@@ -108,7 +109,7 @@ describe('identity getters', () => {
   ] as const)('bUserCurrentIdentityIsAvailable for %s with %j is %s', (identity, info, expected) => {
     const session = new UserServices();
     session.restore('B', identity);
-    session.setBUserInfo(info);
+    session.setBUserInfo(info && new BUserInfoModel(info));
     expect(session.bUserCurrentIdentityIsAvailable).toBe(expected);
   });
 
@@ -119,7 +120,7 @@ describe('identity getters', () => {
   ] as const)('bUserIsElite for %s with %j is %s', (identity, info, expected) => {
     const session = new UserServices();
     session.restore('B', identity);
-    session.setBUserInfo(info);
+    session.setBUserInfo(info && new BUserInfoModel(info));
     expect(session.bUserIsElite).toBe(expected);
   });
 });
