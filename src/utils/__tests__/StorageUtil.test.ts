@@ -41,6 +41,8 @@ describe('the four kinds', () => {
     ['a floating-point number', 1.5],
     ['a map', { a: 1 }],
     ['a list that is not all texts', ['a', 1]],
+    // eslint-disable-next-line no-sparse-arrays
+    ['a list with a hole', ['a', , 'b']],
   ])('%s is not stored and the old value stays', async (_label, value) => {
     await StorageUtil.set('k', 'old');
     expect(await StorageUtil.set('k', value)).toBe(false);
@@ -76,5 +78,110 @@ describe('the token is a secret', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe('a stored entry is trusted only when its value is of its kind', () => {
+  const absent = { text: '', bool: false, int: undefined, list: undefined };
+  it.each([
+    ['["s",5]', JSON.stringify(['s', 5])],
+    ['["s",{}]', JSON.stringify(['s', {}])],
+    ['["b","false"]', JSON.stringify(['b', 'false'])],
+    ['["i","7"]', JSON.stringify(['i', '7'])],
+    ['["i",1.5]', JSON.stringify(['i', 1.5])],
+    ['["i",2^60]', '["i",1152921504606846976]'],
+    ['["l",5]', JSON.stringify(['l', 5])],
+    ['["l",["a",1]]', JSON.stringify(['l', ['a', 1]])],
+    ['["l",["a",null]]', JSON.stringify(['l', ['a', null]])],
+    ['["x","a"]', JSON.stringify(['x', 'a'])],
+    ['["s"]', JSON.stringify(['s'])],
+    ['a non-JSON text', 'not json {'],
+  ])('%s reads as absent with every getter, without throwing', async (_label, raw) => {
+    await AsyncStorage.setItem('k', raw);
+    await expect(
+      Promise.all([
+        StorageUtil.getString('k'),
+        StorageUtil.getBool('k'),
+        StorageUtil.getInt('k'),
+        StorageUtil.getStringList('k'),
+      ]),
+    ).resolves.toEqual([absent.text, absent.bool, absent.int, absent.list]);
+    await expect(StorageUtil.readString('k')).resolves.toEqual({ kind: 'absent' });
+  });
+});
+
+describe('a store that fails to answer is told apart from an absent key', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a stored text', JSON.stringify(['s', 'abc']), { kind: 'value', value: 'abc' }],
+    ['nothing stored', null, { kind: 'absent' }],
+    ['an entry of another kind', JSON.stringify(['b', true]), { kind: 'absent' }],
+  ])('readString of %s', async (_label, raw, expected) => {
+    if (raw !== null) await AsyncStorage.setItem('k', raw);
+    await expect(StorageUtil.readString('k')).resolves.toEqual(expected);
+  });
+
+  it('a failed read is "failed" to readString, and the absent value to the plain getters', async () => {
+    await StorageUtil.set('token', 'kept');
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('User interaction is not allowed'));
+    await expect(StorageUtil.readString('token')).resolves.toEqual({ kind: 'failed' });
+    await expect(StorageUtil.getString('token')).resolves.toBe('');
+  });
+
+  it('a failed write gives false', async () => {
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('locked'));
+    await expect(StorageUtil.set('token', 'x')).resolves.toBe(false);
+  });
+});
+
+describe('writes of one key apply in the order they were issued', () => {
+  // The first write of the key is held until released; later ones go through the store at once.
+  function holdFirstWrite(method: 'setItem' | 'removeItem') {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const store = AsyncStorage as unknown as {
+      multiSet(pairs: [string, string][]): Promise<void>;
+      multiRemove(keys: string[]): Promise<void>;
+    };
+    const slow = async (key: string, value?: string) => {
+      await gate;
+      if (method === 'setItem') await store.multiSet([[key, value ?? '']]);
+      else await store.multiRemove([key]);
+    };
+    (AsyncStorage[method] as jest.Mock).mockImplementationOnce(slow);
+    return release;
+  }
+
+  it.each([
+    ['a slow set, then a set', 'setItem', () => StorageUtil.set('k', 'old'), () => StorageUtil.set('k', 'new'), 'new'],
+    ['a slow set, then a remove', 'setItem', () => StorageUtil.set('k', 'old'), () => StorageUtil.remove('k'), ''],
+    ['a slow remove, then a set', 'removeItem', () => StorageUtil.remove('k'), () => StorageUtil.set('k', 'new'), 'new'],
+  ] as const)('%s', async (_label, method, first, second, expected) => {
+    await StorageUtil.set('k', 'before');
+    const release = holdFirstWrite(method);
+    const done = [first(), second()];
+    release();
+    await Promise.all(done);
+    expect(await StorageUtil.getString('k')).toBe(expected);
+  });
+
+  it('a read issued after a write sees that write', async () => {
+    await StorageUtil.set('k', 'before');
+    const release = holdFirstWrite('setItem');
+    const write = StorageUtil.set('k', 'after');
+    const read = StorageUtil.getString('k');
+    release();
+    await write;
+    expect(await read).toBe('after');
+  });
+
+  it('a slow write of one key does not hold back another key', async () => {
+    const release = holdFirstWrite('setItem');
+    const slow = StorageUtil.set('a', 'x');
+    await expect(StorageUtil.set('b', 'y')).resolves.toBe(true);
+    expect(await StorageUtil.getString('b')).toBe('y');
+    release();
+    await slow;
   });
 });
