@@ -84,13 +84,17 @@ function readRaw(key: string): Promise<Stored | undefined | typeof FAILED> {
   });
 }
 
-async function readKind<T extends Stored[0]>(
-  key: string,
-  tag: T,
-): Promise<Extract<Stored, [T, unknown]>[1] | undefined> {
+interface Kinds {
+  s: string;
+  i: number;
+  b: boolean;
+  l: string[];
+}
+
+async function readKind<T extends keyof Kinds>(key: string, tag: T): Promise<Kinds[T] | undefined> {
   const raw = await readRaw(key);
   if (raw === FAILED || raw === undefined || raw[0] !== tag) return undefined;
-  return raw[1] as Extract<Stored, [T, unknown]>[1];
+  return raw[1] as Kinds[T];
 }
 
 /**
