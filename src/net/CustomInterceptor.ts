@@ -18,18 +18,35 @@ function isMultipart(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-/** null and "null" travel as empty texts in a GET query. */
+/** null, undefined and "null" travel as empty texts in a GET query. */
 export function cleanQuery(params: unknown): Record<string, unknown> | undefined {
   if (params === undefined || params === null) return undefined;
   return flatQuery(params) ?? roundTrip(params);
 }
 
 function roundTrip(params: unknown): Record<string, unknown> {
-  const plain = JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
-  for (const key of Object.keys(plain)) {
-    if (plain[key] === null || plain[key] === 'null') plain[key] = '';
+  const parsed = JSON.parse(JSON.stringify(params)) as Record<string, unknown>;
+  // JSON drops a key whose value is undefined; it travels empty like null. (An object with its
+  // own toJSON is taken as that method writes it.)
+  const source =
+    typeof params === 'object' && params !== null && !('toJSON' in params)
+      ? (params as Record<string, unknown>)
+      : undefined;
+  const plain: Record<string, unknown> = {};
+  for (const key of Object.keys(source ?? parsed)) {
+    if (Object.prototype.hasOwnProperty.call(parsed, key)) {
+      const v = parsed[key];
+      put(plain, key, v === null || v === 'null' ? '' : v);
+    } else if (source?.[key] === undefined) {
+      put(plain, key, '');
+    }
   }
   return plain;
+}
+
+// An own key even when it is named "__proto__".
+function put(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 // The usual query, a plain object of texts, numbers and booleans, is cleaned without the JSON round
@@ -68,10 +85,11 @@ function flatQuery(params: unknown): Record<string, unknown> | undefined {
         plain[keys[i]] = v;
         break;
       case 'object':
+      case 'undefined':
         plain[keys[i]] = '';
         break;
       default:
-      // undefined, functions and symbols are left out, as JSON leaves them out.
+      // Functions and symbols are left out, as JSON leaves them out.
     }
   }
   return plain;

@@ -88,6 +88,25 @@ describe('the request goes out as the back end expects it', () => {
     expect(sent[0].headers.timestamp).toBeUndefined();
   });
 
+  class Filter {
+    status: string | undefined = undefined;
+    index = 2;
+  }
+
+  it.each([
+    ['a plain query', { status: undefined, size: 10, finished: null }, 'status=&size=10&finished='],
+    [
+      'a query with a nested value',
+      { status: undefined, page: { size: 10 }, name: 'null' },
+      'status=&page%5Bsize%5D=10&name=',
+    ],
+    ['a record-like instance', new Filter(), 'status=&index=2'],
+    ['a query with a function', { status: undefined, f: () => 1, size: 1 }, 'status=&size=1'],
+  ])('sends an undefined GET query value empty, as null, in %s', async (_label, params, query) => {
+    await HttpUtils.get('/api/interview', { params });
+    expect(sent[0].url).toBe(`${sent[0].url.split('?')[0]}?${query}`);
+  });
+
   it.each([
     ['POST with a body', () => HttpUtils.post('/api/p', { data: { a: 1 } }), '{"a":1}'],
     ['POST without a body', () => HttpUtils.post('/api/p'), ''],
