@@ -90,6 +90,8 @@ export class UserServices extends SessionState {
   private identityValue: BUserIdentity | undefined = undefined;
   // Bumped at every sign-out: replies asked for by the previous account are dropped.
   private generation = 0;
+  // The last restore could not read the store: the launch asks for a sign-in and keeps what is stored.
+  private restoreFailed = false;
 
   bUserInfo: BUserInfoModel | undefined = undefined;
   imUserId: string | undefined = undefined;
@@ -155,11 +157,16 @@ export class UserServices extends SessionState {
 
   /** Restores the token, the side and the employer identity from the store. */
   async setup(): Promise<void> {
-    const token = await StorageUtil.getString(StorageKeys.token);
-    this.token = token;
-    const side = await StorageUtil.getString(StorageKeys.loginType);
-    const identity = await StorageUtil.getString(StorageKeys.bUserIdentity);
-    this.restore(LoginUserType.parse(side), BUserIdentity.parse(identity));
+    const token = await StorageUtil.readString(StorageKeys.token);
+    // A store that failed to answer (a locked phone) is not an empty one: nothing is written back over it.
+    if (token.kind !== 'failed') this.token = token.kind === 'value' ? token.value : '';
+    const side = await StorageUtil.readString(StorageKeys.loginType);
+    const identity = await StorageUtil.readString(StorageKeys.bUserIdentity);
+    this.restoreFailed = [token, side, identity].some((read) => read.kind === 'failed');
+    this.restore(
+      LoginUserType.parse(side.kind === 'value' ? side.value : ''),
+      BUserIdentity.parse(identity.kind === 'value' ? identity.value : ''),
+    );
   }
 
   restore(side: LoginUserType | undefined, identity: BUserIdentity | undefined): void {
@@ -345,6 +352,10 @@ export class UserServices extends SessionState {
   /** The first routing of a start, from the restored session. */
   async launchApp(): Promise<void> {
     Log.d(`上次登录为${this.loginType ?? ''}`);
+    if (this.restoreFailed) {
+      this.offAll(SessionRoutes.loginSms);
+      return;
+    }
     if (this.loginType === undefined) {
       this.offAll(SessionRoutes.selectLoginType);
       return;
