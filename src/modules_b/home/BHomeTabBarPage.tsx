@@ -1,6 +1,0 @@
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
-
-/** Stands in for the page until its own issue builds it. */
-export function BHomeTabBarPage() {
-  return <PlaceholderPage title="BHomeTabBarPage" />;
-}
