@@ -1,8 +1,7 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-// Header values and query parameters that are secrets: never written to the log.
-const SECRET_HEADERS = new Set(['token', 'sign']);
-const SECRET_PARAM = /(token|sign|sig|pwd|password|code|captcha)$/i;
+import { Log } from '@/utils/Log';
+import { SecretMask } from '@/utils/SecretMask';
 
 export type LogSink = (line: string) => void;
 
@@ -23,35 +22,45 @@ function headerLines(headers: unknown): string {
     const k = keys[i];
     const v = plain[k];
     if (own && (v === null || v === undefined || v === false)) continue;
-    text += (first ? '' : '\n') + k + ': ' + (SECRET_HEADERS.has(k.toLowerCase()) ? '***' : String(v));
+    text += (first ? '' : '\n') + k + ': ' + (SecretMask.isSecretName(k) ? SecretMask.mask : String(v));
     first = false;
   }
   return text;
 }
 
-function paramText(params: unknown): string {
+function paramText(params: unknown, path: string): string {
   if (!params || typeof params !== 'object') return '';
   const plain = params as Record<string, unknown>;
   const keys = Object.keys(plain);
   let text = '';
   for (let i = 0; i < keys.length; i++) {
     const k = keys[i];
-    text += (i === 0 ? '' : '&') + k + '=' + (SECRET_PARAM.test(k) ? '***' : String(JSON.stringify(plain[k])));
+    const v = SecretMask.isSecretName(k, path)
+      ? SecretMask.mask
+      : String(JSON.stringify(SecretMask.value(plain[k], path)));
+    text += (i === 0 ? '' : '&') + k + '=' + v;
   }
   return text;
 }
 
-/** Request lines, options and headers, reply headers and errors; never a body or a secret header. */
+// A path may carry its own query ("?code=..."): masked by the same names.
+const pathText = (url: string | undefined) => SecretMask.text(url ?? '', url);
+
+/**
+ * Request lines, options and headers, reply headers and errors, in development builds only;
+ * never a body, and never the value of a name on the secret list.
+ */
 export function makeRequestLogger(sink: () => LogSink) {
   return {
     onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-      const query = paramText(config.params);
+      if (!Log.enabled) return config;
+      const query = paramText(config.params, config.url ?? '');
       sink()(
         '*** Request *** ' +
           (config.method ?? 'get').toUpperCase() +
           ' ' +
           (config.baseURL ?? '') +
-          (config.url ?? '') +
+          pathText(config.url) +
           (query ? '?' + query : '') +
           '\ntimeout: ' +
           String(config.timeout) +
@@ -61,18 +70,22 @@ export function makeRequestLogger(sink: () => LogSink) {
       return config;
     },
     onResponse(response: AxiosResponse): AxiosResponse {
+      if (!Log.enabled) return response;
       sink()(
         '*** Response *** ' +
           String(response.status) +
           ' ' +
-          (response.config.url ?? '') +
+          pathText(response.config.url) +
           '\n' +
           headerLines(response.headers),
       );
       return response;
     },
     onError(error: AxiosError): Promise<never> {
-      sink()(`*** Error *** ${error.code ?? ''} ${error.config?.url ?? ''}: ${error.message}`);
+      if (Log.enabled) {
+        const url = error.config?.url;
+        sink()(`*** Error *** ${error.code ?? ''} ${pathText(url)}: ${SecretMask.text(error.message, url)}`);
+      }
       return Promise.reject(error);
     },
   };

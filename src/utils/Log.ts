@@ -1,12 +1,15 @@
+import { SecretMask } from './SecretMask';
+
 const WIDTH = 80;
 
+// Every entry goes through the one list of secret names, whatever its shape.
 function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return SecretMask.text(value);
+  if (value instanceof Error) return SecretMask.text(`${value.name}: ${value.message}`);
   try {
-    return JSON.stringify(value, null, 2) ?? String(value);
+    return JSON.stringify(SecretMask.value(value), null, 2) ?? SecretMask.text(String(value));
   } catch {
-    return String(value);
+    return SecretMask.text(String(value));
   }
 }
 

@@ -10,6 +10,7 @@ import { Get } from '@/services/Get';
 import { UserServices } from '@/services/UserServices';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+import { Log } from '@/utils/Log';
 import { Portal } from '@/widget/portal/Portal';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
@@ -308,8 +309,13 @@ describe('the account-cancellation notice', () => {
 });
 
 describe('the request logger', () => {
+  const enabled = Log.enabled;
+  beforeEach(() => {
+    Log.enabled = true; // a development build
+  });
   afterEach(() => {
     HttpUtils.logSink = () => {};
+    Log.enabled = enabled;
   });
 
   it('writes the request line and headers but never the token, the signature or a body', async () => {
@@ -326,6 +332,17 @@ describe('the request logger', () => {
     for (const secret of ['tok-secret-42', 'p@ss-9', '13912345678', sent[0].headers.sign]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it('writes no line in a release build, for a reply or a failure', async () => {
+    const lines: string[] = [];
+    HttpUtils.logSink = (line) => lines.push(line);
+    Log.enabled = false;
+    transport.queue = [{ body: '{"code":0}' }, { body: '<html>维护中</html>' }];
+    expect(await HttpUtils.get('/api/x', { params: { a: 1 } })).toMatchObject({ code: 0 });
+    expect(await HttpUtils.get('/api/y')).toBeUndefined();
+    expect(sent).toHaveLength(2);
+    expect(lines).toEqual([]);
   });
 
   it.each([
