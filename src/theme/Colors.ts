@@ -26,6 +26,37 @@ export const Colors = {
   /** The loading and toast box. */
   overlayBox: 'rgba(0, 0, 0, 0.9)',
   transparent: 'transparent',
+  /** Hints of the kit's inputs, disabled KN buttons. */
+  textPlaceholder: '#CCCCCC',
+  /** Grey glyphs of the search bar. */
+  iconGrey: '#888888',
+  /** The clear glyph of the profile fields. */
+  iconLight: '#D8D8D8',
+  /** Close circles of the sheets, the search pill and the profile fields. */
+  fillLight: '#F9F9F9',
+  /** Outlines of white buttons. */
+  border: '#EEEEEE',
+  /** The underline of a focused form field. */
+  orange: '#FA6400',
+  /** "确认" of the picker panel. */
+  pickerConfirm: '#0065FF',
+  /** Start of the blue button gradient (it ends on the accent). */
+  gradientBlueStart: '#54A6FE',
+  /** Fill of the employer's blue pill button. */
+  knBlue: '#2B73FC',
+  /** Backdrop behind bottom sheets. */
+  barrier60: 'rgba(0, 0, 0, 0.6)',
+  /** Default dimmed backdrop behind bottom pop-ups. */
+  popupBarrier: 'rgba(0, 0, 0, 0.2)',
+  /** The translucent grey page of the picker panel. */
+  pickerPage: 'rgba(153, 153, 153, 0.2)',
+  /** The cancel pill of the action sheet. */
+  black6: 'rgba(0, 0, 0, 0.06)',
+  /** Disabled button fill and text. */
+  black5: 'rgba(0, 0, 0, 0.05)',
+  black20: 'rgba(0, 0, 0, 0.2)',
+  /** Wheel items of the date picker. */
+  black87: 'rgba(0, 0, 0, 0.87)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
