@@ -29,6 +29,15 @@ export const Settings = {
   wechatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx5e2b0c7d9a1f3e64'),
   wechatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'https://app.qijunzhipin.com/wechat/'),
   jpushAppKey: setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, 'a7c3e9f1b2d4065c8e1f3a5b'),
+  /** The WeChat mini program's account id and the page WeChat opens where it cannot show it. */
+  wechatMiniProgramId: setting(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_7d3a9c5e21b4'),
+  wechatWebPageUrl: setting(process.env.EXPO_PUBLIC_WECHAT_WEB_PAGE_URL, 'https://www.qijunzhipin.com/'),
+  /** The two footer lines of the one-tap sign-in page. */
+  simVerifyHotlineText: setting(
+    process.env.EXPO_PUBLIC_SIM_VERIFY_HOTLINE_TEXT,
+    '违法和不良信息举报及服务热线：400-600-8899',
+  ),
+  simVerifyLegalText: setting(process.env.EXPO_PUBLIC_SIM_VERIFY_LEGAL_TEXT, '人力资源服务许可证 · 启骏职聘版权所有'),
   /** Debug proxy of the HTTP client, used only while the debug flag is set. */
   proxyHost: process.env.EXPO_PUBLIC_PROXY_HOST ?? '',
   proxyPort: process.env.EXPO_PUBLIC_PROXY_PORT ?? '',
