@@ -2,9 +2,13 @@ import type { PushSDK } from './PushSDK';
 
 type Handlers = Parameters<PushSDK['addEventHandler']>[0];
 
-/** The push SDK in memory: a settable registration id, a notification tray and its clear count. */
+/**
+ * The push SDK in memory: a settable registration id, a notification tray and its clear count.
+ * The id starts empty, as the SDK's does before it has registered: a made-up one would register the
+ * same id for every device. Tests that need one set it.
+ */
 export class FakePush implements PushSDK {
-  registrationId = '1a0018970a8d3c5e2f1';
+  registrationId = '';
   setupOptions: Parameters<PushSDK['setup']>[0] | undefined = undefined;
   authorityRequests: Parameters<PushSDK['applyPushAuthority']>[0][] = [];
   handlers: Handlers = {};
