@@ -6,7 +6,7 @@ export type MaskType = 'none' | 'clear' | 'black';
 export interface OverlayState {
   readonly kind: OverlayKind;
   readonly text: string;
-  /** Whether the screen below is blocked while the overlay shows. */
+  /** How the mask behind the box looks; the screen below takes no touches with any of them. */
   readonly mask: MaskType;
 }
 

@@ -25,22 +25,26 @@ function SuccessMark() {
   );
 }
 
+const claim = () => true;
+const keep = () => false;
+
 /**
- * Draws the global overlay of `LoadingUtil` above everything else at the root. While it shows,
- * the screen below takes no touches (a toast with maskType 'none' excepted) and tapping it
- * dismisses nothing.
+ * Draws the global overlay of `LoadingUtil` above everything else at the root. While it shows
+ * anything, the screen below takes no touches, whatever the mask looks like (maskType 'none' only
+ * drops the visible mask), and tapping it dismisses nothing.
  */
 export const LoadingOverlay = observer(function LoadingOverlay() {
   const { kind, text, mask } = LoadingUtil.instance.state;
   if (kind === 'none') return null;
 
-  const passThrough = mask === 'none';
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.layer, mask === 'black' && styles.blackMask]}
-      pointerEvents={passThrough ? 'none' : 'auto'}
-      // Claims every touch so nothing below reacts, and does nothing with it.
-      onStartShouldSetResponder={passThrough ? undefined : () => true}
+      pointerEvents="auto"
+      // Claims every touch so nothing below reacts, keeps it, and does nothing with it.
+      onStartShouldSetResponder={claim}
+      onMoveShouldSetResponder={claim}
+      onResponderTerminationRequest={keep}
       testID="loading-overlay"
     >
       <View style={styles.box} testID={kind === 'spinner' ? 'loading-spinner' : 'toast'}>

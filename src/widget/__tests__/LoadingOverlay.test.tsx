@@ -73,29 +73,32 @@ describe('what the overlay draws for each state', () => {
   });
 });
 
+// Sibling hit-testing is not simulated here: a press fired on the page below would reach it whatever
+// covers it. What decides it is the layer itself; the browser's own hit test is in the end-to-end tests.
 describe('touches while it shows', () => {
   it.each([
     ['the spinner', () => LoadingUtil.show()],
     ['a toast', () => LoadingUtil.showToast('网络错误，请检查网络连接')],
+    ['a toast without a mask', () => LoadingUtil.showToast('已发送', { maskType: 'none' })],
+    ['a toast with a black mask', () => LoadingUtil.showToast('已发送', { maskType: 'black' })],
     ['a success toast', () => LoadingUtil.showSuccess('已复制')],
-  ])('%s keeps the screen below from taking touches and is not dismissed by a tap', (_name, showIt) => {
-    const onPress = jest.fn();
-    render(<Screen onPress={onPress} />);
+  ])('%s covers the whole screen, takes every touch, keeps it and is not dismissed by a tap', (_name, showIt) => {
+    render(<LoadingOverlay />);
     act(showIt);
     const layer = screen.getByTestId('loading-overlay');
     expect(layer.props.pointerEvents).toBe('auto');
-    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
-    // The layer claims the touch itself and does nothing with it.
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(layer.props.onMoveShouldSetResponder()).toBe(true);
+    // A scroll view below cannot take the gesture over.
+    expect(layer.props.onResponderTerminationRequest()).toBe(false);
     fireEvent.press(layer);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-  });
-
-  it('lets touches through a toast shown with maskType none', () => {
-    render(<Screen onPress={jest.fn()} />);
-    act(() => LoadingUtil.showToast('已发送', { maskType: 'none' }));
-    const layer = screen.getByTestId('loading-overlay');
-    expect(layer.props.pointerEvents).toBe('none');
-    expect(layer.props.onStartShouldSetResponder).toBeUndefined();
   });
 });
