@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { StrictMode, useEffect, useState, type ComponentType } from 'react';
 
 import { main } from './main';
 
@@ -11,5 +11,13 @@ export function AppEntry() {
   useEffect(() => {
     void started.then((component) => setRoot(() => component));
   }, []);
-  return Root ? <Root /> : null;
+  if (!Root) return null;
+  // Development builds mount twice on purpose, so code that breaks on a remount shows at once.
+  return __DEV__ ? (
+    <StrictMode>
+      <Root />
+    </StrictMode>
+  ) : (
+    <Root />
+  );
 }

@@ -1,38 +1,70 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages, initialRoute } from '@/router/AppPages';
-import { useClearTrayOnForeground } from './useClearTrayOnForeground';
+import { CustomNavigatorObserver } from '@/router/CustomNavigatorObserver';
+import { linking } from '@/router/linking';
 import { navigationRef, Navigator } from '@/router/Navigator';
+import { routeScreen } from '@/router/RouteScreen';
+import { queryClient } from '@/state/FutureProvider';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
 import { KeyboardDismissArea } from '@/widget/keyboard/KeyboardDismissArea';
 import { LoadingOverlay } from '@/widget/LoadingOverlay';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
+import { useClearTrayOnForeground } from './useClearTrayOnForeground';
+
+export const APP_TITLE = '启骏职聘';
+
 const Stack = createNativeStackNavigator();
 const theme = appThemeData();
+// Built once: each route's screen loads its page module on first use.
+const screens = AppPages.pages.map((page) => ({ page, component: routeScreen(page) }));
+const documentTitle = { formatter: () => APP_TITLE };
 
 /** The root view: the navigator over the route table, the portal host and the global overlay. */
 export function RootApp() {
+  return <AppShell />;
+}
+
+/** Everything the root view draws; tests start it on another route through `initialState`. */
+export function AppShell({ initialState }: { initialState?: InitialState }) {
   useClearTrayOnForeground();
+  useEffect(() => Navigator.addObserver(new CustomNavigatorObserver()), []);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'zh';
+  }, []);
 
   return (
-    <SafeAreaProvider>
-      <RefreshConfiguration hideFooterWhenNotFull>
-        <KeyboardDismissArea>
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={Navigator.onReady}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {AppPages.map((page) => (
-                <Stack.Screen key={page.name} name={page.name} component={page.component} options={page.options} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PortalHost />
-          <LoadingOverlay />
-        </KeyboardDismissArea>
-      </RefreshConfiguration>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <RefreshConfiguration hideFooterWhenNotFull>
+          <KeyboardDismissArea>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              initialState={initialState}
+              linking={Platform.OS === 'web' ? linking : undefined}
+              documentTitle={documentTitle}
+              onReady={Navigator.onReady}
+              onStateChange={Navigator.onStateChange}
+            >
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                {screens.map(({ page, component }) => (
+                  <Stack.Screen key={page.name} name={page.name} component={component} options={page.options} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <PortalHost />
+            <LoadingOverlay />
+          </KeyboardDismissArea>
+        </RefreshConfiguration>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }

@@ -12,6 +12,7 @@ export abstract class BaseState {
   revision = 0;
 
   private isMounted = false;
+  private hasEnded = false;
   private postFrame: (() => void)[] = [];
 
   constructor() {
@@ -20,6 +21,11 @@ export abstract class BaseState {
 
   get mounted(): boolean {
     return this.isMounted;
+  }
+
+  /** Unmounted for good: it is never mounted again. */
+  get ended(): boolean {
+    return this.hasEnded;
   }
 
   initState(): void {
@@ -44,7 +50,7 @@ export abstract class BaseState {
   // Framework side, called by useBaseState (or by tests standing in for it).
 
   mount(): void {
-    if (this.isMounted) return;
+    if (this.isMounted || this.hasEnded) return;
     this.isMounted = true;
     this.initState();
   }
@@ -56,6 +62,7 @@ export abstract class BaseState {
   unmount(): void {
     if (!this.isMounted) return;
     this.isMounted = false;
+    this.hasEnded = true;
     this.postFrame = [];
     this.dispose();
   }

@@ -1,41 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
-import { SelectLoginTypePage } from '@/app/select_login_type/SelectLoginTypePage';
-import { SplashPage } from '@/app/splash/SplashPage';
-import { QJHRGuidPage } from '@/modules/qjhr/QJHRGuidPage';
-import { BHomeTabBarPage } from '@/modules_b/home/BHomeTabBarPage';
-import { CompanyCertificationPage } from '@/modules_b/company_certification/CompanyCertificationPage';
-import { CompanyRegistrationPage } from '@/modules_b/company_registration/CompanyRegistrationPage';
-import { RealPersonCertificationPage } from '@/modules_b/real_person_certification/RealPersonCertificationPage';
-import { SwitchBUserIdentityPage } from '@/modules_b/switch_b_user_identity/SwitchBUserIdentityPage';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
-import { SessionRoutes, UserServices } from '@/services/UserServices';
+import { SelectLoginTypeBinding } from '@/app/select_login_type/SelectLoginTypeBinding';
 
-export interface AppPage {
-  readonly name: string;
-  readonly component: ComponentType;
-  /** How the route is presented, where it differs from a pushed page. */
-  readonly options?: NativeStackNavigationOptions;
-}
+import type { RouteName } from './RouteArgs';
+import type { RouteEntry, RouteTable } from './RouteEntry';
 
-function placeholder(title: string): ComponentType {
-  const Page = () => <PlaceholderPage title={title} />;
-  Page.displayName = `Placeholder(${title})`;
-  return Page;
-}
-
-// The side selection is given the session's two actions; route arguments stay plain data.
-function SelectLoginTypeRoute() {
-  const session = Get.find(UserServices);
-  return (
-    <SelectLoginTypePage
-      onSelectC={() => session.chooseLoginType(LoginUserType.C)}
-      onSelectB={() => session.chooseLoginType(LoginUserType.B)}
-    />
-  );
+/** A page not built yet: it shows its name. */
+function placeholder(title: string): () => Promise<ComponentType> {
+  return () => import('@/app/placeholder/PlaceholderPage').then((m) => m.placeholderPage(title));
 }
 
 /** A full-screen dialog route: rises from the bottom over everything. */
@@ -44,22 +17,105 @@ const fullScreenDialog: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
-/** The route table: each route's name and screen. */
-export const AppPages: readonly AppPage[] = [
-  { name: '/splash', component: SplashPage },
-  { name: SessionRoutes.loginSms, component: placeholder('/login-sms') },
-  { name: SessionRoutes.tabbar, component: placeholder('/tabbar') },
-  {
-    name: SessionRoutes.selectLoginType,
-    component: SelectLoginTypeRoute,
+const table: RouteTable = {
+  '/demo': { name: '/demo', page: () => import('@/app/demo/DemoPage').then((m) => m.DemoPage) },
+  '/splash': { name: '/splash', page: () => import('@/app/splash/SplashPage').then((m) => m.SplashPage) },
+  '/tabbar': { name: '/tabbar', page: placeholder('/tabbar') },
+  '/login-sms': { name: '/login-sms', page: placeholder('/login-sms'), options: { animation: 'none' } },
+  '/login-pwd': { name: '/login-pwd', page: placeholder('/login-pwd') },
+  '/sms-verify': { name: '/sms-verify', page: placeholder('/sms-verify') },
+  '/forget-pwd': { name: '/forget-pwd', page: placeholder('/forget-pwd') },
+  '/reset-pwd': { name: '/reset-pwd', page: placeholder('/reset-pwd') },
+  '/interests': { name: '/interests', page: placeholder('/interests') },
+  '/search': { name: '/search', page: placeholder('/search') },
+  '/search-result': { name: '/search-result', page: placeholder('/search-result') },
+  '/select-city': { name: '/select-city', page: placeholder('/select-city') },
+  '/filters': { name: '/filters', page: placeholder('/filters') },
+  '/select-job': { name: '/select-job', page: placeholder('/select-job') },
+  '/select-industry': { name: '/select-industry', page: placeholder('/select-industry') },
+  '/news-detail': { name: '/news-detail', page: placeholder('/news-detail') },
+  '/resume-online': { name: '/resume-online', page: placeholder('/resume-online') },
+  '/resume-improve': { name: '/resume-improve', page: placeholder('/resume-improve') },
+  '/single-input': { name: '/single-input', page: placeholder('/single-input') },
+  '/resume-base-info-edit': { name: '/resume-base-info-edit', page: placeholder('/resume-base-info-edit') },
+  '/job-intention-edit': { name: '/job-intention-edit', page: placeholder('/job-intention-edit') },
+  '/edu-experience-edit': { name: '/edu-experience-edit', page: placeholder('/edu-experience-edit') },
+  '/job-experience-edit': { name: '/job-experience-edit', page: placeholder('/job-experience-edit') },
+  '/project-experience-edit': { name: '/project-experience-edit', page: placeholder('/project-experience-edit') },
+  '/self-evaluate-edit': { name: '/self-evaluate-edit', page: placeholder('/self-evaluate-edit') },
+  '/social-url-edit': { name: '/social-url-edit', page: placeholder('/social-url-edit') },
+  '/skill-edit': { name: '/skill-edit', page: placeholder('/skill-edit') },
+  '/resume-lib': { name: '/resume-lib', page: placeholder('/resume-lib') },
+  '/resume-upload': { name: '/resume-upload', page: placeholder('/resume-upload') },
+  '/recommend-other-records': { name: '/recommend-other-records', page: placeholder('/recommend-other-records') },
+  '/recommend-other-record-detail': {
+    name: '/recommend-other-record-detail',
+    page: placeholder('/recommend-other-record-detail'),
+  },
+  '/recommend-self-records': { name: '/recommend-self-records', page: placeholder('/recommend-self-records') },
+  '/be-recommended-records': { name: '/be-recommended-records', page: placeholder('/be-recommended-records') },
+  '/be-recommended-record-detail': {
+    name: '/be-recommended-record-detail',
+    page: placeholder('/be-recommended-record-detail'),
+  },
+  '/profile-collection': { name: '/profile-collection', page: placeholder('/profile-collection') },
+  '/profile-history': { name: '/profile-history', page: placeholder('/profile-history') },
+  '/profile-zichan': { name: '/profile-zichan', page: placeholder('/profile-zichan') },
+  '/profile-zichan-integral-exchange': {
+    name: '/profile-zichan-integral-exchange',
+    page: placeholder('/profile-zichan-integral-exchange'),
+  },
+  '/profile-zichan-integral-record': {
+    name: '/profile-zichan-integral-record',
+    page: placeholder('/profile-zichan-integral-record'),
+  },
+  '/profile-zichan-gold-exchange': {
+    name: '/profile-zichan-gold-exchange',
+    page: placeholder('/profile-zichan-gold-exchange'),
+  },
+  '/profile-zichan-gold-record': { name: '/profile-zichan-gold-record', page: placeholder('/profile-zichan-gold-record') },
+  '/profile-zichan-money-exchange': {
+    name: '/profile-zichan-money-exchange',
+    page: placeholder('/profile-zichan-money-exchange'),
+  },
+  '/profile-zichan-money-record': {
+    name: '/profile-zichan-money-record',
+    page: placeholder('/profile-zichan-money-record'),
+  },
+  '/profile-base-info': { name: '/profile-base-info', page: placeholder('/profile-base-info') },
+  '/setting': { name: '/setting', page: placeholder('/setting') },
+  '/setting-account': { name: '/setting-account', page: placeholder('/setting-account') },
+  '/setting-update-pwd': { name: '/setting-update-pwd', page: placeholder('/setting-update-pwd') },
+  '/setting-update-mobile': { name: '/setting-update-mobile', page: placeholder('/setting-update-mobile') },
+  '/setting-update-email': { name: '/setting-update-email', page: placeholder('/setting-update-email') },
+  '/setting-delelte-account': { name: '/setting-delelte-account', page: placeholder('/setting-delelte-account') },
+  '/setting-help-and-feedback': { name: '/setting-help-and-feedback', page: placeholder('/setting-help-and-feedback') },
+  '/setting-about': { name: '/setting-about', page: placeholder('/setting-about') },
+  '/setting-about-policies': { name: '/setting-about-policies', page: placeholder('/setting-about-policies') },
+  // Pages pushed as objects: named "/" and their class name.
+  '/SelectLoginTypePage': {
+    name: '/SelectLoginTypePage',
+    page: () => import('@/app/select_login_type/SelectLoginTypePage').then((m) => m.SelectLoginTypePage),
+    binding: SelectLoginTypeBinding,
     options: { ...fullScreenDialog, animationDuration: 200 },
   },
-  { name: SessionRoutes.qjhrGuid, component: QJHRGuidPage },
-  { name: SessionRoutes.companyRegistration, component: CompanyRegistrationPage },
-  { name: SessionRoutes.companyCertification, component: CompanyCertificationPage },
-  { name: SessionRoutes.realPersonCertification, component: RealPersonCertificationPage },
-  { name: SessionRoutes.switchBUserIdentity, component: SwitchBUserIdentityPage },
-  { name: SessionRoutes.bHomeTabBar, component: BHomeTabBarPage, options: fullScreenDialog },
-];
+  '/QJHRGuidPage': { name: '/QJHRGuidPage', page: placeholder('QJHRGuidPage') },
+  '/CompanyRegistrationPage': { name: '/CompanyRegistrationPage', page: placeholder('CompanyRegistrationPage') },
+  '/CompanyCertificationPage': { name: '/CompanyCertificationPage', page: placeholder('CompanyCertificationPage') },
+  '/RealPersonCertificationPage': {
+    name: '/RealPersonCertificationPage',
+    page: placeholder('RealPersonCertificationPage'),
+  },
+  '/SwitchBUserIdentityPage': { name: '/SwitchBUserIdentityPage', page: placeholder('SwitchBUserIdentityPage') },
+  '/BHomeTabBarPage': { name: '/BHomeTabBarPage', page: placeholder('BHomeTabBarPage'), options: fullScreenDialog },
+};
 
-export const initialRoute = '/splash';
+/** The route table, in table order. */
+export const AppPages = {
+  pages: Object.values(table) as readonly RouteEntry[],
+  find(name: string): RouteEntry | undefined {
+    return (table as Record<string, RouteEntry | undefined>)[name];
+  },
+};
+
+export const initialRoute: RouteName = '/splash';

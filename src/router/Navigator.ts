@@ -1,36 +1,207 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-type Params = Record<string, unknown> | undefined;
+import { Get } from '@/services/Get';
+import { RouteLifecycle } from '@/state/RouteLifecycle';
+
+import type { AppRouteArgs, RouteArgList, RouteName } from './RouteArgs';
+import { RouteParams } from './RouteParams';
+
+type Params = Record<string, string> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
-// Navigation asked for before the navigator is mounted runs once it is ready.
-let pending: (() => void) | undefined;
+/** A route as the navigator observers see it: dialogs and sheets have no name. */
+export interface ObservedRoute {
+  readonly name?: string;
+}
+
+export interface NavigatorObserver {
+  didPush(route: ObservedRoute): void;
+  didPop(route: ObservedRoute): void;
+}
+
+/** An overlay that behaves as a route: it takes the navigator's back before the page under it. */
+export interface OverlayRoute {
+  close(result?: unknown): void;
+}
+
+interface OpenRoute {
+  readonly name: string;
+  readonly args: unknown;
+  result?: unknown;
+  resolve?: (result: unknown) => void;
+}
+
+interface StackEntry {
+  readonly key: string;
+  readonly name: string;
+}
+
+const open = new Map<string, OpenRoute>();
+// Keys this module created, with how they entered the stack: a replacement reports no page start.
+const arriving = new Map<string, 'push' | 'replace'>();
+const observers = new Set<NavigatorObserver>();
+const overlays: OverlayRoute[] = [];
+let stack: readonly StackEntry[] = [];
+let queued: (() => void)[] = [];
+let nextKey = 1;
 
 function run(action: () => void): void {
   if (navigationRef.isReady()) action();
-  else pending = action;
+  else queued.push(action);
 }
 
-/** Navigation for services and controllers, by route name. */
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function currentRoutes(): NavigationState['routes'] {
+  return rootState()?.routes ?? [];
+}
+
+function enter<N extends RouteName>(
+  mode: 'push' | 'replace' | 'offAll',
+  name: N,
+  args: AppRouteArgs[N] | undefined,
+): Promise<unknown> {
+  const key = `${name}-${nextKey++}`;
+  const result = new Promise<unknown>((resolve) => {
+    open.set(key, { name, args, resolve });
+  });
+  run(() => {
+    const route = { key, name, params: RouteParams.encode(name, args) };
+    const state = rootState();
+    const routes = state?.routes ?? [];
+    const next =
+      mode === 'push' ? [...routes, route] : mode === 'replace' ? [...routes.slice(0, -1), route] : [route];
+    arriving.set(key, mode === 'replace' ? 'replace' : 'push');
+    navigationRef.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as NavigationState));
+  });
+  return result;
+}
+
+function emitPush(route: ObservedRoute): void {
+  for (const observer of [...observers]) observer.didPush(route);
+}
+
+function emitPop(route: ObservedRoute): void {
+  for (const observer of [...observers]) observer.didPop(route);
+}
+
+function leave(key: string): void {
+  const route = open.get(key);
+  open.delete(key);
+  arriving.delete(key);
+  Get.deleteRoute(key);
+  RouteLifecycle.left(key);
+  route?.resolve?.(route.result);
+}
+
+/**
+ * Named navigation for services, controllers and screens, checked against the route table's
+ * argument types. Each push makes a new route instance with its own key; its argument stays in
+ * memory (only plain text goes into the web address), and the returned promise gives the
+ * result the page closed with.
+ */
 export const Navigator = {
-  toNamed(name: string, args?: Params): void {
-    run(() => navigationRef.dispatch(StackActions.push(name, args)));
+  toNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<unknown> {
+    return enter('push', name, args[0]);
+  },
+
+  /** Replaces the top route. */
+  offNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<unknown> {
+    return enter('replace', name, args[0]);
   },
 
   /** Opens `name` as the only route. */
-  offAllNamed(name: string, args?: Params): void {
-    run(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] })));
+  offAllNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): void {
+    void enter('offAll', name, args[0]);
   },
 
-  back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  /** Closes the top overlay, else the top page, handing `result` to whoever opened it. */
+  back(result?: unknown): void {
+    const overlay = overlays.at(-1);
+    if (overlay) {
+      overlay.close(result);
+      return;
+    }
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const top = currentRoutes().at(-1);
+    const route = top && open.get(top.key);
+    if (route) route.result = result;
+    navigationRef.goBack();
   },
 
-  /** Called by the navigator when it is mounted. */
+  /** The argument the route instance `key` was opened with (from the web address when opened by URL). */
+  argsOf(key: string, params: unknown): unknown {
+    const route = open.get(key);
+    return route ? route.args : RouteParams.decode(params);
+  },
+
+  /** A first route made as a push would make it (tests start the navigator on it). */
+  initialRoute<N extends RouteName>(name: N, ...args: RouteArgList<N>): { key: string; name: N; params?: Params } {
+    const key = `${name}-${nextKey++}`;
+    open.set(key, { name, args: args[0] });
+    return { key, name, params: RouteParams.encode(name, args[0]) };
+  },
+
+  /** Registers an overlay that counts as a pushed, unnamed route; returns its removal. */
+  pushOverlay(overlay: OverlayRoute): () => void {
+    overlays.push(overlay);
+    emitPush({});
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      const at = overlays.indexOf(overlay);
+      if (at >= 0) overlays.splice(at, 1);
+    };
+  },
+
+  addObserver(observer: NavigatorObserver): () => void {
+    observers.add(observer);
+    return () => {
+      observers.delete(observer);
+    };
+  },
+
+  /** Called by the navigator when it is mounted: the first routes count as pushed. */
   onReady(): void {
-    const action = pending;
-    pending = undefined;
-    action?.();
+    Navigator.onStateChange(navigationRef.getRootState());
+    const actions = queued;
+    queued = [];
+    for (const action of actions) action();
+  },
+
+  /**
+   * Called with each new navigation state. Routes that arrived are pushes (a replacement
+   * reports nothing); routes that left without others arriving are pops; routes removed by a
+   * replacement or a cleared stack report nothing. Every route that left closes its controllers.
+   */
+  onStateChange(state: NavigationState | undefined): void {
+    const next: StackEntry[] = (state?.routes ?? []).map((r) => ({ key: r.key, name: r.name }));
+    const before = new Set(stack.map((r) => r.key));
+    const after = new Set(next.map((r) => r.key));
+    const added = next.filter((r) => !before.has(r.key));
+    const removed = stack.filter((r) => !after.has(r.key));
+    stack = next;
+    if (added.length === 0) {
+      for (const route of [...removed].reverse()) emitPop({ name: route.name });
+    }
+    for (const route of added) {
+      const how = arriving.get(route.key) ?? 'push';
+      arriving.delete(route.key);
+      if (how === 'push') emitPush({ name: route.name });
+    }
+    for (const route of removed) leave(route.key);
+  },
+
+  /** Forgets every route and observer (tests only). */
+  reset(): void {
+    for (const key of [...open.keys()]) leave(key);
+    stack = [];
+    queued = [];
+    overlays.length = 0;
+    observers.clear();
   },
 };

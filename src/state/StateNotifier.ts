@@ -1,27 +1,29 @@
+import { observable, observe, runInAction, type IObservableValue } from 'mobx';
+
 type Listener<T> = (state: T) => void;
 
 /**
- * Holds one immutable state value at a time. Every assignment is published to the listeners,
- * even of a value equal to the one before. After `dispose` assignments reach nobody.
+ * Holds one immutable state value at a time, in a MobX box so `observer` views follow it.
+ * Every assignment is published, even of a value equal to the one before. After `dispose`
+ * assignments reach nobody.
  */
 export class StateNotifier<T> {
-  private current: T;
+  private readonly box: IObservableValue<T>;
   // Typed apart from T so that a notifier of a narrower state is still a StateNotifier<unknown>.
-  private readonly listeners = new Set<Listener<never>>();
+  private readonly removals = new Set<() => void>();
   private disposed = false;
 
   constructor(initial: T) {
-    this.current = initial;
+    this.box = observable.box(initial, { deep: false, equals: () => false });
   }
 
   get state(): T {
-    return this.current;
+    return this.box.get();
   }
 
   set state(next: T) {
     if (this.disposed) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) (listener as Listener<T>)(next);
+    runInAction(() => this.box.set(next));
   }
 
   /** Whether the notifier is still in use (not disposed). */
@@ -32,15 +34,18 @@ export class StateNotifier<T> {
   /** Adds a listener, by default told the current state at once; returns its removal. */
   addListener(listener: Listener<T>, options: { fireImmediately?: boolean } = {}): () => void {
     if (this.disposed) return () => {};
-    this.listeners.add(listener);
-    if (options.fireImmediately ?? true) listener(this.current);
-    return () => {
-      this.listeners.delete(listener);
+    const stop = observe(this.box, (change) => listener(change.newValue as T));
+    const removal = () => {
+      stop();
+      this.removals.delete(removal);
     };
+    this.removals.add(removal);
+    if (options.fireImmediately ?? true) listener(this.state);
+    return removal;
   }
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    for (const removal of [...this.removals]) removal();
   }
 }

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteInstance } from '@/state/RouteContext';
+
 import { Get } from '@/services/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { UserServices } from '@/services/UserServices';
@@ -19,11 +21,19 @@ async function start(): Promise<void> {
   EventReportUtil.init();
 }
 
+const startedFor = new Set<string>();
+
 /** The first route: the brand colour while the start-up chain runs. */
 export function SplashPage() {
+  const route = useRouteInstance()?.key;
   useEffect(() => {
+    // Once per splash route, though a remount (StrictMode) runs the effect again.
+    if (route !== undefined) {
+      if (startedFor.has(route)) return;
+      startedFor.add(route);
+    }
     void start();
-  }, []);
+  }, [route]);
   return <View style={styles.page} testID="splash-page" />;
 }
 

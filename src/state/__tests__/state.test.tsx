@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Get } from '@/services/Get';
@@ -52,7 +52,7 @@ describe('useController', () => {
     expect(screen.getByText('2')).toBeTruthy();
 
     page.unmount();
-    expect(events.slice(-1)).toEqual(['onClose']);
+    await waitFor(() => expect(events.slice(-1)).toEqual(['onClose']));
     expect(Get.isRegistered(PageController)).toBe(false);
   });
 

@@ -81,7 +81,7 @@ describe('the start-up chain prepares the SDKs before the launch', () => {
     fakePush.setupOptions = undefined;
     const before = fakeAnalytics.records.length;
     await launched();
-    expect(routes).toEqual(['SelectLoginTypePage']);
+    expect(routes).toEqual(['/SelectLoginTypePage']);
     expect(fakePush.setupOptions).toBeDefined();
     expect(fakeAnalytics.records.slice(before).map((r) => r.kind)).toContain('init');
     expect(transport.sent).toEqual([]);

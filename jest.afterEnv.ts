@@ -1,0 +1,6 @@
+import { resetAppSingletons } from '@/testing/resetAppSingletons';
+
+// One reset for every test file, so no test sees what the one before left registered or open.
+afterEach(() => {
+  resetAppSingletons();
+});

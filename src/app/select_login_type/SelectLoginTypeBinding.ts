@@ -1,0 +1,17 @@
+import type { Binding } from '@/router/RouteEntry';
+import { Get } from '@/services/Get';
+import { LoginUserType } from '@/services/LoginUserType';
+import { UserServices } from '@/services/UserServices';
+
+import { SelectLoginTypeController } from './SelectLoginTypeController';
+
+/** The page itself does not know what the buttons do: the session chooses the side. */
+export const SelectLoginTypeBinding: Binding<'/SelectLoginTypePage'> = (route) => {
+  route.lazyPut(SelectLoginTypeController, () => {
+    const session = Get.find(UserServices);
+    return new SelectLoginTypeController({
+      onSelectC: () => session.chooseLoginType(LoginUserType.C),
+      onSelectB: () => session.chooseLoginType(LoginUserType.B),
+    });
+  });
+};

@@ -1,0 +1,111 @@
+import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
+import type { NestDictModel } from '@/models/NestDictModel';
+
+// Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
+export type SmsCodeType = 'APP' | 'PASSWORD' | 'WE_CHAT' | 'AUTHENTICATION' | 'CHANGE_MOBILE';
+
+export interface SmsVerifyPageParams {
+  mobile: string;
+  type: SmsCodeType;
+  /** Receives the six digits the user entered. */
+  callback: (code: string) => void | Promise<void>;
+}
+
+export type SearchType = 'job' | 'company';
+export type FilterType = 'job' | 'company' | 'resumeLib' | 'jobInCompany';
+export type FilterMap = Record<string, number | null>;
+export type InterestFromType = string;
+export type ResumeAnalysisType = 'mine' | 'other';
+
+export interface ResumeUploadParams {
+  id?: number | null;
+  type: ResumeAnalysisType;
+}
+
+/** The argument object of the single-line input page. */
+export interface InputPageModel {
+  title?: string;
+  content?: string;
+  hint?: string;
+  maxLength?: number;
+}
+
+/** The "model" entry of the resume section editors' argument map. */
+export type ResumeSectionEditParamsModel = Record<string, unknown>;
+
+type SectionArgs = { model: ResumeSectionEditParamsModel };
+
+/**
+ * Every route of the app and the argument its page reads (`undefined`: none; a union with
+ * `undefined`: optional). `Navigator` and `useRouteArgs` are checked against this map.
+ */
+export interface AppRouteArgs {
+  '/demo': undefined;
+  '/splash': undefined;
+  '/tabbar': undefined;
+  '/login-sms': undefined;
+  '/login-pwd': undefined;
+  '/sms-verify': SmsVerifyPageParams;
+  '/forget-pwd': undefined;
+  '/reset-pwd': { mobile: string; ticket: string };
+  '/interests': { type?: InterestFromType } | undefined;
+  '/search': undefined;
+  '/search-result': { keyword: string; type: SearchType };
+  '/select-city': string | undefined;
+  '/filters': { type: FilterType; filterMap: FilterMap };
+  '/select-job': undefined;
+  '/select-industry': { checkedList: NestDictModel[]; max: number };
+  '/news-detail': number;
+  '/resume-online': { id?: number | null; isMine: boolean };
+  '/resume-improve': undefined;
+  '/single-input': InputPageModel;
+  '/resume-base-info-edit': SectionArgs & { isMine: boolean };
+  '/job-intention-edit': SectionArgs;
+  '/edu-experience-edit': SectionArgs;
+  '/job-experience-edit': SectionArgs;
+  '/project-experience-edit': SectionArgs;
+  '/self-evaluate-edit': SectionArgs & { content?: string };
+  '/social-url-edit': SectionArgs & { url?: string };
+  '/skill-edit': SectionArgs & { content?: string };
+  '/resume-lib': { tab?: number } | undefined;
+  '/resume-upload': { model: ResumeUploadParams };
+  '/recommend-other-records': undefined;
+  '/recommend-other-record-detail': { id?: number | null } | undefined;
+  '/recommend-self-records': undefined;
+  '/be-recommended-records': undefined;
+  '/be-recommended-record-detail': BeRecommendedRecordModel;
+  '/profile-collection': undefined;
+  '/profile-history': undefined;
+  '/profile-zichan': undefined;
+  '/profile-zichan-integral-exchange': undefined;
+  '/profile-zichan-integral-record': undefined;
+  '/profile-zichan-gold-exchange': undefined;
+  '/profile-zichan-gold-record': undefined;
+  '/profile-zichan-money-exchange': undefined;
+  '/profile-zichan-money-record': undefined;
+  '/profile-base-info': undefined;
+  '/setting': undefined;
+  '/setting-account': undefined;
+  '/setting-update-pwd': boolean;
+  '/setting-update-mobile': { type?: string } | undefined;
+  '/setting-update-email': undefined;
+  '/setting-delelte-account': undefined;
+  '/setting-help-and-feedback': undefined;
+  '/setting-about': undefined;
+  '/setting-about-policies': undefined;
+  // Pages pushed as objects, named "/" and their class name.
+  '/SelectLoginTypePage': undefined;
+  '/QJHRGuidPage': undefined;
+  '/CompanyRegistrationPage': undefined;
+  '/CompanyCertificationPage': undefined;
+  '/RealPersonCertificationPage': undefined;
+  '/SwitchBUserIdentityPage': undefined;
+  '/BHomeTabBarPage': undefined;
+}
+
+export type RouteName = keyof AppRouteArgs;
+
+/** The argument list of a route: required when its page needs one, optional or absent otherwise. */
+export type RouteArgList<N extends RouteName> = undefined extends AppRouteArgs[N]
+  ? [args?: AppRouteArgs[N]]
+  : [args: AppRouteArgs[N]];

@@ -1,0 +1,19 @@
+import { act, render } from '@testing-library/react-native';
+
+import { AppShell } from '@/app/RootApp';
+import { AppPages } from '@/router/AppPages';
+import { Navigator } from '@/router/Navigator';
+import type { RouteArgList, RouteName } from '@/router/RouteArgs';
+
+/**
+ * Renders the app on route `name` (with its argument), as the navigator would open it: its
+ * binding, the navigator, the portal host and the overlay. Resolves once the page has drawn.
+ */
+export async function renderRoute<N extends RouteName>(name: N, ...args: RouteArgList<N>) {
+  const route = Navigator.initialRoute(name, ...args);
+  await AppPages.find(name)?.page();
+  const view = render(<AppShell initialState={{ index: 0, routes: [route] }} />);
+  // Lets the page's lazy module resolve and its first effects run.
+  await act(async () => {});
+  return { ...view, routeKey: route.key };
+}
