@@ -34,14 +34,15 @@ export function rawRequest(
   });
 }
 
-/** The stand-in's control API under "/__dev/", for tests. */
+/** The stand-in's control API under "/__dev/", for tests (a stand-in created with `control: true`). */
 export class DevServerClient {
   constructor(readonly baseUrl: string) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    // The control API takes JSON only, also for calls without a body.
     const res = await rawRequest(`${this.baseUrl}${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const parsed = res.text ? (JSON.parse(res.text) as T & { error?: string }) : ({} as T & { error?: string });

@@ -1,12 +1,16 @@
-import { createDevServer } from './server';
+import { CONTROL_ENV, createDevServer } from './server';
 
-/** `npm run devserver`: the stand-in on PORT (8081) and DEVSERVER_HOST (loopback), serving WEB_DIR (dist/). */
+/**
+ * `npm run devserver`: the stand-in on PORT (8081) and DEVSERVER_HOST (loopback), serving WEB_DIR
+ * (dist/); the control API only with DEVSERVER_CONTROL=1, which the end-to-end runner sets.
+ */
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8081);
   const server = createDevServer({
     webDir: process.env.WEB_DIR ?? 'dist',
     smsCode: process.env.DEV_SMS_CODE || undefined,
     host: process.env.DEVSERVER_HOST || undefined,
+    control: process.env[CONTROL_ENV] === '1',
   });
   await server.listen(port);
   const shown = server.url.replace('127.0.0.1', 'localhost');

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { BAD_PARAMS, type Envelope, RawReply } from './envelope';
+import { declaresMultipart, type FormPart } from './multipart';
 import type { DevState, Session } from './state';
 
 export type RouteResult = Envelope | RawReply;
@@ -13,13 +14,15 @@ export interface RouteContext {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   rawBody: Buffer;
+  /** The fields of a body that really is a multipart form; undefined for any other body. */
+  form: FormPart[] | undefined;
   /** The "token" header, empty when absent. */
   token: string;
   /** The session of the token; always set on routes that require one. */
   session: Session | undefined;
   state: DevState;
   config: DevConfig;
-  /** The JSON body; a body that is not JSON answers the parameter error envelope. */
+  /** The JSON body; a body that is not JSON, or is declared multipart, answers the parameter error envelope. */
   json(): unknown;
 }
 
@@ -106,8 +109,12 @@ function split(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
 
-/** Parses a JSON body, answering the parameter error envelope when it is not JSON. */
-export function parseJsonBody(raw: Buffer): unknown {
+/**
+ * Parses a JSON body, answering the parameter error envelope when it is not JSON or when the
+ * request declared it a multipart form (a mislabelled body is never read as JSON).
+ */
+export function parseJsonBody(raw: Buffer, contentType?: string): unknown {
+  if (declaresMultipart(contentType)) throw new EnvelopeError(BAD_PARAMS);
   if (raw.length === 0) return undefined;
   try {
     return JSON.parse(raw.toString('utf8'));

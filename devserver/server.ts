@@ -9,10 +9,17 @@ import { computeSign, isSignedRequest } from './sign';
 import { DEVICES, type Device, DevState } from './state';
 import { serveStatic } from './static';
 import type { LoggedRequest, ScriptedReply, ScriptRequest } from './types';
+import { parseMultipart } from './multipart';
 
 export const DEFAULT_SMS_CODE = '123456';
 const MAX_BODY = 20 * 1024 * 1024;
 const MAX_LOG = 10000;
+/** Bytes of each body and reply the log keeps; the rest is only counted. */
+export const LOG_PREFIX_BYTES = 64 * 1024;
+/** Bytes the whole log may hold; the oldest entries go first. */
+export const LOG_BUDGET_BYTES = 16 * 1024 * 1024;
+/** Set by the test runners (scripts/e2e.mjs) to mount the control API in a stand-in process. */
+export const CONTROL_ENV = 'DEVSERVER_CONTROL';
 const REPLY_KINDS = ['envelope', 'status', 'html', 'noAnswer', 'drop'] as const;
 
 export interface DevServerOptions {
@@ -25,6 +32,11 @@ export interface DevServerOptions {
   host?: string;
   /** Extra routes, for tests that need an endpoint of their own. */
   routes?: (router: Router) => void;
+  /**
+   * Mounts the control API under "/__dev/" (scripts, log, reset, sessions). Only tests ask for
+   * it: it can mint tokens and script any reply, so a plain `npm run web` leaves it off.
+   */
+  control?: boolean;
 }
 
 export interface DevServer {
@@ -42,7 +54,42 @@ export interface DevServer {
   script(request: ScriptRequest): void;
 }
 
-class ControlError extends Error {}
+class ControlError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+// The host part of a Host header ("127.0.0.1:8081", "[::1]:8081"), lower case.
+function hostName(host: string): string {
+  const m = /^(\[[^\]]*\]|[^:]*)(:\d+)?$/.exec(host.trim().toLowerCase());
+  return m ? m[1] : '';
+}
+
+/** What the log keeps of a body: a prefix cut at a character boundary, its full length and whether it was cut. */
+function kept(body: Buffer | string): { body: string; bodyBytes: number; bodyTruncated: boolean } {
+  const bytes = typeof body === 'string' ? Buffer.byteLength(body) : body.length;
+  if (bytes <= LOG_PREFIX_BYTES) {
+    return { body: typeof body === 'string' ? body : body.toString('utf8'), bodyBytes: bytes, bodyTruncated: false };
+  }
+  const buf = typeof body === 'string' ? Buffer.from(body.slice(0, LOG_PREFIX_BYTES), 'utf8') : body;
+  // A stream decode drops a character cut in half at the end instead of mangling it.
+  const prefix = new TextDecoder().decode(buf.subarray(0, LOG_PREFIX_BYTES), { stream: true });
+  return { body: prefix, bodyBytes: bytes, bodyTruncated: true };
+}
+
+// Roughly what an entry holds in memory, for the log's budget.
+function sizeOf(entry: LoggedRequest): number {
+  let size = 256 + entry.path.length + entry.body.length * 2 + (entry.reply ? entry.reply.body.length * 2 : 0);
+  for (const [k, v] of entry.rawHeaders) size += (k.length + v.length) * 4; // kept twice, as headers and rawHeaders
+  for (const [k, v] of Object.entries(entry.query)) size += (k.length + String(v).length) * 2;
+  return size;
+}
 
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const config: DevConfig = {
@@ -60,6 +107,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
   let log: LoggedRequest[] = [];
+  const sizes = new WeakMap<LoggedRequest, number>();
+  let logBytes = 0;
   let seq = 0;
   let port = 0;
 
@@ -86,10 +135,29 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     scripts.set(key, [...(scripts.get(key) ?? []), ...request.replies]);
   }
 
+  function clearLog(): void {
+    log = [];
+    logBytes = 0;
+  }
+
+  // Counts an entry (again, once its reply is in) and drops the oldest beyond the count or the budget.
+  function account(entry: LoggedRequest): void {
+    const before = sizes.get(entry) ?? 0;
+    const after = sizeOf(entry);
+    sizes.set(entry, after);
+    logBytes += after - before;
+    let drop = 0;
+    while (drop < log.length - 1 && (log.length - drop > MAX_LOG || logBytes > LOG_BUDGET_BYTES)) {
+      logBytes -= sizes.get(log[drop]) ?? 0;
+      drop++;
+    }
+    if (drop > 0) log.splice(0, drop);
+  }
+
   function reset(): void {
     state.reset();
     scripts.clear();
-    log = [];
+    clearLog();
     seq = 0;
     for (const t of timers) clearTimeout(t);
     timers.clear();
@@ -105,7 +173,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     type: string,
   ) {
     if (res.destroyed || res.writableEnded) return;
-    if (entry) entry.reply = { status, body: typeof body === 'string' ? body : body.toString('utf8') };
+    if (entry) {
+      entry.reply = { status, ...kept(body) };
+      if (log.includes(entry)) account(entry);
+    }
     res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
     res.end(body);
   }
@@ -182,13 +253,15 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       query,
       headers,
       rawHeaders,
-      body: raw.toString('utf8'),
+      ...kept(raw),
     };
     log.push(entry);
-    if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
+    account(entry);
 
+    // Only a body that really is a form skips the signature; one merely labelled so is checked.
+    const form = parseMultipart(raw, req.headers['content-type']);
     // The gateway checks the signature before anything else answers.
-    if (isSignedRequest(method, req.headers['content-type'])) {
+    if (isSignedRequest(method, form)) {
       const sign = headers['sign'];
       const timestamp = headers['timestamp'];
       if (!sign || !timestamp || sign !== computeSign(config.signConstant, raw, timestamp)) {
@@ -221,11 +294,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       query: url.searchParams,
       headers: req.headers,
       rawBody: raw,
+      form,
       token,
       session,
       state,
       config,
-      json: () => (parsed ??= { value: parseJsonBody(raw) }).value,
+      json: () => (parsed ??= { value: parseJsonBody(raw, req.headers['content-type']) }).value,
     };
     try {
       sendResult(res, entry, await match.handler(ctx));
@@ -239,7 +313,22 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
   }
 
-  function handleControl(method: string, url: URL, raw: Buffer, res: ServerResponse): void {
+  // The control API answers only the test runner on this machine: a loopback Host (no DNS
+  // rebinding), no page of another origin, and JSON bodies (a cross-site form or text/plain post can't send one).
+  function checkControlCaller(req: IncomingMessage, method: string): void {
+    const host = req.headers.host ?? '';
+    if (!LOOPBACK_HOSTS.has(hostName(host))) throw new ControlError('the control API answers loopback hosts only', 403);
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `http://${host}`) {
+      throw new ControlError('the control API answers no other origin', 403);
+    }
+    if (method !== 'GET' && method !== 'HEAD') {
+      const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (type !== 'application/json') throw new ControlError('the control API takes JSON bodies only', 415);
+    }
+  }
+
+  function handleControl(req: IncomingMessage, method: string, url: URL, raw: Buffer, res: ServerResponse): void {
     const route = `${method} ${url.pathname.replace(/\/+$/, '')}`;
     const body = () => {
       try {
@@ -249,6 +338,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       }
     };
     try {
+      checkControlCaller(req, method);
       switch (route) {
         case 'GET /__dev/info':
           return sendJson(res, undefined, 200, { smsCode: config.smsCode });
@@ -258,7 +348,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         case 'GET /__dev/log':
           return sendJson(res, undefined, 200, { requests: log });
         case 'DELETE /__dev/log':
-          log = [];
+          clearLog();
           return sendJson(res, undefined, 200, { ok: true });
         case 'POST /__dev/reset':
           reset();
@@ -276,7 +366,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       }
     } catch (e) {
       if (!(e instanceof ControlError)) throw e;
-      sendJson(res, undefined, 400, { error: e.message });
+      sendJson(res, undefined, e.status, { error: e.message });
     }
   }
 
@@ -300,8 +390,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       chunks.push(chunk as Buffer);
     }
     const raw = Buffer.concat(chunks);
-    if (url.pathname === '/__dev' || url.pathname.startsWith('/__dev/')) {
-      handleControl(method, url, raw, res);
+    if (options.control === true && (url.pathname === '/__dev' || url.pathname.startsWith('/__dev/'))) {
+      handleControl(req, method, url, raw, res);
     } else if (isApi(method, url.pathname)) {
       await handleApi(req, res, url, raw);
     } else if (webRoot) {

@@ -14,8 +14,11 @@ export function computeSign(constant: string, body: string | Buffer, timestamp: 
     .toUpperCase();
 }
 
-/** Methods whose requests carry "timestamp" and "sign" (unless the body is a multipart form). */
-export function isSignedRequest(method: string, contentType: string | undefined): boolean {
+/**
+ * Whether a request must carry "timestamp" and "sign": every method but GET, unless the body
+ * really is a multipart form (`form`, parsed as one). A body only labelled multipart is checked.
+ */
+export function isSignedRequest(method: string, form: unknown[] | undefined): boolean {
   if (method === 'GET' || method === 'HEAD' || method === 'OPTIONS') return false;
-  return !(contentType ?? '').toLowerCase().startsWith('multipart/form-data');
+  return form === undefined;
 }

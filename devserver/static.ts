@@ -26,10 +26,16 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-async function fileAt(file: string): Promise<Buffer | undefined> {
+const NOSNIFF = { 'x-content-type-options': 'nosniff' };
+
+// The real path of `file` when it is a regular file inside the real `root`; symlinks that lead
+// out of the web folder (or anything else that resolves outside it) are not served.
+async function fileAt(root: string, file: string): Promise<Buffer | undefined> {
   try {
-    const stat = await fs.stat(file);
-    return stat.isFile() ? await fs.readFile(file) : undefined;
+    const [realRoot, real] = await Promise.all([fs.realpath(root), fs.realpath(file)]);
+    if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return undefined;
+    const stat = await fs.stat(real);
+    return stat.isFile() ? await fs.readFile(real) : undefined;
   } catch {
     return undefined;
   }
@@ -37,7 +43,8 @@ async function fileAt(file: string): Promise<Buffer | undefined> {
 
 /**
  * Serves the web build: a file when the path names one inside `root`, else index.html so the
- * app's own router takes over (deep links, reloads). Paths that climb out of `root` get 404.
+ * app's own router takes over (deep links, reloads). Paths that climb out of `root`, by name or
+ * through a symlink, get 404.
  */
 export async function serveStatic(root: string, urlPath: string, head: boolean, res: ServerResponse): Promise<void> {
   let decoded: string;
@@ -48,16 +55,16 @@ export async function serveStatic(root: string, urlPath: string, head: boolean, 
   }
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   const inside = file === root || file.startsWith(root + path.sep);
-  let body = inside && !decoded.includes('\0') ? await fileAt(file) : undefined;
+  let body = inside && !decoded.includes('\0') ? await fileAt(root, file) : undefined;
   let type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   // Missing files with an extension are real 404s; everything else is an app route.
   if (!body && inside && path.extname(decoded) === '') {
-    body = await fileAt(path.join(root, 'index.html'));
+    body = await fileAt(root, path.join(root, 'index.html'));
     type = TYPES['.html'];
   }
   if (!body) {
     const text = inside ? 'Not found. Build the web app first: npm run build:web' : 'Not found';
-    res.writeHead(404, { 'content-type': TYPES['.txt'] });
+    res.writeHead(404, { 'content-type': TYPES['.txt'], ...NOSNIFF });
     res.end(head ? undefined : text);
     return;
   }
@@ -65,6 +72,7 @@ export async function serveStatic(root: string, urlPath: string, head: boolean, 
     'content-type': type,
     'content-length': body.length,
     'cache-control': type === TYPES['.html'] ? 'no-cache' : 'public, max-age=300',
+    ...NOSNIFF,
   });
   res.end(head ? undefined : body);
 }

@@ -10,10 +10,14 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** Header names as sent, in the order sent. */
   rawHeaders: [string, string][];
-  /** The body text exactly as received; empty when none. */
+  /** The body text exactly as received, up to the log's prefix size; empty when none. */
   body: string;
-  /** What the stand-in answered; absent while no answer has been sent. */
-  reply?: { status: number; body: string };
+  /** The length of the whole body in bytes. */
+  bodyBytes: number;
+  /** Whether `body` is only the first part of a longer body. */
+  bodyTruncated: boolean;
+  /** What the stand-in answered (its body kept the same way); absent while no answer has been sent. */
+  reply?: { status: number; body: string; bodyBytes: number; bodyTruncated: boolean };
 }
 
 /**

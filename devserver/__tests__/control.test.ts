@@ -7,7 +7,7 @@ let server: DevServer;
 let dev: DevServerClient;
 
 beforeAll(async () => {
-  server = createDevServer({ webDir: null, signConstant: CONSTANT });
+  server = createDevServer({ webDir: null, signConstant: CONSTANT, control: true });
   await server.listen();
   dev = new DevServerClient(server.url);
 });
@@ -117,5 +117,83 @@ describe('the request log', () => {
       headers: { token },
     });
     expect(JSON.parse(check.text).data).toBe(false);
+  });
+});
+
+describe('the control API answers only the test runner', () => {
+  const sessionBody = JSON.stringify({ mobile: '13800138001', device: 'USER_APP' });
+  const json = { 'content-type': 'application/json' };
+
+  it.each([
+    ['a foreign Host', 'GET', '/__dev/info', { host: 'evil.example' }, undefined, 403],
+    [
+      'a Host that only starts like loopback',
+      'GET',
+      '/__dev/log',
+      { host: 'localhost.evil.example:80' },
+      undefined,
+      403,
+    ],
+    ['a page of another origin', 'GET', '/__dev/log', { origin: 'http://evil.example' }, undefined, 403],
+    ['an opaque origin', 'POST', '/__dev/session', { ...json, origin: 'null' }, sessionBody, 403],
+    ['a text/plain post', 'POST', '/__dev/session', { 'content-type': 'text/plain' }, sessionBody, 415],
+    ['a form post', 'POST', '/__dev/reset', { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1', 415],
+    ['a post without a content type', 'POST', '/__dev/reset', {}, undefined, 415],
+  ] as [string, string, string, Record<string, string>, string | undefined, number][])(
+    'refuses %s',
+    async (_label, method, path, headers, body, status) => {
+      await dev.script('GET', '/api/search/app/common/amap/key', { envelope: { code: 7 } });
+      const res = await rawRequest(`${server.url}${path}`, { method, headers, body });
+      expect(res.status).toBe(status);
+      expect(res.text).not.toMatch(/"token"|"smsCode"|"requests"/);
+      // Nothing was done: the scripted reply is still there.
+      expect(JSON.parse((await get('/api/search/app/common/amap/key')).text).code).toBe(7);
+    },
+  );
+
+  it.each([
+    ['its own origin', (url: string) => ({ origin: url })],
+    ['the loopback name', (url: string) => ({ host: url.replace('http://127.0.0.1', 'localhost') })],
+  ])('answers a call from %s', async (_label, headers) => {
+    const res = await rawRequest(`${server.url}/__dev/session`, {
+      method: 'POST',
+      headers: { ...json, ...headers(server.url) },
+      body: sessionBody,
+    });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).token).toEqual(expect.any(String));
+  });
+});
+
+describe('without control: true the control API is not there', () => {
+  let plain: DevServer;
+  beforeAll(async () => {
+    plain = createDevServer({ webDir: null, signConstant: CONSTANT });
+    await plain.listen();
+  });
+  afterAll(() => plain.close());
+
+  it('neither answers its endpoints nor takes scripts', async () => {
+    const at = (path: string) => `${plain.url}${path}`;
+    const json = { 'content-type': 'application/json' };
+    const info = await rawRequest(at('/__dev/info'));
+    expect(info.text).not.toContain(plain.smsCode);
+    const session = await rawRequest(at('/__dev/session'), {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ mobile: '13800138001', device: 'USER_APP' }),
+    });
+    expect(session.text).not.toContain('"token"');
+    await rawRequest(at('/__dev/script'), {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/api/search/app/common/amap/key',
+        replies: [{ envelope: { code: 7 } }],
+      }),
+    });
+    expect(JSON.parse((await rawRequest(at('/api/search/app/common/amap/key'))).text).code).toBe(0);
+    expect((await rawRequest(at('/__dev/log'))).text).not.toContain('"requests"');
   });
 });

@@ -19,6 +19,7 @@ interface Reply {
 beforeAll(async () => {
   server = createDevServer({
     webDir: null,
+    control: true,
     signConstant: CONSTANT,
     amapAesKey: AES_KEY,
     smsCode: '246810',

@@ -76,3 +76,53 @@ describe('a signed request is checked over the raw body and the timestamp', () =
     expect(upload.code).toBe(0);
   });
 });
+
+describe('only a body that really is a multipart form skips the signature', () => {
+  const login = '/api/user/app/common/login/sms';
+  const json = '{"mobile":"13800138001","code":"123456"}';
+  const form = (b: string, name = 'file') =>
+    `--${b}\r\nContent-Disposition: form-data; name="${name}"; filename="a.txt"\r\nContent-Type: text/plain\r\n\r\nhi\r\n--${b}--\r\n`;
+
+  async function post(path: string, body: string, headers: Record<string, string>) {
+    const res = await rawRequest(`${server.url}${path}`, { method: 'POST', body, headers });
+    return JSON.parse(res.text) as { code: number; msg: string; data: unknown };
+  }
+
+  it.each([
+    ['a JSON body', json, 'multipart/form-data; boundary=XyZ'],
+    ['a JSON body without a boundary', json, 'multipart/form-data'],
+    ['a form with another boundary', form('Other'), 'multipart/form-data; boundary=XyZ'],
+    ['a form that is never closed', form('XyZ').replace('--XyZ--\r\n', ''), 'multipart/form-data; boundary=XyZ'],
+    [
+      'a part without its form-data disposition',
+      '--XyZ\r\nContent-Type: text/plain\r\n\r\nhi\r\n--XyZ--',
+      'multipart/form-data; boundary=XyZ',
+    ],
+    ['a form followed by more text', `${form('XyZ')}{"a":1}`, 'multipart/form-data; boundary=XyZ'],
+    ['a form declared multipart/mixed', form('XyZ'), 'multipart/mixed; boundary=XyZ'],
+  ])('unsigned and labelled multipart, %s is refused before the route', async (_label, body, type) => {
+    expect(await post(login, body, { 'content-type': type })).toEqual({ code: 500, msg: '签名错误', data: null });
+  });
+
+  it('a signed JSON body labelled multipart is answered "请求参数错误" by a JSON route, never read as JSON', async () => {
+    const headers = {
+      'content-type': 'multipart/form-data; boundary=XyZ',
+      timestamp: TS,
+      sign: computeSign(CONSTANT, json, TS),
+    };
+    expect(await post(login, json, headers)).toEqual({ code: 500, msg: '请求参数错误', data: null });
+  });
+
+  it('a real form sent to a JSON route is answered "请求参数错误"', async () => {
+    const reply = await post(login, form('XyZ', 'mobile'), { 'content-type': 'multipart/form-data; boundary=XyZ' });
+    expect(reply).toEqual({ code: 500, msg: '请求参数错误', data: null });
+  });
+
+  it.each([
+    ['a plain boundary', 'XyZ', 'multipart/form-data; boundary=XyZ'],
+    ['a quoted boundary', 'a b', 'multipart/form-data; boundary="a b"'],
+  ])('a real form with %s passes unsigned to a route that takes forms', async (_label, b, type) => {
+    const reply = await post('/api/dev/echo', form(b), { 'content-type': type });
+    expect(reply.code).toBe(0);
+  });
+});

@@ -10,8 +10,7 @@ export function encryptForApp(plain: string, key: string): string {
 }
 
 function echo(ctx: RouteContext) {
-  const type = String(ctx.headers['content-type'] ?? '');
-  const body = type.startsWith('multipart/') ? ctx.rawBody.toString('utf8') : (ctx.json() ?? null);
+  const body = ctx.form ? ctx.rawBody.toString('utf8') : (ctx.json() ?? null);
   return ok({ method: ctx.method, query: Object.fromEntries(ctx.query), body });
 }
 
