@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ const theme = appThemeData();
 // Built once: each route's screen loads its page module on first use.
 const screens = AppPages.pages.map((page) => ({ page, component: routeScreen(page) }));
 const documentTitle = { formatter: () => APP_TITLE };
+const observer = new CustomNavigatorObserver();
 
 /** The root view: the navigator over the route table, the portal host and the global overlay. */
 export function RootApp() {
@@ -35,7 +36,8 @@ export function RootApp() {
 /** Everything the root view draws; tests start it on another route through `initialState`. */
 export function AppShell({ initialState }: { initialState?: InitialState }) {
   useClearTrayOnForeground();
-  useEffect(() => Navigator.addObserver(new CustomNavigatorObserver()), []);
+  // Before the navigator's first routes: they count as pushed too. The set keeps one observer.
+  useState(() => Navigator.addObserver(observer));
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'zh';
   }, []);

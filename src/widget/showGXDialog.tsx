@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
 
+import { Navigator } from '@/router/Navigator';
 import { Colors } from '@/theme/Colors';
 import { GXDialog } from '@/widget/GXDialog';
 import { DialogRouteContext, type DialogRoute } from '@/widget/portal/DialogRouteContext';
@@ -104,6 +105,7 @@ export function showGXDialog(content: ReactNode, options: ShowGXDialogOptions = 
         if (closed) return;
         closed = true;
         open.delete(entry);
+        leaveNavigator();
         // The caller's await resumes after the button's callback, which runs synchronously next.
         resolve(result);
         const closingHandle = render(true);
@@ -113,6 +115,8 @@ export function showGXDialog(content: ReactNode, options: ShowGXDialogOptions = 
     const route: DialogRoute = { pop: (result) => entry.close(result) };
 
     open.add(entry);
+    // A dialog is a route of its own: the navigator's back closes it, and observers see a push.
+    const leaveNavigator = Navigator.pushOverlay({ close: () => entry.close(undefined) });
     render(false);
   });
 }
