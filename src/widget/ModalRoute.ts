@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { navigationRef } from '@/router/Navigator';
+import { navigationRef, Navigator } from '@/router/Navigator';
 import { Portal } from '@/widget/portal/Portal';
 
 /** Answers whether the route may close now; false keeps it open. */
@@ -36,6 +36,7 @@ export class ModalRoute<T> {
   private readonly guards = new Set<PopGuard>();
   private closedFlag = false;
   private stopWatching: (() => void) | undefined;
+  private leaveNavigator: (() => void) | undefined;
 
   constructor(
     private readonly render: (route: ModalRoute<T>, closing: boolean) => ReactNode,
@@ -54,6 +55,8 @@ export class ModalRoute<T> {
   /** Shows the entry; returns the promise of its result. */
   open(): Promise<T | undefined> {
     open.add(this as ModalRoute<unknown>);
+    // A route of its own: the navigator's back closes it (with the value given), observers see a push.
+    this.leaveNavigator = Navigator.pushOverlay({ close: (result) => this.pop(result as T | undefined) });
     Portal.show(this.render(this, false), { key: this.key });
     this.watchOwner();
     return this.result;
@@ -65,6 +68,7 @@ export class ModalRoute<T> {
     this.closedFlag = true;
     open.delete(this as ModalRoute<unknown>);
     this.stopWatching?.();
+    this.leaveNavigator?.();
     this.guards.clear();
     // The caller's await resumes after the tapped control's own callback, which runs synchronously next.
     this.resolve(value);
