@@ -40,6 +40,8 @@ async function main() {
     process.exit(1);
   }
   await buildWeb(WEB_DIR, { EXPO_PUBLIC_E2E: '1' });
+  // The tests drive the stand-in through its control API, which only this flag mounts.
+  process.env.DEVSERVER_CONTROL = '1';
   const { child, url } = await startStandIn({ port: 0, webDir: WEB_DIR });
   const baseUrl = url.replace('//localhost:', '//127.0.0.1:');
   const stop = () => stopStandIn(child);
