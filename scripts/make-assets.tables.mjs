@@ -1,4 +1,4 @@
-// Writes src/resource/R.ts and src/resource/assetSource.ts from the asset list.
+// Writes src/resource/R.ts and src/resource/assetSource.ts from the asset list (the asset files themselves are committed).
 // Run: node scripts/make-assets.tables.mjs
 import { writeFileSync } from 'node:fs';
 import { ANIMS, IMAGES, SVGS, fieldName, paths } from './make-assets.list.mjs';
