@@ -13,7 +13,12 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      // Without these the import checks skip every TypeScript file they reach (and see no cycle).
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.cjs', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
@@ -36,8 +41,19 @@ export default tseslint.config(
     },
   },
   {
+    // The cycle check follows every import to any depth; an import it cannot resolve, or a require()
+    // inside a function, would hide a cycle from it.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    rules: { 'import-x/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-unresolved': 'error',
+      '@typescript-eslint/no-require-imports': 'error',
+    },
+  },
+  {
+    // Asset tables: the bundler takes images and animations through require().
+    files: ['src/resource/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '**/*.cjs', '**/*.mjs', 'playwright.config.ts', 'jest.setup.ts'],

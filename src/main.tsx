@@ -8,6 +8,7 @@ import { Settings } from '@/env/Settings';
 import { HttpUtils } from '@/net/HttpUtils';
 import { Get } from '@/services/Get';
 import { Services } from '@/services/Services';
+import { AccountCancellationNotice } from '@/widget/AccountCancellationNotice';
 
 /** Crash-report options: every trace sampled in release, none while debugging. */
 export function sentryOptions(): Sentry.ReactNativeOptions {
@@ -35,6 +36,8 @@ export async function main(): Promise<typeof RootApp> {
     StatusBar.setBackgroundColor('transparent');
   }
   Services.init();
+  // The request road shows the account-cancellation notice through this handler.
+  AccountCancellationNotice.install();
   Sentry.init(sentryOptions());
   if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
     // End-to-end tests drive the request road from the page.

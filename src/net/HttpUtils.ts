@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -9,12 +10,14 @@ import axios, {
 
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
+// By its alias: Jest maps this module to Node's transport.
+import { transportAdapter } from '@/net/transportAdapter';
 import { Get } from '@/services/Get';
 import { SessionState } from '@/services/SessionState';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 
-import { AccountCancellationNotice } from './AccountCancellationNotice';
+import { AccountCancellationHandler } from './AccountCancellationHandler';
 import { BaseEntity } from './BaseEntity';
 import type { CancelHandle } from './CancelHandle';
 import { CustomInterceptor } from './CustomInterceptor';
@@ -23,7 +26,6 @@ import { makeRequestLogger, type LogSink } from './requestLogger';
 export const NETWORK_ERROR_TEXT = '网络错误，请检查网络连接';
 export const SERVER_ERROR_TEXT = '服务器异常，请稍后尝试';
 export const DEFAULT_ERROR_TEXT = '出错了';
-const UNDO_PATH = '/api/user/app/personal/setup/undo-cancelled';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -67,8 +69,8 @@ export class HttpUtils {
 
   /** Where the request logger writes (every build). */
   static logSink: LogSink = (line) => console.info(line);
-  /** Replaced in tests that run under a browser-like environment. */
-  static adapter: AxiosAdapter | undefined = (globalThis as { __httpAdapter?: AxiosAdapter }).__httpAdapter;
+  /** The transport: the platform's own unless replaced (tests record requests or use Node's). */
+  static adapter: AxiosAdapter | undefined = transportAdapter;
 
   readonly client: AxiosInstance;
 
@@ -81,7 +83,6 @@ export class HttpUtils {
       transformResponse: [(data: unknown) => data],
       transformRequest: passStrings(),
     };
-    if (HttpUtils.adapter !== undefined) config.adapter = HttpUtils.adapter;
     if (useProxy) config.proxy = { host: Settings.proxyHost, port: Number(Settings.proxyPort) };
     this.client = axios.create(config);
     const logger = makeRequestLogger(() => HttpUtils.logSink);
@@ -140,13 +141,17 @@ export class HttpUtils {
   private async request(method: Method, path: string, options: RequestOptions): Promise<BaseEntity | undefined> {
     if (options.loading) LoadingUtil.show();
     let entity: BaseEntity;
+    let sentToken: string;
     try {
       const config: AxiosRequestConfig = { method, url: path };
+      // Read at each request, so that a test may swap it after the client was built.
+      if (HttpUtils.adapter !== undefined) config.adapter = HttpUtils.adapter;
       if (options.params !== undefined) config.params = options.params;
       if (method !== 'get' && options.data !== undefined) config.data = options.data;
       if (options.cancelToken) config.signal = options.cancelToken.signal;
       const response = await this.client.request<BaseEntity>(config);
       entity = response.data;
+      sentToken = String(AxiosHeaders.from(response.config.headers).get('token') ?? '');
     } catch (error) {
       LoadingUtil.dismiss();
       // By shape, not class: a second copy of axios (Node's build in tests) raises its own error class.
@@ -161,11 +166,12 @@ export class HttpUtils {
 
     if (entity.code !== 0) {
       if (entity.code === 401) {
+        // The session decides: only the token this request carried can be signed out.
         void Get.find(SessionState)
-          .logoutC()
+          .unauthorized(sentToken)
           .catch((error: unknown) => Log.d(error));
       } else if (entity.code === 2) {
-        AccountCancellationNotice.show(entity, (body) => HttpUtils.put(UNDO_PATH, { data: body }));
+        AccountCancellationHandler.handle(entity);
       } else if (options.toast) {
         LoadingUtil.showToast(entity.msg ?? DEFAULT_ERROR_TEXT);
       }

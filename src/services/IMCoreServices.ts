@@ -8,22 +8,9 @@ import { Log } from '@/utils/Log';
 import { showGXDialog } from '@/widget/showGXDialog';
 
 import { Get } from './Get';
+import { IMChatState } from './IMChatState';
 import { LoginUserType } from './LoginUserType';
-import type { UserServices } from './UserServices';
-import type { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
-
-// UserServices and the chat view model both use this service, so they are looked up lazily
-// (a static import would make the modules depend on each other).
-function session(): UserServices {
-  const { UserServices: Type } = require('./UserServices') as typeof import('./UserServices');
-  return Get.find(Type);
-}
-
-function chatViewModel(): IMChatViewModel {
-  const { IMChatViewModel: Type } =
-    require('@/modules/IM/view_model/IMChatViewModel') as typeof import('@/modules/IM/view_model/IMChatViewModel');
-  return Get.find(Type);
-}
+import { SessionState } from './SessionState';
 
 const LOG_LEVEL_INFO = 4;
 
@@ -64,7 +51,7 @@ export class IMCoreServices {
 
   /** Logs in with the session's IM id and signature, then loads the own profile. */
   async login(): Promise<IMResult> {
-    const us = session();
+    const us = Get.find(SessionState);
     const userID = us.imUserId ?? '';
     // Another account's profile must never be stamped on this account's messages.
     if (this.selfInfo !== undefined && this.selfInfo.userID !== userID) this.setSelfInfo(undefined);
@@ -119,21 +106,21 @@ export class IMCoreServices {
   }
 
   private async _onUserSigExpired(): Promise<void> {
-    const us = session();
+    const us = Get.find(SessionState);
     await us.fetchUserIdAndIMSig(us.loginType === LoginUserType.C ? 0 : 1);
     await this.login();
   }
 
   private _onSelfInfoUpdated(info: IMUserFullInfo): void {
     Get.find(IMSelfInfoViewModel).notifyListeners();
-    const chat = chatViewModel();
+    const chat = Get.find(IMChatState);
     // With no chat open the cached lists are reloaded later with the new name and avatar.
     if (chat.openConvID === '') chat.resetData();
     this.setSelfInfo(info);
   }
 
   private async _onKickedOffline(): Promise<void> {
-    const us = session();
+    const us = Get.find(SessionState);
     const result = await showGXDialog('您已经在其他端登录了当前帐号', { title: '温馨提示' });
     // Closed without a button (another sign-out closed every dialog): sign out only if still signed in.
     if (result === undefined && us.token === '') return;

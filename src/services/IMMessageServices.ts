@@ -1,4 +1,3 @@
-import { HttpUtils } from '@/net/HttpUtils';
 import {
   IMConvType,
   IMSDK,
@@ -12,14 +11,8 @@ import {
 import { imCall } from '@/platform/im/imCall';
 
 import { Get } from './Get';
-import { LoginUserType } from './LoginUserType';
-import type { UserServices } from './UserServices';
-
-// UserServices reaches this service through the chat view model; looked up lazily to stay acyclic.
-function session(): UserServices {
-  const { UserServices: Type } = require('./UserServices') as typeof import('./UserServices');
-  return Get.find(Type);
-}
+import { IMApi } from './IMApi';
+import { SessionState } from './SessionState';
 
 const PRIORITY_NORMAL = 2;
 const HISTORY_CLOUD_OLDER = 1;
@@ -112,8 +105,7 @@ export class IMMessageServices {
     receiver: string,
     options: { from?: string; noRead?: boolean } = {},
   ): Promise<boolean> {
-    const us = session();
-    const path = us.loginType === LoginUserType.C ? '/api/user/app/im/sendImMsg' : '/api/member/app/web/im/sendImMsg';
+    const us = Get.find(SessionState);
     const body = {
       SyncOtherMachine: 2,
       From_Account: options.from ?? us.imUserId ?? '',
@@ -126,7 +118,6 @@ export class IMMessageServices {
       ],
       SendMsgControl: (options.noRead ?? true) ? ['NoUnread'] : [],
     };
-    const entity = await HttpUtils.post(path, { data: body, loading: false });
-    return entity !== undefined && entity.code === 0;
+    return IMApi.sendImMsg(us.loginType, body);
   }
 }

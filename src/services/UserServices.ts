@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { defineRecord, F, readSafely } from '@/models/record';
-import { BUserInfoModel } from '@/models_b/BUserInfoModel';
+import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
@@ -9,8 +8,7 @@ import { KNBottomAppBarViewModel } from '@/modules/tabbar/KNBottomAppBarViewMode
 import { BHomeTabBarViewModel } from '@/modules_b/home/BHomeTabBarViewModel';
 import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
 import { BUserInfoViewModel } from '@/modules_b/profile/BUserInfoViewModel';
-import type { BaseEntity } from '@/net/BaseEntity';
-import { HttpUtils, SERVER_ERROR_TEXT } from '@/net/HttpUtils';
+import { SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
 import { IMUtils } from '@/utils/IMUtils';
 import { JPushUtils } from '@/utils/JPushUtils';
@@ -25,6 +23,7 @@ import { IMCoreServices } from './IMCoreServices';
 import { LoginUserType } from './LoginUserType';
 import { QJHRServices } from './QJHRServices';
 import { SessionState } from './SessionState';
+import { UserApi } from './UserApi';
 
 export const StorageKeys = {
   token: 'token',
@@ -44,20 +43,6 @@ export const SessionRoutes = {
   switchBUserIdentity: 'SwitchBUserIdentityPage',
   bHomeTabBar: 'BHomeTabBarPage',
 } as const;
-
-const PATHS = {
-  checkLogin: '/api/user/ucenter/user/check-login',
-  userSigC: '/api/user/app/im/userSig',
-  userSigB: '/api/member/app/web/im/userSig',
-  recommendSelf: '/api/user/app/personal/info/audit-Specialist-JobNo',
-  bUserInfo: '/api/member/app/auth/info/detail',
-  toC: '/api/member/app/mine/setup/identity',
-  toB: '/api/user/app/personal/setup/switch/member',
-} as const;
-
-const IMSig = defineRecord({ userId: F.text(), userSig: F.text() });
-const RecommendSelf = defineRecord({ oneSelfRecommend: F.bool().withDefault(false) });
-const SwitchToken = defineRecord({ token: F.text() });
 
 type BUserInfoFetch = 'ok' | 'failed' | 'unreadable';
 
@@ -90,12 +75,14 @@ export class UserServices extends SessionState {
   private identityValue: BUserIdentity | undefined = undefined;
   // Bumped at every sign-out: replies asked for by the previous account are dropped.
   private generation = 0;
+  // The sign-out under way: another one asked for meanwhile (parallel 401s) joins it.
+  private signingOut: Promise<void> | undefined = undefined;
   // The last restore could not read the store: the launch asks for a sign-in and keeps what is stored.
   private restoreFailed = false;
 
   bUserInfo: BUserInfoModel | undefined = undefined;
-  imUserId: string | undefined = undefined;
-  userSig: string | undefined = undefined;
+  override imUserId: string | undefined = undefined;
+  override userSig: string | undefined = undefined;
 
   constructor() {
     super();
@@ -228,20 +215,15 @@ export class UserServices extends SessionState {
   }
 
   /** Whether the job seeker has recommended themselves; a failed check counts as not. */
-  async _isHadRecommendSelf(): Promise<boolean> {
-    const entity = await HttpUtils.get(PATHS.recommendSelf, { loading: false });
-    if (!entity || entity.code !== 0) return false;
-    const data = entity.data ?? {};
-    return readSafely(() => RecommendSelf.fromJson(data))?.oneSelfRecommend ?? false;
+  _isHadRecommendSelf(): Promise<boolean> {
+    return UserApi.isHadRecommendSelf();
   }
 
   /** Fetches the IM user id and signature of the side (0 the job seeker's, otherwise the employer's). */
-  async fetchUserIdAndIMSig(type = 0): Promise<void> {
+  override async fetchUserIdAndIMSig(type = 0): Promise<void> {
     const generation = this.generation;
-    const entity = await HttpUtils.get(type === 0 ? PATHS.userSigC : PATHS.userSigB, { loading: false });
-    if (generation !== this.generation || !entity || entity.code !== 0) return;
-    const sig = readSafely(() => IMSig.fromJson(entity.data ?? {}));
-    if (!sig) return;
+    const sig = await UserApi.userSig(type);
+    if (generation !== this.generation || !sig) return;
     this.setIMCredentials(IMUtils.userIDWithEnv(sig.userId), sig.userSig);
   }
 
@@ -252,10 +234,10 @@ export class UserServices extends SessionState {
 
   private async loadBUserInfo(): Promise<BUserInfoFetch> {
     const generation = this.generation;
-    const entity = await HttpUtils.get(PATHS.bUserInfo, { loading: false });
-    if (generation !== this.generation || !entity || entity.code !== 0) return 'failed';
-    const info = readSafely(() => BUserInfoModel.fromJson(entity.data));
-    if (!info) return 'unreadable';
+    let unreadable = false;
+    const info = await UserApi.bUserInfo({ onUnreadable: () => (unreadable = true) });
+    if (generation !== this.generation) return 'failed';
+    if (!info) return unreadable ? 'unreadable' : 'failed';
     this.setBUserInfo(info);
     Get.find(BUserInfoViewModel).setBUserInfo(info);
     return 'ok';
@@ -267,7 +249,8 @@ export class UserServices extends SessionState {
   async swichtToC(): Promise<void> {
     LoadingUtil.show();
     try {
-      const token = this.switchToken(await HttpUtils.post(PATHS.toC, { loading: false }));
+      // A reply without a token fails the switch rather than signing in with none.
+      const token = await UserApi.switchToC({ onUnreadable: () => LoadingUtil.showToast(SERVER_ERROR_TEXT) });
       if (token === undefined) return;
       const chat = Get.find(IMChatViewModel);
       chat.resetData();
@@ -282,9 +265,9 @@ export class UserServices extends SessionState {
   async swichtToB(): Promise<void> {
     LoadingUtil.show();
     try {
-      const entity = await HttpUtils.post(PATHS.toB, { loading: false });
-      if (!entity || entity.code !== 0) return;
-      const token = readSafely(() => SwitchToken.fromJson(entity.data ?? {}))?.token;
+      const switched = await UserApi.switchToB();
+      if (!switched) return;
+      const { token } = switched;
       const chat = Get.find(IMChatViewModel);
       chat.resetData();
       await chat.removeAdvanceListener();
@@ -293,15 +276,6 @@ export class UserServices extends SessionState {
     } finally {
       dismissSpinner();
     }
-  }
-
-  // The job seeker's sign-in needs a token: a reply without one fails the switch rather than signing in with none.
-  private switchToken(entity: BaseEntity | undefined): string | undefined {
-    if (!entity || entity.code !== 0) return undefined;
-    const token = readSafely(() => SwitchToken.fromJson(entity.data ?? {}))?.token;
-    if (token) return token;
-    LoadingUtil.showToast(SERVER_ERROR_TEXT);
-    return undefined;
   }
 
   /** Takes the given identity, or swaps the two paid ones, and reopens the employer's home. */
@@ -321,25 +295,49 @@ export class UserServices extends SessionState {
   // ---- sign-out ----
 
   /** Signs the job seeker out (also the wrapper's answer to code 401) and opens the SMS login. */
-  override async logoutC(): Promise<void> {
-    await this.signOutIM(true);
-    guarded(() => Get.find(KNBottomAppBarViewModel).resetData());
-    this.token = '';
-    this.setIMCredentials('', '');
-    this.bUserCurrentIdentity = undefined;
-    this.forgetAccount();
-    Log.d('C端用户登出成功');
-    this.offAll(SessionRoutes.loginSms);
+  override logoutC(): Promise<void> {
+    return this.signOut(async () => {
+      await this.signOutIM(true);
+      guarded(() => Get.find(KNBottomAppBarViewModel).resetData());
+      this.token = '';
+      this.setIMCredentials('', '');
+      this.bUserCurrentIdentity = undefined;
+      this.forgetAccount();
+      Log.d('C端用户登出成功');
+      this.offAll(SessionRoutes.loginSms);
+    });
   }
 
-  async logoutB(): Promise<void> {
-    await this.signOutIM(false);
-    this.token = '';
-    this.setIMCredentials('', '');
-    this.bUserCurrentIdentity = undefined;
-    this.forgetAccount();
-    Log.d('B端用户退出登录成功');
-    this.offAll(SessionRoutes.loginSms);
+  override logoutB(): Promise<void> {
+    return this.signOut(async () => {
+      await this.signOutIM(false);
+      this.token = '';
+      this.setIMCredentials('', '');
+      this.bUserCurrentIdentity = undefined;
+      this.forgetAccount();
+      Log.d('B端用户退出登录成功');
+      this.offAll(SessionRoutes.loginSms);
+    });
+  }
+
+  /**
+   * A code 401 ends the session only when it answers the token in use: a late one for an earlier
+   * account changes nothing, and those that arrive while a sign-out runs join it.
+   */
+  override unauthorized(token: string): Promise<void> {
+    if (this.signingOut) return this.signingOut;
+    if (token !== this.token) return Promise.resolve();
+    return this.logoutC();
+  }
+
+  // One sign-out at a time: one asked for while another runs joins it (one navigation).
+  private signOut(run: () => Promise<void>): Promise<void> {
+    if (this.signingOut) return this.signingOut;
+    const running = run().finally(() => {
+      if (this.signingOut === running) this.signingOut = undefined;
+    });
+    this.signingOut = running;
+    return running;
   }
 
   /** The new token after company registration. */
@@ -393,12 +391,11 @@ export class UserServices extends SessionState {
    * only the back end's answer clears the token, a transport failure keeps it for the next start.
    */
   private async checkStoredToken(device: 'USER_APP' | 'MEMBER_APP'): Promise<boolean> {
-    const entity = await HttpUtils.get(PATHS.checkLogin, { params: { device }, loading: false });
-    const valid = entity?.code === 0 && entity.data === true;
-    Log.d(`token校验结果-${valid}`);
-    if (valid) return true;
+    const check = await UserApi.checkLogin(device);
+    Log.d(`token校验结果-${check === 'valid'}`);
+    if (check === 'valid') return true;
     // Only the back end's answer that the token is invalid clears it; a failure to check keeps it.
-    if (entity?.code === 0 || entity?.code === 401) this.token = '';
+    if (check === 'invalid') this.token = '';
     this.offAll(SessionRoutes.loginSms);
     return false;
   }

@@ -1,21 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AccountCancellationHandler } from '@/net/AccountCancellationHandler';
+import type { BaseEntity } from '@/net/BaseEntity';
 import { Navigator } from '@/router/Navigator';
+import { UserApi } from '@/services/UserApi';
 import { GXDialog } from '@/widget/GXDialog';
 import { Portal } from '@/widget/portal/Portal';
 
-import type { BaseEntity } from './BaseEntity';
-let shown: { remove(): void } | undefined;
+const KEY = 'account-cancellation';
 
 /** The notice of an account in its cancellation period, above every route; one at a time. */
 export const AccountCancellationNotice = {
-  get isShown(): boolean {
-    return shown !== undefined;
+  /** At start-up: the request road shows this notice for every reply of code 2. */
+  install(): void {
+    AccountCancellationHandler.install((entity) => AccountCancellationNotice.show(entity));
   },
 
-  /** `undo` sends the undo request with its body; the notice closes when it settles. */
-  show(entity: BaseEntity, undo: (body: { value: unknown }) => Promise<unknown>): void {
-    if (shown) return;
+  get isShown(): boolean {
+    return Portal.has(KEY);
+  },
+
+  show(entity: BaseEntity): void {
+    if (Portal.has(KEY)) return;
     let undoing = false;
     const data = entity.data;
     // The mobile goes back exactly as it came (a number stays a number).
@@ -27,8 +33,7 @@ export const AccountCancellationNotice = {
       if (closed) return;
       closed = true;
       entry.remove();
-      if (shown === entry) shown = undefined;
-      Navigator.offAllNamed('/login-sms');
+      void Navigator.offAllNamed('/login-sms');
     };
     const entry = Portal.show(
       <View style={styles.layer} testID="accountCancellationNotice">
@@ -43,13 +48,12 @@ export const AccountCancellationNotice = {
           onConfirm={() => {
             if (undoing) return;
             undoing = true;
-            void undo({ value: mobile ?? null }).finally(close);
+            void UserApi.undoCancelled(mobile ?? null).finally(close);
           }}
         />
       </View>,
-      { key: 'account-cancellation' },
+      { key: KEY },
     );
-    shown = entry;
   },
 };
 

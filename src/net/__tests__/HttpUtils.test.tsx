@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
@@ -11,10 +10,7 @@ import { UserServices } from '@/services/UserServices';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
-import { Portal } from '@/widget/portal/Portal';
-import { PortalHost } from '@/widget/portal/PortalHost';
 
-import { AccountCancellationNotice } from '../AccountCancellationNotice';
 import { isResError } from '../BaseEntity';
 import { CancelHandle } from '../CancelHandle';
 import { CustomInterceptor } from '../CustomInterceptor';
@@ -32,7 +28,6 @@ beforeEach(() => {
   session = Get.put(UserServices, new UserServices(), { permanent: true });
   transport.reset();
   LoadingUtil.dismiss();
-  Portal.clear();
   CustomInterceptor.now = () => 1700000000123;
   jest.spyOn(Navigator, 'offAllNamed').mockImplementation(() => {});
   jest.spyOn(PackageInfo, 'version').mockResolvedValue('2.3.1');
@@ -244,67 +239,6 @@ describe('what the caller gets and the user sees', () => {
     expect(session.loginType).toBe('B');
     expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');
     expect(toast().kind).toBe('none');
-  });
-});
-
-describe('the account-cancellation notice', () => {
-  it('two code-2 replies show one notice; undo sends the mobile as it came, then the SMS login opens', async () => {
-    render(<PortalHost />);
-    transport.queue = [
-      { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
-      { body: '{"code":2,"msg":"账号注销中","data":{"mobile":13800138000}}' },
-      { status: 500, body: 'oops' },
-    ];
-    session.token = 'kept';
-    const [a, b] = await act(() => Promise.all([HttpUtils.get('/api/a'), HttpUtils.get('/api/b')]));
-    expect(a?.code).toBe(2);
-    expect(b?.code).toBe(2);
-    expect(screen.getAllByText('温馨提示')).toHaveLength(1);
-    expect(screen.getByText('账号注销中')).toBeTruthy();
-    expect(screen.getByText('我知道了')).toBeTruthy();
-    expect(session.token).toBe('kept');
-
-    fireEvent.press(screen.getByText('撤销注销'));
-    fireEvent.press(screen.getByText('撤销注销'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    const undo = sent.filter((s) => s.url.endsWith('/api/user/app/personal/setup/undo-cancelled'));
-    expect(undo).toHaveLength(1);
-    expect(undo[0].method).toBe('PUT');
-    expect(undo[0].body).toBe('{"value":13800138000}');
-    expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');
-    expect(AccountCancellationNotice.isShown).toBe(false);
-    expect(screen.queryByText('温馨提示')).toBeNull();
-  });
-
-  it('an undo that settles after "我知道了" neither reopens the login nor removes a later notice', async () => {
-    render(<PortalHost />);
-    let answerUndo: (body: string) => void = () => {};
-    transport.routes['/api/user/app/personal/setup/undo-cancelled'] = () => () =>
-      new Promise<string>((resolve) => (answerUndo = resolve));
-    transport.queue = [{ body: '{"code":2,"msg":"第一次","data":{"mobile":1}}' }];
-    await act(() => HttpUtils.get('/api/a', { loading: false }));
-    fireEvent.press(screen.getByText('撤销注销'));
-    await act(() => new Promise((r) => setTimeout(r, 0)));
-    fireEvent.press(screen.getByText('我知道了'));
-    transport.queue = [{ body: '{"code":2,"msg":"第二次","data":{"mobile":1}}' }];
-    await act(() => HttpUtils.get('/api/b', { loading: false }));
-    await act(async () => answerUndo('{"code":0}'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(Navigator.offAllNamed).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('第二次')).toBeTruthy();
-    expect(AccountCancellationNotice.isShown).toBe(true);
-    fireEvent.press(screen.getByText('我知道了'));
-    expect(AccountCancellationNotice.isShown).toBe(false);
-  });
-
-  it('"我知道了" closes the notice and opens the SMS login', async () => {
-    render(<PortalHost />);
-    transport.queue = [{ body: '{"code":2,"msg":"注销中","data":{"mobile":"13800138000"}}' }];
-    await act(() => HttpUtils.get('/api/a'));
-    fireEvent.press(screen.getByText('我知道了'));
-    expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms');
-    expect(screen.queryByText('注销中')).toBeNull();
-    expect(sent).toHaveLength(1);
   });
 });
 

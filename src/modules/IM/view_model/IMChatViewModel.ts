@@ -8,16 +8,17 @@ import {
   type IMResult,
 } from '@/platform/im';
 import { Get } from '@/services/Get';
+import { IMChatState } from '@/services/IMChatState';
 import { IMMessageServices } from '@/services/IMMessageServices';
 
 /** The app-wide holder of chat messages, per conversation key (peer IM id or group id), newest first. */
-export class IMChatViewModel {
+export class IMChatViewModel extends IMChatState {
   conversationMessages = new Map<string, IMMessage[]>();
   /** msgID of the oldest history message loaded so far, per key. */
   historyAnchors = new Map<string, string>();
   hasMoreMessages = true;
   /** The open chat's key; empty while no chat page is open. */
-  openConvID = '';
+  override openConvID = '';
   openConvType: IMConvType = IMConvType.c2c;
   onMessageSent: ((message: IMMessage) => void) | undefined = undefined;
   onNewMessage: ((message: IMMessage) => void) | undefined = undefined;
@@ -29,6 +30,7 @@ export class IMChatViewModel {
   private readonly messageServices: IMMessageServices;
 
   constructor() {
+    super();
     this.messageServices = Get.find(IMMessageServices);
     this.advancedMsgListener = {
       onRecvNewMessage: (message) => this._onRecvNewMessage(message),
@@ -79,7 +81,7 @@ export class IMChatViewModel {
   }
 
   /** Empties every cache and closes the open conversation (sign-out, side switch). */
-  resetData(): void {
+  override resetData(): void {
     this.conversationMessages = new Map();
     this.historyAnchors = new Map();
     this.hasMoreMessages = true;

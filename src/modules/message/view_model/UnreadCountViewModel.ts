@@ -1,16 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { defineRecord, F, readSafely } from '@/models/record';
-import { HttpUtils } from '@/net/HttpUtils';
-
-const UnreadNumbers = defineRecord({ all: F.int().withDefault(0) });
-
-/** An unread-notice count read from one endpoint ("all" of its data), shown by the tab badges. */
+/** An unread-notice count loaded by one request, shown by the tab badges. */
 export abstract class UnreadCountViewModel {
   unReadCount = 0;
   private request = 0;
 
-  constructor(private readonly path: string) {
+  constructor(private readonly fetchCount: () => Promise<number | undefined>) {
     makeObservable(this, { unReadCount: observable, setUnReadCount: action });
   }
 
@@ -20,11 +15,10 @@ export abstract class UnreadCountViewModel {
 
   protected async load(): Promise<void> {
     const request = ++this.request;
-    const entity = await HttpUtils.get(this.path, { loading: false });
+    const count = await this.fetchCount();
     // Only the newest reply counts; a reset in between drops it too.
-    if (request !== this.request || !entity || entity.code !== 0) return;
-    const numbers = entity.data == null ? new UnreadNumbers() : readSafely(() => UnreadNumbers.fromJson(entity.data));
-    if (numbers) this.setUnReadCount(numbers.all);
+    if (request !== this.request || count === undefined) return;
+    this.setUnReadCount(count);
   }
 
   /** Forgets the signed-out account's count. */

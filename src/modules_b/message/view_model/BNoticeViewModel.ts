@@ -1,9 +1,10 @@
 import { UnreadCountViewModel } from '@/modules/message/view_model/UnreadCountViewModel';
+import { BNoticeApi } from '@/modules_b/message/BNoticeApi';
 
 /** The employer's unread-notice count, shown by the tab badges. */
 export class BNoticeViewModel extends UnreadCountViewModel {
   constructor() {
-    super('/api/member/app/message/message-station/unread-numbers');
+    super(() => BNoticeApi.unreadNumbers());
   }
 
   fetchUnReadNoticeCount(): Promise<void> {
