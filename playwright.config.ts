@@ -1,34 +1,9 @@
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { findChromium, NOT_FOUND } from './scripts/chromium.cjs';
 
-function executable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else chromium on PATH. Never a downloaded browser. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (executable(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which is not an executable file.`);
-  }
-  if (executable('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (dir && executable(path.join(dir, name))) return path.join(dir, name);
-    }
-  }
-  throw new Error(
-    'No Chromium found (looked at CHROMIUM_PATH, /usr/bin/chromium and PATH). ' +
-      'Install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.',
-  );
-}
+// `npm run test:e2e` has unpacked the bundled Chromium already when no other one exists.
+const chromium = findChromium();
+if (!chromium) throw new Error(NOT_FOUND);
 
 const baseURL = process.env.E2E_BASE_URL;
 if (!baseURL) {
@@ -58,7 +33,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium.executablePath,
+      env: { ...process.env, ...chromium.env } as Record<string, string>,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,14 +1,17 @@
 // `npm run web`: builds the web app and serves it, with the stand-in back end, on http://localhost:8081.
+// `npm run build:web` (`node scripts/web.mjs build`) only builds it into dist/.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-function run(command, args, env) {
+function run(command, args, env, cwd = root) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('error', reject);
     child.on('exit', (code, signal) =>
       code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args[0]} failed (${signal ?? code})`)),
@@ -16,11 +19,45 @@ function run(command, args, env) {
   });
 }
 
+/**
+ * Babel inlines EXPO_PUBLIC_... values, and Metro's transform cache (in the temporary folder, outside the
+ * project) does not key by them: a build after one with other values could ship the old ones. Each set of
+ * values, with the .env files they may come from, gets a cache folder of its own.
+ */
+export function metroCacheDir(env) {
+  const hash = createHash('sha256');
+  for (const [key, value] of Object.entries(env).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) hash.update(`${key}=${value}\0`);
+  }
+  for (const name of readdirSync(root)
+    .filter((n) => n.startsWith('.env'))
+    .sort()) {
+    hash
+      .update(`${name}\0`)
+      .update(readFileSync(path.join(root, name)))
+      .update('\0');
+  }
+  return path.join(root, 'node_modules', '.cache', 'metro', hash.digest('hex').slice(0, 16));
+}
+
+/** Exports the web app of `projectRoot` (this project unless told) into `outDir`, offline. */
+export function exportWeb(outDir, env = {}, projectRoot = root) {
+  const all = { ...process.env, EXPO_OFFLINE: '1', ...env };
+  const cache = metroCacheDir(all);
+  mkdirSync(cache, { recursive: true });
+  // Metro keeps its cache under os.tmpdir().
+  return run(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    { ...all, TMPDIR: cache },
+    projectRoot,
+  );
+}
+
 /** The web build, its API pointed at the origin that serves it (the stand-in). */
 export function buildWeb(outDir, env = {}) {
   console.log(`Building the web app into ${outDir}/ ...`);
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    EXPO_OFFLINE: '1',
+  return exportWeb(outDir, {
     EXPO_PUBLIC_BASE_URL_PRO: process.env.EXPO_PUBLIC_BASE_URL_PRO || 'same-origin',
     ...env,
   });
@@ -63,6 +100,7 @@ export function stopStandIn(child) {
 
 async function main() {
   await buildWeb('dist');
+  if (process.argv[2] === 'build') return;
   const { child } = await startStandIn({ port: Number(process.env.PORT ?? 8081), webDir: 'dist' });
   console.log('Open the address above in a browser (a phone-sized window suits the app). Ctrl+C stops it.');
   const stop = () => {
@@ -74,7 +112,7 @@ async function main() {
   child.on('exit', (code) => process.exit(code ?? 0));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   main().catch((e) => {
     console.error(e.message ?? e);
     process.exit(1);
