@@ -1,17 +1,15 @@
-import * as Sentry from '@sentry/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
 import { RootApp } from '@/app/RootApp';
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
-import { HttpUtils } from '@/net/HttpUtils';
-import { Get } from '@/services/Get';
+import { CrashReporter, type CrashReportOptions } from '@/platform/crash/CrashReporter';
 import { Services } from '@/services/Services';
 import { AccountCancellationNotice } from '@/widget/AccountCancellationNotice';
 
 /** Crash-report options: every trace sampled in release, none while debugging. */
-export function sentryOptions(): Sentry.ReactNativeOptions {
+export function sentryOptions(): CrashReportOptions {
   return {
     dsn: Settings.sentryDsn,
     tracesSampleRate: DebugFlag.isDebug ? 0.0 : 1.0,
@@ -38,10 +36,6 @@ export async function main(): Promise<typeof RootApp> {
   Services.init();
   // The request road shows the account-cancellation notice through this handler.
   AccountCancellationNotice.install();
-  Sentry.init(sentryOptions());
-  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-    // End-to-end tests drive the request road from the page.
-    (window as unknown as { __e2e: unknown }).__e2e = { http: HttpUtils, get: Get };
-  }
-  return Sentry.wrap(RootApp) as typeof RootApp;
+  CrashReporter.init(sentryOptions());
+  return CrashReporter.wrap(RootApp) as typeof RootApp;
 }

@@ -1,0 +1,54 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+import { createElement, useEffect, type ComponentType } from 'react';
+
+export type CrashReportOptions = ReactNativeOptions;
+
+// Metro tries the platform file per extension (.web.ts, .ts, .web.tsx, ...): both files are .ts.
+type Client = typeof import('@sentry/react-native');
+
+// Errors raised before the client has loaded, reported once it has.
+const MAX_EARLY = 20;
+const early: unknown[] = [];
+let options: CrashReportOptions | undefined;
+let loading: Promise<void> | undefined;
+
+function keepEarly(event: Event): void {
+  if (early.length >= MAX_EARLY) return;
+  early.push(event instanceof ErrorEvent ? (event.error ?? event.message) : (event as PromiseRejectionEvent).reason);
+}
+
+function load(): Promise<void> {
+  loading ??= import('@sentry/react-native').then((Sentry: Client) => {
+    if (options) Sentry.init(options);
+    window.removeEventListener('error', keepEarly);
+    window.removeEventListener('unhandledrejection', keepEarly);
+    for (const error of early.splice(0)) Sentry.captureException(error);
+  });
+  return loading;
+}
+
+/**
+ * The crash-report client in the browser. It is most of the app's script (its replay, feedback and
+ * canvas code included), so it is loaded on its own once the first screen has been drawn rather than
+ * in the first bundle; errors raised before then are kept and sent when it has started.
+ */
+export class CrashReporter {
+  static init(next: CrashReportOptions): void {
+    options = next;
+    if (typeof window === 'undefined' || loading) return;
+    window.addEventListener('error', keepEarly);
+    window.addEventListener('unhandledrejection', keepEarly);
+  }
+
+  static wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+    function CrashReportedRoot(props: P) {
+      useEffect(() => {
+        // After the frame that shows the first screen.
+        const frame = requestAnimationFrame(() => setTimeout(() => void load().catch(() => undefined), 0));
+        return () => cancelAnimationFrame(frame);
+      }, []);
+      return createElement(Root, props);
+    }
+    return CrashReportedRoot;
+  }
+}
