@@ -36,7 +36,8 @@ export class ProviderContainer {
 
   /**
    * Keeps the notifier alive and tells `onChange` of each new state; the returned call releases it.
-   * An auto-disposing provider is disposed when its last watcher releases it.
+   * An auto-disposing provider is disposed when its last watcher releases it (and no new one
+   * comes in the same turn).
    */
   watch<N extends StateNotifier<unknown>>(
     provider: NotifierProvider<N>,
@@ -54,9 +55,11 @@ export class ProviderContainer {
       released = true;
       remove?.();
       entry.watchers -= 1;
-      if (entry.watchers === 0 && key.options.autoDispose && this.entries.get(key) === entry) {
-        this.disposeEntry(key, entry);
-      }
+      if (entry.watchers > 0 || !key.options.autoDispose) return;
+      // A release followed at once by a new watch (a remount under StrictMode) keeps the notifier.
+      setTimeout(() => {
+        if (entry.watchers === 0 && this.entries.get(key) === entry) this.disposeEntry(key, entry);
+      }, 0);
     };
   }
 

@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
+
+import { RouteContext } from '@/state/RouteContext';
+import { RouteLifecycle } from '@/state/RouteLifecycle';
 
 import { Log } from '@/utils/Log';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
@@ -48,4 +52,63 @@ it('a screen on BaseRefreshState loads its first page after its first frame and 
   expect(screen.getByText('record 100')).toBeTruthy();
   expect(screen.getByText('record 101')).toBeTruthy();
   expect(screen.getByText('已经到底咯~')).toBeTruthy();
+});
+
+describe('a remount keeps the state object', () => {
+  it('under StrictMode the first page is asked once and its late reply still lands', async () => {
+    const backend = new FakePages();
+    const init = jest.spyOn(StateUnderTest.prototype, 'initState');
+    render(
+      <StrictMode>
+        <RecordsPage backend={backend} />
+      </StrictMode>,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(backend.asked).toEqual([1]);
+
+    await act(async () => backend.reply(pageOf(1, 2)));
+    expect(screen.getByText('record 100')).toBeTruthy();
+  });
+
+  it('inside a route the state outlives an unmount of its view, and ends when the route leaves', async () => {
+    const backend = new FakePages();
+    let held: StateUnderTest | undefined;
+    function Holder() {
+      held = useBaseState(() => new StateUnderTest(backend));
+      return null;
+    }
+    const view = render(
+      <RouteContext.Provider value={{ key: 'route-1', name: '/demo' }}>
+        <Holder />
+      </RouteContext.Provider>,
+    );
+    let refreshing: Promise<void> | undefined;
+    act(() => {
+      refreshing = held!.handleRefresh();
+    });
+    view.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(held!.mounted).toBe(true);
+
+    await act(async () => backend.reply(pageOf(1, 2)));
+    await act(() => refreshing!);
+    expect(held!.listData).toHaveLength(2);
+
+    RouteLifecycle.left('route-1');
+    expect(held!.mounted).toBe(false);
+  });
+
+  it('outside a route it is unmounted when the view really goes', async () => {
+    const backend = new FakePages();
+    let held: StateUnderTest | undefined;
+    function Holder() {
+      held = useBaseState(() => new StateUnderTest(backend));
+      return null;
+    }
+    const view = render(<Holder />);
+    view.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(held!.mounted).toBe(false);
+  });
 });

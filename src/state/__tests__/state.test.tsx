@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Get } from '@/services/Get';
@@ -102,7 +103,7 @@ describe('ProviderContainer', () => {
     }
   }
 
-  it('disposes an auto-disposing notifier when its last watcher goes', () => {
+  it('disposes an auto-disposing notifier when its last watcher goes', async () => {
     const container = new ProviderContainer();
     const provider = new NotifierProvider(() => new Counter(0), { autoDispose: true });
     const first = container.watch(provider);
@@ -113,7 +114,7 @@ describe('ProviderContainer', () => {
     first(); // releasing twice counts once
     expect(counter.wasDisposed).toBe(false);
     second();
-    expect(counter.wasDisposed).toBe(true);
+    await waitFor(() => expect(counter.wasDisposed).toBe(true));
     expect(container.read(provider)).not.toBe(counter);
   });
 
@@ -124,7 +125,7 @@ describe('ProviderContainer', () => {
     expect(container.read(provider).wasDisposed).toBe(false);
   });
 
-  it('ref.listen follows another provider while the listening one lives', () => {
+  it('ref.listen follows another provider while the listening one lives', async () => {
     const container = new ProviderContainer();
     const tab = new NotifierProvider(() => new StateNotifier(0), { autoDispose: true });
     const changes: [number, number][] = [];
@@ -145,7 +146,7 @@ describe('ProviderContainer', () => {
 
     release();
     // The tab provider was kept alive only by the listener.
-    expect(container.has(tab)).toBe(false);
+    await waitFor(() => expect(container.has(tab)).toBe(false));
   });
 
   it('useProvider re-renders on new states and lets the notifier go on unmount', async () => {
@@ -167,6 +168,30 @@ describe('ProviderContainer', () => {
     expect(screen.getByText('6')).toBeTruthy();
 
     view.unmount();
-    expect(counter.wasDisposed).toBe(true);
+    await waitFor(() => expect(counter.wasDisposed).toBe(true));
+  });
+
+  it('keeps the notifier and its state through StrictMode remounts', async () => {
+    const container = new ProviderContainer();
+    const created = jest.fn(() => new Counter(1));
+    const provider = new NotifierProvider(created, { autoDispose: true });
+    function Badge() {
+      const [count] = useProvider(provider);
+      return <Text>{`count ${count}`}</Text>;
+    }
+    render(
+      <StrictMode>
+        <ProviderScope container={container}>
+          <Badge />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await act(async () => {
+      container.read(provider).state = 3;
+    });
+    await act(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
+    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(container.read(provider).wasDisposed).toBe(false);
   });
 });

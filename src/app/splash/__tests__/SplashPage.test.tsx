@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { HttpUtils } from '@/net/HttpUtils';
@@ -48,14 +48,12 @@ afterEach(() => {
   LoadingUtil.dismiss();
 });
 
+/** Renders the splash and waits for the chain's last step (analytics starts after the launch). */
 async function launched(): Promise<void> {
+  const before = fakeAnalytics.records.length;
   render(<SplashPage />);
-  await act(async () => {
-    for (let i = 0; i < 10; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      await im.settle();
-    }
-  });
+  await waitFor(() => expect(fakeAnalytics.records.slice(before).map((r) => r.kind)).toContain('init'));
+  await act(() => im.settle());
 }
 
 describe('the start-up chain prepares the SDKs before the launch', () => {
