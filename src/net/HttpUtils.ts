@@ -21,6 +21,7 @@ import { AccountCancellationHandler } from './AccountCancellationHandler';
 import { BaseEntity } from './BaseEntity';
 import type { CancelHandle } from './CancelHandle';
 import { CustomInterceptor } from './CustomInterceptor';
+import { limitReply, MAX_REPLY_BYTES } from './limitReply';
 import { makeRequestLogger, type LogSink } from './requestLogger';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请检查网络连接';
@@ -80,7 +81,9 @@ export class HttpUtils {
     const config: CreateAxiosDefaults = {
       timeout: 30000,
       responseType: 'text',
-      transformResponse: [(data: unknown) => data],
+      // A reply larger than any this app reads fails as a server error instead of being read whole.
+      maxContentLength: MAX_REPLY_BYTES,
+      transformResponse: [limitReply],
       transformRequest: passStrings(),
     };
     if (useProxy) config.proxy = { host: Settings.proxyHost, port: Number(Settings.proxyPort) };

@@ -8,6 +8,7 @@ import { UserServices } from '@/services/UserServices';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { HttpUtils, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../HttpUtils';
+import { MAX_REPLY_BYTES } from '../limitReply';
 
 // The same failures as the recorded-reply tests, over Node's real transport and the stand-in back end.
 let server: DevServer;
@@ -50,6 +51,11 @@ describe('over the wire', () => {
     ['an HTML page', { html: '<html>维护中</html>' }, NETWORK_ERROR_TEXT],
     ['status 500', { status: 500, body: 'oops' }, SERVER_ERROR_TEXT],
     ['a dropped connection', { drop: true as const }, NETWORK_ERROR_TEXT],
+    [
+      'a reply beyond 10 MB',
+      { status: 200, body: `{"code":0,"data":"${'a'.repeat(MAX_REPLY_BYTES)}"}` },
+      SERVER_ERROR_TEXT,
+    ],
   ])('%s gives nothing and its toast', async (_label, reply, text) => {
     server.script({ method: 'GET', path: '/api/dev/echo', replies: [reply] });
     expect(await HttpUtils.get('/api/dev/echo')).toBeUndefined();
