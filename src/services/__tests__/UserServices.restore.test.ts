@@ -5,7 +5,7 @@ import { HttpUtils } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
 import { StorageUtil } from '@/utils/StorageUtil';
 
-import { UserServices } from '../UserServices';
+import { SessionRoutes, UserServices } from '../UserServices';
 
 const secure = new Map<string, string>();
 let routes: string[];
@@ -95,6 +95,22 @@ describe('stored entries of the wrong kind read as absent and the app still star
     const session = await start();
     expect(session.loginType).toBeUndefined();
     expect(session.bUserCurrentIdentity).toBeUndefined();
-    expect(routes).toEqual(['SelectLoginTypePage']);
+    expect(routes).toEqual([SessionRoutes.selectLoginType]);
+  });
+});
+
+describe('the token writes of a sign-out and the next sign-in', () => {
+  it('land in the order they were made, however slow the first one is', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(SecureStore, 'setItemAsync').mockImplementationOnce(async (k, v) => {
+      await gate;
+      secure.set(k, v);
+    });
+    const session = new UserServices();
+    session.token = ''; // the sign-out's clearing, held up by the store
+    session.token = 'next-account-token'; // the sign-in that follows
+    release();
+    expect(await StorageUtil.getString('token')).toBe('next-account-token');
   });
 });
