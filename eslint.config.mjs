@@ -51,6 +51,25 @@ export default tseslint.config(
     },
   },
   {
+    // The request road stands below the screens: what it needs of them comes through ports.
+    files: ['src/net/**/*.{ts,tsx}'],
+    ignores: ['src/net/**/__tests__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/net',
+              from: ['./src/widget', './src/router', './src/app', './src/modules', './src/modules_b'],
+              message: 'src/net/ reaches screens, widgets and navigation only through ports.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Asset tables: the bundler takes images and animations through require().
     files: ['src/resource/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
