@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { HttpUtils } from '@/net/HttpUtils';
@@ -103,14 +104,17 @@ describe('the token writes of a sign-out and the next sign-in', () => {
   it('land in the order they were made, however slow the first one is', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
+    let slowDone = false;
     jest.spyOn(SecureStore, 'setItemAsync').mockImplementationOnce(async (k, v) => {
       await gate;
       secure.set(k, v);
+      slowDone = true;
     });
     const session = new UserServices();
     session.token = ''; // the sign-out's clearing, held up by the store
     session.token = 'next-account-token'; // the sign-in that follows
     release();
+    await waitFor(() => expect(slowDone).toBe(true));
     expect(await StorageUtil.getString('token')).toBe('next-account-token');
   });
 });
