@@ -68,7 +68,7 @@ function passStrings(): AxiosRequestTransformer[] {
 export class HttpUtils {
   private static single: HttpUtils | undefined;
 
-  /** Where the request logger writes (every build). */
+  /** Where the request logger writes (development builds only). */
   static logSink: LogSink = (line) => console.info(line);
   /** The transport: the platform's own unless replaced (tests record requests or use Node's). */
   static adapter: AxiosAdapter | undefined = transportAdapter;
