@@ -76,11 +76,14 @@ export function openModal<T>(open: () => Promise<T>): Promise<T> {
   return promise;
 }
 
-/** Whether a promise has settled, without waiting for it. */
+/** Whether a promise has settled after the pending microtasks ran, without waiting for timers. */
 export async function settledValue<T>(promise: Promise<T>): Promise<{ settled: boolean; value?: T }> {
-  const pending = Symbol('pending');
-  const value = await Promise.race([promise, Promise.resolve(pending)]);
-  return value === pending ? { settled: false } : { settled: true, value: value as T };
+  let state: { settled: boolean; value?: T } = { settled: false };
+  void promise.then((value) => {
+    state = { settled: true, value };
+  });
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  return state;
 }
 
 function touches(y: number, previousY: number, time: number, previousTime: number) {
