@@ -9,6 +9,7 @@ import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
+import { AccountCancellationHandler } from '../AccountCancellationHandler';
 import { HttpUtils } from '../HttpUtils';
 
 const UNAUTHORIZED = '{"code":401,"msg":"登录已失效"}';
@@ -117,6 +118,28 @@ describe('a code 401 ends only the session it was sent for, once', () => {
     await im.settle();
     expect(routes).toEqual(['/login-sms']);
     expect(imLogouts()).toHaveLength(1);
+  });
+});
+
+describe('a code-2 reply goes to the handler installed at start-up', () => {
+  afterEach(() => AccountCancellationHandler.install(undefined));
+
+  it('the handler gets the envelope; nobody is signed out, no toast, the caller gets the envelope too', async () => {
+    const handled: unknown[] = [];
+    AccountCancellationHandler.install((entity) => handled.push(entity.data));
+    session.token = 'kept';
+    transport.queue = ['{"code":2,"msg":"注销中","data":{"mobile":1}}'];
+    expect(await HttpUtils.get('/api/a')).toMatchObject({ code: 2, msg: '注销中' });
+    expect(handled).toEqual([{ mobile: 1 }]);
+    expect(session.token).toBe('kept');
+    expect(routes).toEqual([]);
+    expect(LoadingUtil.instance.state.kind).toBe('none');
+  });
+
+  it('without a handler the envelope still reaches its caller', async () => {
+    transport.queue = ['{"code":2,"msg":"注销中"}'];
+    expect(await HttpUtils.get('/api/a')).toMatchObject({ code: 2 });
+    expect(LoadingUtil.instance.state.kind).toBe('none');
   });
 });
 
