@@ -68,8 +68,7 @@ describe('the account-cancellation notice', () => {
     const undo = jest.spyOn(UserApi, 'undoCancelled');
     render(<PortalHost />);
     let answerUndo: (body: string) => void = () => {};
-    transport.routes[UNDO] = () => () =>
-      new Promise<string>((resolve) => (answerUndo = resolve));
+    transport.routes[UNDO] = () => () => new Promise<string>((resolve) => (answerUndo = resolve));
     transport.queue = [{ body: '{"code":2,"msg":"第一次","data":{"mobile":1}}' }];
     await act(() => HttpUtils.get('/api/a', { loading: false }));
     fireEvent.press(screen.getByText('撤销注销'));
