@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
-import { readSafely } from '@/models/record';
-import { QJHRModel } from '@/models/QJHRModel';
-import { HttpUtils } from '@/net/HttpUtils';
+import type { QJHRModel } from '@/models/QJHRModel';
+
+import { QJHRApi } from './QJHRApi';
 
 /** Whether the job seeker's dedicated recruiter is assigned, being assigned, or missing. */
 export const QJHRState = {
@@ -35,11 +35,10 @@ export class QJHRServices {
   /** Reloads the assignment; a failed or unreadable reply keeps the one held. */
   async fetchQJHRInfo(): Promise<void> {
     const request = ++this.request;
-    const entity = await HttpUtils.get('/api/user/app/personal/im/audit-JobMessage', { loading: false });
+    const model = await QJHRApi.auditJobMessage();
     // A reply that a newer fetch or a sign-out has overtaken is dropped.
-    if (request !== this.request || !entity || entity.code !== 0) return;
-    const model = readSafely(() => QJHRModel.fromJson(entity.data));
-    if (model) this.setQJHRModel(model);
+    if (request !== this.request || !model) return;
+    this.setQJHRModel(model);
   }
 
   /** Forgets the signed-out seeker's assignment. */
