@@ -7,13 +7,13 @@ export interface ReadOptions {
   onUnreadable?: () => void;
 }
 
+const PageData = defineRecord({ records: F.any() });
+
 // A page of a list: its records under "records"; an absent or null list is an empty page.
 function readPage<T>(ctor: RecordCtor<T>, data: unknown): T[] {
   const records = PageData.fromJson(data).records;
   return records == null ? [] : readRecordList(ctor, records);
 }
-
-const PageData = defineRecord({ records: F.any() });
 
 /**
  * The reply to one request of `Api`, read the way every caller reads it: only an envelope with
