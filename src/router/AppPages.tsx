@@ -73,7 +73,10 @@ const table: RouteTable = {
     name: '/profile-zichan-gold-exchange',
     page: placeholder('/profile-zichan-gold-exchange'),
   },
-  '/profile-zichan-gold-record': { name: '/profile-zichan-gold-record', page: placeholder('/profile-zichan-gold-record') },
+  '/profile-zichan-gold-record': {
+    name: '/profile-zichan-gold-record',
+    page: placeholder('/profile-zichan-gold-record'),
+  },
   '/profile-zichan-money-exchange': {
     name: '/profile-zichan-money-exchange',
     page: placeholder('/profile-zichan-money-exchange'),

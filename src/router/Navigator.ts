@@ -72,8 +72,7 @@ function enter<N extends RouteName>(
     const route = { key, name, params: RouteParams.encode(name, args) };
     const state = rootState();
     const routes = state?.routes ?? [];
-    const next =
-      mode === 'push' ? [...routes, route] : mode === 'replace' ? [...routes.slice(0, -1), route] : [route];
+    const next = mode === 'push' ? [...routes, route] : mode === 'replace' ? [...routes.slice(0, -1), route] : [route];
     arriving.set(key, mode === 'replace' ? 'replace' : 'push');
     navigationRef.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as NavigationState));
   });

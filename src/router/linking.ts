@@ -6,6 +6,8 @@ import { AppPages } from './AppPages';
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name === '/splash' ? '' : page.name.slice(1)])),
+    screens: Object.fromEntries(
+      AppPages.pages.map((page) => [page.name, page.name === '/splash' ? '' : page.name.slice(1)]),
+    ),
   },
 };

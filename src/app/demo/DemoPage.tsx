@@ -26,8 +26,19 @@ export function DemoPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  bar: { backgroundColor: Colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
-  barTitle: { height: 44, lineHeight: 44, textAlign: 'center', fontSize: 17, fontWeight: '600', color: Colors.textPrimary },
+  bar: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  barTitle: {
+    height: 44,
+    lineHeight: 44,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '600',
+    color: Colors.textPrimary,
+  },
   body: { padding: 16 },
   block: { backgroundColor: '#FFD600', paddingVertical: 24, marginBottom: 12, alignItems: 'center' },
   text: { fontSize: 18, fontWeight: '600', color: Colors.textPrimary },

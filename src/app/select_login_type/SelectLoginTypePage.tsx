@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '@/resource/R';
@@ -14,9 +21,24 @@ import { SelectLoginTypePagination } from './widget/SelectLoginTypePagination';
 import { SeletLoginTypeSlideView } from './widget/SeletLoginTypeSlideView';
 
 const SLIDES = [
-  { picture: R.images.slidePage1, firstTitle: '找工作的', secondTitle: '新玩法', subTitle: '悬赏职位，荐者所得，薪动工作，轻松搞定' },
-  { picture: R.images.slidePage2, firstTitle: '自荐举荐', secondTitle: '新模式', subTitle: '高速求职，精准推送，启骏助力找工作' },
-  { picture: R.images.slidePage3, firstTitle: '入职领赏', secondTitle: '一举两得', subTitle: '拿企业offer，领平台赏金' },
+  {
+    picture: R.images.slidePage1,
+    firstTitle: '找工作的',
+    secondTitle: '新玩法',
+    subTitle: '悬赏职位，荐者所得，薪动工作，轻松搞定',
+  },
+  {
+    picture: R.images.slidePage2,
+    firstTitle: '自荐举荐',
+    secondTitle: '新模式',
+    subTitle: '高速求职，精准推送，启骏助力找工作',
+  },
+  {
+    picture: R.images.slidePage3,
+    firstTitle: '入职领赏',
+    secondTitle: '一举两得',
+    subTitle: '拿企业offer，领平台赏金',
+  },
 ] as const;
 
 /** A first start's side selection: three slides, and a button for each side. */
@@ -32,7 +54,12 @@ export const SelectLoginTypePage = observer(function SelectLoginTypePage() {
 
   return (
     <View style={styles.page} testID="SelectLoginTypePage">
-      <Image source={assetSource(R.images.slidePageBg) as number} style={StyleSheet.absoluteFill} contentFit="fill" accessible={false} />
+      <Image
+        source={assetSource(R.images.slidePageBg) as number}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+        accessibilityLabel=""
+      />
       <ScrollView
         horizontal
         pagingEnabled
@@ -42,6 +69,8 @@ export const SelectLoginTypePage = observer(function SelectLoginTypePage() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="selectLoginType-pager"
+        accessibilityLabel="启骏职聘介绍"
+        focusable
         style={styles.pager}
       >
         {SLIDES.map((slide) => (
@@ -49,7 +78,10 @@ export const SelectLoginTypePage = observer(function SelectLoginTypePage() {
         ))}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 32 }]}>
-        <SelectLoginTypeButtons onSelectC={() => void controller.selectC()} onSelectB={() => void controller.selectB()} />
+        <SelectLoginTypeButtons
+          onSelectC={() => void controller.selectC()}
+          onSelectB={() => void controller.selectB()}
+        />
         <View style={styles.dots}>
           <SelectLoginTypePagination count={SLIDES.length} index={controller.currentIndex} />
         </View>

@@ -21,7 +21,12 @@ void typeChecks;
 describe('route arguments in the web address', () => {
   it.each([
     ['a map of text and numbers', '/search-result', { keyword: '前端', type: 'job' }, { keyword: '前端', type: 'job' }],
-    ['text that reads as a number stays text', '/search-result', { keyword: '12', type: 'job' }, { keyword: '"12"', type: 'job' }],
+    [
+      'text that reads as a number stays text',
+      '/search-result',
+      { keyword: '12', type: 'job' },
+      { keyword: '"12"', type: 'job' },
+    ],
     ['a scalar argument', '/news-detail', 12, { _: '12' }],
     ['a boolean argument', '/setting-update-pwd', true, { _: 'true' }],
   ])('%s round-trips with its kinds', (_label, route, args, params) => {

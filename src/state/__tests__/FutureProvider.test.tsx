@@ -2,7 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { futureProvider, futureProviderFamily, Providers, queryClient, useFutureProvider, type FutureProvider } from '../FutureProvider';
+import {
+  futureProvider,
+  futureProviderFamily,
+  Providers,
+  queryClient,
+  useFutureProvider,
+  type FutureProvider,
+} from '../FutureProvider';
 
 function View<T>({ provider, show }: { provider: FutureProvider<T>; show: (v: T) => string }) {
   const value = useFutureProvider(provider);

@@ -41,9 +41,9 @@ describe('the side selection', () => {
   it('takes one choice while the first is still being made', async () => {
     let finish: () => void = () => undefined;
     const session = Get.find(UserServices);
-    const choose = jest.spyOn(session, 'chooseLoginType').mockImplementation(
-      () => new Promise<void>((resolve) => (finish = resolve)) as unknown as void,
-    );
+    const choose = jest
+      .spyOn(session, 'chooseLoginType')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)) as unknown as void);
     await renderRoute('/SelectLoginTypePage');
     fireEvent.press(screen.getByRole('button', { name: '我要找工作' }));
     fireEvent.press(screen.getByRole('button', { name: '我要招聘' }));

@@ -5,7 +5,12 @@ import { Colors } from '@/theme/Colors';
 /** The position dots: the current slide's dot white, the others faded. */
 export function SelectLoginTypePagination({ count, index }: { count: number; index: number }) {
   return (
-    <View style={styles.row} accessibilityLabel={`第${index + 1}页，共${count}页`} testID="selectLoginType-pagination">
+    <View
+      style={styles.row}
+      role="img"
+      accessibilityLabel={`第${index + 1}页，共${count}页`}
+      testID="selectLoginType-pagination"
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

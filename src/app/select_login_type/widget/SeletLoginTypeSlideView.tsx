@@ -13,10 +13,21 @@ export interface SeletLoginTypeSlideViewProps {
 }
 
 /** One slide of the side selection: the picture, then two title lines and a subtitle. */
-export function SeletLoginTypeSlideView({ picture, firstTitle, secondTitle, subTitle, width }: SeletLoginTypeSlideViewProps) {
+export function SeletLoginTypeSlideView({
+  picture,
+  firstTitle,
+  secondTitle,
+  subTitle,
+  width,
+}: SeletLoginTypeSlideViewProps) {
   return (
     <View style={[styles.slide, { width }]}>
-      <Image source={assetSource(picture) as number} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image
+        source={assetSource(picture) as number}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <View style={styles.texts}>
         <Text style={[styles.title, styles.light]} role="heading">
           {firstTitle}
@@ -30,10 +41,10 @@ export function SeletLoginTypeSlideView({ picture, firstTitle, secondTitle, subT
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center', paddingTop: 80 },
-  picture: { width: 280, height: 336 },
+  picture: { width: 280, height: 336, borderRadius: 16 },
   texts: { width: 280, marginTop: 24 },
   title: { fontSize: 34, lineHeight: 44, color: Colors.white },
   light: { fontWeight: '300' },
   bold: { fontWeight: '700' },
-  subTitle: { marginTop: 12, fontSize: 15, lineHeight: 22, fontWeight: '300', color: Colors.white },
+  subTitle: { marginTop: 12, fontSize: 14, lineHeight: 22, fontWeight: '300', color: Colors.white },
 });

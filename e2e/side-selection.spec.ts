@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { DevServerClient } from '../devserver/client';
+import { expectAccessible } from './axe';
+
+const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+
+test.beforeEach(async () => {
+  await dev.reset();
+});
+
+test('a first start offers the sides over three slides; "我要招聘" opens the SMS login and is remembered', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+
+  await expect(page.getByText('找工作的')).toBeVisible();
+  await expect(page.getByText('新玩法')).toBeVisible();
+  await expect(page.getByTestId('selectLoginType-dot-0-current')).toBeVisible();
+  await expectAccessible(page);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/side-selection.png' });
+
+  // Two swipes to the left reach the third slide; the buttons stay.
+  const pager = page.getByTestId('selectLoginType-pager');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByTestId('selectLoginType-dot-1-current')).toBeVisible();
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByTestId('selectLoginType-dot-2-current')).toBeVisible();
+  await expect(page.getByText('入职领赏')).toBeInViewport();
+
+  await page.getByRole('button', { name: '我要招聘' }).click();
+  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  await expect(page).toHaveURL(/\/login-sms$/);
+  expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchType'))).toBe(JSON.stringify(['s', 'B']));
+
+  // The next cold start skips the side selection.
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  await expect(page.getByText('我要招聘')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
