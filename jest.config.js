@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {
     // Node's HTTP transport: the browser build of axios that jest-expo resolves never completes a request here.
     '^@/net/transportAdapter$': '<rootDir>/src/testing/nodeTransportAdapter.cjs',

@@ -10,6 +10,7 @@ import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewMode
 import { BUserInfoViewModel } from '@/modules_b/profile/BUserInfoViewModel';
 import { SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
+import type { RouteName } from '@/router/RouteArgs';
 import { IMUtils } from '@/utils/IMUtils';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -35,13 +36,13 @@ export const StorageKeys = {
 export const SessionRoutes = {
   loginSms: '/login-sms',
   tabbar: '/tabbar',
-  selectLoginType: 'SelectLoginTypePage',
-  qjhrGuid: 'QJHRGuidPage',
-  companyRegistration: 'CompanyRegistrationPage',
-  companyCertification: 'CompanyCertificationPage',
-  realPersonCertification: 'RealPersonCertificationPage',
-  switchBUserIdentity: 'SwitchBUserIdentityPage',
-  bHomeTabBar: 'BHomeTabBarPage',
+  selectLoginType: '/SelectLoginTypePage',
+  qjhrGuid: '/QJHRGuidPage',
+  companyRegistration: '/CompanyRegistrationPage',
+  companyCertification: '/CompanyCertificationPage',
+  realPersonCertification: '/RealPersonCertificationPage',
+  switchBUserIdentity: '/SwitchBUserIdentityPage',
+  bHomeTabBar: '/BHomeTabBarPage',
 } as const;
 
 type BUserInfoFetch = 'ok' | 'failed' | 'unreadable';
@@ -491,7 +492,7 @@ export class UserServices extends SessionState {
   }
 
   /** Opens `route` as the only route; dialogs above the old routes close with them. */
-  private offAll(route: string): void {
+  private offAll(route: RouteName): void {
     closeAllDialogs();
     Navigator.offAllNamed(route);
   }

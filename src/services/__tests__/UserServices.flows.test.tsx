@@ -144,10 +144,10 @@ async function storedValues() {
 describe('launch: the side selection and the SMS login without a token check', () => {
   it('an empty store shows the side selection; choosing the employer stores "B" and opens the SMS login', async () => {
     await start({});
-    expect(routes).toEqual(['SelectLoginTypePage']);
+    expect(routes).toEqual(['/SelectLoginTypePage']);
 
     session.chooseLoginType('B');
-    expect(routes).toEqual(['SelectLoginTypePage', '/login-sms']);
+    expect(routes).toEqual(['/SelectLoginTypePage', '/login-sms']);
     expect((await storedValues()).side).toBe('B');
 
     // The next start goes straight to the SMS login.
@@ -160,7 +160,7 @@ describe('launch: the side selection and the SMS login without a token check', (
   });
 
   it.each([
-    ['a lower-case "c"', { side: 'c', token: RECOMMENDED.token }, 'SelectLoginTypePage'],
+    ['a lower-case "c"', { side: 'c', token: RECOMMENDED.token }, '/SelectLoginTypePage'],
     ['a side and no token', { side: 'C', token: '' }, '/login-sms'],
   ])('%s: %s, and no check-login is sent', async (_label, values, route) => {
     await start(values);
@@ -202,7 +202,7 @@ describe('launch on side C with a valid token', () => {
     async (_label, token, reply) => {
       if (reply) script('GET', P.recommend, reply);
       await start({ side: 'C', token });
-      expect(routes).toEqual(['QJHRGuidPage']);
+      expect(routes).toEqual(['/QJHRGuidPage']);
     },
   );
 });
@@ -243,9 +243,9 @@ describe('launch: a token the back end does not confirm', () => {
 
 describe('loginB routes by the account record', () => {
   it.each([
-    ['a tourist', 'CompanyRegistrationPage', TOURIST],
-    ['a company under audit', 'CompanyCertificationPage', COMPANY_AUDIT],
-    ['a person not yet certified', 'RealPersonCertificationPage', PERSON_UNCERTIFIED],
+    ['a tourist', '/CompanyRegistrationPage', TOURIST],
+    ['a company under audit', '/CompanyCertificationPage', COMPANY_AUDIT],
+    ['a person not yet certified', '/RealPersonCertificationPage', PERSON_UNCERTIFIED],
   ])('%s opens %s, without IM and without touching the identity', async (_label, route, account) => {
     await stored({ identity: 'PLANS' });
     await session.setup();
@@ -260,7 +260,7 @@ describe('loginB routes by the account record', () => {
   it.each(['REGISTERED', 'AUDIT_FAIL', 'AUDIT'])('companyStatus %s opens the certification', async (status) => {
     script('GET', P.info, { envelope: { code: 0, data: { ...PLANS_ONLY.record, companyStatus: status } } });
     await session.loginB(PLANS_ONLY.token);
-    expect(routes).toEqual(['CompanyCertificationPage']);
+    expect(routes).toEqual(['/CompanyCertificationPage']);
   });
 
   it.each([
@@ -275,7 +275,7 @@ describe('loginB routes by the account record', () => {
     await session.setup();
     await session.loginB(account.token);
     await settle();
-    expect(routes).toEqual(['BHomeTabBarPage']);
+    expect(routes).toEqual(['/BHomeTabBarPage']);
     expect(session.bUserCurrentIdentity).toBe(identity);
     expect((await storedValues()).identity).toBe(identity);
     // The employer's IM id carries the employer's role prefix.
@@ -288,13 +288,13 @@ describe('loginB routes by the account record', () => {
 
   it('a super administrator with both kinds and no stored identity chooses on the identity page', async () => {
     await session.loginB(BOTH.token);
-    expect(routes).toEqual(['SwitchBUserIdentityPage']);
+    expect(routes).toEqual(['/SwitchBUserIdentityPage']);
     expect(session.bUserCurrentIdentity).toBeUndefined();
     expect(imLogins()).toHaveLength(1);
 
     await session.switchBIdentity(BUserIdentity.SIGN);
     await settle();
-    expect(routes).toEqual(['SwitchBUserIdentityPage', 'BHomeTabBarPage']);
+    expect(routes).toEqual(['/SwitchBUserIdentityPage', '/BHomeTabBarPage']);
     expect(sent(P.bNotices).at(-1)!.headers.identity).toBe('SIGN');
   });
 
@@ -363,7 +363,7 @@ describe('loginB without an account record', () => {
     await session.loginB(TOURIST.token);
     script('GET', P.info, { envelope: { code: 0, data: { ...TOURIST.record, type: 7 } } });
     await session.loginB();
-    expect(routes).toEqual(['CompanyRegistrationPage', 'CompanyRegistrationPage']);
+    expect(routes).toEqual(['/CompanyRegistrationPage', '/CompanyRegistrationPage']);
   });
 
   it('fetchBUserInfo answers false and keeps the record on a failed read', async () => {
@@ -414,14 +414,14 @@ describe('IM sign-in takes a fresh id and signature', () => {
     expect(await Get.find(IMCoreServices).isLogin()).toBe(false);
     expect(session.imUserId).toBeUndefined();
     expect(session.userSig).toBeUndefined();
-    expect(routes).toEqual(['/tabbar', 'QJHRGuidPage']);
+    expect(routes).toEqual(['/tabbar', '/QJHRGuidPage']);
   });
 
   it('a reply without "userSig" skips the login too', async () => {
     script('GET', P.sigB, { envelope: { code: 0, data: { userId: 'B9' } } });
     await session.loginB(PLANS_ONLY.token);
     expect(imLogins()).toEqual([]);
-    expect(routes).toEqual(['BHomeTabBarPage']);
+    expect(routes).toEqual(['/BHomeTabBarPage']);
   });
 });
 
@@ -438,7 +438,7 @@ describe('switchBIdentity', () => {
     tabs.currentIndex = 2;
     await session.switchBIdentity(given);
     expect(session.bUserCurrentIdentity).toBe(expected);
-    expect(routes).toEqual(['BHomeTabBarPage']);
+    expect(routes).toEqual(['/BHomeTabBarPage']);
     expect(tabs.currentIndex).toBe(0);
     expect(sent()).toHaveLength(0); // the unread count is on its way, not awaited
     await settle();
@@ -513,7 +513,7 @@ describe('switching sides', () => {
     expect(session.loginType).toBe('B');
     expect(Get.find(KNBottomAppBarViewModel).currentIndex).toBe(0);
     // The seeker has no company yet.
-    expect(routes).toEqual(['CompanyRegistrationPage']);
+    expect(routes).toEqual(['/CompanyRegistrationPage']);
     expect(LoadingUtil.instance.state.kind).toBe('none');
   });
 
@@ -526,7 +526,7 @@ describe('switching sides', () => {
     expect(session.loginType).toBe('C');
     expect(session.token).not.toBe(PLANS_ONLY.token);
     expect(sent(P.sigC).at(-1)!.headers.token).toBe(session.token);
-    expect(routes).toEqual(['QJHRGuidPage']);
+    expect(routes).toEqual(['/QJHRGuidPage']);
     expect(LoadingUtil.instance.state.kind).toBe('none');
     // The employer's IM session is ended before the job seeker's login with the fresh id.
     const imSession = im.server.state.calls
