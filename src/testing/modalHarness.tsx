@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { ModalRoute } from '@/widget/ModalRoute';
@@ -131,5 +131,22 @@ export function dragDown(testID: string, dy: number, ms: number): void {
 export function layOut(testID: string, height: number): void {
   act(() => {
     screen.getByTestId(testID).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  });
+}
+
+/** Turns the wheel `testID` to stand on item `index` and lets it settle as a native scroll does. */
+export function turnWheel(testID: string, index: number, itemExtent: number): void {
+  const event = { nativeEvent: { contentOffset: { x: 0, y: index * itemExtent } } };
+  const scroller = screen.getByTestId(`${testID}-scroll`);
+  act(() => {
+    fireEvent.scroll(scroller, event);
+    fireEvent(scroller, 'momentumScrollEnd', event);
+  });
+}
+
+/** Scrolls the wheel `testID` to `y` without a momentum end, as a browser reports it. */
+export function scrollWheel(testID: string, y: number): void {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId(`${testID}-scroll`), { nativeEvent: { contentOffset: { x: 0, y } } });
   });
 }
