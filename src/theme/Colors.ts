@@ -26,6 +26,8 @@ export const Colors = {
   /** The loading and toast box. */
   overlayBox: 'rgba(0, 0, 0, 0.9)',
   transparent: 'transparent',
+  /** The plain map drawn where no map SDK runs (the browser, tests). */
+  mapStandIn: '#E3EBF2',
   /** Hints of the kit's inputs, disabled KN buttons. */
   textPlaceholder: '#CCCCCC',
   /** Grey glyphs of the search bar. */

@@ -133,7 +133,7 @@ export function FakeAMapView(props: AMapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: Colors.pageBackground },
+  map: { overflow: 'hidden', backgroundColor: Colors.mapStandIn },
   markerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   marker: {
     width: 14,
