@@ -12,6 +12,8 @@ import { HttpUtils } from '../../src/net/HttpUtils';
 import { Get } from '../../src/services/Get';
 import { UserServices } from '../../src/services/UserServices';
 
+import { webSection } from './web';
+
 const REQUESTS = 1000; // per side and round
 const REQUEST_ROUNDS = 9;
 const REQUEST_WARMUP = 3000; // per side, before the first round
@@ -150,6 +152,7 @@ async function run(): Promise<void> {
   } finally {
     await server.close();
   }
+  await webSection();
 }
 
 void run();

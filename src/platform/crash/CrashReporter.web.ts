@@ -27,10 +27,39 @@ function load(): Promise<void> {
   return loading;
 }
 
+// Without paint timing, or a page that never paints content, the client still starts.
+const FALLBACK_MS = 5000;
+
+/**
+ * Runs `start` once the page has painted its first content (text or a picture: the first route's
+ * own chunk has loaded and drawn by then), or after FALLBACK_MS. Returns the clean-up.
+ */
+function afterFirstContent(start: () => void): () => void {
+  let observer: PerformanceObserver | undefined;
+  const fallback = setTimeout(() => {
+    observer?.disconnect();
+    start();
+  }, FALLBACK_MS);
+  if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer?.disconnect();
+      clearTimeout(fallback);
+      // Out of the paint's task.
+      setTimeout(start, 0);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  return () => {
+    observer?.disconnect();
+    clearTimeout(fallback);
+  };
+}
+
 /**
  * The crash-report client in the browser. It is most of the app's script (its replay, feedback and
- * canvas code included), so it is loaded on its own once the first screen has been drawn rather than
- * in the first bundle; errors raised before then are kept and sent when it has started.
+ * canvas code included), so it is loaded on its own once the page has painted its first content rather
+ * than in the first bundle; errors raised before then are kept and sent when it has started.
  */
 export class CrashReporter {
   static init(next: CrashReportOptions): void {
@@ -42,11 +71,7 @@ export class CrashReporter {
 
   static wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
     function CrashReportedRoot(props: P) {
-      useEffect(() => {
-        // After the frame that shows the first screen.
-        const frame = requestAnimationFrame(() => setTimeout(() => void load().catch(() => undefined), 0));
-        return () => cancelAnimationFrame(frame);
-      }, []);
+      useEffect(() => afterFirstContent(() => void load().catch(() => undefined)), []);
       return createElement(Root, props);
     }
     return CrashReportedRoot;

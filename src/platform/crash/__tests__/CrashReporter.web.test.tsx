@@ -21,6 +21,24 @@ class TestErrorEvent extends Event {
   }
 }
 
+// Paint timing as the browser reports it: the test says when the first content is painted.
+class TestPerformanceObserver {
+  static readonly supportedEntryTypes = ['paint'];
+  static live = new Set<TestPerformanceObserver>();
+  constructor(private readonly callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {}
+  observe(): void {
+    TestPerformanceObserver.live.add(this);
+  }
+  disconnect(): void {
+    TestPerformanceObserver.live.delete(this);
+  }
+  static paint(name: string): void {
+    for (const o of [...TestPerformanceObserver.live]) {
+      o.callback({ getEntriesByName: (n) => (n === name ? [{ name }] : []) });
+    }
+  }
+}
+
 const target = new EventTarget();
 const win = window as unknown as Record<string, unknown>;
 const saved = { ...win };
@@ -35,6 +53,7 @@ beforeEach(() => {
     removeEventListener: target.removeEventListener.bind(target),
   });
   (globalThis as Record<string, unknown>).ErrorEvent = TestErrorEvent;
+  (globalThis as Record<string, unknown>).PerformanceObserver = TestPerformanceObserver;
 });
 
 afterEach(() => {
@@ -42,20 +61,20 @@ afterEach(() => {
   Object.assign(win, { addEventListener: saved.addEventListener, removeEventListener: saved.removeEventListener });
 });
 
-async function runTimers(): Promise<void> {
+async function advance(ms: number): Promise<void> {
   await act(async () => {
-    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
 // The client loads once per page: one test follows it from the start.
-it('the browser loads the crash client once, after the first screen, and it reports the errors raised before', async () => {
+it('the browser loads the crash client once, after the first content is painted, and it reports the errors raised before', async () => {
   const { CrashReporter } = jest.requireActual<Module>('../CrashReporter.web');
   CrashReporter.init(options);
   const early = new Error('早期错误');
   target.dispatchEvent(new TestErrorEvent('error', { error: early }));
   target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected before start' }));
-  await runTimers();
+  await advance(1000);
   expect(Sentry.init).not.toHaveBeenCalled();
 
   const Root = CrashReporter.wrap(() => null);
@@ -65,14 +84,21 @@ it('the browser loads the crash client once, after the first screen, and it repo
       <Root />
     </StrictMode>,
   );
-  await runTimers();
+  // The first route still loading: a blank frame is no content.
+  await advance(1000);
+  TestPerformanceObserver.paint('first-paint');
+  await advance(1000);
+  expect(Sentry.init).not.toHaveBeenCalled();
+  TestPerformanceObserver.paint('first-contentful-paint');
+  await advance(0);
   expect(Sentry.init.mock.calls).toEqual([[options]]);
   expect(Sentry.captureException.mock.calls).toEqual([[early], ['rejected before start']]);
 
   // From now on the client's own handlers report; nothing more is kept or sent twice.
   target.dispatchEvent(new TestErrorEvent('error', { error: new Error('later') }));
   render(<Root />);
-  await runTimers();
+  TestPerformanceObserver.paint('first-contentful-paint');
+  await advance(10_000);
   expect(Sentry.init).toHaveBeenCalledTimes(1);
   expect(Sentry.captureException).toHaveBeenCalledTimes(2);
 });
