@@ -6,5 +6,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The native provider draws nothing until the platform reports insets; the library's mock reports zero.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The web view's native module does not exist under Jest: it draws as a plain view with its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+
 // Debug log entries would drown the test output.
 require('./src/utils/Log').Log.enabled = false;

@@ -111,6 +111,7 @@ const table: RouteTable = {
   },
   '/SwitchBUserIdentityPage': { name: '/SwitchBUserIdentityPage', page: placeholder('SwitchBUserIdentityPage') },
   '/BHomeTabBarPage': { name: '/BHomeTabBarPage', page: placeholder('BHomeTabBarPage'), options: fullScreenDialog },
+  '/WebViewPage': { name: '/WebViewPage', page: () => import('@/app/web_view/WebViewRoute').then((m) => m.WebViewRoute) },
 };
 
 /** The route table, in table order. */

@@ -1,5 +1,6 @@
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import type { NestDictModel } from '@/models/NestDictModel';
+import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 
 // Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
 export type SmsCodeType = 'APP' | 'PASSWORD' | 'WE_CHAT' | 'AUTHENTICATION' | 'CHANGE_MOBILE';
@@ -101,6 +102,7 @@ export interface AppRouteArgs {
   '/RealPersonCertificationPage': undefined;
   '/SwitchBUserIdentityPage': undefined;
   '/BHomeTabBarPage': undefined;
+  '/WebViewPage': WebViewPageProps;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -8,12 +8,6 @@ import { WebViewPage as WebViewPageWeb } from '../WebViewPage.web';
 import type { WebViewPageProps } from '../WebViewPageProps';
 
 // The web view is native code: a plain view carrying its props stands in for it here.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-
 const Stack = createNativeStackNavigator();
 const URL = 'https://api.qijunzhipin.com/h5/legal/views/detail?id=43';
 
