@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { KitColors } from '@/theme/KitColors';
+import type { GXBadgeStyle } from '@/widget/GXBadgeStyle';
+
+export interface GXBadgePosition {
+  top: number;
+  end: number;
+}
+
+export interface GXBadgeProps {
+  child: ReactNode;
+  style: GXBadgeStyle;
+  /** Offsets from the child's top and end edges. */
+  position?: GXBadgePosition;
+  /** The number; for the dot it only decides whether the dot shows. */
+  count?: number | null;
+  testID?: string;
+}
+
+// Where badges sit when the caller gives no position: a little above and past the top-end corner.
+const DEFAULT_POSITION: GXBadgePosition = { top: -5, end: -10 };
+
+/** An unread count or a red dot over the top-end corner of `child`. */
+export function GXBadge({ child, style, position = DEFAULT_POSITION, count, testID = 'gxBadge' }: GXBadgeProps) {
+  const shown = count !== undefined && count !== null && count !== 0;
+  return (
+    <View style={styles.wrap}>
+      {child}
+      {shown && <BadgeMark style={style} count={count} position={position} testID={testID} />}
+    </View>
+  );
+}
+
+function BadgeMark({
+  style,
+  count,
+  position,
+  testID,
+}: {
+  style: GXBadgeStyle;
+  count: number;
+  position: GXBadgePosition;
+  testID: string;
+}) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.out(Easing.elastic(1)),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  // It slides in from half its width to the left and 0.9 of its height below.
+  const transform = [
+    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-size.width / 2, 0] }) },
+    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [size.height * 0.9, 0] }) },
+  ];
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      onLayout={onLayout}
+      style={[styles.mark, { top: position.top, end: position.end, transform }]}
+      testID={testID}
+    >
+      {style === 'number' ? (
+        <View style={styles.pill}>
+          <Text style={styles.count}>{String(count)}</Text>
+        </View>
+      ) : (
+        <View style={styles.dot} testID={`${testID}-dot`} />
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    alignSelf: 'flex-start',
+  },
+  mark: {
+    position: 'absolute',
+  },
+  pill: {
+    height: 16,
+    minWidth: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: KitColors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    color: Colors.white,
+    fontSize: 12,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: KitColors.badge,
+  },
+});

@@ -1,0 +1,92 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+
+import { Settings } from '@/env/Settings';
+import { R } from '@/resource/R';
+import { assetSource } from '@/resource/assetSource';
+
+/** How a network picture fills its box. */
+export type GXImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight';
+
+export interface GXImageProps {
+  /** A network address (beginning with "http") or an asset path. */
+  path?: string | null;
+  width?: number;
+  height?: number;
+  fit?: GXImageFit;
+  /** What a network picture that cannot be loaded shows instead of the broken-picture drawing. */
+  errorBuilder?: () => ReactNode;
+  tintColor?: string;
+  /** The picture's name for screen readers; the empty text (the default) marks it decorative. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// fitWidth and fitHeight fill one side and clip the other, which "cover" does for a box of either shape.
+const FITS: Record<GXImageFit, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+};
+
+// Browsers refuse a script-set "Referer" and send their own.
+function networkHeaders(): Record<string, string> | undefined {
+  return Platform.OS === 'web' ? undefined : { Referer: `*.${Settings.refererDomain}` };
+}
+
+/**
+ * A picture from the network (cached on disk, sent with the app's "Referer") or from the app's
+ * assets, decided by its path; a network picture that fails shows the broken-picture drawing.
+ */
+export function GXImage({
+  path,
+  width,
+  height,
+  fit = 'cover',
+  errorBuilder,
+  tintColor,
+  accessibilityLabel = '',
+  testID = 'gxImage',
+}: GXImageProps) {
+  const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
+  const box = { width, height };
+  const a11y = { accessibilityLabel, accessible: accessibilityLabel !== '' };
+
+  if (path === undefined || path === null || path === '') return <View style={box} testID={`${testID}-empty`} />;
+
+  if (path.startsWith('http')) {
+    if (failedPath === path) {
+      if (errorBuilder) return <>{errorBuilder()}</>;
+      return (
+        <Image
+          source={assetSource(R.svgs.imageError) as number}
+          style={box}
+          contentFit="cover"
+          {...a11y}
+          testID={`${testID}-error`}
+        />
+      );
+    }
+    return (
+      <Image
+        source={{ uri: path, headers: networkHeaders() }}
+        cachePolicy="disk"
+        style={box}
+        contentFit={FITS[fit]}
+        tintColor={tintColor}
+        onError={() => setFailedPath(path)}
+        {...a11y}
+        testID={testID}
+      />
+    );
+  }
+
+  const source = assetSource(path);
+  if (source === undefined) return <View style={box} testID={`${testID}-empty`} />;
+  return (
+    <Image source={source as number} style={box} contentFit="cover" tintColor={tintColor} {...a11y} testID={testID} />
+  );
+}
