@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/theme/Colors';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -10,18 +9,13 @@ const SPINNER_SIZE = LoadingUtil.instance.style.spinnerSize;
 // iOS draws only its two stock sizes; elsewhere the size is exact.
 const spinnerSize = Platform.OS === 'ios' ? 'large' : SPINNER_SIZE;
 
+// Drawn with borders rather than a vector drawing: the overlay is in the first web bundle, and the
+// drawing library is not needed there otherwise.
 function SuccessMark() {
   return (
-    <Svg width={40} height={40} viewBox="0 0 24 24" testID="loading-overlay-success-mark">
-      <Path
-        d="M4.5 12.5l5 5 10-11"
-        stroke={Colors.white}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <View style={styles.mark} testID="loading-overlay-success-mark">
+      <View style={styles.tick} />
+    </View>
   );
 }
 
@@ -89,6 +83,22 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: 15,
     textAlign: 'center',
+  },
+  mark: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {
+    width: 13,
+    height: 24,
+    marginTop: -6,
+    borderColor: Colors.white,
+    borderRightWidth: 2.5,
+    borderBottomWidth: 2.5,
+    borderBottomRightRadius: 1,
+    transform: [{ rotate: '45deg' }],
   },
   successText: {
     marginTop: 10,
