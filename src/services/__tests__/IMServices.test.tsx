@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
@@ -14,7 +14,6 @@ import { Navigator } from '@/router/Navigator';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Portal } from '@/widget/portal/Portal';
-import { GX_DIALOG_TRANSITION_MS } from '@/widget/showGXDialog';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
 import { Get } from '../Get';
@@ -199,11 +198,10 @@ describe('IMCoreServices: the SDK listener', () => {
     expect(logoutC).not.toHaveBeenCalled();
     expect(logoutB).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(button));
-    // The sign-out runs after the press; the dialog's closing fade ends 300 ms later.
-    await act(async () => {
-      await im.settle();
-      await new Promise((resolve) => setTimeout(resolve, GX_DIALOG_TRANSITION_MS + 20));
-    });
+    // The sign-out runs after the press, once the dialog has faded out.
+    await waitFor(() => expect(screen.queryByText('您已经在其他端登录了当前帐号')).toBeNull(), { timeout: 5000 });
+    await act(() => im.settle());
+    await waitFor(() => expect(side === 'C' ? logoutC : logoutB).toHaveBeenCalled());
 
     expect(side === 'C' ? logoutC : logoutB).toHaveBeenCalledTimes(1);
     expect(side === 'C' ? logoutB : logoutC).not.toHaveBeenCalled();

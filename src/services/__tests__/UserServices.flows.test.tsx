@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import * as Device from 'expo-device';
 import * as SecureStore from 'expo-secure-store';
 
@@ -15,6 +16,7 @@ import { KNBottomAppBarViewModel } from '@/modules/tabbar/KNBottomAppBarViewMode
 import { BHomeTabBarViewModel } from '@/modules_b/home/BHomeTabBarViewModel';
 import { BUserInfoViewModel } from '@/modules_b/profile/BUserInfoViewModel';
 import { HttpUtils, SERVER_ERROR_TEXT } from '@/net/HttpUtils';
+import { transportAdapter } from '@/net/transportAdapter';
 import { IMSDK } from '@/platform/im';
 import { FakeIMService } from '@/platform/im/FakeIMService';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
@@ -24,7 +26,6 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { Portal } from '@/widget/portal/Portal';
 import { PortalHost } from '@/widget/portal/PortalHost';
-import { GX_DIALOG_TRANSITION_MS } from '@/widget/showGXDialog';
 
 import { BUserIdentity } from '../BUserIdentity';
 import { Get } from '../Get';
@@ -76,6 +77,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  inFlight = 0;
+  HttpUtils.adapter = countingTransport();
   server.reset();
   await AsyncStorage.clear();
   secure.clear();
@@ -103,16 +106,31 @@ afterEach(async () => {
   EnvironmentConfig.env = Env.pro;
 });
 
-/** Lets requests started without waiting reach the stand-in and come back. */
+// Requests on their way to the stand-in, so that a test can wait until none is left.
+let inFlight = 0;
+function countingTransport(): NonNullable<typeof HttpUtils.adapter> {
+  const transport = transportAdapter!;
+  return async (config) => {
+    inFlight += 1;
+    try {
+      return await transport(config);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+}
+
+/** Lets requests started without waiting reach the stand-in and come back, and what they start. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let quiet = 0; quiet < 2;) {
     await im.settle();
+    await new Promise((resolve) => setImmediate(resolve));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
   }
 }
 
-// The dialog's fades run to their end inside act.
-const fadesDone = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, GX_DIALOG_TRANSITION_MS + 50)));
+/** Waits until the dialog showing `text` has faded out and left the host. */
+const dialogGone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 5000 });
 
 async function stored(values: { token?: string; side?: string; identity?: string }): Promise<void> {
   if (values.token !== undefined) await StorageUtil.set('token', values.token);
@@ -309,12 +327,11 @@ describe('loginB: a frozen company', () => {
   it('at a sign-in page: "提示"/"企业已冻结" over the page, which stays; token and side stored, no IM', async () => {
     render(<PortalHost />);
     await act(() => session.loginB(FROZEN.token));
-    await fadesDone();
-    expect(screen.getByText('提示')).toBeTruthy();
+    expect(await screen.findByText('提示')).toBeTruthy();
     expect(screen.getByText('企业已冻结')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await act(settle);
-    await fadesDone();
+    await dialogGone('企业已冻结');
     expect(routes).toEqual([]);
     expect(imLogins()).toEqual([]);
     expect(await storedValues()).toMatchObject({ token: FROZEN.token, side: 'B' });
@@ -329,13 +346,12 @@ describe('loginB: a frozen company', () => {
       void session.launchApp().then(() => (launched = true));
       await settle();
     });
-    await fadesDone();
-    expect(screen.getByText('企业已冻结')).toBeTruthy();
+    expect(await screen.findByText('企业已冻结')).toBeTruthy();
     expect(routes).toEqual([]);
     fireEvent.press(screen.getByText(button));
     await act(settle);
-    await fadesDone();
-    expect(launched).toBe(true);
+    await dialogGone('企业已冻结');
+    await waitFor(() => expect(launched).toBe(true));
     expect(routes).toEqual(['/login-sms']);
     expect(session.token).toBe(FROZEN.token);
   });
@@ -488,11 +504,29 @@ describe('sign-out', () => {
 
   it('a record that arrives after the sign-out is dropped', async () => {
     session.token = PLANS_ONLY.token;
-    script('GET', P.info, { delayMs: 50 });
-    const fetching = session.fetchBUserInfo();
-    await session.logoutB();
-    expect(await fetching).toBe(false);
-    expect(session.bUserInfo).toBeUndefined();
+    // The account record's reply is held back until the sign-out has finished.
+    const transport = HttpUtils.adapter!;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    HttpUtils.adapter = async (config) => {
+      const reply = await transport(config);
+      if (axios.getUri(config).includes(P.info)) {
+        held = true;
+        await released;
+      }
+      return reply;
+    };
+    try {
+      const fetching = session.fetchBUserInfo();
+      await waitFor(() => expect(held).toBe(true));
+      await session.logoutB();
+      release();
+      expect(await fetching).toBe(false);
+      expect(session.bUserInfo).toBeUndefined();
+    } finally {
+      HttpUtils.adapter = transport;
+    }
   });
 });
 
