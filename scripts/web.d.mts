@@ -1,5 +1,4 @@
 export const root: string;
-export function metroCacheDir(env: Record<string, string | undefined>): string;
 export function exportWeb(outDir: string, env?: Record<string, string>, projectRoot?: string): Promise<void>;
 export function buildWeb(outDir: string, env?: Record<string, string>): Promise<void>;
 export function startStandIn(options: {

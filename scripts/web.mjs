@@ -1,10 +1,10 @@
 // `npm run web`: builds the web app and serves it, with the stand-in back end, on http://localhost:8081.
 // `npm run build:web` (`node scripts/web.mjs build`) only builds it into dist/.
 import { spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { metroCacheDir } from './metroCache.cjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -19,33 +19,12 @@ function run(command, args, env, cwd = root) {
   });
 }
 
-/**
- * Babel inlines EXPO_PUBLIC_... values, and Metro's transform cache (in the temporary folder, outside the
- * project) does not key by them: a build after one with other values could ship the old ones. Each set of
- * values, with the .env files they may come from, gets a cache folder of its own.
- */
-export function metroCacheDir(env) {
-  const hash = createHash('sha256');
-  for (const [key, value] of Object.entries(env).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
-    if (key.startsWith('EXPO_PUBLIC_') && value !== undefined) hash.update(`${key}=${value}\0`);
-  }
-  for (const name of readdirSync(root)
-    .filter((n) => n.startsWith('.env'))
-    .sort()) {
-    hash
-      .update(`${name}\0`)
-      .update(readFileSync(path.join(root, name)))
-      .update('\0');
-  }
-  return path.join(root, 'node_modules', '.cache', 'metro', hash.digest('hex').slice(0, 16));
-}
-
 /** Exports the web app of `projectRoot` (this project unless told) into `outDir`, offline. */
 export function exportWeb(outDir, env = {}, projectRoot = root) {
   const all = { ...process.env, EXPO_OFFLINE: '1', ...env };
-  const cache = metroCacheDir(all);
+  // Metro keeps its cache under os.tmpdir(): one folder per set of EXPO_PUBLIC_... values.
+  const cache = metroCacheDir(all, root);
   mkdirSync(cache, { recursive: true });
-  // Metro keeps its cache under os.tmpdir().
   return run(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outDir],

@@ -1,0 +1,1 @@
+export function metroCacheDir(env: Record<string, string | undefined>, projectRoot: string): string;
