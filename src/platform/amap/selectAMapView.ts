@@ -1,18 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { platformSlot } from '../PlatformSlot';
 import type { AMapViewProps } from './AMapViewProps';
 import { FakeAMapView } from './FakeAMapView';
 
-let current: ComponentType<AMapViewProps> | undefined;
-
-/**
- * The map view in use. The map SDK has no JavaScript build, so every platform draws the plain
- * stand-in unless start-up or a test puts another one in.
- */
-export function getAMapView(): ComponentType<AMapViewProps> {
-  return current ?? FakeAMapView;
-}
-
-export function setAMapView(view: ComponentType<AMapViewProps> | undefined): void {
-  current = view;
-}
+// The map SDK has no JavaScript build: every platform draws the plain stand-in.
+const slot = platformSlot<ComponentType<AMapViewProps>>(() => FakeAMapView);
+export const getAMapView = slot.get;
+export const setAMapView = slot.set;

@@ -1,14 +1,8 @@
+import { platformSlot } from '../PlatformSlot';
 import { ExpoUrlLauncher } from './ExpoUrlLauncher';
 import type { UrlLauncher } from './UrlLauncher';
 
-let current: UrlLauncher | undefined;
-
-/** The launcher in use: the device's unless start-up or a test put another one in. */
-export function getUrlLauncher(): UrlLauncher {
-  if (!current) current = new ExpoUrlLauncher();
-  return current;
-}
-
-export function setUrlLauncher(launcher: UrlLauncher | undefined): void {
-  current = launcher;
-}
+// The device's launcher.
+const slot = platformSlot<UrlLauncher>(() => new ExpoUrlLauncher());
+export const getUrlLauncher = slot.get;
+export const setUrlLauncher = slot.set;
