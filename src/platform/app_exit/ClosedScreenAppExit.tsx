@@ -28,7 +28,7 @@ export class ClosedScreenAppExit implements AppExit {
 
 const styles = StyleSheet.create({
   screen: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.pageBackground,
     alignItems: 'center',
     justifyContent: 'center',

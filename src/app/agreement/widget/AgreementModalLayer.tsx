@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.barrier,
   },
   center: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
