@@ -19,7 +19,13 @@ export function GXActionSheetAction({ title, leading, onTap }: GXActionSheetActi
     onTap();
   };
   return (
-    <Pressable style={styles.row} onPress={tap} accessibilityRole="button" accessibilityLabel={title} testID="gxActionSheetAction">
+    <Pressable
+      style={styles.row}
+      onPress={tap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="gxActionSheetAction"
+    >
       {leading && (
         <View style={styles.leading} testID="gxActionSheetAction-leading">
           {leading}

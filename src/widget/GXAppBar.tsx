@@ -63,7 +63,12 @@ export function GXAppBar({
         <View style={styles.side}>{lead}</View>
         <View style={styles.middle} pointerEvents="box-none">
           {titleView ?? (
-            <Text style={[styles.title, { color }]} numberOfLines={1} accessibilityRole="header" testID={`${testID}-title`}>
+            <Text
+              style={[styles.title, { color }]}
+              numberOfLines={1}
+              accessibilityRole="header"
+              testID={`${testID}-title`}
+            >
               {title ?? ''}
             </Text>
           )}

@@ -10,7 +10,11 @@ export interface GXAppBarBackButtonProps {
 }
 
 /** The app bar's back arrow: closes the current route as the system back key does, guards included. */
-export function GXAppBarBackButton({ color = Colors.textPrimary, onBack, testID = 'gxAppBar-back' }: GXAppBarBackButtonProps) {
+export function GXAppBarBackButton({
+  color = Colors.textPrimary,
+  onBack,
+  testID = 'gxAppBar-back',
+}: GXAppBarBackButtonProps) {
   const closer = useRouteCloser();
   return (
     <GXAppBarActionItem

@@ -16,7 +16,13 @@ const EYE = 'M2.5 12c2.6-4.2 5.8-6.3 9.5-6.3s6.9 2.1 9.5 6.3c-2.6 4.2-5.8 6.3-9.
 
 /** One glyph of the kit (the app's icon font in the original design). */
 export function GXIcon({ name, size, color, testID }: GXIconProps) {
-  const stroke = { stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const stroke = {
+    stroke: color,
+    strokeWidth: 2,
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `gxIcon-${name}`}>
       {name === 'back' && <Path d="M15.5 4L7.5 12l8 8" {...stroke} />}

@@ -6,7 +6,13 @@ import { GXIcon } from '@/widget/GXIcon';
 /** The sheets' close control: a light-grey circle 30 across with a size-18 cross. */
 export function GXModalCloseCircle({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.circle} onPress={onPress} accessibilityRole="button" accessibilityLabel="关闭" testID={testID}>
+    <Pressable
+      style={styles.circle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      testID={testID}
+    >
       <GXIcon name="close" size={18} color={Colors.textPrimary} />
     </Pressable>
   );

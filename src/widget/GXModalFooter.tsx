@@ -12,7 +12,10 @@ export const GX_MODAL_FOOTER_NO_INSET_MARGIN = 20;
 export function GXModalFooter({ children }: { children: ReactNode }) {
   const { bottom } = useSafeInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom > 0 ? bottom : GX_MODAL_FOOTER_NO_INSET_MARGIN }]} testID="gxModalFooter">
+    <View
+      style={[styles.bar, { paddingBottom: bottom > 0 ? bottom : GX_MODAL_FOOTER_NO_INSET_MARGIN }]}
+      testID="gxModalFooter"
+    >
       <View style={styles.row}>{children}</View>
     </View>
   );

@@ -102,14 +102,25 @@ export const GXSearchBar = observer(function GXSearchBar({
     <View style={[styles.pill, { height, width }]} testID={testID}>
       <GXIcon name="search" size={15} color={Colors.iconGrey} />
       {readOnly ? (
-        <Pressable style={styles.fieldBox} onPress={onTap} accessibilityRole="search" accessibilityLabel={hintText || '搜索'}>
+        <Pressable
+          style={styles.fieldBox}
+          onPress={onTap}
+          accessibilityRole="search"
+          accessibilityLabel={hintText || '搜索'}
+        >
           {field}
         </Pressable>
       ) : (
         <View style={styles.fieldBox}>{field}</View>
       )}
       {showClear && !readOnly && (
-        <Pressable onPress={clear} style={styles.clear} accessibilityRole="button" accessibilityLabel="清除" testID={`${testID}-clear`}>
+        <Pressable
+          onPress={clear}
+          style={styles.clear}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          testID={`${testID}-clear`}
+        >
           <GXIcon name="close" size={18} color={Colors.iconGrey} />
         </Pressable>
       )}

@@ -78,7 +78,13 @@ export function ModalLayer(props: ModalLayerProps) {
   const offscreen = panelHeight ?? screenHeight;
   const slide =
     transition === 'slide'
-      ? { transform: [{ translateY: Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }), drag) }] }
+      ? {
+          transform: [
+            {
+              translateY: Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }), drag),
+            },
+          ],
+        }
       : { transform: [{ translateY: drag }] };
 
   return (

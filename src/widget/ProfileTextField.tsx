@@ -50,7 +50,12 @@ export const ProfileTextField = observer(function ProfileTextField({
       />
       {showClear && (
         // Empties the field and tells nobody: callers read the controller.
-        <Pressable onPress={() => controller.clear()} style={styles.control} accessibilityRole="button" accessibilityLabel="清除">
+        <Pressable
+          onPress={() => controller.clear()}
+          style={styles.control}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+        >
           <GXIcon name="clear" size={18} color={Colors.iconLight} />
         </Pressable>
       )}

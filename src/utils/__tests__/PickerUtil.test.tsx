@@ -2,21 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DictModel } from '@/models/DictModel';
-import {
-  installModalHarness,
-  openModal,
-  pressBack,
-  renderHost,
-  settledValue,
-  turnWheel,
-} from '@/testing/modalHarness';
+import { installModalHarness, openModal, pressBack, renderHost, settledValue, turnWheel } from '@/testing/modalHarness';
 import { PickerUtil } from '@/utils/PickerUtil';
 
 installModalHarness();
 
 const WHEEL = 'singlePicker-wheel';
 const entry = (label: string | undefined, value: string) => new DictModel({ label, value });
-const identities = [entry('职场人', 'WORKER'), entry('学生', 'STUDENT'), entry('在校生', 'STUDENT'), entry(undefined, 'NONE')];
+const identities = [
+  entry('职场人', 'WORKER'),
+  entry('学生', 'STUDENT'),
+  entry('在校生', 'STUDENT'),
+  entry(undefined, 'NONE'),
+];
 
 function open(selected: DictModel, items: ReadonlyArray<DictModel> = identities) {
   renderHost();

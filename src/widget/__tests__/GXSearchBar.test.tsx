@@ -107,7 +107,11 @@ describe('look', () => {
     });
     expect(screen.getByTestId('gxIcon-search').props).toMatchObject({ width: 15 });
     expect(input().props.placeholderTextColor).toBe('#CCCCCC');
-    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ fontSize: 16, fontWeight: '700', color: '#333333' });
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '700',
+      color: '#333333',
+    });
   });
 });
 

@@ -73,7 +73,12 @@ describe('GXTextField', () => {
   it('applies its formatters to each edit: "." becomes "0.", a third decimal and "1.2.3" are refused', () => {
     const controller = new TextEditingController();
     render(
-      <GXTextField controller={controller} maxLength={10} maxLines={1} inputFormatters={[new MyNumberTextInputFormatter(2)]} />,
+      <GXTextField
+        controller={controller}
+        maxLength={10}
+        maxLines={1}
+        inputFormatters={[new MyNumberTextInputFormatter(2)]}
+      />,
     );
     const type = (text: string) => fireEvent.changeText(field(), text);
     type('.');
@@ -90,7 +95,9 @@ describe('GXTextField', () => {
 
 describe('ProfileTextField', () => {
   it('hides a password at first; the eye shows it and hides it again, changing its glyph', () => {
-    render(<ProfileTextField controller={new TextEditingController('secret1')} maxLength={20} isPassword hintText="密码" />);
+    render(
+      <ProfileTextField controller={new TextEditingController('secret1')} maxLength={20} isPassword hintText="密码" />,
+    );
     const input = () => screen.getByTestId('profileTextField-input');
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('gxIcon-eyeHidden')).toBeTruthy();
@@ -103,7 +110,15 @@ describe('ProfileTextField', () => {
 
   it('clear empties the field without any callback, and shows even on an empty field', () => {
     const controller = new TextEditingController();
-    render(<ProfileTextField controller={controller} maxLength={11} showClear hintText="请输入手机号" keyboardType="phone-pad" />);
+    render(
+      <ProfileTextField
+        controller={controller}
+        maxLength={11}
+        showClear
+        hintText="请输入手机号"
+        keyboardType="phone-pad"
+      />,
+    );
     expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('profileTextField-input'), '13800138000');
     fireEvent.press(screen.getByRole('button', { name: '清除' }));

@@ -17,9 +17,13 @@ const actions = (...titles: string[]) => titles.map((title) => ({ title, onTap: 
 
 // The panel's parts in order: rows by title, the rest by their test ids.
 function panelLayout(): string[] {
-  return screen.getAllByTestId(/^(gxActionSheet-|gxActionSheetAction$|gxCancelAction$)/).map((el) =>
-    el.props.testID === 'gxActionSheetAction' ? `row:${el.props.accessibilityLabel}` : el.props.testID.replace('gxActionSheet-', ''),
-  );
+  return screen
+    .getAllByTestId(/^(gxActionSheet-|gxActionSheetAction$|gxCancelAction$)/)
+    .map((el) =>
+      el.props.testID === 'gxActionSheetAction'
+        ? `row:${el.props.accessibilityLabel}`
+        : el.props.testID.replace('gxActionSheet-', ''),
+    );
 }
 
 describe('sheet layout', () => {

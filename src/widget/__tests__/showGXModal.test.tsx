@@ -48,7 +48,9 @@ function gxSheet(guarded = false) {
 }
 
 function knSheet(guarded = false) {
-  const frame = <KNModal headerBuilder={() => <KNModalHeader title="换微信/电话" />} bodyBuilder={() => <ChooseJob />} />;
+  const frame = (
+    <KNModal headerBuilder={() => <KNModalHeader title="换微信/电话" />} bodyBuilder={() => <ChooseJob />} />
+  );
   return guarded ? <Guarded>{frame}</Guarded> : frame;
 }
 
@@ -95,7 +97,12 @@ describe('frames', () => {
 
   it('the close circle is 30 across and light grey', () => {
     render(<GXModalHeader />);
-    expect(flat('gxModalHeader-close')).toMatchObject({ width: 30, height: 30, borderRadius: 15, backgroundColor: '#F9F9F9' });
+    expect(flat('gxModalHeader-close')).toMatchObject({
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: '#F9F9F9',
+    });
     expect(screen.getByTestId('gxIcon-close').props.width).toBe(18);
   });
 

@@ -22,7 +22,12 @@ export class GXDatePicker {
   static show(
     onConfirm: (date: Date | undefined, text: string, upToNow: boolean) => void,
     initial: Date = new Date(),
-    { mode = GXDatePickerMode.ymd, selectedNow = false, startDateTime, title = '请选择时间' }: GXDatePickerShowOptions = {},
+    {
+      mode = GXDatePickerMode.ymd,
+      selectedNow = false,
+      startDateTime,
+      title = '请选择时间',
+    }: GXDatePickerShowOptions = {},
   ): Promise<void> {
     const state = new GXDatePickerState({ mode, startDateTime, initial, selectedNow, now: new Date() });
     return GXPicker.show<undefined>(

@@ -71,7 +71,9 @@ export class GXDatePickerState {
 
   get showDayList(): boolean {
     return (
-      this.mode === GXDatePickerMode.ymd || this.mode === GXDatePickerMode.ymdAndNow || this.mode === GXDatePickerMode.ymdhm
+      this.mode === GXDatePickerMode.ymd ||
+      this.mode === GXDatePickerMode.ymdAndNow ||
+      this.mode === GXDatePickerMode.ymdhm
     );
   }
 

@@ -17,7 +17,13 @@ export function GXPickerTitle({ title, onConfirm }: GXPickerTitleProps) {
         <Pressable style={styles.button} onPress={closer.maybePop} accessibilityRole="button" testID="gxPicker-cancel">
           <Text style={[styles.buttonText, styles.cancel]}>取消</Text>
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" testID="gxPicker-title">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+          testID="gxPicker-title"
+        >
           {title}
         </Text>
         <Pressable style={styles.button} onPress={onConfirm} accessibilityRole="button" testID="gxPicker-confirm">

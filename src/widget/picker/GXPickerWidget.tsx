@@ -25,7 +25,11 @@ export function GXPickerWidget({ body, title, onConfirm, closing }: GXPickerWidg
   const [panelHeight, setPanelHeight] = useState(screenHeight);
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: closing ? 0 : 1, duration: Durations.pickerSlide, useNativeDriver: false }).start();
+    Animated.timing(slide, {
+      toValue: closing ? 0 : 1,
+      duration: Durations.pickerSlide,
+      useNativeDriver: false,
+    }).start();
   }, [closing, slide]);
 
   const onLayout = (e: LayoutChangeEvent) => setPanelHeight(e.nativeEvent.layout.height);
@@ -34,9 +38,15 @@ export function GXPickerWidget({ body, title, onConfirm, closing }: GXPickerWidg
   return (
     <View style={styles.page} testID="gxPicker">
       <Pressable style={styles.tapArea} onPress={closer.maybePop} accessible={false} testID="gxPicker-tapArea" />
-      <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} onLayout={onLayout} testID="gxPicker-panel">
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateY }] }]}
+        onLayout={onLayout}
+        testID="gxPicker-panel"
+      >
         <GXPickerTitle title={title} onConfirm={onConfirm} />
-        <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>{body}</View>
+        <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+          {body}
+        </View>
       </Animated.View>
     </View>
   );

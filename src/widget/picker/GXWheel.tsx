@@ -161,4 +161,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-

@@ -34,7 +34,8 @@ const itemsOf = (wheel: string) => within(screen.getByTestId(`gxDatePicker-${whe
 const labelsOf = (wheel: string) => itemsOf(wheel).map((b) => b.props.accessibilityLabel as string);
 const standing = (wheel: string) =>
   itemsOf(wheel).find((b) => b.props.accessibilityState?.selected)?.props.accessibilityLabel as string | undefined;
-const nums = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
+const nums = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
 
 describe('"确认"', () => {
   it('hands over what the wheels show right after opening, before any report', async () => {
@@ -101,7 +102,9 @@ describe('wheels', () => {
     [GXDatePickerMode.ymdhm, ['year', 'month', 'day', 'hour', 'minute']],
   ])('mode %s shows the wheels %j', (mode, wheels) => {
     void open(undefined, { mode });
-    const ids = screen.getAllByTestId(/^gxDatePicker-[a-z]+$/).map((el) => el.props.testID.replace('gxDatePicker-', ''));
+    const ids = screen
+      .getAllByTestId(/^gxDatePicker-[a-z]+$/)
+      .map((el) => el.props.testID.replace('gxDatePicker-', ''));
     expect(ids).toEqual(wheels);
   });
 

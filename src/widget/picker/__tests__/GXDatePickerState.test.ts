@@ -3,7 +3,8 @@ import { GXDatePickerState, type GXDatePickerStateInit } from '@/widget/picker/G
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
 const TODAY = d(2026, 3, 15, 10, 20);
-const nums = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
+const nums = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i).padStart(2, '0'));
 
 function make(init: Partial<GXDatePickerStateInit> = {}) {
   return new GXDatePickerState({

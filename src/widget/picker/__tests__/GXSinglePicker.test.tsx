@@ -40,13 +40,16 @@ describe('opening position', () => {
     ['兼职', new GXPickerModel('兼职', 'PART_TIME'), '兼职', 1],
     ['a value not in the list', new GXPickerModel('其他', 'OTHER'), '全职', 0],
     ['none', undefined, '全职', 0],
-  ])('preselected %s: opens on the matching item and "确认" unmoved gives its index', async (_name, selected, shown, index) => {
-    const result = open(selected);
-    expect(standingOn()).toBe(shown);
-    expect(screen.getByTestId(`${WHEEL}-scroll`).props.contentOffset).toEqual({ x: 0, y: index * 50 });
-    fireEvent.press(screen.getByText('确认'));
-    await expect(result).resolves.toBe(index);
-  });
+  ])(
+    'preselected %s: opens on the matching item and "确认" unmoved gives its index',
+    async (_name, selected, shown, index) => {
+      const result = open(selected);
+      expect(standingOn()).toBe(shown);
+      expect(screen.getByTestId(`${WHEEL}-scroll`).props.contentOffset).toEqual({ x: 0, y: index * 50 });
+      fireEvent.press(screen.getByText('确认'));
+      await expect(result).resolves.toBe(index);
+    },
+  );
 
   it('with two items of equal value opens on the first of them', () => {
     void open(new GXPickerModel('x', 'B'), [
