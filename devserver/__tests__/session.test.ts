@@ -100,6 +100,14 @@ describe('sessions', () => {
     expect((await call('GET', '/api/test/me')).code).toBe(401);
   });
 
+  it("takes the job seeker's browse record, which has no body, and refuses it without a session", async () => {
+    const token = await dev.session('13800138001', 'USER_APP');
+    expect(await call('POST', '/api/user/app/personal/setup/save/user-browse', undefined, token)).toMatchObject({
+      code: 0,
+    });
+    expect((await call('POST', '/api/user/app/personal/setup/save/user-browse')).code).toBe(401);
+  });
+
   it('tokens are forgotten on reset', async () => {
     const token = await dev.session('13800138001', 'USER_APP');
     await dev.reset();

@@ -2,6 +2,7 @@ import { FakeIMServer } from '../../src/platform/im/FakeIMServer';
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import { employerAccounts, employerRecord, fixtureAccounts, seekerAccounts } from '../fixtures/accounts';
 import { companies } from '../fixtures/companies';
+import { imIdOf } from '../imAccounts';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { Account, DevState, Session } from '../state';
 
@@ -71,8 +72,21 @@ function employerRecordOf(account: Account): Record<string, unknown> {
 }
 
 // IM ids carry the role prefix: "C" for a job seeker, "B" for an employer account.
-function userSig(imUserId: string) {
-  // The fake IM service accepts this signature for exactly this id.
+function userSig(state: DevState, account: Account, role: 'C' | 'B') {
+  const imUserId = imIdOf(role, account.userId);
+  // The IM profile the peer sees: the name, and for an employer the company's brand.
+  const record = role === 'B' ? employerRecordOf(account) : undefined;
+  const brand = typeof record?.brand === 'string' ? record.brand : '';
+  const position = typeof record?.position === 'string' ? record.position : '';
+  const known = state.im.state.profiles[imUserId];
+  if (!known?.nickName) {
+    state.im.setProfile(imUserId, {
+      nickName: account.name,
+      faceUrl: '',
+      customInfo: role === 'B' ? { brand, identity: position } : {},
+    });
+  }
+  // The fake IM service accepts this signature for this id (and its environment variants) only.
   return ok({ userId: imUserId, userSig: FakeIMServer.issueUserSig(imUserId) });
 }
 
@@ -81,11 +95,11 @@ export function accountRoutes(router: Router): void {
   router
     .get(
       '/api/user/app/im/userSig',
-      withAccount((_ctx, { account }) => userSig(`C${account.userId}`)),
+      withAccount((ctx, { account }) => userSig(ctx.state, account, 'C')),
     )
     .get(
       '/api/member/app/web/im/userSig',
-      withAccount((_ctx, { account }) => userSig(`B${account.userId}`)),
+      withAccount((ctx, { account }) => userSig(ctx.state, account, 'B')),
     )
     .get(
       '/api/user/app/personal/info/audit-Specialist-JobNo',
@@ -111,6 +125,11 @@ export function accountRoutes(router: Router): void {
     .post(
       '/api/member/app/mine/setup/identity',
       withAccount((ctx, { account }) => ok({ token: ctx.state.issueToken(account, 'USER_APP') }, '切换成功')),
+    )
+    // The job seeker's browse record: no body, nothing to answer but success.
+    .post(
+      '/api/user/app/personal/setup/save/user-browse',
+      withAccount(() => ok(null)),
     )
     .post(
       '/api/user/app/personal/setup/save/user-registration',
