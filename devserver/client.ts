@@ -1,5 +1,14 @@
 import http from 'node:http';
 import type { Device } from './state';
+import type {
+  FakeIMCall,
+  FakeIMDelivery,
+  FakeIMFailure,
+  FakeIMOp,
+  FakeIMServerState,
+} from '../src/platform/im/FakeIMProtocol';
+import type { IMGroupChangeInfo, IMMessage, IMUserFullInfo } from '../src/platform/im/IMTypes';
+import type { RelayRecord } from './state';
 import type { LoggedRequest, ScriptedReply } from './types';
 
 export interface RawResponse {
@@ -84,5 +93,80 @@ export class DevServerClient {
 
   async smsCode(): Promise<string> {
     return (await this.call<{ smsCode: string }>('GET', '/__dev/info')).smsCode;
+  }
+
+  // ---- the IM service ----
+
+  /** Delivers a message from anyone (staff, a peer, a group tip) as if the IM service had. */
+  async imInject(delivery: Omit<FakeIMDelivery, 'elemType'>): Promise<IMMessage> {
+    return (await this.call<{ message: IMMessage }>('POST', '/__dev/im/inject', delivery)).message;
+  }
+
+  /** Ends every IM session of `userID` with "kicked offline". */
+  async imKick(userID: string): Promise<void> {
+    await this.call('POST', '/__dev/im/kick', { userID });
+  }
+
+  /** Expires the signature of every IM session of `userID`. */
+  async imExpire(userID: string): Promise<void> {
+    await this.call('POST', '/__dev/im/expire', { userID });
+  }
+
+  /** The next `times` (default 1) calls of `op` fail. */
+  async imFail(op: FakeIMOp, failure: FakeIMFailure = {}): Promise<void> {
+    await this.call('POST', '/__dev/im/fail', { op, ...failure });
+  }
+
+  /** IM calls received, oldest first; optionally one operation only. */
+  async imCalls(op?: FakeIMOp): Promise<FakeIMCall[]> {
+    const { calls } = await this.call<{ calls: FakeIMCall[] }>('GET', '/__dev/im/calls');
+    return op === undefined ? calls : calls.filter((c) => c.op === op);
+  }
+
+  async imClearCalls(): Promise<void> {
+    await this.call('DELETE', '/__dev/im/calls');
+  }
+
+  /** sendImMsg relays since the last reset, accepted or refused. */
+  async imRelays(): Promise<RelayRecord[]> {
+    return (await this.call<{ relays: RelayRecord[] }>('GET', '/__dev/im/relays')).relays;
+  }
+
+  /** The IM service's whole state (a copy). */
+  async imState(): Promise<FakeIMServerState> {
+    return this.call<FakeIMServerState>('GET', '/__dev/im/state');
+  }
+
+  /** Fixes the IM clock (seconds since the epoch; null follows the real time). */
+  async imSetClock(seconds: number | null): Promise<number | null> {
+    return (await this.call<{ clock: number | null }>('POST', '/__dev/im/clock', { seconds })).clock;
+  }
+
+  /** Moves the IM clock on by `seconds`. */
+  async imAdvanceClock(seconds: number): Promise<number | null> {
+    return (await this.call<{ clock: number | null }>('POST', '/__dev/im/clock', { advance: seconds })).clock;
+  }
+
+  async imSetProfile(userID: string, profile: Omit<IMUserFullInfo, 'userID'>): Promise<void> {
+    await this.call('POST', '/__dev/im/profile', { userID, ...profile });
+  }
+
+  async imCreateGroup(group: {
+    groupID: string;
+    groupName: string;
+    members: string[];
+    isAllMuted?: boolean;
+    faceUrl?: string;
+  }): Promise<void> {
+    await this.call('POST', '/__dev/im/group', group);
+  }
+
+  /** Changes a group (1 name, 4 face, 8 mute all) and tells its members. */
+  async imChangeGroup(groupID: string, changes: IMGroupChangeInfo[]): Promise<void> {
+    await this.call('POST', '/__dev/im/group/change', { groupID, changes });
+  }
+
+  async imDismissGroup(groupID: string): Promise<void> {
+    await this.call('POST', '/__dev/im/group/dismiss', { groupID });
   }
 }

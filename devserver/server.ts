@@ -10,6 +10,8 @@ import { DEVICES, type Device, DevState } from './state';
 import { serveStatic } from './static';
 import type { LoggedRequest, ScriptedReply, ScriptRequest } from './types';
 import { parseMultipart } from './multipart';
+import { imControl } from './imControl';
+import { attachIMSocket } from './imSocket';
 
 export const DEFAULT_SMS_CODE = '123456';
 const MAX_BODY = 20 * 1024 * 1024;
@@ -361,8 +363,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           const token = state.issueToken(state.findOrCreateAccount(mobile), device as Device);
           return sendJson(res, undefined, 200, { token });
         }
-        default:
+        default: {
+          const im = imControl(route, body, state);
+          if (im) return sendJson(res, undefined, im.status, im.body);
           return sendJson(res, undefined, 404, { error: `no control endpoint ${route}` });
+        }
       }
     } catch (e) {
       if (!(e instanceof ControlError)) throw e;
@@ -408,6 +413,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       else res.destroy();
     });
   });
+  // The IM service both sides share, on the same origin as the API.
+  const imSocket = attachIMSocket(server, () => state.im);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -437,6 +444,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       });
     },
     close() {
+      imSocket.close();
       for (const t of timers) clearTimeout(t);
       timers.clear();
       for (const res of held) res.destroy();

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { emptyFakeIMState, FakeIMServer } from '../src/platform/im/FakeIMServer';
 import { cities, type CityFixture } from './fixtures/cities';
 import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
@@ -26,6 +27,15 @@ export interface Account {
   recruiter?: RecruiterFixture;
 }
 
+export interface RelayRecord {
+  from: string;
+  to: string;
+  data: string;
+  /** The IM id of the signed-in account that asked. */
+  account: string;
+  accepted: boolean;
+}
+
 export interface Session {
   token: string;
   device: Device;
@@ -46,6 +56,10 @@ export class DevState {
   cities: CityFixture[] = [];
   companies: CompanyFixture[] = [];
   jobs: JobFixture[] = [];
+  /** The IM service both browsers share (hosted over a WebSocket by the server). */
+  readonly im = new FakeIMServer();
+  /** Every sendImMsg relay, accepted or refused, since the last reset. */
+  relays: RelayRecord[] = [];
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -64,6 +78,8 @@ export class DevState {
     this.cities = structuredClone(cities);
     this.companies = structuredClone(companies);
     this.jobs = structuredClone(jobs);
+    this.im.state = emptyFakeIMState();
+    this.relays = [];
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
+import { imRoutes } from './im';
 import { sessionRoutes } from './session';
 
 /** Every API route of the stand-in; each area registers its own file here. */
@@ -9,5 +10,6 @@ export function createRouter(): Router {
   sessionRoutes(router);
   accountRoutes(router);
   commonRoutes(router);
+  imRoutes(router);
   return router;
 }

@@ -1,6 +1,6 @@
 import type { IMAdapter } from './IMAdapter';
 import type { FakeIMArgs, FakeIMEvent, FakeIMOp, FakeIMReply, FakeIMTransport } from './FakeIMProtocol';
-import { FakeIMCode } from './FakeIMServer';
+import { FakeIMCode } from './FakeIMCode';
 import {
   IMElemType,
   IMMessageStatus,

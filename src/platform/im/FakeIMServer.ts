@@ -10,8 +10,12 @@ import type {
   FakeIMServerState,
   FakeIMStoredMessage,
 } from './FakeIMProtocol';
+import { FakeIMCode } from './FakeIMCode';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import {
-  IM_GROUP_NOT_FOUND,
   IMConversationKind,
   IMElemType,
   IMLoginStatus,
@@ -25,17 +29,26 @@ import {
 
 // Kept free of app imports: the stand-in back end runs the same server.
 
-export const FakeIMCode = {
-  notInitialized: 6013,
-  notLoggedIn: 6014,
-  invalidParams: 6017,
-  sigExpired: 70001,
-  sigInvalid: 70003,
-  notGroupMember: 10007,
-  groupNotFound: IM_GROUP_NOT_FOUND,
-} as const;
+export { FakeIMCode };
 
-const SIG_PATTERN = /^fakesig:([0-9a-z]+):(.+)$/;
+const SIG_PATTERN = /^fakesig:([0-9a-z]+):([^:]+):([0-9a-f]{64})$/;
+/** The key the stand-in signs IM signatures with; only a holder of it can issue one. */
+export const FAKE_IM_SIG_KEY = 'qj-fake-im-userSig-key';
+const ENV_SUFFIX = /^_(dev|test|pre)$/;
+
+function sigMac(key: string, nonce: string, userID: string): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(`${nonce}:${userID}`)));
+}
+
+/** Whether `userSig` was issued with `key` for `userID` (or for its id without the environment suffix). */
+export function fakeUserSigCovers(key: string, userSig: string, userID: string): boolean {
+  const match = SIG_PATTERN.exec(userSig);
+  if (!match || userID === '') return false;
+  const [, nonce, sigID, mac] = match;
+  if (mac !== sigMac(key, nonce, sigID)) return false;
+  // The back end signs the account's id; the app appends the environment's suffix outside production.
+  return userID === sigID || (userID.startsWith(sigID) && ENV_SUFFIX.test(userID.slice(sigID.length)));
+}
 
 function ok<T>(data?: T): IMResult<T> {
   return data === undefined ? { code: 0, desc: '' } : { code: 0, desc: '', data };
@@ -69,14 +82,17 @@ export class FakeIMServer {
   state: FakeIMServerState;
   private readonly sinks = new Map<string, (event: FakeIMEvent) => void>();
 
-  constructor(state: FakeIMServerState = emptyFakeIMState()) {
+  constructor(
+    state: FakeIMServerState = emptyFakeIMState(),
+    private readonly sigKey: string = FAKE_IM_SIG_KEY,
+  ) {
     this.state = state;
   }
 
-  /** A signature this server accepts for `userID` (what the back end's userSig endpoint hands out). */
-  static issueUserSig(userID: string): string {
+  /** A signature a server with the same key accepts for `userID` (what the userSig endpoints hand out). */
+  static issueUserSig(userID: string, key: string = FAKE_IM_SIG_KEY): string {
     const nonce = `${Date.now().toString(36)}${Math.floor(Math.random() * 36 ** 6).toString(36)}`;
-    return `fakesig:${nonce}:${userID}`;
+    return `fakesig:${nonce}:${userID}:${sigMac(key, nonce, userID)}`;
   }
 
   // ---- connections ----
@@ -192,8 +208,7 @@ export class FakeIMServer {
   // ---- sessions and profiles ----
 
   private login(conn: string, userID: string, userSig: string): IMResult {
-    const match = SIG_PATTERN.exec(userSig);
-    if (userID === '' || !match || match[2] !== userID) return err(FakeIMCode.sigInvalid, 'invalid userSig');
+    if (!fakeUserSigCovers(this.sigKey, userSig, userID)) return err(FakeIMCode.sigInvalid, 'invalid userSig');
     if (this.state.expiredSigs.includes(userSig)) return err(FakeIMCode.sigExpired, 'userSig expired');
     const current = this.state.sessions[conn];
     if (current && current.userID !== userID) return err(FakeIMCode.invalidParams, 'another user is logged in');
@@ -577,6 +592,15 @@ export class FakeIMServer {
     }
   }
 
+  /** Every session of `userID` ends as if the account had signed in elsewhere. */
+  kickOffline(userID: string): void {
+    for (const [conn, session] of Object.entries(this.state.sessions)) {
+      if (session.userID !== userID) continue;
+      delete this.state.sessions[conn];
+      this.emitTo(conn, 'sdk', 'onKickedOffline', []);
+    }
+  }
+
   /** The next `times` calls of `op` fail as scripted. */
   failNext(op: FakeIMOp, failure: FakeIMFailure = {}): void {
     (this.state.failures[op] ??= []).push(failure);
@@ -584,6 +608,18 @@ export class FakeIMServer {
 
   setClock(seconds: number | null): void {
     this.state.clock = seconds;
+  }
+
+  /** Moves the clock on by `seconds` (from the real time when it was following it). */
+  advanceClock(seconds: number): void {
+    this.state.clock = this.now() + seconds;
+  }
+
+  /** Whether `a` and `b` have exchanged a one-to-one message. */
+  hasChat(a: string, b: string): boolean {
+    return this.state.messages.some(
+      (m) => !m.groupID && ((m.sender === a && m.receiver === b) || (m.sender === b && m.receiver === a)),
+    );
   }
 
   isLoggedIn(userID: string): boolean {

@@ -1,15 +1,12 @@
-import { FakeIMService } from './FakeIMService';
+import { createAppIMClient } from './createAppIMClient';
 import type { IMAdapter } from './IMAdapter';
 
 export type { IMAdapter } from './IMAdapter';
 export * from './IMTypes';
 
-/** The in-process IM service behind the app's client (until a real SDK is wired in). */
-export const fakeIMService = new FakeIMService();
+let adapter: IMAdapter = createAppIMClient();
 
-let adapter: IMAdapter = fakeIMService.createClient('app');
-
-/** The app's one IM SDK client; every platform uses the in-memory fake for now. */
+/** The app's one IM SDK client: the in-process fake on phones, the stand-in's over a socket in the browser. */
 export const IMSDK = {
   get adapter(): IMAdapter {
     return adapter;

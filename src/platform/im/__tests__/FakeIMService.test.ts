@@ -1,5 +1,5 @@
 import { FakeIMClient } from '../FakeIMClient';
-import { FakeIMCode } from '../FakeIMServer';
+import { FakeIMCode, FakeIMServer } from '../FakeIMServer';
 import { FakeIMService } from '../FakeIMService';
 import { IMElemType, IMLoginStatus, IMMessageStatus, type IMMessage } from '../IMTypes';
 import { imSendParams } from '@/testing/imSendParams';
@@ -349,11 +349,23 @@ describe('sessions and signatures', () => {
     ["another user's signature", 'C100_test', () => service.issueUserSig('C200_test')],
     ['a made-up signature', 'C100_test', () => 'eJyrVkrOz0vOTFGyUjIyMDAwMjUwUKoFAEIaBGs'],
     ['an empty id', '', () => service.issueUserSig('')],
+    ['a signature in the right form without the key', 'C100_test', () => `fakesig:abc:C100_test:${'0'.repeat(64)}`],
+    ['a signature issued with another key', 'C100_test', () => FakeIMServer.issueUserSig('C100_test', 'another-key')],
+    ['an id that only starts like the signed one', 'C1000', () => service.issueUserSig('C100')],
   ])('login with %s is refused', async (_label, userID, sig) => {
     const client = service.createClient();
     await client.initSDK({ sdkAppID: 1, loglevel: 4, listener: {} });
     expect((await client.login({ userID, userSig: sig() })).code).toBe(FakeIMCode.sigInvalid);
   });
+
+  it.each(['C100_dev', 'C100_test', 'C100_pre', 'C100'])(
+    "the account's signature also covers its environment id %s",
+    async (userID) => {
+      const client = service.createClient();
+      await client.initSDK({ sdkAppID: 1, loglevel: 4, listener: {} });
+      expect((await client.login({ userID, userSig: service.issueUserSig('C100') })).code).toBe(0);
+    },
+  );
 
   it('an expired signature ends the session; only a fresh one logs in again', async () => {
     const seeker = await signIn('C100_test');
