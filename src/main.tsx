@@ -2,6 +2,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
 import { RootApp } from '@/app/RootApp';
+import { AppPages, initialRoute } from '@/router/AppPages';
+import { preloadRoute } from '@/router/RouteScreen';
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
 import { CrashReporter, type CrashReportOptions } from '@/platform/crash/CrashReporter';
@@ -37,5 +39,7 @@ export async function main(): Promise<typeof RootApp> {
   // The request road shows the account-cancellation notice through this handler.
   AccountCancellationNotice.install();
   CrashReporter.init(sentryOptions());
+  // The first route's page is ready before the root view mounts, so it draws in the first frame.
+  await preloadRoute(AppPages.find(initialRoute));
   return CrashReporter.wrap(RootApp) as typeof RootApp;
 }

@@ -9,7 +9,7 @@ import { AppPages, initialRoute } from '@/router/AppPages';
 import { CustomNavigatorObserver } from '@/router/CustomNavigatorObserver';
 import { linking } from '@/router/linking';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { routeScreen } from '@/router/RouteScreen';
+import { preloadRoute, routeScreen } from '@/router/RouteScreen';
 import { queryClient } from '@/state/FutureProvider';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
@@ -27,6 +27,7 @@ const theme = appThemeData();
 const screens = AppPages.pages.map((page) => ({ page, component: routeScreen(page) }));
 const documentTitle = { formatter: () => APP_TITLE };
 const observer = new CustomNavigatorObserver();
+Navigator.setPreloader((name) => preloadRoute(AppPages.find(name)));
 
 /** The root view: the navigator over the route table, the portal host and the global overlay. */
 export function RootApp() {

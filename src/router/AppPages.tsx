@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { SelectLoginTypeBinding } from '@/app/select_login_type/SelectLoginTypeBinding';
+import { SplashPage } from '@/app/splash/SplashPage';
 
 import type { RouteName } from './RouteArgs';
 import type { RouteEntry, RouteTable } from './RouteEntry';
@@ -19,7 +20,8 @@ const fullScreenDialog: NativeStackNavigationOptions = {
 
 const table: RouteTable = {
   '/demo': { name: '/demo', page: () => import('@/app/demo/DemoPage').then((m) => m.DemoPage) },
-  '/splash': { name: '/splash', page: () => import('@/app/splash/SplashPage').then((m) => m.SplashPage) },
+  // The first route ships in the first bundle: nothing to wait for before it draws.
+  '/splash': { name: '/splash', page: async () => SplashPage },
   '/tabbar': { name: '/tabbar', page: placeholder('/tabbar') },
   '/login-sms': { name: '/login-sms', page: placeholder('/login-sms'), options: { animation: 'none' } },
   '/login-pwd': { name: '/login-pwd', page: placeholder('/login-pwd') },

@@ -45,6 +45,9 @@ const overlays: OverlayRoute[] = [];
 let stack: readonly StackEntry[] = [];
 let queued: (() => void)[] = [];
 let nextKey = 1;
+let preload: (name: RouteName) => Promise<void> = async () => undefined;
+// Pushes wait for their page module, in the order they were asked for.
+let pending: Promise<void> = Promise.resolve();
 
 function run(action: () => void): void {
   if (navigationRef.isReady()) action();
@@ -68,14 +71,15 @@ function enter<N extends RouteName>(
   const result = new Promise<unknown>((resolve) => {
     open.set(key, { name, args, resolve });
   });
-  run(() => {
+  const dispatch = () => {
     const route = { key, name, params: RouteParams.encode(name, args) };
     const state = rootState();
     const routes = state?.routes ?? [];
     const next = mode === 'push' ? [...routes, route] : mode === 'replace' ? [...routes.slice(0, -1), route] : [route];
     arriving.set(key, mode === 'replace' ? 'replace' : 'push');
     navigationRef.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as NavigationState));
-  });
+  };
+  pending = pending.then(() => preload(name)).then(() => run(dispatch));
   return result;
 }
 
@@ -144,6 +148,16 @@ export const Navigator = {
     return { key, name, params: RouteParams.encode(name, args[0]) };
   },
 
+  /** How a push loads its page's module before it dispatches (the route table's loader). */
+  setPreloader(loader: (name: RouteName) => Promise<void>): void {
+    preload = loader;
+  },
+
+  /** Resolves once every navigation asked for so far has been dispatched. */
+  settled(): Promise<void> {
+    return pending;
+  },
+
   /** Registers an overlay that counts as a pushed, unnamed route; returns its removal. */
   pushOverlay(overlay: OverlayRoute): () => void {
     overlays.push(overlay);
@@ -200,6 +214,7 @@ export const Navigator = {
     for (const key of [...open.keys()]) leave(key);
     stack = [];
     queued = [];
+    pending = Promise.resolve();
     overlays.length = 0;
     observers.clear();
   },

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useMemo, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteContext } from '@/state/RouteContext';
@@ -11,6 +11,17 @@ import type { AppRouteArgs, RouteName } from './RouteArgs';
 import { RouteScope, type RouteEntry } from './RouteEntry';
 
 const bound = new Set<string>();
+const loaded = new Map<RouteEntry<RouteName>, ComponentType>();
+
+/** Loads a route's page module ahead of its first push, so the page draws at once. */
+export async function preloadRoute(entry: RouteEntry<RouteName> | undefined): Promise<void> {
+  if (!entry || loaded.has(entry)) return;
+  try {
+    loaded.set(entry, await entry.page());
+  } catch {
+    // The page's own render retries the load and shows what fails.
+  }
+}
 
 function bind<N extends RouteName>(entry: RouteEntry<N>, key: string, params: unknown): void {
   if (bound.has(key)) return;
@@ -26,16 +37,23 @@ function bind<N extends RouteName>(entry: RouteEntry<N>, key: string, params: un
 type ScreenProps = { route: RouteProp<Record<string, object | undefined>> };
 
 export function routeScreen<N extends RouteName>(entry: RouteEntry<N>): (props: ScreenProps) => ReactElement {
-  const Page = lazy(() => entry.page().then((component) => ({ default: component })));
+  const LazyPage = lazy(() => entry.page().then((component) => ({ default: component })));
 
   function Screen({ route }: ScreenProps) {
     useState(() => bind(entry, route.key, route.params));
+    // A page already loaded draws directly: React holds a suspended page back for a while after
+    // its fallback shows. Decided once per instance, so the page is never remounted for it.
+    const [Page] = useState(() => loaded.get(entry as unknown as RouteEntry<RouteName>));
     const instance = useMemo(() => ({ key: route.key, name: route.name }), [route.key, route.name]);
     return (
       <RouteContext.Provider value={instance}>
-        <Suspense fallback={<View style={styles.loading} />}>
+        {Page ? (
           <Page />
-        </Suspense>
+        ) : (
+          <Suspense fallback={<View style={styles.loading} />}>
+            <LazyPage />
+          </Suspense>
+        )}
       </RouteContext.Provider>
     );
   }
