@@ -92,7 +92,8 @@ export const GXSearchBar = observer(function GXSearchBar({
       enterKeyHint="search"
       onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
       onPress={readOnly ? undefined : onTap}
-      style={styles.input}
+      // The hint is regular; typed text is bold.
+      style={[styles.input, controller.text === '' && styles.hint]}
       accessibilityLabel={hintText || '搜索'}
       testID={`${testID}-input`}
     />
@@ -147,6 +148,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.textPrimary,
     padding: 0,
+  },
+  hint: {
+    fontWeight: '400',
   },
   clear: {
     marginLeft: 10,

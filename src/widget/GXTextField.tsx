@@ -98,6 +98,8 @@ export const GXTextField = observer(function GXTextField({
         onBlur={() => setFocused(false)}
         style={[
           styles.input,
+          // The hint is regular; typed text is bold.
+          controller.text === '' && styles.hint,
           { fontSize, lineHeight },
           maxLines && maxLines > 1 ? { maxHeight: maxLines * lineHeight + 2 * VERTICAL_PADDING } : null,
         ]}
@@ -125,6 +127,9 @@ const styles = StyleSheet.create({
     paddingVertical: VERTICAL_PADDING,
     paddingHorizontal: 0,
     textAlignVertical: 'top',
+  },
+  hint: {
+    fontWeight: '400',
   },
   underline: {
     height: 1,
