@@ -38,6 +38,8 @@ export const Settings = {
     '违法和不良信息举报及服务热线：400-600-8899',
   ),
   simVerifyLegalText: setting(process.env.EXPO_PUBLIC_SIM_VERIFY_LEGAL_TEXT, '人力资源服务许可证 · 启骏职聘版权所有'),
+  /** The app's App Store identifier, for the upgrade link. */
+  appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '6451238790'),
   /** Debug proxy of the HTTP client, used only while the debug flag is set. */
   proxyHost: process.env.EXPO_PUBLIC_PROXY_HOST ?? '',
   proxyPort: process.env.EXPO_PUBLIC_PROXY_PORT ?? '',
