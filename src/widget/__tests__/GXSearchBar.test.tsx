@@ -97,7 +97,7 @@ describe('read-only bar', () => {
 });
 
 describe('look', () => {
-  it('is a 35-high light-grey pill of radius 18 with a grey search glyph and a light hint', () => {
+  it('is a 35-high light-grey pill of radius 18 with a grey search glyph, a light regular hint and bold text', () => {
     renderBar({ width: 300 });
     expect(StyleSheet.flatten(screen.getByTestId('gxSearchBar').props.style)).toMatchObject({
       height: 35,
@@ -107,6 +107,8 @@ describe('look', () => {
     });
     expect(screen.getByTestId('gxIcon-search').props).toMatchObject({ width: 15 });
     expect(input().props.placeholderTextColor).toBe('#CCCCCC');
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ fontSize: 16, fontWeight: '400' });
+    fireEvent.changeText(input(), '运营');
     expect(StyleSheet.flatten(input().props.style)).toMatchObject({
       fontSize: 16,
       fontWeight: '700',

@@ -58,8 +58,10 @@ describe('GXTextField', () => {
     expect(field().props).toMatchObject({ multiline, keyboardType: 'default' });
   });
 
-  it('enters bold 16 #333333 text with line height 1.5, 12 above and below, a #CCCCCC hint and the limit', () => {
+  it('enters bold 16 #333333 text with line height 1.5, 12 above and below, under a regular #CCCCCC hint', () => {
     render(<GXTextField controller={new TextEditingController()} maxLength={30} hintText="请输入" />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ fontSize: 16, fontWeight: '400' });
+    fireEvent.changeText(field(), '张三');
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
       fontSize: 16,
       fontWeight: '700',
