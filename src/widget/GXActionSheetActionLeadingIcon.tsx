@@ -17,7 +17,9 @@ export function GXActionSheetActionLeadingIcon({ path }: GXActionSheetActionLead
       style={styles.icon}
       tintColor={Colors.textSecondary}
       contentFit="contain"
+      // Decorative: the row or button carries the name (an empty alt in a browser).
       accessible={false}
+      accessibilityLabel=""
       testID={`gxActionSheetIcon-${path}`}
     />
   );

@@ -67,7 +67,9 @@ export function GXOutlineImgButton({
         source={assetSource(image) as number | undefined}
         style={{ width: iconSize, height: isSvg ? iconSize : (imageHeight ?? iconSize) }}
         contentFit="contain"
+        // Decorative: the row or button carries the name (an empty alt in a browser).
         accessible={false}
+        accessibilityLabel=""
         testID={`${testID}-image`}
       />
       {label != null && <Text style={styles.label}>{label}</Text>}

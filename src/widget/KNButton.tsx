@@ -54,7 +54,9 @@ export function KNButton({
             style={styles.iconImage}
             tintColor={Colors.white}
             contentFit="contain"
+            // Decorative: the row or button carries the name (an empty alt in a browser).
             accessible={false}
+            accessibilityLabel=""
             testID={`${testID}-icon`}
           />
         </View>

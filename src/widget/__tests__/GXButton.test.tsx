@@ -132,6 +132,8 @@ describe('KNButton', () => {
     expect(screen.getByText('登录'.repeat(20)).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(flat('knButton-icon')).toMatchObject({ width: 20 });
     expect(screen.getByTestId('knButton-icon').props.tintColor).toBe(processColor('#FFFFFF'));
+    // Decorative, so a browser gives it an empty alt.
+    expect(screen.getByTestId('knButton-icon').props.accessibilityLabel).toBe('');
   });
 });
 
