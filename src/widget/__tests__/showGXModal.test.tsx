@@ -1,3 +1,5 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -13,13 +15,14 @@ import {
   settledValue,
   installModalHarness,
 } from '@/testing/modalHarness';
-import { Navigator } from '@/router/Navigator';
+import { navigationRef, Navigator } from '@/router/Navigator';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalFooter } from '@/widget/GXModalFooter';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { KNModal } from '@/widget/KNModal';
 import { KNModalHeader } from '@/widget/KNModalHeader';
 import { Portal } from '@/widget/portal/Portal';
+import { PortalHost } from '@/widget/portal/PortalHost';
 import { showGXModal } from '@/widget/showGXModal';
 import { useModalPopGuard } from '@/widget/useModalPopGuard';
 import { useModalRoute } from '@/widget/useModalRoute';
@@ -245,5 +248,46 @@ describe('as a route of the navigator', () => {
     void openModal(() => showGXModal(() => knSheet()));
     expect(didPush).toHaveBeenCalledWith({});
     stop();
+  });
+});
+
+describe('the page under the sheet', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('closing it (a browser back, a reset at sign-out) closes the sheet with none', async () => {
+    render(
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="home">{() => <Text>首页</Text>}</Stack.Screen>
+            <Stack.Screen name="detail">{() => <Text>详情</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PortalHost />
+      </>,
+    );
+    act(() => navigationRef.dispatch(CommonActions.navigate('detail')));
+    const result = openModal(() => showGXModal<string>(() => knSheet()));
+    const other = openModal(() => showGXModal<string>(() => knSheet()));
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'home' }] })));
+    await expect(settledValue(result)).resolves.toEqual({ settled: true, value: undefined });
+    await expect(settledValue(other)).resolves.toEqual({ settled: true, value: undefined });
+  });
+
+  it('a page pushed over it leaves the sheet open', async () => {
+    render(
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="home">{() => <Text>首页</Text>}</Stack.Screen>
+            <Stack.Screen name="detail">{() => <Text>详情</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PortalHost />
+      </>,
+    );
+    const result = openModal(() => showGXModal<string>(() => knSheet()));
+    act(() => navigationRef.dispatch(CommonActions.navigate('detail')));
+    await expect(settledValue(result)).resolves.toEqual({ settled: false });
   });
 });
