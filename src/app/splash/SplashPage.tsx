@@ -1,42 +1,108 @@
+import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRouteInstance } from '@/state/RouteContext';
-
+import { AgreementModalUtils } from '@/app/agreement/AgreementModalUtils';
+import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
+import { DebugFlag } from '@/env/DebugFlag';
+import { Env } from '@/env/Env';
+import { EnvironmentConfig } from '@/env/EnvironmentConfig';
+import { R } from '@/resource/R';
+import { assetSource } from '@/resource/assetSource';
 import { Get } from '@/services/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
+import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
+import { useRouteInstance } from '@/state/RouteContext';
+import { Colors } from '@/theme/Colors';
+import { AMapAPPKeyUtil } from '@/utils/AMapAPPKeyUtil';
 import { EventReportUtil } from '@/utils/EventReportUtil';
+import { FaceVerifyUtil } from '@/utils/FaceVerifyUtil';
 import { JPushUtils } from '@/utils/JPushUtils';
+import { Log } from '@/utils/Log';
+import { showGXActionSheet } from '@/widget/showGXActionSheet';
 
-// The IM SDK must be up (and its listener installed) before any sign-in logs into it; the launch
-// reads the restored session, so it starts only once the restore has finished.
-async function start(): Promise<void> {
+// The picture's own proportions: it is drawn across the whole width.
+const SPLASH_ASPECT = 1624 / 750;
+
+function logFailure(step: string) {
+  return (error: unknown) =>
+    Log.d({ splash: `${step} failed`, reason: error instanceof Error ? error.message : 'unknown' });
+}
+
+/**
+ * The start-up chain. Nothing outside the app starts before the consent step has returned; the
+ * launch reads the restored session, so it also waits for the restore.
+ */
+async function _initApp(): Promise<void> {
   const session = Get.find(UserServices);
   const restored = session.setup();
+  await AgreementModalUtils.start();
+  void AppUpgrade._init().catch(logFailure('upgrade check'));
+  Get.find(SimVerifyServices).setup();
   JPushUtils.instance.init();
-  await Get.find(IMCoreServices).init();
+  await Get.find(IMCoreServices).init().catch(logFailure('IM init'));
   await restored;
   await session.launchApp();
   EventReportUtil.init();
+  void FaceVerifyUtil.instance.init().catch(logFailure('face init'));
+  void AMapAPPKeyUtil.fetchAPPKey();
+}
+
+function _changeEnv(env: Env): void {
+  EnvironmentConfig.env = env;
+  void Get.find(IMCoreServices).uninit().catch(logFailure('IM uninit'));
+  void _initApp();
+}
+
+/** Debug builds only: the back end to run against; "取消" leaves the app on the splash. */
+function _showDebugMenu(): void {
+  void showGXActionSheet(
+    [
+      { title: '开发环境（101）', onTap: () => _changeEnv(Env.dev) },
+      { title: '测试环境（102）', onTap: () => _changeEnv(Env.test) },
+      { title: '准生产环境（105）', onTap: () => _changeEnv(Env.pre) },
+    ],
+    { barrierDismissible: false },
+  );
 }
 
 const startedFor = new Set<string>();
 
-/** The first route: the brand colour while the start-up chain runs. */
+/** The first route: the splash picture on the brand colour while the start-up chain runs. */
 export function SplashPage() {
   const route = useRouteInstance()?.key;
+  const { width } = useWindowDimensions();
+
   useEffect(() => {
     // Once per splash route, though a remount (StrictMode) runs the effect again.
     if (route !== undefined) {
       if (startedFor.has(route)) return;
       startedFor.add(route);
     }
-    void start();
+    if (DebugFlag.isDebug) _showDebugMenu();
+    else void _initApp();
   }, [route]);
-  return <View style={styles.page} testID="splash-page" />;
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <Image
+        source={assetSource(R.images.splash) as number}
+        style={{ width, height: width * SPLASH_ASPECT }}
+        contentFit="fill"
+        accessibilityLabel=""
+        testID="splash-picture"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0756FD' },
+  page: {
+    flex: 1,
+    backgroundColor: Colors.splash,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });
