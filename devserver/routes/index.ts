@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { commonRoutes } from './common';
 import { imRoutes } from './im';
 import { sessionRoutes } from './session';
+import { startupRoutes } from './startup';
 
 /** Every API route of the stand-in; each area registers its own file here. */
 export function createRouter(): Router {
@@ -10,6 +11,7 @@ export function createRouter(): Router {
   sessionRoutes(router);
   accountRoutes(router);
   commonRoutes(router);
+  startupRoutes(router);
   imRoutes(router);
   return router;
 }

@@ -1,0 +1,51 @@
+import { BAD_PARAMS, ok } from '../envelope';
+import { docs } from '../fixtures/docs';
+import { EnvelopeError, RawReply, type Router } from '../router';
+
+/** The version the stand-in reports as the latest; tests script a newer one per request. */
+export const LATEST_VERSION = '1.0.0';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+function legalPage(id: string): RawReply {
+  const doc = docs.find((d) => String(d.id) === id);
+  if (!doc)
+    return new RawReply(
+      404,
+      '<!doctype html><meta charset="utf-8"><title>未找到</title><p>文档不存在</p>',
+      'text/html; charset=utf-8',
+    );
+  const html =
+    '<!doctype html><html lang="zh"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<title>${escapeHtml(doc.name)}</title>` +
+    '<style>body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#333}h1{font-size:18px;text-align:center}</style>' +
+    `</head><body><h1>${escapeHtml(doc.name)}</h1><p>版本：${escapeHtml(doc.version)}</p>${doc.docContent}</body></html>`;
+  return new RawReply(200, html, 'text/html; charset=utf-8');
+}
+
+/** What a start asks before the first screen: changed legal documents and the latest app version. */
+export function startupRoutes(router: Router): void {
+  router
+    .get('/api/user/applet/doc/all/new', (ctx) => {
+      // The documents changed after "time" (milliseconds); a time that is not digits is a bad request.
+      const time = ctx.query.get('time') ?? '';
+      if (!/^\d+$/.test(time)) throw new EnvelopeError(BAD_PARAMS);
+      return ok(docs.filter((d) => d.updateTime > Number(time)));
+    })
+    .get('/api/user/app/common/version/latest', (ctx) => {
+      const platform = ctx.query.get('platform');
+      if (platform !== 'ANDROID' && platform !== 'IOS') throw new EnvelopeError(BAD_PARAMS);
+      return ok({
+        type: 'OPTIONAL',
+        platform,
+        version: LATEST_VERSION,
+        remark: '',
+        fileName: platform === 'ANDROID' ? 'qjzhipin.apk' : null,
+        fileUrl: platform === 'ANDROID' ? 'https://download.qijunzhipin.com/app/qjzhipin.apk' : null,
+        status: 'ENABLE',
+      });
+    })
+    .get('/h5/legal/views/detail', (ctx) => legalPage(ctx.query.get('id') ?? ''));
+}
