@@ -114,6 +114,12 @@ const table: RouteTable = {
   '/SwitchBUserIdentityPage': { name: '/SwitchBUserIdentityPage', page: placeholder('SwitchBUserIdentityPage') },
   '/BHomeTabBarPage': { name: '/BHomeTabBarPage', page: placeholder('BHomeTabBarPage'), options: fullScreenDialog },
   '/WebViewPage': { name: '/WebViewPage', page: () => import('@/app/web_view/WebViewRoute').then((m) => m.WebViewRoute) },
+  '/IMChatPage': { name: '/IMChatPage', page: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatPage) },
+  '/ConversationPage': {
+    name: '/ConversationPage',
+    page: () => import('@/modules/message/ConversationPage').then((m) => m.ConversationPage),
+  },
+  '/QJHRPlaceholderPage': { name: '/QJHRPlaceholderPage', page: placeholder('QJHRPlaceholderPage') },
 };
 
 /** The route table, in table order. */

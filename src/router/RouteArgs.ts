@@ -1,5 +1,6 @@
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import type { NestDictModel } from '@/models/NestDictModel';
+import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 
 // Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
@@ -103,6 +104,9 @@ export interface AppRouteArgs {
   '/SwitchBUserIdentityPage': undefined;
   '/BHomeTabBarPage': undefined;
   '/WebViewPage': WebViewPageProps;
+  '/IMChatPage': IMChatPageParams;
+  '/ConversationPage': undefined;
+  '/QJHRPlaceholderPage': undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -1,17 +1,21 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { IMConversation, IMConversationListener, IMUserFullInfo } from '@/platform/im';
 import { Get } from '@/services/Get';
 import { IMConversationServices } from '@/services/IMConversationServices';
 import { IMCoreServices } from '@/services/IMCoreServices';
 
+function byOrderKey(a: IMConversation, b: IMConversation): number {
+  return (b.orderkey ?? 0) - (a.orderkey ?? 0);
+}
+
 /** The app-wide list of IM conversations, kept current by the SDK's conversation events. */
 export class IMConversationViewModel {
-  /** The held conversations; read them sorted through `conversationList`. */
+  /** The held conversations, each id once; read them sorted through `conversationList`. Replaced, never changed in place. */
   conversations: IMConversation[] = [];
   /** IM profiles of the one-to-one peers. */
   convUserInfoList: IMUserFullInfo[] = [];
-  /** Bumped at every notification; observer views read it to redraw. */
+  /** Bumped at every notification. */
   revision = 0;
 
   private readonly conversationServices: IMConversationServices;
@@ -30,7 +34,21 @@ export class IMConversationViewModel {
       onNewConversation: (list) => this._addNewConversation(list),
       onTotalUnreadMessageCountChanged: () => this.notifyListeners(),
     };
-    makeObservable(this, { revision: observable, notifyListeners: action, resetData: action });
+    makeObservable<IMConversationViewModel, '_onConversationListChanged' | '_addNewConversation' | 'setConversations'>(
+      this,
+      {
+        conversations: observableRef,
+        convUserInfoList: observableRef,
+        revision: observable,
+        notifyListeners: action,
+        resetData: action,
+        initConversations: action,
+        setConversations: action,
+        deleteConversationLocally: action,
+        _onConversationListChanged: action,
+        _addNewConversation: action,
+      },
+    );
     // Stays attached for the whole run, across logins.
     void this.conversationServices.setConversationListener(this._conversationListener);
   }
@@ -39,9 +57,9 @@ export class IMConversationViewModel {
     this.revision += 1;
   }
 
-  /** Sorted in place by `orderkey`, largest first. */
+  /** A sorted copy, largest `orderkey` first; what is held is never touched, so views may read it while drawing. */
   get conversationList(): IMConversation[] {
-    return this.conversations.sort((a, b) => (b.orderkey ?? 0) - (a.orderkey ?? 0));
+    return [...this.conversations].sort(byOrderKey);
   }
 
   /** After each IM login: empties the list and loads it again (not awaited). */
@@ -55,7 +73,8 @@ export class IMConversationViewModel {
     const generation = this.loadGeneration;
     const page = await this.conversationServices.getConversationList();
     if (generation !== this.loadGeneration) return;
-    this.conversations = [...this.conversations, ...(page?.conversationList ?? [])];
+    // An event that arrived while the page was on its way is kept, and not held twice.
+    this.setConversations(this.merged(this.conversations, page?.conversationList ?? [], false));
     void this.loadUserInfoList();
     this.notifyListeners();
   }
@@ -65,8 +84,35 @@ export class IMConversationViewModel {
     const ids = this.conversations.filter((c) => !!c.userID).map((c) => c.userID as string);
     const list = await Get.find(IMCoreServices).getUsersInfo(ids);
     if (request !== this.profileRequest || !list) return;
+    this.setUserInfo(list);
+  }
+
+  private setUserInfo = action((list: IMUserFullInfo[]) => {
     this.convUserInfoList = list;
     this.notifyListeners();
+  });
+
+  /** The peer's IM profile, when loaded. */
+  userInfoOf(userID: string | undefined): IMUserFullInfo | undefined {
+    return userID ? this.convUserInfoList.find((p) => p.userID === userID) : undefined;
+  }
+
+  /** True on success, which also drops the conversation from the list. */
+  async deleteConversation(conversationID: string): Promise<boolean> {
+    const result = await this.conversationServices.deleteConversation(conversationID);
+    if (result.code !== 0) return false;
+    this.deleteConversationLocally(conversationID);
+    return true;
+  }
+
+  deleteConversationLocally(conversationID: string): void {
+    this.conversations = this.conversations.filter((c) => c.conversationID !== conversationID);
+    this.notifyListeners();
+  }
+
+  /** True on code 0; the list follows when the SDK reports the changed conversation. */
+  async pinConversation(conversationID: string, isPinned: boolean): Promise<boolean> {
+    return (await this.conversationServices.pinConversation(conversationID, isPinned)).code === 0;
   }
 
   /** Forgets the signed-out account's conversations and profiles. */
@@ -78,21 +124,34 @@ export class IMConversationViewModel {
     this.notifyListeners();
   }
 
-  private _onConversationListChanged(changed: IMConversation[]): void {
-    for (const conversation of changed) {
-      const at = this.conversations.findIndex((c) => c.conversationID === conversation.conversationID);
-      if (at >= 0) {
-        this.conversations[at] = conversation;
-      } else {
-        this.conversations.push(conversation);
-        void this.loadUserInfoList();
-      }
+  private setConversations(list: IMConversation[]): void {
+    this.conversations = list;
+  }
+
+  /**
+   * `held` with `incoming` filed in: a known id is replaced at its place (when `replace`) or
+   * kept, an unknown one appended; each id ends up once.
+   */
+  private merged(held: IMConversation[], incoming: IMConversation[], replace: boolean): IMConversation[] {
+    const out = [...held];
+    for (const conversation of incoming) {
+      const at = out.findIndex((c) => c.conversationID === conversation.conversationID);
+      if (at < 0) out.push(conversation);
+      else if (replace) out[at] = conversation;
     }
+    return out;
+  }
+
+  private _onConversationListChanged(changed: IMConversation[]): void {
+    const known = new Set(this.conversations.map((c) => c.conversationID));
+    this.conversations = this.merged(this.conversations, changed, true);
+    if (changed.some((c) => !known.has(c.conversationID))) void this.loadUserInfoList();
     this.notifyListeners();
   }
 
   private _addNewConversation(added: IMConversation[]): void {
-    this.conversations.push(...added);
+    // A conversation already held (its change event came first) is updated, never held twice.
+    this.conversations = this.merged(this.conversations, added, true);
     void this.loadUserInfoList();
     this.notifyListeners();
   }

@@ -65,7 +65,8 @@ describe('received messages', () => {
 
     expect(chat.conversationMessages.get('B55_test')?.map((m) => m.textElem?.text)).toEqual(['two', 'one']);
     expect(chat.conversationMessages.get('B56_test')?.map((m) => m.textElem?.text)).toEqual(['elsewhere']);
-    expect(heard).toEqual(['one', 'two', 'elsewhere']);
+    // The open page's callback hears only its own conversation.
+    expect(heard).toEqual(['one', 'two']);
     expect(chat.revision).toBe(revision + 3);
     expect(im.server.unreadCount('C100_test', 'c2c_B55_test')).toBe(0);
     expect(im.server.unreadCount('C100_test', 'c2c_B56_test')).toBe(1);
@@ -75,6 +76,7 @@ describe('received messages', () => {
     chat.addAdvanceListener();
     const changed: IMMessage[] = [];
     chat.onMessageModified = (m) => changed.push(m);
+    chat.setupForNewConversation('B55_test', 'c2c');
     const hr = await client('B55_test');
     const created = await hr.createCustomMessage({
       data: '{"type":"B_C_ASK_RESUME","data":{"status":0}}',

@@ -55,7 +55,8 @@ describe('the conversation listener', () => {
 
     im.server.deliver({ from: 'B55_test', to: 'C100_test', text: 'c' });
     await im.settle();
-    expect(model.conversations.map((c) => c.conversationID)).toEqual(['c2c_B56_test', 'c2c_B55_test']);
+    // Reading the sorted list never reorders what is held (views read it while drawing).
+    expect(model.conversations.map((c) => c.conversationID)).toEqual(['c2c_B55_test', 'c2c_B56_test']);
     expect(ids()).toEqual(['c2c_B55_test', 'c2c_B56_test']);
     expect(model.conversationList[0]).toMatchObject({ unreadCount: 2, lastMessage: { textElem: { text: 'c' } } });
     expect(model.convUserInfoList.map((p) => p.nickName)).toContain('李经理');

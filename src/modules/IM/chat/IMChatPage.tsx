@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
+import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { IMConvType, IMElemType, type IMMessage } from '@/platform/im';
+import { useRouteArgs } from '@/router/useRouteArgs';
+import { Get } from '@/services/Get';
+import { Colors } from '@/theme/Colors';
+import { IMUtils } from '@/utils/IMUtils';
+import { timeStrByMs } from '@/utils/timeStrByMs';
+import { GXAppBar } from '@/widget/GXAppBar';
+
+/** Fewer cached messages than this load a history page on opening. */
+const FEW = 20;
+
+function messageText(message: IMMessage): string {
+  if (message.elemType === IMElemType.text) return message.textElem?.text ?? '';
+  return IMUtils.formatIMLastCustomMessageText(message);
+}
+
+const keyOf = (m: IMMessage, index: number) => m.msgID ?? m.id ?? String(index);
+
+const MessageRow = observer(function MessageRow({ message, c2c }: { message: IMMessage; c2c: boolean }) {
+  const mine = message.isSelf === true;
+  return (
+    <View style={[styles.item, mine ? styles.mine : styles.theirs]} testID={`imMessage-${message.msgID ?? message.id}`}>
+      {message.timestamp ? <Text style={styles.time}>{timeStrByMs(message.timestamp * 1000)}</Text> : null}
+      <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleTheirs]}>
+        <Text style={mine ? styles.textMine : styles.textTheirs}>{messageText(message)}</Text>
+      </View>
+      {mine && c2c && message.status === 2 && (
+        <Text style={styles.read} testID="imMessageReadState">
+          {message.isPeerRead === true ? '已读' : '未读'}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+/** A chat: the open conversation's messages, newest at the bottom, and a text field to send. */
+export const IMChatPage = observer(function IMChatPage() {
+  const args = useRouteArgs('/IMChatPage');
+  const chat = Get.find(IMChatViewModel);
+  const [text, setText] = useState('');
+  const convID = args?.convID ?? '';
+  const convType = args?.convType ?? IMConvType.c2c;
+
+  useEffect(() => {
+    chat.setupForNewConversation(convID, convType);
+    void chat.markMessageAsRead(convID);
+    if (chat.currentMessageList().length < FEW) void chat.loadMessageData(convID, convType);
+    return () => chat.resetDataWhenCloseChat();
+  }, [chat, convID, convType]);
+
+  const conversations = Get.find(IMConversationViewModel).conversations;
+  const peer = conversations.find((c) => c.userID === convID || c.groupID === convID);
+  // Read while drawing: a fresh copy each time, the cache itself is never sorted.
+  const messages = chat.openConvID === convID ? chat.currentMessageList() : [];
+
+  const send = () => {
+    const value = text.trim();
+    if (value === '') return;
+    setText('');
+    void chat.sendTextMessage(value, { convID });
+  };
+
+  return (
+    <View style={styles.page}>
+      <GXAppBar title={peer?.showName || IMUtils.businessUserIDByIMUserID(convID)} />
+      <FlatList
+        inverted
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <MessageRow message={item} c2c={convType === IMConvType.c2c} />}
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.inputBar}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={send}
+          placeholder="请输入消息"
+          placeholderTextColor={Colors.textSecondary}
+          accessibilityLabel="消息内容"
+          style={styles.input}
+        />
+        <Pressable accessibilityRole="button" onPress={send} style={styles.send} testID="imChatSend">
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  list: { paddingHorizontal: 15, paddingVertical: 10 },
+  item: { marginVertical: 6, maxWidth: '80%' },
+  mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  time: { fontSize: 12, color: Colors.textSecondary, marginBottom: 4 },
+  bubble: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 9 },
+  bubbleMine: { backgroundColor: Colors.accent },
+  bubbleTheirs: { backgroundColor: Colors.white },
+  textMine: { color: Colors.white, fontSize: 15 },
+  textTheirs: { color: Colors.textPrimary, fontSize: 15 },
+  read: { marginTop: 4, fontSize: 12, color: Colors.textSecondary },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+  input: {
+    flex: 1,
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 14,
+    backgroundColor: Colors.pageBackground,
+    color: Colors.textPrimary,
+    fontSize: 15,
+  },
+  send: {
+    marginLeft: 10,
+    height: 34,
+    paddingHorizontal: 16,
+    borderRadius: 17,
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+  },
+  sendText: { color: Colors.white, fontSize: 15 },
+});

@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import type { IMConversation } from '@/platform/im';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { IMColors } from '@/theme/IMColors';
+import { CommonUtils } from '@/utils/CommonUtils';
+import { IMUtils } from '@/utils/IMUtils';
+import { GXBadge } from '@/widget/GXBadge';
+import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
+import { GXImage } from '@/widget/GXImage';
+
+import { IMConversationActions } from './IMConversationActions';
+import type { IMConversationSlideGroup } from './IMConversationSlideGroup';
+
+const AVATAR = 50;
+const ACTION_SHARE = 0.4;
+const BADGE_AT = { top: 0, end: 0 };
+
+export interface IMConversationCellProps {
+  conversation: IMConversation;
+  /** The row's colour while the conversation is not pinned. */
+  backgroundColor?: string;
+  avatarRadius?: number;
+  avatarBorder?: { width: number; color: string };
+  /** Builds the title line instead of the display name. */
+  titleBuilder?: (conversation: IMConversation) => ReactNode;
+  onTap?: (conversation: IMConversation) => void;
+  slideEnabled?: boolean;
+  pinEnabled?: boolean;
+  /** The list's rows, so that one open row closes the other. */
+  slideGroup?: IMConversationSlideGroup;
+}
+
+/** The row of every conversation list: picture, name, time, preview and unread count; slides open to pin and delete. */
+export const IMConversationCell = observer(function IMConversationCell({
+  conversation,
+  backgroundColor = Colors.white,
+  avatarRadius = 25,
+  avatarBorder,
+  titleBuilder,
+  onTap,
+  slideEnabled = true,
+  pinEnabled = true,
+  slideGroup,
+}: IMConversationCellProps) {
+  const swipeable = useRef<Swipeable>(null);
+  const id = conversation.conversationID;
+  const last = conversation.lastMessage;
+  const time = last?.timestamp ? CommonUtils.formatNoticeTime(last.timestamp * 1000) : '';
+  const unread = conversation.unreadCount ?? 0;
+  const pinned = conversation.isPinned === true;
+
+  const row = (
+    <Pressable
+      testID={`imConversationCell-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={conversation.showName ?? ''}
+      onPress={() => onTap?.(conversation)}
+      style={[styles.row, { backgroundColor: pinned ? IMColors.pinnedRow : backgroundColor }]}
+    >
+      <View
+        style={[
+          styles.avatar,
+          { borderRadius: avatarRadius },
+          avatarBorder ? { borderWidth: avatarBorder.width, borderColor: avatarBorder.color } : null,
+        ]}
+      >
+        <GXImage path={conversation.faceUrl} width={AVATAR} height={AVATAR} fit="contain" accessibilityLabel="" />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.line}>
+          <View style={styles.grow}>
+            {titleBuilder ? (
+              titleBuilder(conversation)
+            ) : (
+              <Text style={styles.title} numberOfLines={1}>
+                {conversation.showName ?? ''}
+              </Text>
+            )}
+          </View>
+          {time !== '' && <Text style={styles.time}>{time}</Text>}
+        </View>
+        <View style={styles.line}>
+          <Text style={[styles.preview, styles.grow]} numberOfLines={1} testID={`imConversationPreview-${id}`}>
+            {IMUtils.formatIMLastCustomMessageText(last)}
+          </Text>
+          {unread > 0 && (
+            <View style={styles.badge}>
+              <GXBadge
+                child={<View style={styles.badgeSlot} />}
+                position={BADGE_AT}
+                style={GXBadgeStyle.number}
+                count={unread}
+                testID={`imConversationUnread-${id}`}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+
+  if (!slideEnabled) return row;
+
+  const close = (run: () => Promise<void>) => () => {
+    swipeable.current?.close();
+    void run();
+  };
+  const renderActions = () => (
+    <View style={styles.actions}>
+      {pinEnabled && (
+        <Pressable
+          testID={`imConversationPin-${id}`}
+          accessibilityRole="button"
+          style={[styles.action, { backgroundColor: IMColors.pinAction }]}
+          onPress={close(() => IMConversationActions.togglePin(conversation))}
+        >
+          <Text style={styles.actionText}>{pinned ? '取消置顶' : '置顶'}</Text>
+        </Pressable>
+      )}
+      <Pressable
+        testID={`imConversationDelete-${id}`}
+        accessibilityRole="button"
+        style={[styles.action, { backgroundColor: IMColors.deleteAction }]}
+        onPress={close(() => IMConversationActions.delete(conversation))}
+      >
+        <Text style={styles.actionText}>删除</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <Swipeable
+      // Keyed by the conversation, so an open row never passes to another one when the list changes.
+      key={id}
+      ref={swipeable}
+      friction={1}
+      rightThreshold={20}
+      renderRightActions={renderActions}
+      onSwipeableWillOpen={() => swipeable.current && slideGroup?.willOpen(swipeable.current)}
+      onSwipeableClose={() => swipeable.current && slideGroup?.closed(swipeable.current)}
+      containerStyle={styles.container}
+    >
+      {row}
+    </Swipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  avatar: { width: AVATAR, height: AVATAR, overflow: 'hidden' },
+  column: { flex: 1, marginLeft: 10, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, minWidth: 0 },
+  title: { fontSize: 16, color: Colors.textPrimary },
+  time: { marginLeft: 10, fontSize: 12, color: IMColors.time, fontFamily: Fonts.digit },
+  preview: { fontSize: 14, color: IMColors.preview },
+  badge: { marginLeft: 10 },
+  badgeSlot: { width: 18, height: 18 },
+  actions: { flexDirection: 'row', width: `${ACTION_SHARE * 100}%` },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: Colors.white, fontSize: 14 },
+});
