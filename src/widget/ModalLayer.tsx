@@ -3,6 +3,7 @@ import {
   Animated,
   BackHandler,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -102,7 +103,7 @@ export function ModalLayer(props: ModalLayerProps) {
         />
       </Animated.View>
       <Animated.View
-        style={[styles.panel, props.panelStyle, slide]}
+        style={[styles.panel, draggable ? NO_TEXT_SELECTION : undefined, props.panelStyle, slide]}
         onLayout={onLayout}
         testID={`${testID}-panel`}
         {...(draggable ? responder.panHandlers : undefined)}
@@ -112,6 +113,9 @@ export function ModalLayer(props: ModalLayerProps) {
     </Animated.View>
   );
 }
+
+// A mouse drag in a browser would select text instead of moving the sheet.
+const NO_TEXT_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   panel: {
