@@ -72,6 +72,8 @@ export class ModalRoute<T> {
     this.guards.clear();
     // The caller's await resumes after the tapped control's own callback, which runs synchronously next.
     this.resolve(value);
+    // An entry already taken off the host (the portal cleared) has nothing left to animate.
+    if (!Portal.has(this.key)) return;
     const handle = Portal.show(this.render(this, true), { key: this.key });
     setTimeout(() => handle.remove(), this.options.closeMs);
   }

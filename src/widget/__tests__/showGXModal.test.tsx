@@ -21,6 +21,7 @@ import { GXModalFooter } from '@/widget/GXModalFooter';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { KNModal } from '@/widget/KNModal';
 import { KNModalHeader } from '@/widget/KNModalHeader';
+import { ModalRoute } from '@/widget/ModalRoute';
 import { Portal } from '@/widget/portal/Portal';
 import { PortalHost } from '@/widget/portal/PortalHost';
 import { showGXModal } from '@/widget/showGXModal';
@@ -289,5 +290,16 @@ describe('the page under the sheet', () => {
     const result = openModal(() => showGXModal<string>(() => knSheet()));
     act(() => navigationRef.dispatch(CommonActions.navigate('detail')));
     await expect(settledValue(result)).resolves.toEqual({ settled: false });
+  });
+});
+
+describe('a cleared portal', () => {
+  it('a sheet closed after the host was cleared resolves none and draws nothing again', async () => {
+    renderHost();
+    const result = openModal(() => showGXModal<string>(() => knSheet()));
+    act(() => Portal.clear());
+    act(() => ModalRoute.closeAll());
+    await expect(settledValue(result)).resolves.toEqual({ settled: true, value: undefined });
+    expect(Portal.entries()).toHaveLength(0);
   });
 });
