@@ -3,12 +3,14 @@ import { accountRoutes } from './account';
 import { commonRoutes } from './common';
 import { imRoutes } from './im';
 import { sessionRoutes } from './session';
+import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
 
 /** Every API route of the stand-in; each area registers its own file here. */
 export function createRouter(): Router {
   const router = new Router();
   sessionRoutes(router);
+  signInRoutes(router);
   accountRoutes(router);
   commonRoutes(router);
   startupRoutes(router);

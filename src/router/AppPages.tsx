@@ -2,6 +2,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { SelectLoginTypeBinding } from '@/app/select_login_type/SelectLoginTypeBinding';
+import { ForgetPwdBinding } from '@/modules/login/ForgetPwdBinding';
+import { LoginPwdBinding } from '@/modules/login/LoginPwdBinding';
+import { LoginSmsBinding } from '@/modules/login/LoginSmsBinding';
+import { RestPwdBinding } from '@/modules/login/RestPwdBinding';
+import { SmsVerifyBinding } from '@/modules/login/SmsVerifyBinding';
 import { SplashPage } from '@/app/splash/SplashPage';
 
 import type { RouteName } from './RouteArgs';
@@ -22,12 +27,33 @@ const table: RouteTable = {
   '/demo': { name: '/demo', page: () => import('@/app/demo/DemoPage').then((m) => m.DemoPage) },
   // The first route ships in the first bundle: nothing to wait for before it draws.
   '/splash': { name: '/splash', page: async () => SplashPage },
-  '/tabbar': { name: '/tabbar', page: placeholder('/tabbar') },
-  '/login-sms': { name: '/login-sms', page: placeholder('/login-sms'), options: { animation: 'none' } },
-  '/login-pwd': { name: '/login-pwd', page: placeholder('/login-pwd') },
-  '/sms-verify': { name: '/sms-verify', page: placeholder('/sms-verify') },
-  '/forget-pwd': { name: '/forget-pwd', page: placeholder('/forget-pwd') },
-  '/reset-pwd': { name: '/reset-pwd', page: placeholder('/reset-pwd') },
+  '/tabbar': { name: '/tabbar', page: () => import('@/modules/tabbar/KNBottomAppBar').then((m) => m.KNBottomAppBar) },
+  '/login-sms': {
+    name: '/login-sms',
+    page: () => import('@/modules/login/LoginSmsPage').then((m) => m.LoginSmsPage),
+    binding: LoginSmsBinding,
+    options: { animation: 'none' },
+  },
+  '/login-pwd': {
+    name: '/login-pwd',
+    page: () => import('@/modules/login/LoginPwdPage').then((m) => m.LoginPwdPage),
+    binding: LoginPwdBinding,
+  },
+  '/sms-verify': {
+    name: '/sms-verify',
+    page: () => import('@/modules/login/SmsVerifyPage').then((m) => m.SmsVerifyPage),
+    binding: SmsVerifyBinding,
+  },
+  '/forget-pwd': {
+    name: '/forget-pwd',
+    page: () => import('@/modules/login/ForgetPwdPage').then((m) => m.ForgetPwdPage),
+    binding: ForgetPwdBinding,
+  },
+  '/reset-pwd': {
+    name: '/reset-pwd',
+    page: () => import('@/modules/login/ResetPwdPage').then((m) => m.ResetPwdPage),
+    binding: RestPwdBinding,
+  },
   '/interests': { name: '/interests', page: placeholder('/interests') },
   '/search': { name: '/search', page: placeholder('/search') },
   '/search-result': { name: '/search-result', page: placeholder('/search-result') },
@@ -104,15 +130,39 @@ const table: RouteTable = {
     binding: SelectLoginTypeBinding,
     options: { ...fullScreenDialog, animationDuration: 200 },
   },
-  '/QJHRGuidPage': { name: '/QJHRGuidPage', page: placeholder('QJHRGuidPage') },
+  '/QJHRGuidPage': {
+    name: '/QJHRGuidPage',
+    page: () => import('@/modules/qjhr/QJHRGuidPage').then((m) => m.QJHRGuidPage),
+  },
   '/CompanyRegistrationPage': { name: '/CompanyRegistrationPage', page: placeholder('CompanyRegistrationPage') },
   '/CompanyCertificationPage': { name: '/CompanyCertificationPage', page: placeholder('CompanyCertificationPage') },
   '/RealPersonCertificationPage': {
     name: '/RealPersonCertificationPage',
     page: placeholder('RealPersonCertificationPage'),
   },
-  '/SwitchBUserIdentityPage': { name: '/SwitchBUserIdentityPage', page: placeholder('SwitchBUserIdentityPage') },
-  '/BHomeTabBarPage': { name: '/BHomeTabBarPage', page: placeholder('BHomeTabBarPage'), options: fullScreenDialog },
+  '/SwitchBUserIdentityPage': {
+    name: '/SwitchBUserIdentityPage',
+    page: () =>
+      import('@/modules_b/switch_b_user_identity/SwitchBUserIdentityPage').then((m) => m.SwitchBUserIdentityPage),
+  },
+  '/BHomeTabBarPage': {
+    name: '/BHomeTabBarPage',
+    page: () => import('@/modules_b/home/BHomeTabBarPage').then((m) => m.BHomeTabBarPage),
+    options: fullScreenDialog,
+  },
+  '/TouristPage': {
+    name: '/TouristPage',
+    page: () => import('@/modules/tourist/TouristPage').then((m) => m.TouristPage),
+  },
+  '/PhoneInputPage': {
+    name: '/PhoneInputPage',
+    page: () => import('@/modules/login/PhoneInputPage').then((m) => m.PhoneInputPage),
+  },
+  '/SwitchUserLoginTypePage': {
+    name: '/SwitchUserLoginTypePage',
+    page: () => import('@/modules/setting/SwitchUserLoginTypePage').then((m) => m.SwitchUserLoginTypePage),
+    options: fullScreenDialog,
+  },
   '/WebViewPage': { name: '/WebViewPage', page: () => import('@/app/web_view/WebViewRoute').then((m) => m.WebViewRoute) },
   '/IMChatPage': { name: '/IMChatPage', page: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatPage) },
   '/ConversationPage': {

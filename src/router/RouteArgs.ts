@@ -1,18 +1,11 @@
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import type { NestDictModel } from '@/models/NestDictModel';
+import type { PhoneInputPageParams } from '@/modules/login/PhoneInputPageParams';
+import type { SmsVerifyPageParams } from '@/modules/login/SmsVerifyPageParams';
 import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 
 // Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
-export type SmsCodeType = 'APP' | 'PASSWORD' | 'WE_CHAT' | 'AUTHENTICATION' | 'CHANGE_MOBILE';
-
-export interface SmsVerifyPageParams {
-  mobile: string;
-  type: SmsCodeType;
-  /** Receives the six digits the user entered. */
-  callback: (code: string) => void | Promise<void>;
-}
-
 export type SearchType = 'job' | 'company';
 export type FilterType = 'job' | 'company' | 'resumeLib' | 'jobInCompany';
 export type FilterMap = Record<string, number | null>;
@@ -103,6 +96,9 @@ export interface AppRouteArgs {
   '/RealPersonCertificationPage': undefined;
   '/SwitchBUserIdentityPage': undefined;
   '/BHomeTabBarPage': undefined;
+  '/TouristPage': undefined;
+  '/PhoneInputPage': PhoneInputPageParams;
+  '/SwitchUserLoginTypePage': undefined;
   '/WebViewPage': WebViewPageProps;
   '/IMChatPage': IMChatPageParams;
   '/ConversationPage': undefined;

@@ -47,9 +47,9 @@ describe('page views follow named pushes and pops only', () => {
     await act(async () => {
       void Navigator.offNamed('/forget-pwd');
     });
-    await screen.findByTestId('placeholder-/forget-pwd');
+    await screen.findByTestId('ForgetPwdPage');
     await act(async () => Navigator.offAllNamed('/login-sms'));
-    await screen.findByTestId('placeholder-/login-sms');
+    await screen.findByTestId('LoginSmsPage');
 
     expect(pageViews()).toEqual([
       { kind: 'pageStart', page: '/SelectLoginTypePage' },
@@ -77,7 +77,7 @@ describe('the browse record goes with every push while a job seeker is signed in
 
     // The navigator's back closes the dialog before any page.
     await act(async () => Navigator.back());
-    expect(screen.getByTestId('placeholder-/login-sms')).toBeTruthy();
+    expect(screen.getByTestId('LoginSmsPage')).toBeTruthy();
   });
 
   it.each([

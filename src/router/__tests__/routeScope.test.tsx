@@ -70,7 +70,7 @@ describe('a route instance owns its controllers', () => {
     const replacementController = controllerOf(replacement!);
 
     await act(async () => Navigator.offAllNamed('/login-sms'));
-    await screen.findByTestId('placeholder-/login-sms');
+    await screen.findByTestId('LoginSmsPage');
     expect(replacementController.isClosed).toBe(true);
   });
 

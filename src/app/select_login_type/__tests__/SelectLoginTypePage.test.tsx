@@ -32,7 +32,7 @@ describe('the side selection', () => {
   ])('"%s" stores the side and opens the SMS login as the only route', async (button, side, stored) => {
     await renderRoute('/SelectLoginTypePage');
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await screen.findByTestId('placeholder-/login-sms');
+    await screen.findByTestId('LoginSmsPage');
     expect(routeNames()).toEqual(['/login-sms']);
     expect(Get.find(UserServices).loginType).toBe(side);
     await waitFor(async () => expect(await AsyncStorage.getItem('lastLanuchType')).toBe(JSON.stringify(['s', stored])));

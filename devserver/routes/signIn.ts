@@ -1,0 +1,180 @@
+import { randomBytes } from 'node:crypto';
+import { fail, ok, SESSION_EXPIRED } from '../envelope';
+import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
+import type { Account, Device, DevState } from '../state';
+import { fixtureSession } from './account';
+
+const MOBILE = /^1\d{10}$/;
+/** Every account's password until it is reset (development only, printed in the README). */
+export const DEV_PASSWORD = 'qj123456';
+/** One-tap carrier tokens the stand-in accepts: "carrier:" and the phone's number. */
+export const CARRIER_TOKEN_PREFIX = 'carrier:';
+/** WeChat authorisation codes of an already registered WeChat account: this prefix and its number. */
+export const KNOWN_WECHAT_CODE_PREFIX = 'wechat-known:';
+
+// Kept on the account records, so that a reset of the stand-in forgets them with the accounts.
+const passwords = new WeakMap<Account, string>();
+const tickets = new WeakMap<Account, string>();
+const weChatIdentities = new WeakMap<DevState, Map<string, WeChatIdentity>>();
+
+interface WeChatIdentity {
+  unionId: string;
+  openId: string;
+  headImage: string | null;
+  nickName: string | null;
+  gender: number | null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+function mobileOf(value: unknown): string {
+  const mobile = text(value);
+  if (!MOBILE.test(mobile)) throw new EnvelopeError(fail(500, '请输入正确的手机号'));
+  return mobile;
+}
+
+function signInAccount(ctx: RouteContext, account: Account, device: Device) {
+  if (account.cancelling) return fail(2, '您的账号正处于注销期，撤销注销后即可继续使用', { mobile: account.mobile });
+  return ok({ token: ctx.state.issueToken(account, device) }, '登录成功');
+}
+
+function loginVerify(device: Device) {
+  return (ctx: RouteContext) => {
+    const token = text(bodyObject(ctx).token);
+    const mobile = token.startsWith(CARRIER_TOKEN_PREFIX) ? token.slice(CARRIER_TOKEN_PREFIX.length) : '';
+    if (!MOBILE.test(mobile)) return fail(500, '一键登录失败，请使用其他方式登录');
+    return signInAccount(ctx, ctx.state.findOrCreateAccount(mobile), device);
+  };
+}
+
+function loginPassword(device: Device) {
+  return (ctx: RouteContext) => {
+    const body = bodyObject(ctx);
+    const mobile = mobileOf(body.mobile);
+    const account = ctx.state.accounts.get(mobile);
+    if (!account || (passwords.get(account) ?? DEV_PASSWORD) !== text(body.password)) {
+      return fail(500, '手机号或密码错误');
+    }
+    return signInAccount(ctx, account, device);
+  };
+}
+
+function identities(state: DevState): Map<string, WeChatIdentity> {
+  let map = weChatIdentities.get(state);
+  if (!map) {
+    map = new Map();
+    weChatIdentities.set(state, map);
+  }
+  return map;
+}
+
+/** Every sign-in beside the SMS code, password recovery, WeChat, tourist jobs and the employer's notice. */
+export function signInRoutes(router: Router): void {
+  router
+    .post('/api/user/app/common/login_verify', loginVerify('USER_APP'))
+    .post('/api/member/app/auth/member/login_verify', loginVerify('MEMBER_APP'))
+    .post('/api/user/app/common/login/password', loginPassword('USER_APP'))
+    .post('/api/member/app/auth/member/login/password', loginPassword('MEMBER_APP'))
+    .post('/api/member/app/auth/member/phone-verification-code', (ctx) => {
+      const body = bodyObject(ctx);
+      const mobile = mobileOf(body.mobile);
+      // Recovery asks for its code on either side's path.
+      const code = text(body.verificationCode);
+      const checks = (['MEMBER_APP', 'USER_APP'] as const).map((d) =>
+        ctx.state.checkSmsCode(d, mobile, 'PASSWORD', code),
+      );
+      if (!checks.includes('ok'))
+        return fail(500, checks.includes('wrong') ? '验证码错误' : '验证码已失效，请重新获取');
+      const account = ctx.state.findOrCreateAccount(mobile);
+      const ticket = randomBytes(12).toString('hex');
+      tickets.set(account, ticket);
+      return ok({ result: ticket });
+    })
+    .put('/api/member/app/auth/member/password', (ctx) => {
+      const body = bodyObject(ctx);
+      const mobile = mobileOf(body.mobile);
+      const account = ctx.state.accounts.get(mobile);
+      if (!account || !tickets.has(account) || tickets.get(account) !== text(body.ticket)) {
+        return fail(500, '验证已失效，请重新获取验证码', false);
+      }
+      const password = text(body.newPassword);
+      if (password !== text(body.confirmPassword)) return fail(500, '两次输入密码不一致', false);
+      if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,20}$/.test(password)) {
+        return fail(500, '密码应为长度6-20位的数字和字母组合', false);
+      }
+      tickets.delete(account);
+      passwords.set(account, password);
+      return ok(true, '重置成功');
+    })
+    .get('/api/user/app/common/we-callbacks', (ctx) => {
+      const code = ctx.query.get('code') ?? '';
+      if (code === '') return fail(500, '微信授权失败');
+      if (code.startsWith(KNOWN_WECHAT_CODE_PREFIX)) {
+        const account = ctx.state.accounts.get(code.slice(KNOWN_WECHAT_CODE_PREFIX.length));
+        if (account) return ok({ token: ctx.state.issueToken(account, 'USER_APP') });
+      }
+      const identity: WeChatIdentity = {
+        unionId: `union-${code}`,
+        openId: `open-${code}`,
+        headImage: null,
+        nickName: '微信用户',
+        gender: null,
+      };
+      identities(ctx.state).set(identity.unionId, identity);
+      return ok({ token: null, ...identity });
+    })
+    .post('/api/user/app/common/we-chat-register', (ctx) => {
+      const body = bodyObject(ctx);
+      const keys = ['mobile', 'code', 'unionId', 'openId', 'headImage', 'nickName', 'gender'];
+      if (!keys.every((k) => k in body)) return fail(500, '请求参数错误');
+      const mobile = mobileOf(body.mobile);
+      if (!identities(ctx.state).has(text(body.unionId))) return fail(500, '微信授权已失效，请重新登录');
+      const checked = ctx.state.checkSmsCode('USER_APP', mobile, 'WE_CHAT', text(body.code));
+      if (checked === 'expired') return fail(500, '验证码已失效，请重新获取');
+      if (checked === 'wrong') return fail(500, '验证码错误');
+      return signInAccount(ctx, ctx.state.findOrCreateAccount(mobile), 'USER_APP');
+    })
+    .get('/api/search/app/job/', (ctx) => {
+      const index = Math.max(1, Number(ctx.query.get('index') ?? 1) || 1);
+      const size = Math.max(1, Math.min(50, Number(ctx.query.get('size') ?? 10) || 10));
+      const expenseType = ctx.query.get('expenseType');
+      // The seeded jobs are all paid posts.
+      const all = expenseType && expenseType !== 'CHARGE' ? [] : ctx.state.jobs.map((job) => jobRecord(ctx.state, job));
+      return ok({ records: all.slice((index - 1) * size, index * size), total: all.length, current: index, size });
+    })
+    .get('/api/member/app/manage/personal/expire-time', (ctx) => {
+      if (!fixtureSession(ctx.state, ctx.token)) return SESSION_EXPIRED;
+      // No membership notice is running on the stand-in.
+      return ok(null);
+    });
+}
+
+function jobRecord(state: DevState, job: DevState['jobs'][number]): Record<string, unknown> {
+  const company = state.companies.find((c) => c.id === job.companyId);
+  const city = state.cities.find((c) => c.code === job.cityCode);
+  return {
+    id: job.id,
+    accountId: job.recruiterId,
+    name: job.title,
+    minSalary: job.minSalary,
+    maxSalary: job.maxSalary,
+    salaryQuantity: job.salaryMonths,
+    education: job.education,
+    workYear: job.experience,
+    province: city?.province ?? null,
+    city: city?.name ?? null,
+    area: job.district,
+    businessDistrict: null,
+    isHiring: true,
+    companyId: job.companyId,
+    companyName: company?.name ?? null,
+    brand: company?.shortName ?? null,
+    expenseType: 'CHARGE',
+    logo: null,
+    status: 'ONLINE',
+    scale: company?.scale ?? null,
+    skillRequirementList: job.tags.map((name) => ({ name })),
+  };
+}

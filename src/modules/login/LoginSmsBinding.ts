@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { LoginSmsController } from './LoginSmsController';
+
+export const LoginSmsBinding: Binding<'/login-sms'> = (route) => {
+  route.lazyPut(LoginSmsController, () => new LoginSmsController());
+};

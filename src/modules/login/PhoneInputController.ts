@@ -1,0 +1,27 @@
+import { GetxController } from '@/state/GetxController';
+import { TextEditingController } from '@/widget/TextEditingController';
+
+import { CountdownMixin } from './CountdownMixin';
+import type { PhoneInputPageParams } from './PhoneInputPageParams';
+import { SmsCodeMixin } from './SmsCodeMixin';
+
+/** The number a new WeChat account is bound to. */
+export class PhoneInputController extends GetxController {
+  readonly mobileController = new TextEditingController();
+  readonly countdown = new CountdownMixin();
+
+  constructor(readonly params: PhoneInputPageParams) {
+    super();
+  }
+
+  override onClose(): void {
+    this.countdown.onClose();
+  }
+
+  async handleGetSmsCode(): Promise<void> {
+    const mobile = this.mobileController.text.trim();
+    if (!(await SmsCodeMixin.getSmsCode(mobile, 'WE_CHAT'))) return;
+    this.countdown.startTimer();
+    this.params.callback(mobile);
+  }
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
+import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { R } from '@/resource/R';
+import { Get } from '@/services/Get';
+import { Colors } from '@/theme/Colors';
+import { GXBadge } from '@/widget/GXBadge';
+import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
+import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
+import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
+
+import { KNBottomAppBarViewModel } from './KNBottomAppBarViewModel';
+import { tabBadgeCounts } from './tabBadgeCounts';
+import { KNBottomAppBarItem } from './widget/KNBottomAppBarItem';
+import { KNBottomAppBarPainter } from './widget/KNBottomAppBarPainter';
+import { KNBottomAppBarQJHR } from './widget/KNBottomAppBarQJHR';
+
+const BAR_HEIGHT = 80;
+const OVERLAP = 20;
+
+// Tabs whose pages arrive with their own features.
+const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
+  { page: placeholderPage('HomePage'), keepAlive: true },
+  { page: placeholderPage('DiscoveryTabView'), keepAlive: true },
+  { page: placeholderPage('MessageTabBar'), keepAlive: false },
+  { page: placeholderPage('ProfileIndexPage'), keepAlive: true },
+];
+
+/** The job seeker's home after sign-in: four tab pages and the bar with the centre button. */
+export const KNBottomAppBar = observer(function KNBottomAppBar() {
+  const viewModel = Get.find(KNBottomAppBarViewModel);
+  const conversations = Get.find(IMConversationViewModel);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // A new shell always starts on the first page.
+  useState(() => viewModel.movePage(0));
+  const page = viewModel.page;
+  const index = viewModel.currentIndex;
+  const messageCount = tabBadgeCounts.cToBTotalUnReadCount(conversations);
+  const barHeight = BAR_HEIGHT + insets.bottom;
+
+  return (
+    <View style={styles.shell} testID="KNBottomAppBar">
+      <View style={[styles.pages, { bottom: BAR_HEIGHT - OVERLAP + insets.bottom }]}>
+        {PAGES.map(({ page: Page, keepAlive }, i) => (
+          <KeepAliveWrapperScope key={i} active={i === page}>
+            {keepAlive ? (
+              <KeepAliveWrapper>
+                <Page />
+              </KeepAliveWrapper>
+            ) : (
+              <Page />
+            )}
+          </KeepAliveWrapperScope>
+        ))}
+      </View>
+      <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]} role="tablist">
+        <KNBottomAppBarPainter width={width} height={barHeight} />
+        <KNBottomAppBarItem
+          label="职位"
+          image={R.images.tabbarPositions}
+          selectedImage={R.images.tabbarPositionsSel}
+          selected={index === 0}
+          onTap={() => viewModel.handleChangeIndex(0)}
+        />
+        <KNBottomAppBarItem
+          label="职海"
+          image={R.images.tabbarDiscovery}
+          selectedImage={R.images.tabbarDiscoverySel}
+          selected={index === 1}
+          onTap={() => viewModel.handleChangeIndex(1)}
+        />
+        <KNBottomAppBarQJHR onTap={() => viewModel.handleChangeIndex()} />
+        <View style={styles.cell}>
+          <GXBadge
+            style={GXBadgeStyle.number}
+            count={messageCount}
+            position={{ top: 20, end: 13 }}
+            testID="tabbar-message-badge"
+            child={
+              <View style={styles.fill}>
+                <KNBottomAppBarItem
+                  label="消息"
+                  image={R.images.tabbarMessage}
+                  selectedImage={R.images.tabbarMessageSel}
+                  selected={index === 2}
+                  onTap={() => viewModel.handleChangeIndex(2)}
+                />
+              </View>
+            }
+          />
+        </View>
+        <KNBottomAppBarItem
+          label="我的"
+          image={R.images.tabbarProfile}
+          selectedImage={R.images.tabbarProfileSel}
+          selected={index === 3}
+          onTap={() => viewModel.handleChangeIndex(3)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: Colors.pageBackground },
+  pages: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'stretch' },
+  cell: { flex: 1 },
+  fill: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors } from '@/theme/Colors';
+
+const FLAT_TOP = 20;
+const ARC_WIDTH = 80;
+const CONTROL_Y = -15;
+
+/** The bar's white shape: a flat top 20 below the bar's top, rising in the middle for the centre picture. */
+export function KNBottomAppBarPainter({ width, height }: { width: number; height: number }) {
+  const mid = width / 2;
+  const d =
+    `M0 ${FLAT_TOP}L${mid - ARC_WIDTH / 2} ${FLAT_TOP}` +
+    `Q${mid} ${CONTROL_Y} ${mid + ARC_WIDTH / 2} ${FLAT_TOP}` +
+    `L${width} ${FLAT_TOP}L${width} ${height}L0 ${height}Z`;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.shadow]} pointerEvents="none">
+      <Svg width={width} height={height}>
+        <Path d={d} fill={Colors.white} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
+  },
+});

@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
+import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { R } from '@/resource/R';
+import { BUserIdentity } from '@/services/BUserIdentity';
+import { Get } from '@/services/Get';
+import { UserServices } from '@/services/UserServices';
+import { Colors } from '@/theme/Colors';
+import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
+import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
+
+import { BHomeApi } from './BHomeApi';
+import { BHomeTabBarViewModel, type BHomeShellRef } from './BHomeTabBarViewModel';
+import { bTabBadgeCounts } from './bTabBadgeCounts';
+import { BBottomTabBarItem } from './widget/BBottomTabBarItem';
+import { BUnlockRightsDialog } from './widget/BUnlockRightsDialog';
+
+export const UNLOCK_RIGHTS_DELAY_MS = 600;
+
+interface Tab {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+  page: ComponentType;
+  badge?: (vm: IMConversationViewModel) => number;
+}
+
+const images = R.images;
+const MESSAGE_PAGE = placeholderPage('MessageWrapperPage');
+const PROFILE_PAGE = placeholderPage('BProfileIndex');
+
+// Tab pages arrive with their own features.
+const SIGN_TABS: Tab[] = [
+  {
+    label: '疾荐简历',
+    icon: images.bTabbarVorelResume,
+    selectedIcon: images.bTabbarVorelResumeSelected,
+    page: placeholderPage('BVLRecommendResumesPage'),
+  },
+  {
+    label: '消息',
+    icon: images.bTabbarMessage,
+    selectedIcon: images.bTabbarMessageSelected,
+    page: MESSAGE_PAGE,
+    badge: (vm) => bTabBadgeCounts.bSignIdentityUnReadCount(vm),
+  },
+  { label: '我的', icon: images.bTabbarProfile, selectedIcon: images.bTabbarProfileSelected, page: PROFILE_PAGE },
+];
+
+const NORMAL_TABS: Tab[] = [
+  {
+    label: '推荐',
+    icon: images.bTabbarRecommend,
+    selectedIcon: images.bTabbarRecommendSelected,
+    page: placeholderPage('ResumeRecommendNormalPage'),
+  },
+  {
+    label: '搜索',
+    icon: images.bTabbarSearch,
+    selectedIcon: images.bTabbarSearchSelected,
+    page: placeholderPage('TCSearchResumePage'),
+  },
+  {
+    label: '消息',
+    icon: images.bTabbarMessage,
+    selectedIcon: images.bTabbarMessageSelected,
+    page: MESSAGE_PAGE,
+    badge: (vm) => bTabBadgeCounts.bToCConversationListUnReadCount(vm),
+  },
+  { label: '我的', icon: images.bTabbarProfile, selectedIcon: images.bTabbarProfileSelected, page: PROFILE_PAGE },
+];
+
+/** Asks once per shell whether a membership notice is to be shown. */
+async function fetchUnLockRightsBgUrlData(): Promise<void> {
+  const url = await BHomeApi.unlockRightsBgUrl();
+  if (url !== undefined) await new BUnlockRightsDialog(url).show();
+}
+
+const shellRef: BHomeShellRef = { reloadAccount: () => void Get.find(UserServices).fetchBUserInfo() };
+
+/** The employer's home: the tab pages of the identity and the bar below them. */
+export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
+  const viewModel = Get.find(BHomeTabBarViewModel);
+  const conversations = Get.find(IMConversationViewModel);
+  const session = Get.find(UserServices);
+  const insets = useSafeAreaInsets();
+  // The page list is fixed for the life of the shell; the bar follows the identity at each draw.
+  const [pages] = useState(() => {
+    viewModel.reset();
+    return (session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS).map((t) => t.page);
+  });
+
+  useEffect(() => {
+    if (session.bUserCurrentIdentity === BUserIdentity.REGISTERED) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void fetchUnLockRightsBgUrlData(), UNLOCK_RIGHTS_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // Once per shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tabs = session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS;
+  const index = viewModel.currentIndex;
+  return (
+    <View style={styles.shell} testID="BHomeTabBarPage">
+      <View style={styles.pages}>
+        {pages.map((Page, i) => (
+          <KeepAliveWrapperScope key={i} active={i === viewModel.page}>
+            <KeepAliveWrapper>
+              <Page />
+            </KeepAliveWrapper>
+          </KeepAliveWrapperScope>
+        ))}
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+        {tabs.map((tab, i) => (
+          <BBottomTabBarItem
+            key={tab.label}
+            label={tab.label}
+            icon={tab.icon}
+            selectedIcon={tab.selectedIcon}
+            selected={i === index}
+            badgeCount={tab.badge?.(conversations)}
+            onTap={() => viewModel.handleChange(i, shellRef)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: Colors.pageBackground },
+  pages: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+});
