@@ -15,11 +15,14 @@ const text = (value: string) => JSON.stringify(['s', value]);
 
 async function startSignedIn(page: Page, token: string, side: 'B' | 'C'): Promise<void> {
   await page.addInitScript(
-    ([t, s]) => {
+    ([t, s, agreedAt]) => {
+      // The consent of an earlier start: these tests are about what follows it.
+      window.localStorage.setItem('agreeFirstLaunchAgreement', JSON.stringify(['b', true]));
+      window.localStorage.setItem('lastAgreeTimestampKey', agreedAt);
       window.localStorage.setItem('token', t);
       window.localStorage.setItem('lastLanuchType', s);
     },
-    [text(token), text(side)],
+    [text(token), text(side), text(String(Date.now()))],
   );
   await page.goto('/');
 }

@@ -6,6 +6,11 @@ const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 
 // The app's store keeps each value as [kind, value] JSON under its key.
 const text = (value: string) => JSON.stringify(['s', value]);
+// The consent of an earlier start: these tests are about what follows it.
+const agreed = () => ({
+  agreeFirstLaunchAgreement: JSON.stringify(['b', true]),
+  lastAgreeTimestampKey: text(String(Date.now())),
+});
 
 async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
@@ -20,6 +25,7 @@ test.beforeEach(async () => {
 test("first start: the side selection, then the job seeker's SMS login; the side is remembered", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  await storeBeforeLoad(page, agreed());
   await page.goto('/');
 
   await expect(page.getByText('我要招聘')).toBeVisible();
@@ -43,7 +49,7 @@ for (const [label, side, account, shell, device] of [
   ['an employer with a plan', 'B', plansOnly, 'placeholder-BHomeTabBarPage', 'MEMBER_APP'],
 ] as const) {
   test(`a stored valid session of ${label} starts straight into the tab shell`, async ({ page }) => {
-    await storeBeforeLoad(page, { token: text(account.token), lastLanuchType: text(side) });
+    await storeBeforeLoad(page, { ...agreed(), token: text(account.token), lastLanuchType: text(side) });
     await page.goto('/');
 
     await expect(page.getByTestId(shell)).toBeVisible();
@@ -55,7 +61,7 @@ for (const [label, side, account, shell, device] of [
 }
 
 test('a stored token the back end rejects opens the SMS login and is cleared', async ({ page }) => {
-  await storeBeforeLoad(page, { token: text('no-such-token'), lastLanuchType: text('B') });
+  await storeBeforeLoad(page, { ...agreed(), token: text('no-such-token'), lastLanuchType: text('B') });
   await page.goto('/');
 
   await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();

@@ -15,6 +15,8 @@ test('a first start offers the sides over three slides; "我要招聘" opens the
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
+  // A first start asks for consent before anything else.
+  await page.getByRole('button', { name: '同意' }).click();
 
   await expect(page.getByText('找工作的')).toBeVisible();
   await expect(page.getByText('新玩法')).toBeVisible();

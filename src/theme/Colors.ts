@@ -2,6 +2,8 @@
 export const Colors = {
   /** The kit's blue: confirm buttons, links, selected tabs. */
   accent: '#2A6DFC',
+  /** The accent for small text on white: a shade darker, so that it stays readable (4.5:1). */
+  accentText: '#2266EE',
   /** The splash page and the brand backdrop. */
   splash: '#0756FD',
   pageBackground: '#F4F5F6',

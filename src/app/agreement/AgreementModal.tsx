@@ -127,8 +127,10 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     color: Colors.textPrimary,
   },
+  // Set apart by weight as well as colour, so the links read as links without colour too.
   link: {
-    color: Colors.accent,
+    color: Colors.accentText,
+    fontWeight: '600',
   },
   blockGap: {
     marginTop: 14,
@@ -159,6 +161,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 16,
     fontWeight: '700',
-    color: Colors.accent,
+    color: Colors.accentText,
   },
 });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 16,
     fontWeight: '700',
-    color: Colors.accent,
+    color: Colors.accentText,
   },
   buttonTextBusy: {
     color: Colors.textSecondary,

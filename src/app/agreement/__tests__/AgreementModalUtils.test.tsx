@@ -241,7 +241,7 @@ describe('a legal document opens above the dialog, and back returns to it', () =
     ['《用户隐私政策》', ConstConfig.docYinsixieyiUrl, '用户隐私政策'],
     ['《个人信息保护政策》', ConstConfig.docXinxibaohuzhengceUrl, '个人信息保护政策'],
   ])('%s', async (link, url, title) => {
-    await renderRoute('/tabbar');
+    await renderRoute('/demo');
     const { outcome } = start();
     fireEvent.press(await screen.findByText(link));
 

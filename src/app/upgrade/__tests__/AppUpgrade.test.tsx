@@ -195,7 +195,7 @@ describe('on Android "立即升级" downloads the package and hands it to the in
     act(() => downloader.report(60, 120));
     await act(async () => downloader.fail());
     expect(screen.queryByTestId('appUpgradeDialog-progress')).toBeNull();
-    expect(screen.getByText('立即升级')).toHaveStyle({ color: '#2A6DFC' });
+    expect(screen.getByText('立即升级')).toHaveStyle({ color: '#2266EE' });
     await tapUpgrade();
     expect(downloader.started).toHaveLength(2);
     expect(installer.installed).toEqual([]);
