@@ -58,7 +58,6 @@ export const IMConversationCell = observer(function IMConversationCell({
     <Pressable
       testID={`imConversationCell-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={conversation.showName ?? ''}
       onPress={() => onTap?.(conversation)}
       style={[styles.row, { backgroundColor: pinned ? IMColors.pinnedRow : backgroundColor }]}
     >
@@ -153,7 +152,7 @@ export const IMConversationCell = observer(function IMConversationCell({
 const styles = StyleSheet.create({
   container: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  avatar: { width: AVATAR, height: AVATAR, overflow: 'hidden' },
+  avatar: { width: AVATAR, height: AVATAR, overflow: 'hidden', backgroundColor: Colors.pageBackground },
   column: { flex: 1, marginLeft: 10, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, minWidth: 0 },

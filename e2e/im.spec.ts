@@ -1,0 +1,112 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { DevServerClient } from '../devserver/client';
+import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
+import { expectAccessible } from './axe';
+
+const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+
+// The app's store keeps each value as [kind, value] JSON under its key.
+const text = (value: string) => JSON.stringify(['s', value]);
+
+const seeker = seekerAccounts.find((a) => a.mobile === '13800138001')!;
+const employer = employerAccounts.find((a) => a.mobile === '13700137005')!;
+
+/** A browser of its own, started with a stored session of one side, signed in to IM. */
+async function signedIn(browser: Browser, account: { token: string }, side: 'C' | 'B'): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    },
+    Object.entries({
+      token: text(account.token),
+      lastLanuchType: text(side),
+      // Agreed at an earlier start: no consent dialog.
+      agreeFirstLaunchAgreement: JSON.stringify(['b', true]),
+      lastAgreeTimestampKey: text(String(Date.now())),
+    }),
+  );
+  await page.goto('/');
+  return page;
+}
+
+/** The IM id the stand-in's IM service has a session for, of one side. */
+async function imUserOf(prefix: 'C' | 'B'): Promise<string> {
+  let id: string | undefined;
+  await expect
+    .poll(async () => {
+      const sessions = Object.values((await dev.imState()).sessions);
+      id = sessions.find((s) => s.userID.startsWith(prefix))?.userID;
+      return id;
+    })
+    .toBeTruthy();
+  return id!;
+}
+
+/** Opens a route by its address inside the running app, as the browser's history would. */
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+}
+
+test.beforeEach(async () => {
+  await dev.reset();
+});
+
+test("an employer's message reaches the seeker's list with an unread badge; opening it sends the read receipt", async ({
+  browser,
+}) => {
+  const errors: string[] = [];
+  const seekerPage = await signedIn(browser, seeker, 'C');
+  const seekerID = await imUserOf('C');
+  const employerPage = await signedIn(browser, employer, 'B');
+  const employerID = await imUserOf('B');
+  for (const p of [seekerPage, employerPage]) p.on('pageerror', (e) => errors.push(e.message));
+
+  await openRoute(seekerPage, '/ConversationPage');
+  await expect(seekerPage.getByText('暂无消息')).toBeVisible();
+
+  await openRoute(employerPage, `/IMChatPage?convID=${seekerID}&convType=c2c&pageType=B_TO_C&showAvatar=true`);
+  await employerPage.getByLabel('消息内容').fill('您好，看了您的简历，方便聊聊吗？');
+  await employerPage.getByRole('button', { name: '发送' }).click();
+  await expect(employerPage.getByTestId('imMessageReadState')).toHaveText('未读');
+
+  const row = seekerPage.getByTestId(`imConversationCell-c2c_${employerID}`);
+  await expect(row).toBeVisible();
+  await expect(row).toContainText(employer.name);
+  await expect(seekerPage.getByTestId(`imConversationPreview-c2c_${employerID}`)).toHaveText(
+    '您好，看了您的简历，方便聊聊吗？',
+  );
+  await expect(seekerPage.getByTestId(`imConversationUnread-c2c_${employerID}`)).toHaveText('1');
+  await expectAccessible(seekerPage);
+  await seekerPage.screenshot({ path: 'test-results/im-conversation-list.png' });
+
+  await row.click();
+  await expect(seekerPage.getByText('您好，看了您的简历，方便聊聊吗？')).toBeVisible();
+  await expect(employerPage.getByTestId('imMessageReadState')).toHaveText('已读');
+  expect((await dev.imState()).conversations[seekerID][`c2c_${employerID}`].unreadCount).toBe(0);
+  await expectAccessible(seekerPage);
+  await employerPage.screenshot({ path: 'test-results/im-chat-employer.png' });
+
+  // Back in the list, the badge is gone.
+  await seekerPage.goBack();
+  await expect(row).toBeVisible();
+  await expect(seekerPage.getByTestId(`imConversationUnread-c2c_${employerID}`)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a second sign-in of the same seeker in another browser asks the first to sign in again', async ({
+  browser,
+}) => {
+  const first = await signedIn(browser, seeker, 'C');
+  await imUserOf('C');
+  await signedIn(browser, seeker, 'C');
+
+  await expect(first.getByText('您已经在其他端登录了当前帐号')).toBeVisible();
+  await expect(first.getByText('温馨提示')).toBeVisible();
+  await first.getByRole('button').filter({ hasText: /确定|取消/ }).first().click();
+  await expect(first).toHaveURL(/\/login-sms$/);
+});
