@@ -15,6 +15,8 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
+import { AgreementDialogRoute } from '../AgreementDialogRoute';
+import { AgreementModal } from '../AgreementModal';
 import { AgreementModalUtils } from '../AgreementModalUtils';
 
 const DOCS_PATH = '/api/user/applet/doc/all/new';
@@ -137,6 +139,21 @@ describe('a first launch asks before anything is sent', () => {
     expect(outcome.done).toBe(false);
     expect(exit.codes).toEqual([]);
     expect(await agreed('agreeFirstLaunchAgreement')).toBeNull();
+  });
+});
+
+describe('a second "同意" while the first is being stored does nothing', () => {
+  it('the agree handler runs once, and the dialog closes once it has finished', async () => {
+    let finish!: () => void;
+    const onAgree = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const route = new AgreementDialogRoute();
+    render(<AgreementModal onAgree={onAgree} route={route} />);
+    fireEvent.press(screen.getByText('同意'));
+    fireEvent.press(screen.getByText('同意'));
+    expect(onAgree).toHaveBeenCalledTimes(1);
+    expect(route.closed).toBe(false);
+    await act(async () => finish());
+    await expect(route.result).resolves.toBe(true);
   });
 });
 
