@@ -16,6 +16,8 @@ export const Colors = {
   textPrimary: '#333333',
   textSecondary: '#666666',
   textHint: '#999999',
+  /** The hint grey for small text buttons on white ("取消"): a shade darker, so that it stays readable (4.5:1). */
+  textHintText: '#767676',
   /** Warnings and the red packet. */
   red: '#FF4D4F',
   /** Gold marks (coins, premium members). */

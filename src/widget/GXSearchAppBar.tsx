@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     fontSize: 14,
-    color: Colors.textHint,
+    color: Colors.textHintText,
   },
 });

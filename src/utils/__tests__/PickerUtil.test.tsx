@@ -62,8 +62,8 @@ describe('PickerUtil', () => {
     void open(identities[0]);
     expect(StyleSheet.flatten(screen.getByTestId('singlePicker-area').props.style)).toEqual({ height: 280 });
     expect(StyleSheet.flatten(screen.getByTestId('singlePicker-header').props.style)).toMatchObject({ height: 50 });
-    expect(StyleSheet.flatten(screen.getByText('取消').props.style)).toEqual({ fontSize: 16, color: '#999999' });
-    expect(StyleSheet.flatten(screen.getByText('确定').props.style)).toEqual({ fontSize: 16, color: '#2A6DFC' });
+    expect(StyleSheet.flatten(screen.getByText('取消').props.style)).toEqual({ fontSize: 16, color: '#767676' });
+    expect(StyleSheet.flatten(screen.getByText('确定').props.style)).toEqual({ fontSize: 16, color: '#2266EE' });
     const item = StyleSheet.flatten(screen.getByText('职场人').props.style);
     expect(item).toMatchObject({ fontSize: 18, fontWeight: '500', color: '#333333' });
     expect(item.lineHeight).toBeCloseTo(21.6);

@@ -128,6 +128,7 @@ describe('GXSearchAppBar', () => {
     expect(screen.queryByLabelText('返回')).toBeNull();
     fireEvent.changeText(input(), 'UI');
     expect(onChanged).toHaveBeenCalledWith('UI');
+    expect(StyleSheet.flatten(screen.getByText('取消').props.style)).toEqual({ fontSize: 14, color: '#767676' });
     fireEvent.press(screen.getByText('取消'));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   cancel: {
-    color: Colors.textHint,
+    color: Colors.textHintText,
   },
   confirm: {
     color: Colors.pickerConfirm,

@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   cancel: {
-    color: Colors.textHint,
+    color: Colors.textHintText,
   },
   confirm: {
-    color: Colors.accent,
+    color: Colors.accentText,
   },
   divider: {
     height: 1,

@@ -116,10 +116,10 @@ describe('panel', () => {
     expect(dismiss).toHaveBeenCalled();
   });
 
-  it('is titled "请选择" with grey "取消" and blue "确认" at size 16 in a 60-high bar', () => {
+  it('is titled "请选择" with a readable grey "取消" and blue "确认" at size 16 in a 60-high bar', () => {
     void open(natures[0]);
     expect(screen.getByTestId('gxPicker-title').props.children).toBe('请选择');
-    expect(StyleSheet.flatten(screen.getByText('取消').props.style)).toEqual({ fontSize: 16, color: '#999999' });
+    expect(StyleSheet.flatten(screen.getByText('取消').props.style)).toEqual({ fontSize: 16, color: '#767676' });
     expect(StyleSheet.flatten(screen.getByText('确认').props.style)).toEqual({ fontSize: 16, color: '#0065FF' });
     expect(flat('gxPicker-cancel')).toEqual({ paddingVertical: 10 });
     expect(flat('gxPicker-bar')).toMatchObject({ height: 60, paddingHorizontal: 15, backgroundColor: '#FFFFFF' });
