@@ -98,15 +98,17 @@ test("an employer's message reaches the seeker's list with an unread badge; open
   expect(errors).toEqual([]);
 });
 
-test('a second sign-in of the same seeker in another browser asks the first to sign in again', async ({
-  browser,
-}) => {
+test('a second sign-in of the same seeker in another browser asks the first to sign in again', async ({ browser }) => {
   const first = await signedIn(browser, seeker, 'C');
   await imUserOf('C');
   await signedIn(browser, seeker, 'C');
 
   await expect(first.getByText('您已经在其他端登录了当前帐号')).toBeVisible();
   await expect(first.getByText('温馨提示')).toBeVisible();
-  await first.getByRole('button').filter({ hasText: /确定|取消/ }).first().click();
+  await first
+    .getByRole('button')
+    .filter({ hasText: /确定|取消/ })
+    .first()
+    .click();
   await expect(first).toHaveURL(/\/login-sms$/);
 });
