@@ -143,5 +143,5 @@ test('a newer version lays "版本更新" over the first screen; the close butto
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
   await page.getByText('我要找工作').click();
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  await expect(page).toHaveURL(/\/login-sms$/);
 });
