@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
+import { fixtureAccounts } from '../fixtures/accounts';
 import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
 import type { Account, Device, DevState } from '../state';
 import { fixtureSession } from './account';
@@ -53,12 +54,19 @@ function loginPassword(device: Device) {
   return (ctx: RouteContext) => {
     const body = bodyObject(ctx);
     const mobile = mobileOf(body.mobile);
-    const account = ctx.state.accounts.get(mobile);
+    const account = knownAccount(ctx.state, mobile);
     if (!account || (passwords.get(account) ?? DEV_PASSWORD) !== text(body.password)) {
       return fail(500, '手机号或密码错误');
     }
     return signInAccount(ctx, account, device);
   };
+}
+
+// Seeded accounts and the fixture accounts (whose records are made on first use) have a password.
+function knownAccount(state: DevState, mobile: string): Account | undefined {
+  const known = state.accounts.get(mobile);
+  if (known || !fixtureAccounts.some((a) => a.mobile === mobile)) return known;
+  return state.findOrCreateAccount(mobile);
 }
 
 function identities(state: DevState): Map<string, WeChatIdentity> {
@@ -95,7 +103,7 @@ export function signInRoutes(router: Router): void {
     .put('/api/member/app/auth/member/password', (ctx) => {
       const body = bodyObject(ctx);
       const mobile = mobileOf(body.mobile);
-      const account = ctx.state.accounts.get(mobile);
+      const account = knownAccount(ctx.state, mobile);
       if (!account || !tickets.has(account) || tickets.get(account) !== text(body.ticket)) {
         return fail(500, '验证已失效，请重新获取验证码', false);
       }
