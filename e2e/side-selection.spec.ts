@@ -36,13 +36,17 @@ test('a first start offers the sides over three slides; "我要招聘" opens the
   await expect(page.getByText('入职领赏')).toBeInViewport();
 
   await page.getByRole('button', { name: '我要招聘' }).click();
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
   await expect(page).toHaveURL(/\/login-sms$/);
+  await expect(page.getByText('获取验证码')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchType'))).toBe(JSON.stringify(['s', 'B']));
 
-  // The next cold start skips the side selection.
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  // The next cold start skips the side selection; a reload on the SMS login's address starts
+  // through the splash and its chain (the changed-documents check runs), then lands there again.
+  const checksBefore = (await dev.log({ path: '/api/user/applet/doc/all/new' })).length;
+  await page.reload();
+  await expect(page).toHaveURL(/\/login-sms$/);
+  await expect(page.getByText('获取验证码')).toBeVisible();
   await expect(page.getByText('我要招聘')).toHaveCount(0);
+  expect((await dev.log({ path: '/api/user/applet/doc/all/new' })).length).toBe(checksBefore + 1);
   expect(errors).toEqual([]);
 });
