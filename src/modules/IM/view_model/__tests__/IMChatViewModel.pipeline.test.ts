@@ -1,4 +1,4 @@
-import { IMSDK, type IMMessage, type IMResult, type IMSendMessageParams } from '@/platform/im';
+import { IMSDK, type IMMessage, type IMSendMessageParams } from '@/platform/im';
 import type { FakeIMClient } from '@/platform/im/FakeIMClient';
 import { FakeIMService } from '@/platform/im/FakeIMService';
 import { Get } from '@/services/Get';
