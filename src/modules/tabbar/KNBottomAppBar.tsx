@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
+import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { R } from '@/resource/R';
 import { Get } from '@/services/Get';
@@ -14,7 +15,6 @@ import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
 
 import { KNBottomAppBarViewModel } from './KNBottomAppBarViewModel';
-import { tabBadgeCounts } from './tabBadgeCounts';
 import { KNBottomAppBarItem } from './widget/KNBottomAppBarItem';
 import { KNBottomAppBarPainter } from './widget/KNBottomAppBarPainter';
 import { KNBottomAppBarQJHR } from './widget/KNBottomAppBarQJHR';
@@ -40,7 +40,9 @@ export const KNBottomAppBar = observer(function KNBottomAppBar() {
   useState(() => viewModel.movePage(0));
   const page = viewModel.page;
   const index = viewModel.currentIndex;
-  const messageCount = tabBadgeCounts.cToBTotalUnReadCount(conversations);
+  // Each notification of the conversation list redraws the bar.
+  void conversations.revision;
+  const messageCount = CConversationExtension.cToBTotalUnReadCount(conversations);
   const barHeight = BAR_HEIGHT + insets.bottom;
 
   return (

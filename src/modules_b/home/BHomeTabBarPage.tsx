@@ -1,21 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
+import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
 import { R } from '@/resource/R';
 import { BUserIdentity } from '@/services/BUserIdentity';
 import { Get } from '@/services/Get';
 import { UserServices } from '@/services/UserServices';
+import { ProviderContext } from '@/state/ProviderScope';
 import { Colors } from '@/theme/Colors';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
 
 import { BHomeApi } from './BHomeApi';
 import { BHomeTabBarViewModel, type BHomeShellRef } from './BHomeTabBarViewModel';
-import { bTabBadgeCounts } from './bTabBadgeCounts';
 import { BBottomTabBarItem } from './widget/BBottomTabBarItem';
 import { BUnlockRightsDialog } from './widget/BUnlockRightsDialog';
 
@@ -46,7 +48,7 @@ const SIGN_TABS: Tab[] = [
     icon: images.bTabbarMessage,
     selectedIcon: images.bTabbarMessageSelected,
     page: MESSAGE_PAGE,
-    badge: (vm) => bTabBadgeCounts.bSignIdentityUnReadCount(vm),
+    badge: (vm) => BConversationExtension.bSignIdentityUnReadCount(vm),
   },
   { label: '我的', icon: images.bTabbarProfile, selectedIcon: images.bTabbarProfileSelected, page: PROFILE_PAGE },
 ];
@@ -69,7 +71,7 @@ const NORMAL_TABS: Tab[] = [
     icon: images.bTabbarMessage,
     selectedIcon: images.bTabbarMessageSelected,
     page: MESSAGE_PAGE,
-    badge: (vm) => bTabBadgeCounts.bToCConversationListUnReadCount(vm),
+    badge: (vm) => BConversationExtension.bToCConversationListUnReadCount(vm),
   },
   { label: '我的', icon: images.bTabbarProfile, selectedIcon: images.bTabbarProfileSelected, page: PROFILE_PAGE },
 ];
@@ -80,14 +82,20 @@ async function fetchUnLockRightsBgUrlData(): Promise<void> {
   if (url !== undefined) await new BUnlockRightsDialog(url).show();
 }
 
-const shellRef: BHomeShellRef = { reloadAccount: () => void Get.find(UserServices).fetchBUserInfo() };
-
 /** The employer's home: the tab pages of the identity and the bar below them. */
 export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
   const viewModel = Get.find(BHomeTabBarViewModel);
   const conversations = Get.find(IMConversationViewModel);
   const session = Get.find(UserServices);
   const insets = useSafeAreaInsets();
+  const providers = useContext(ProviderContext);
+  const shellRef = useMemo<BHomeShellRef>(
+    () => ({
+      reloadAccount: () => void session.fetchBUserInfo(),
+      refreshHasOnlineJobs: () => void providers.read(hasOnlineJobsProvider).refresh(),
+    }),
+    [providers, session],
+  );
   // The page list is fixed for the life of the shell; the bar follows the identity at each draw.
   const [pages] = useState(() => {
     viewModel.reset();
@@ -110,6 +118,8 @@ export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
 
   const tabs = session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS;
   const index = viewModel.currentIndex;
+  // Each notification of the conversation list redraws the bar.
+  void conversations.revision;
   return (
     <View style={styles.shell} testID="BHomeTabBarPage">
       <View style={styles.pages}>

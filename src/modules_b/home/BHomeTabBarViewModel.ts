@@ -7,17 +7,17 @@ import { SessionState } from '@/services/SessionState';
 
 /** What a tab tap refreshes in the pages and providers of other features, once they exist. */
 export interface BHomeTabRefreshers {
-  /** The app-wide online-job flag. */
-  refreshHasOnlineJobs?(): void;
   /** The employer's profile counters. */
   refreshProfileStatistic?(): void;
   /** The recommendation page: its job tabs, then today's remaining talent chats. */
   refreshRecommend?(): void;
 }
 
-/** What the shell hands a tab tap: the reload of the account record. */
+/** What the shell hands a tab tap: the account record and the providers it reads. */
 export interface BHomeShellRef {
   reloadAccount(): void;
+  /** The app-wide online-job flag of the shell's providers. */
+  refreshHasOnlineJobs(): void;
 }
 
 /** The employer's home tab bar: the chosen tab and the page the tab pager shows. */
@@ -40,7 +40,7 @@ export class BHomeTabBarViewModel {
 
   /** A tab tapped, the one already selected too; nothing here is awaited. */
   handleChange(index: number, shell: BHomeShellRef): void {
-    this.refreshers.refreshHasOnlineJobs?.();
+    shell.refreshHasOnlineJobs();
     this.currentIndex = index;
     this.page = index;
     void Get.find(BNoticeViewModel).fetchUnReadNoticeCount();

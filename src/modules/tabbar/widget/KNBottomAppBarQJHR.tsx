@@ -2,22 +2,19 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { assetSource } from '@/resource/assetSource';
 import { R } from '@/resource/R';
 import { Get } from '@/services/Get';
-import { QJHRServices } from '@/services/QJHRServices';
 import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 
-import { tabBadgeCounts } from '../tabBadgeCounts';
-
 /** The raised centre button: the dedicated recruiter, with that chat's unread count. */
 export const KNBottomAppBarQJHR = observer(function KNBottomAppBarQJHR({ onTap }: { onTap: () => void }) {
-  const count = tabBadgeCounts.cToQJHRUnReadCount(
-    Get.find(IMConversationViewModel),
-    Get.find(QJHRServices).qJHRModel?.workNo,
-  );
+  const conversations = Get.find(IMConversationViewModel);
+  void conversations.revision;
+  const count = CConversationExtension.cToQJHRConversation(conversations)?.unreadCount ?? 0;
   return (
     <Pressable
       style={styles.cell}

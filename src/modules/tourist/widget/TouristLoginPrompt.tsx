@@ -9,10 +9,11 @@ import { GXButton } from '@/widget/GXButton';
 import { GXButtonType } from '@/widget/GXButtonType';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
+import type { ModalRoute } from '@/widget/ModalRoute';
 import { showGXModal } from '@/widget/showGXModal';
 
 /** The sheet that asks a visitor to sign in. */
-export function TouristLoginPrompt() {
+export function TouristLoginPrompt({ route }: { route: ModalRoute<unknown> }) {
   return (
     <GXModal
       height={400}
@@ -32,7 +33,11 @@ export function TouristLoginPrompt() {
             height={50}
             width={200}
             fontSize={16}
-            onTap={() => Navigator.offAllNamed('/login-sms')}
+            onTap={() => {
+              // The sheet goes with the routes under it.
+              route.pop();
+              Navigator.offAllNamed('/login-sms');
+            }}
             testID="tourist-login"
           />
         </View>
@@ -49,5 +54,5 @@ const styles = StyleSheet.create({
 
 /** Opens the sign-in prompt as a bottom sheet. */
 export function showTouristLoginPrompt(): Promise<unknown> {
-  return showGXModal(() => <TouristLoginPrompt />);
+  return showGXModal((route) => <TouristLoginPrompt route={route} />);
 }
