@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
+import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -13,6 +14,7 @@ export function createRouter(): Router {
   signInRoutes(router);
   accountRoutes(router);
   commonRoutes(router);
+  employerJobRoutes(router);
   startupRoutes(router);
   imRoutes(router);
   return router;
