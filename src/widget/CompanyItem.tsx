@@ -28,21 +28,23 @@ function CompanyItemView({ company, onTap, onOpenJobDetail }: CompanyItemProps) 
       : `${job.name ?? ''}  ${CommonUtils.formatJobSalary(job.expenseType, job.maxSalary, job.minSalary, job.salaryQuantity)}`;
 
   return (
+    // The whole card takes taps; for assistive technology the company's name is its button, so the
+    // featured job's link is not nested inside another control.
     <Pressable
       onPress={onTap}
       style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={false}
+      focusable={false}
       testID={company.id === undefined ? 'companyItem' : `companyItem-${company.id}`}
     >
       <View style={styles.head}>
         <CompanyLogo path={company.logo ?? ''} width={50} height={50} showBorder />
-        <View style={styles.headText}>
+        <Pressable onPress={onTap} style={styles.headText} accessibilityRole="button" accessibilityLabel={title}>
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
           <Text style={styles.facts}>{facts}</Text>
-        </View>
+        </Pressable>
       </View>
       {job !== undefined && gold !== undefined && <View style={styles.divider} testID="companyItem-divider" />}
       <View style={styles.bottom}>

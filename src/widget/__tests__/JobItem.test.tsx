@@ -223,7 +223,8 @@ describe('CompanyItem', () => {
     expect(onOpenJobDetail).toHaveBeenCalledWith(20001);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('杭州云启网络科技有限公司'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('companyLogo'));
+    expect(onTap).toHaveBeenCalledTimes(2);
     expect(onOpenJobDetail).toHaveBeenCalledTimes(1);
   });
 });
