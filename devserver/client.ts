@@ -7,7 +7,7 @@ import type {
   FakeIMOp,
   FakeIMServerState,
 } from '../src/platform/im/FakeIMProtocol';
-import type { IMGroupChangeInfo, IMMessage, IMUserFullInfo } from '../src/platform/im/IMTypes';
+import type { IMGroupChangeInfo, IMGroupTipsElem, IMMessage, IMUserFullInfo } from '../src/platform/im/IMTypes';
 import type { RelayRecord } from './state';
 import type { LoggedRequest, ScriptedReply } from './types';
 
@@ -98,7 +98,9 @@ export class DevServerClient {
   // ---- the IM service ----
 
   /** Delivers a message from anyone (staff, a peer, a group tip) as if the IM service had. */
-  async imInject(delivery: Omit<FakeIMDelivery, 'elemType'>): Promise<IMMessage> {
+  async imInject(
+    delivery: Omit<FakeIMDelivery, 'elemType' | 'groupTips'> & { groupTips?: Partial<IMGroupTipsElem> },
+  ): Promise<IMMessage> {
     return (await this.call<{ message: IMMessage }>('POST', '/__dev/im/inject', delivery)).message;
   }
 
