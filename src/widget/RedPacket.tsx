@@ -7,5 +7,5 @@ export interface RedPacketProps {
 
 /** The red-packet picture, `width` wide. */
 export function RedPacket({ width }: RedPacketProps) {
-  return <GXImage path={R.svgs.redPacket} width={width} accessibilityLabel="红包" testID="redPacket" />;
+  return <GXImage path={R.svgs.redPacket} width={width} height={width} accessibilityLabel="红包" testID="redPacket" />;
 }
