@@ -21,8 +21,10 @@ function BJobsFilterCellView({ job, currentJobId, onSelect }: BJobsFilterCellPro
       onPress={() => onSelect(job)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={[name, place, job.status === 'OFFLINE' ? '已下线' : ''].filter(present).join('，')}
-      accessibilityState={{ selected: current }}
+      // A button may not carry a selected state; the current filter is named in its label instead.
+      accessibilityLabel={[name, place, job.status === 'OFFLINE' ? '已下线' : '', current ? '当前筛选' : '']
+        .filter(present)
+        .join('，')}
       testID={`bJobsFilterCell-${job.id ?? ''}`}
     >
       <Text style={[styles.name, current && styles.current]}>{name}</Text>

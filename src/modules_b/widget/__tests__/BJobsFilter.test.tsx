@@ -148,6 +148,7 @@ describe('the list area', () => {
     transport.queue = [page(JOBS)];
     await open({ currentJobId: 88001 });
     expect(StyleSheet.flatten(screen.getByText('产品经理').props.style).color).toBe('#2A6DFC');
+    expect(screen.getByRole('button', { name: '产品经理，滨江区-长河，已下线，当前筛选' })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Java开发工程师').props.style).color).toBe('#666666');
   });
 
