@@ -85,7 +85,9 @@ test("an employer's message reaches the seeker's list with an unread badge; open
   await seekerPage.screenshot({ path: 'test-results/im-conversation-list.png' });
 
   await row.click();
-  await expect(seekerPage.getByText('您好，看了您的简历，方便聊聊吗？')).toBeVisible();
+  await expect(
+    seekerPage.locator('[data-testid^="imMessage-"]').getByText('您好，看了您的简历，方便聊聊吗？'),
+  ).toBeVisible();
   await expect(employerPage.getByTestId('imMessageReadState')).toHaveText('已读');
   expect((await dev.imState()).conversations[seekerID][`c2c_${employerID}`].unreadCount).toBe(0);
   await expectAccessible(seekerPage);
