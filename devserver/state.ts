@@ -25,6 +25,8 @@ export interface Account {
   cancelling: boolean;
   seeker?: SeekerFixture;
   recruiter?: RecruiterFixture;
+  /** Fields of the employer record changed since the reset (registration, certification). */
+  employerChanges?: Record<string, unknown>;
 }
 
 export interface RelayRecord {

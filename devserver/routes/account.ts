@@ -35,10 +35,10 @@ function accountOf(state: DevState, mobile: string): Account {
   return account;
 }
 
-type Signed = { session: Session; account: Account };
+export type Signed = { session: Session; account: Account };
 
 /** The signed-in account, or the 401 envelope. */
-function signedIn(ctx: RouteContext): Signed | typeof SESSION_EXPIRED {
+export function signedIn(ctx: RouteContext): Signed | typeof SESSION_EXPIRED {
   const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
   if (!session) return SESSION_EXPIRED;
   return { session, account: accountOf(ctx.state, session.mobile) };
@@ -51,8 +51,13 @@ function withAccount(handler: (ctx: RouteContext, signed: Signed) => ReturnType<
   };
 }
 
+/** The employer record of an account, with the changes its onboarding made. */
+export function employerRecordOf(account: Account): Record<string, unknown> {
+  return { ...baseEmployerRecordOf(account), ...account.employerChanges };
+}
+
 /** The employer record of an account: a fixture's, a seeded recruiter's, else a newcomer without a company. */
-function employerRecordOf(account: Account): Record<string, unknown> {
+function baseEmployerRecordOf(account: Account): Record<string, unknown> {
   const fixture = employerAccounts.find((a) => a.mobile === account.mobile);
   if (fixture) return structuredClone(fixture.record);
   const recruiter = account.recruiter;

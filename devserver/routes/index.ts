@@ -1,8 +1,10 @@
 import { Router } from '../router';
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
+import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
+import { onboardingRoutes } from './onboarding';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
@@ -17,5 +19,7 @@ export function createRouter(): Router {
   employerJobRoutes(router);
   startupRoutes(router);
   imRoutes(router);
+  dictionaryRoutes(router);
+  onboardingRoutes(router);
   return router;
 }

@@ -1,0 +1,53 @@
+import { fail, ok } from '../envelope';
+import { dropDownDictionaries, industryTree, positionTree, type TreeNode } from '../fixtures/dictionaries';
+import { regionCities, taggedOutliers } from '../fixtures/regions';
+import type { RouteContext, Router } from '../router';
+
+function dropDown(ctx: RouteContext) {
+  const type = ctx.query.get('type') ?? '';
+  const options = dropDownDictionaries[type];
+  return options ? ok(options.map((o) => ({ ...o, type }))) : fail(500, '字典类型不存在');
+}
+
+// The employer's tree carries the same names under other ids, as its own table does.
+function shifted(nodes: TreeNode[], by: number): TreeNode[] {
+  return nodes.map((n) => ({ id: n.id + by, name: n.name, children: n.children && shifted(n.children, by) }));
+}
+
+function citiesByInitial() {
+  const groups: Record<string, unknown[]> = {};
+  const sorted = [...regionCities].sort((a, b) => a.initial.localeCompare(b.initial));
+  for (const c of sorted) (groups[c.initial] ??= []).push({ name: c.name, id: c.id, pid: c.pid, tagIndex: c.initial });
+  for (const c of taggedOutliers) (groups[c.tagIndex] ??= []).push({ ...c });
+  return groups;
+}
+
+function areasOf(pid: number) {
+  const city = regionCities.find((c) => c.id === pid);
+  return (city?.areas ?? []).map(([id, name]) => ({ id, pid, name, cityName: name, checked: false }));
+}
+
+/** The region, dictionary and tree endpoints the choosers and filters read. */
+export function dictionaryRoutes(router: Router): void {
+  router
+    .get('/api/user/app/common/region/query-city', () => ok(citiesByInitial()))
+    .get('/api/user/app/common/region/by-type', (ctx) => ok(areasOf(Number(ctx.query.get('pid')))))
+    .get('/api/user/common/region/address/all', () =>
+      ok(
+        regionCities.map((c) => ({
+          id: c.id,
+          pid: c.pid,
+          name: c.name,
+          cityName: c.name,
+          children: areasOf(c.id),
+        })),
+      ),
+    )
+    .get('/api/user/app/common/dict/drop-down-box', dropDown)
+    .get('/api/member/common/dict/drop-down-box', dropDown)
+    .get('/api/user/common/dict/tree', (ctx) =>
+      ctx.query.get('type') === 'BUSINESS' ? ok(structuredClone(industryTree)) : fail(500, '字典类型不存在'),
+    )
+    .get('/api/user/app/personal/resume/position-type', () => ok(structuredClone(positionTree)))
+    .get('/api/member/app/manage/corporate/position-type', () => ok(shifted(positionTree, 100000)));
+}

@@ -1,0 +1,110 @@
+import { randomBytes } from 'node:crypto';
+
+import { fail, ok, RawReply } from '../envelope';
+import { registeredCompanyNames } from '../fixtures/dictionaries';
+import { bodyObject, type RouteContext, type Router } from '../router';
+import { signedIn, type Signed } from './account';
+
+const FILES_PATH = '/api/dev/files/';
+// Uploads kept for the page that shows them; the oldest go first.
+const MAX_FILES = 50;
+const files = new Map<string, { type: string; data: Buffer }>();
+const certifyIds = new Map<string, string>();
+
+function withSigned(handler: (ctx: RouteContext, signed: Signed) => ReturnType<typeof ok> | RawReply) {
+  return (ctx: RouteContext) => {
+    const signed = signedIn(ctx);
+    return 'session' in signed ? handler(ctx, signed) : signed;
+  };
+}
+
+function change(signed: Signed, fields: Record<string, unknown>): void {
+  signed.account.employerChanges = { ...signed.account.employerChanges, ...fields };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+function save(ctx: RouteContext, signed: Signed) {
+  const b = bodyObject(ctx);
+  const business = b.business;
+  const valid =
+    text(b.contact) !== '' &&
+    text(b.companyName) !== '' &&
+    Array.isArray(business) &&
+    business.length > 0 &&
+    business.every((id) => Number.isSafeInteger(id)) &&
+    (b.type === 'PRODUCT' || b.type === 'OUTSOURCING') &&
+    text(b.scale) !== '' &&
+    b.scaleId !== undefined &&
+    Number.isSafeInteger(b.cityId) &&
+    text(b.city) !== '' &&
+    text(b.companyContactType) !== '';
+  if (!valid) return fail(500, '请求参数错误');
+  change(signed, {
+    type: 'SUP_ADMIN',
+    name: text(b.contact),
+    companyName: text(b.companyName),
+    brand: text(b.companyName),
+    position: text(b.companyContactType),
+    status: 'REGISTERED',
+    companyStatus: 'REGISTERED',
+  });
+  return ok({ token: ctx.state.issueToken(signed.account, 'MEMBER_APP') });
+}
+
+function upload(ctx: RouteContext) {
+  const part = ctx.form?.find((p) => p.name === 'file' && p.filename !== undefined);
+  if (!part || part.data.length === 0) return ok({ url: '', message: '请选择上传的文件' });
+  const ext = /\.(png|jpe?g|webp|gif)$/i.exec(part.filename ?? '')?.[1]?.toLowerCase() ?? 'jpg';
+  const name = `${randomBytes(8).toString('hex')}.${ext}`;
+  files.set(name, { type: part.contentType ?? 'application/octet-stream', data: part.data });
+  while (files.size > MAX_FILES) files.delete(files.keys().next().value as string);
+  const host = ctx.headers.host ?? 'localhost';
+  return ok({ url: `http://${host}${FILES_PATH}${name}`, message: '' });
+}
+
+function certify(ctx: RouteContext, signed: Signed) {
+  const url = text(bodyObject(ctx).value);
+  const name = url.slice(url.lastIndexOf('/') + 1);
+  if (!url.includes(FILES_PATH) || !files.has(name)) return ok({ result: false, reason: '营业执照图片无法识别' });
+  change(signed, { companyStatus: 'CERTIFIED' });
+  return ok({ result: true, reason: null });
+}
+
+function initFace(ctx: RouteContext, signed: Signed) {
+  const b = bodyObject(ctx);
+  if (text(b.name) === '' || text(b.idCard).length !== 18) return fail(500, '身份信息有误');
+  const id = `sha${randomBytes(12).toString('hex')}`;
+  certifyIds.set(id, signed.account.mobile);
+  return ok({ certifyId: id });
+}
+
+function describeFace(ctx: RouteContext, signed: Signed) {
+  const id = ctx.query.get('certifyId') ?? '';
+  if (certifyIds.get(id) !== signed.account.mobile) return ok(false);
+  certifyIds.delete(id);
+  change(signed, { status: 'CERTIFIED' });
+  return ok(true);
+}
+
+/** Company registration, the licence upload and certification, and real-person verification. */
+export function onboardingRoutes(router: Router): void {
+  router
+    .get(
+      '/api/member/app/auth/info/company-drop-down',
+      withSigned((ctx) => {
+        const key = (ctx.query.get('companyName') ?? '').trim().toUpperCase();
+        const hits = key === '' ? [] : registeredCompanyNames.filter((n) => n.toUpperCase().includes(key));
+        return ok(hits.map((name) => ({ name })));
+      }),
+    )
+    .post('/api/member/app/auth/info/save', withSigned(save))
+    .post('/api/file/file/oss/upload', withSigned(upload))
+    .get(`${FILES_PATH}:name`, (ctx) => {
+      const file = files.get(ctx.params.name);
+      return file ? new RawReply(200, file.data, file.type) : new RawReply(404, 'not found');
+    })
+    .post('/api/member/app/manage/corporate/certification/', withSigned(certify))
+    .post('/api/member/app/auth/info/init-face-verify', withSigned(initFace))
+    .get('/api/member/app/auth/info/describe-face-verify', withSigned(describeFace));
+}
