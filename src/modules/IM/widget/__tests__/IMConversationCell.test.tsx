@@ -18,6 +18,7 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { LoadingOverlay } from '@/widget/LoadingOverlay';
 
 import { IMConversationCell, type IMConversationCellProps } from '../IMConversationCell';
+import { IMConversationSlideGroup } from '../IMConversationSlideGroup';
 
 const ME = 'C100_test';
 const PEER = 'B55_test';
@@ -150,5 +151,29 @@ describe('delete', () => {
     expect(chat.conversationMessages.has(PEER)).toBe(false);
     expect(chat.historyAnchors.has(PEER)).toBe(false);
     expect(im.server.state.conversations[ME][ID]).toBeUndefined();
+  });
+});
+
+describe('one slide group per list', () => {
+  it('opening a row closes the row open before; scrolling closes the open one', () => {
+    const group = new IMConversationSlideGroup();
+    const closed: string[] = [];
+    const row = (name: string) => ({ close: () => closed.push(name) });
+    const first = row('first');
+    const second = row('second');
+
+    group.willOpen(first);
+    group.willOpen(first);
+    group.willOpen(second);
+    expect(closed).toEqual(['first']);
+
+    group.closeAll();
+    expect(closed).toEqual(['first', 'second']);
+
+    // A row the user slid shut is not closed again.
+    group.willOpen(first);
+    group.closed(first);
+    group.closeAll();
+    expect(closed).toEqual(['first', 'second']);
   });
 });
