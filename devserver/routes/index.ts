@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
+import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
@@ -19,6 +20,7 @@ export function createRouter(): Router {
   employerJobRoutes(router);
   startupRoutes(router);
   imRoutes(router);
+  discoveryRoutes(router);
   dictionaryRoutes(router);
   onboardingRoutes(router);
   return router;

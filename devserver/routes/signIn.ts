@@ -144,45 +144,9 @@ export function signInRoutes(router: Router): void {
       if (checked === 'wrong') return fail(500, '验证码错误');
       return signInAccount(ctx, ctx.state.findOrCreateAccount(mobile), 'USER_APP');
     })
-    .get('/api/search/app/job/', (ctx) => {
-      const index = Math.max(1, Number(ctx.query.get('index') ?? 1) || 1);
-      const size = Math.max(1, Math.min(50, Number(ctx.query.get('size') ?? 10) || 10));
-      const expenseType = ctx.query.get('expenseType');
-      // The seeded jobs are all paid posts.
-      const all = expenseType && expenseType !== 'CHARGE' ? [] : ctx.state.jobs.map((job) => jobRecord(ctx.state, job));
-      return ok({ records: all.slice((index - 1) * size, index * size), total: all.length, current: index, size });
-    })
     .get('/api/member/app/manage/personal/expire-time', (ctx) => {
       if (!fixtureSession(ctx.state, ctx.token)) return SESSION_EXPIRED;
       // No membership notice is running on the stand-in.
       return ok(null);
     });
-}
-
-function jobRecord(state: DevState, job: DevState['jobs'][number]): Record<string, unknown> {
-  const company = state.companies.find((c) => c.id === job.companyId);
-  const city = state.cities.find((c) => c.code === job.cityCode);
-  return {
-    id: job.id,
-    accountId: job.recruiterId,
-    name: job.title,
-    minSalary: job.minSalary,
-    maxSalary: job.maxSalary,
-    salaryQuantity: job.salaryMonths,
-    education: job.education,
-    workYear: job.experience,
-    province: city?.province ?? null,
-    city: city?.name ?? null,
-    area: job.district,
-    businessDistrict: null,
-    isHiring: true,
-    companyId: job.companyId,
-    companyName: company?.name ?? null,
-    brand: company?.shortName ?? null,
-    expenseType: 'CHARGE',
-    logo: null,
-    status: 'ONLINE',
-    scale: company?.scale ?? null,
-    skillRequirementList: job.tags.map((name) => ({ name })),
-  };
 }

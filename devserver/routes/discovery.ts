@@ -1,0 +1,347 @@
+import { fail, ok, RawReply, SESSION_EXPIRED } from '../envelope';
+import {
+  districts,
+  educationIds,
+  extraJobPlaces,
+  extraJobTemplates,
+  homeBanners,
+  homeDynamics,
+  rewardPositions,
+  workYearIds,
+  type ExpenseType,
+} from '../fixtures/discoveryJobs';
+import { recruiters, seekers } from '../fixtures/users';
+import { bodyObject, type RouteContext, type Router } from '../router';
+import type { DevState, Session } from '../state';
+import { fixtureSession } from './account';
+
+type JobRecord = Record<string, unknown> & { id: number };
+
+interface SeekerState {
+  collected: Set<number>;
+  recommendedSelf: Set<number>;
+  chatted: Set<number>;
+  referrals: number;
+}
+
+interface DiscoveryState {
+  jobs: JobRecord[];
+  seekers: Map<number, SeekerState>;
+  nextReferral: number;
+}
+
+// Keyed by the state's job list, which every reset replaces: a reset forgets collections and referrals.
+const states = new WeakMap<object, DiscoveryState>();
+
+const HR_TITLES = ['招聘经理', 'HRBP', '技术总监', '人事主管', '招聘专员', '部门负责人'];
+
+function salaryId(min: number): number {
+  return min < 10000 ? 21 : min < 20000 ? 22 : 23;
+}
+
+function discovery(state: DevState): DiscoveryState {
+  let found = states.get(state.jobs);
+  if (found) return found;
+  const now = Date.now();
+  const jobs: JobRecord[] = [];
+  const place = (cityCode: string, districtName: string) => {
+    const city = state.cities.find((c) => c.code === cityCode);
+    const district = districts.find((d) => d.cityCode === cityCode && d.name === districtName);
+    return { city, district };
+  };
+  const company = (id: number) => state.companies.find((c) => c.id === id);
+  const recruiter = (id: number) => recruiters.find((r) => r.userId === id);
+  const build = (fields: {
+    id: number;
+    title: string;
+    companyId: number;
+    recruiterId: number;
+    cityCode: string;
+    districtName: string;
+    expenseType: ExpenseType;
+    minSalary: number;
+    maxSalary: number;
+    salaryMonths: number;
+    experience: string;
+    education: string;
+    skills: string[];
+    welfare: string[];
+    requirements: string;
+    nature: string;
+    order: number;
+  }): JobRecord => {
+    const { city, district } = place(fields.cityCode, fields.districtName);
+    const c = company(fields.companyId);
+    const r = recruiter(fields.recruiterId);
+    const paid = fields.expenseType === 'CHARGE' || fields.expenseType === 'ELITE';
+    const lat = (city?.lat ?? 30) + (fields.order % 7) * 0.004;
+    const lon = (city?.lng ?? 120) + (fields.order % 5) * 0.004;
+    return {
+      id: fields.id,
+      accountId: fields.recruiterId,
+      name: fields.title,
+      minSalary: fields.minSalary,
+      maxSalary: fields.maxSalary,
+      salaryQuantity: fields.salaryMonths,
+      education: fields.education,
+      workYear: fields.experience,
+      province: city?.province ?? null,
+      city: city?.name ?? null,
+      area: fields.districtName,
+      businessDistrict: null,
+      isHiring: fields.order % 3 === 0,
+      companyId: fields.companyId,
+      companyName: c?.name ?? null,
+      brand: c?.shortName ?? null,
+      expenseType: fields.expenseType,
+      logo: null,
+      status: 'ONLINE',
+      scale: c?.scale ?? null,
+      nature: '民营',
+      financing: c?.financing ?? null,
+      skillRequirementList: fields.skills.map((name) => ({ name })),
+      jobWelfareList: fields.welfare.map((name) => ({ name })),
+      gold: paid ? 200 + (fields.order % 4) * 100 : null,
+      requirements: fields.requirements,
+      jobNature: fields.nature,
+      address: c?.address ?? null,
+      location: null,
+      lat,
+      lon,
+      mapUrl: 'static-map.svg',
+      updateTime: now - fields.order * 3_600_000,
+      nickName: r ? `${r.name.slice(0, 1)}先生` : '招聘者',
+      headImage: null,
+      type: HR_TITLES[fields.order % HR_TITLES.length],
+      onlineStatus: fields.order % 2 === 0 ? 'Online' : 'Offline',
+      lastLoginTime: now - (fields.order % 5) * 3_600_000,
+      // Filter ids of the list; not part of the job record the app reads.
+      _cityId: Number(fields.cityCode),
+      _areaId: district?.code ?? null,
+      _workYearId: workYearIds[fields.experience] ?? null,
+      _educationId: educationIds[fields.education] ?? null,
+      _salaryId: salaryId(fields.minSalary),
+    };
+  };
+  state.jobs.forEach((job, i) =>
+    jobs.push(
+      build({
+        id: job.id,
+        title: job.title,
+        companyId: job.companyId,
+        recruiterId: job.recruiterId,
+        cityCode: job.cityCode,
+        districtName: job.district,
+        expenseType: 'CHARGE',
+        minSalary: job.minSalary,
+        maxSalary: job.maxSalary,
+        salaryMonths: job.salaryMonths,
+        experience: job.experience,
+        education: job.education,
+        skills: job.tags.slice(0, 2),
+        welfare: job.tags.slice(2),
+        requirements: job.description,
+        nature: 'FULL_TIME',
+        order: i,
+      }),
+    ),
+  );
+  let id = 21001;
+  for (const p of extraJobPlaces) {
+    for (const t of extraJobTemplates) {
+      const districtName = districts.find((d) => d.code === p.district)?.name ?? '';
+      jobs.push(
+        build({
+          ...t,
+          id,
+          companyId: p.companyId,
+          recruiterId: p.recruiterId,
+          cityCode: p.cityCode,
+          districtName,
+          salaryMonths: 12,
+          order: id - 21001 + state.jobs.length,
+        }),
+      );
+      id += 1;
+    }
+  }
+  found = { jobs, seekers: new Map(), nextReferral: 9001 };
+  states.set(state.jobs, found);
+  return found;
+}
+
+function publicJob(job: JobRecord, host: string | undefined, seeker?: SeekerState): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(job)) if (!key.startsWith('_')) out[key] = value;
+  out.mapUrl = host ? `http://${host}/api/dev/static-map.svg` : null;
+  const takesRecommendation = job.expenseType !== 'FREE';
+  out.communicate = takesRecommendation ? (seeker?.recommendedSelf.has(job.id) ? 'COMMUNICATE' : 'RECOMMEND') : null;
+  out.communicateNow = !takesRecommendation && !(seeker?.chatted.has(job.id) ?? false);
+  return out;
+}
+
+function seekerOf(ctx: RouteContext): { session: Session; seeker: SeekerState } | undefined {
+  const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
+  if (!session) return undefined;
+  const d = discovery(ctx.state);
+  let seeker = d.seekers.get(session.userId);
+  if (!seeker) {
+    seeker = { collected: new Set(), recommendedSelf: new Set(), chatted: new Set(), referrals: 0 };
+    d.seekers.set(session.userId, seeker);
+  }
+  return { session, seeker };
+}
+
+const idOf = (value: string | null): number | undefined =>
+  value === null || value === '' || value === 'null' ? undefined : Number(value);
+
+function pageOf<T>(all: T[], ctx: RouteContext, fallbackSize: number) {
+  const index = Math.max(1, Number(ctx.query.get('index') ?? 1) || 1);
+  const size = Math.max(1, Math.min(50, Number(ctx.query.get('size') ?? fallbackSize) || fallbackSize));
+  const pages = Math.ceil(all.length / size);
+  return { records: all.slice((index - 1) * size, index * size), total: all.length, current: index, size, pages };
+}
+
+/** The person behind a session's resume: a seeded job seeker has one, a new account none. */
+function resumeOf(state: DevState, session: Session): Record<string, unknown> | undefined {
+  const account = [...state.accounts.values()].find((a) => a.userId === session.userId);
+  const seeker = seekers.find((s) => s.userId === account?.seeker?.userId);
+  if (!seeker) return undefined;
+  return {
+    baInfoVO: { id: seeker.userId * 10, name: seeker.name, integrity: 86, gender: seeker.gender },
+    jobIntentionVO: { id: seeker.userId * 10 + 1, expectedJob: { id: 700, name: seeker.expectedTitle } },
+    resumeName: `${seeker.name}的简历`,
+    isDefault: true,
+  };
+}
+
+const OTHER_RESUMES = [
+  { baInfoVO: { id: 81001, name: '刘洋', integrity: 72 }, resumeName: '刘洋-Java开发', isDefault: false },
+  { baInfoVO: { id: 81002, name: '陈静', integrity: 90 }, resumeName: '陈静-产品经理', isDefault: false },
+];
+
+const STATIC_MAP = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="275" viewBox="0 0 480 275">
+<rect width="480" height="275" fill="#E8EEF3"/>
+<path d="M0 90 H480 M0 200 H480 M120 0 V275 M330 0 V275" stroke="#FFFFFF" stroke-width="14"/>
+<path d="M0 150 C160 120 300 190 480 140" stroke="#FBD38D" stroke-width="10" fill="none"/>
+<circle cx="240" cy="150" r="10" fill="#2A6DFC"/></svg>`;
+
+/** The job seeker's discovery: the job list with its filters, detail, collect, banners, ticker and recommendations. */
+export function discoveryRoutes(router: Router): void {
+  router
+    .get('/api/search/app/job/', (ctx) => {
+      const q = (key: string) => idOf(ctx.query.get(key));
+      const areas = (ctx.query.get('areaIdList') ?? '')
+        .split(',')
+        .filter((a) => a !== '')
+        .map(Number);
+      const expenseType = ctx.query.get('expenseType');
+      const seeker = seekerOf(ctx)?.seeker;
+      const all = discovery(ctx.state).jobs.filter(
+        (job) =>
+          (!expenseType || job.expenseType === expenseType) &&
+          (q('cityId') === undefined || job._cityId === q('cityId')) &&
+          (areas.length === 0 || areas.includes(job._areaId as number)) &&
+          (q('workYearId') === undefined || job._workYearId === q('workYearId')) &&
+          (q('educationId') === undefined || job._educationId === q('educationId')) &&
+          (q('salaryId') === undefined || job._salaryId === q('salaryId')),
+      );
+      const page = pageOf(all, ctx, 10);
+      return ok({ ...page, records: page.records.map((job) => publicJob(job, ctx.headers.host, seeker)) });
+    })
+    .get('/api/search/app/job/is-collect', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      return ok({ result: who.seeker.collected.has(Number(ctx.query.get('jobId'))) });
+    })
+    .post('/api/search/app/job/collect', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      const body = bodyObject(ctx);
+      const id = Number(body.id);
+      if (!discovery(ctx.state).jobs.some((j) => j.id === id)) return fail(500, '职位不存在');
+      if (body.collect === true) who.seeker.collected.add(id);
+      else who.seeker.collected.delete(id);
+      return ok({ result: true });
+    })
+    .get('/api/search/app/job/change/position', () => ok(rewardPositions))
+    .get('/api/search/app/job/change/page', (ctx) => {
+      const position = ctx.query.get('positionId') ?? '';
+      const tech = ['开发', '工程师', '算法', '测试', '运维'];
+      const paid = discovery(ctx.state).jobs.filter((j) => j.expenseType === 'CHARGE' || j.expenseType === 'ELITE');
+      const byPosition = paid.filter((j) => {
+        const name = String(j.name);
+        if (position === 'TECH') return tech.some((t) => name.includes(t));
+        if (position === 'PRODUCT') return name.includes('产品') || name.includes('设计');
+        if (position === 'OPERATION') return name.includes('运营') || name.includes('销售') || name.includes('顾问');
+        return true;
+      });
+      const page = pageOf(byPosition, ctx, 20);
+      return ok({ ...page, records: page.records.map((job) => publicJob(job, ctx.headers.host)) });
+    })
+    .get('/api/search/app/job/:id', (ctx) => {
+      const job = discovery(ctx.state).jobs.find((j) => j.id === Number(ctx.params.id));
+      if (!job) return fail(500, '职位不存在');
+      return ok(publicJob(job, ctx.headers.host, seekerOf(ctx)?.seeker));
+    })
+    .get('/api/dev/static-map.svg', () => new RawReply(200, STATIC_MAP, 'image/svg+xml'))
+    .get('/api/user/app/index/banner', (ctx) => {
+      const kind = ctx.query.get('pageEnum');
+      return ok(kind === 'INDEX' || kind === 'REWARD' ? homeBanners[kind] : []);
+    })
+    .get('/api/user/app/index/dynamic', () =>
+      ok(homeDynamics.map((d) => ({ ...d.record, updateTime: Date.now() - d.minutesAgo * 60_000 }))),
+    )
+    .get('/api/user/app/personal/info/improved/number', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      const mine = resumeOf(ctx.state, who.session) !== undefined;
+      return ok({ mineImproved: mine, myResume: mine, otherImproved: 0, remindCount: 0, otherResume: OTHER_RESUMES.length });
+    })
+    .get('/api/user/app/personal/resume/default/resume-basic', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      const resume = resumeOf(ctx.state, who.session);
+      return ok(resume ? resume.baInfoVO : null);
+    })
+    .get('/api/user/app/personal/resume/default/resume', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      return ok(resumeOf(ctx.state, who.session) ?? null);
+    })
+    .get('/api/user/app/personal/resume/others/normal', (ctx) => {
+      if (!seekerOf(ctx)) return SESSION_EXPIRED;
+      return ok(pageOf(OTHER_RESUMES, ctx, 10));
+    })
+    .get('/api/user/app/personal/im/is-urgent-display', (ctx) => {
+      if (!seekerOf(ctx)) return SESSION_EXPIRED;
+      return ok({ isShowWindow: true, integralBalanceVO: { usableIntegral: 30, availableIntegral: 80, requires: 30 } });
+    })
+    .post('/api/user/app/personal/recommend/mine-recommendation', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      const id = Number(bodyObject(ctx).jobId);
+      if (!discovery(ctx.state).jobs.some((j) => j.id === id)) return fail(500, '职位不存在');
+      if (who.seeker.recommendedSelf.has(id)) return fail(500, '您已自荐过该职位');
+      who.seeker.recommendedSelf.add(id);
+      return ok(null);
+    })
+    .post('/api/user/app/personal/recommend/recommendation', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      const id = Number(bodyObject(ctx).jobId);
+      if (!discovery(ctx.state).jobs.some((j) => j.id === id)) return fail(500, '职位不存在');
+      const d = discovery(ctx.state);
+      who.seeker.referrals += 1;
+      return ok(d.nextReferral++);
+    })
+    .get('/api/user/app/im/job-communicate', (ctx) => {
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      const id = Number(ctx.query.get('jobId'));
+      const job = discovery(ctx.state).jobs.find((j) => j.id === id);
+      if (!job) return ok({ isExceed: true, status: 'DELETE' });
+      who.seeker.chatted.add(id);
+      return ok({ isExceed: false, status: job.status });
+    });
+}
