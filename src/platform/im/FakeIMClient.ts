@@ -110,7 +110,9 @@ export class FakeIMClient implements IMAdapter {
     if (!this.initialized) return { code: FakeIMCode.notInitialized, desc: 'sdk not initialized' };
     this.createdCount += 1;
     const id = `${this.conn}-m${this.createdCount}`;
-    const messageInfo: IMMessage = { ...message, id, status: IMMessageStatus.sending, isSelf: true };
+    // Like the SDK, a created message carries the local time until the server stamps its own.
+    const timestamp = Math.floor(Date.now() / 1000);
+    const messageInfo: IMMessage = { ...message, id, timestamp, status: IMMessageStatus.sending, isSelf: true };
     this.created.set(id, messageInfo);
     return { code: 0, desc: '', data: { id, messageInfo: { ...messageInfo } } };
   }

@@ -126,7 +126,9 @@ describe('the send pipeline', () => {
     expect(im.server.state.calls.filter((c) => c.op === 'sendMessage')).toEqual([]);
   });
 
-  it('a failed send leaves the failed message in place and calls no sent callback', async () => {
+  it('a failed send leaves the failed message in place, newest in the list, and calls no sent callback', async () => {
+    im.server.deliver({ from: PEER, to: ME, text: 'earlier' });
+    await chat.loadMessageData(PEER, 'c2c');
     chat.setupForNewConversation(PEER, 'c2c');
     const sentHeard: IMMessage[] = [];
     chat.onMessageSent = (m) => sentHeard.push(m);
@@ -134,7 +136,10 @@ describe('the send pipeline', () => {
 
     const result = await chat.sendTextMessage('违规内容');
     expect(result?.code).toBe(80001);
-    expect(chat.conversationMessages.get(PEER)?.map((m) => [m.textElem?.text, m.status])).toEqual([['违规内容', 3]]);
+    expect(chat.currentMessageList().map((m) => [m.textElem?.text, m.status])).toEqual([
+      ['违规内容', 3],
+      ['earlier', 2],
+    ]);
     expect(sentHeard).toEqual([]);
   });
 
