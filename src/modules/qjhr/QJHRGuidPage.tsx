@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Navigator } from '@/router/Navigator';
 import { assetSource } from '@/resource/assetSource';
@@ -19,20 +18,32 @@ const STEPS = [
 
 const SLOGAN = '启骏职聘 专属HR 来了';
 
+// Light blue through pink to red, left to right, one colour per character.
+const STOPS: [number, number, number][] = [
+  [0x7f, 0xb7, 0xff],
+  [0xff, 0x8f, 0xc8],
+  [0xff, 0x3b, 0x3b],
+];
+
+function colourAt(t: number): string {
+  const span = t * (STOPS.length - 1);
+  const i = Math.min(STOPS.length - 2, Math.floor(span));
+  const f = span - i;
+  const [a, b] = [STOPS[i], STOPS[i + 1]];
+  const mix = (k: number) => Math.round(a[k] + (b[k] - a[k]) * f);
+  return `rgb(${mix(0)}, ${mix(1)}, ${mix(2)})`;
+}
+
 function GradientSlogan() {
+  const chars = [...SLOGAN];
   return (
-    <Svg width={300} height={40} accessibilityLabel={SLOGAN} role="img">
-      <Defs>
-        <LinearGradient id="slogan" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#7FB7FF" />
-          <Stop offset="0.5" stopColor="#FF8FC8" />
-          <Stop offset="1" stopColor="#FF3B3B" />
-        </LinearGradient>
-      </Defs>
-      <SvgText x={150} y={30} fontSize={26} fontWeight="700" fill="url(#slogan)" textAnchor="middle">
-        {SLOGAN}
-      </SvgText>
-    </Svg>
+    <Text style={styles.slogan} accessibilityLabel={SLOGAN}>
+      {chars.map((c, i) => (
+        <Text key={i} style={{ color: colourAt(i / (chars.length - 1)) }}>
+          {c}
+        </Text>
+      ))}
+    </Text>
   );
 }
 
@@ -62,7 +73,7 @@ export function QJHRGuidPage() {
               source={assetSource(step.picture) as number}
               style={styles.stepIcon}
               contentFit="contain"
-              accessible={false}
+              accessibilityLabel=""
             />
             <Text style={styles.stepLabel}>{step.label}</Text>
           </View>
@@ -86,6 +97,7 @@ export function QJHRGuidPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center' },
   hi: { fontSize: 30, fontWeight: '700', color: Colors.textPrimary, marginBottom: 12 },
+  slogan: { fontSize: 26, fontWeight: '700' },
   sub: { marginTop: 10, fontSize: 15, color: Colors.textSecondary },
   steps: { marginTop: 40, gap: 22, alignSelf: 'stretch', paddingHorizontal: 90 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 16 },

@@ -21,7 +21,7 @@ export function SwitchUserLoginTypePage() {
         source={assetSource(sideC ? R.images.loginTypeC : R.images.loginTypeB) as number}
         style={styles.image}
         contentFit="contain"
-        accessible={false}
+        accessibilityLabel=""
       />
       <Text style={styles.current}>你当前的身份是“{sideC ? '求职者' : '招聘者'}”</Text>
       <View style={styles.buttons}>

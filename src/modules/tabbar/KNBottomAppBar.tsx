@@ -60,49 +60,54 @@ export const KNBottomAppBar = observer(function KNBottomAppBar() {
           </KeepAliveWrapperScope>
         ))}
       </View>
-      <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]} role="tablist">
+      <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]}>
         <KNBottomAppBarPainter width={width} height={barHeight} />
-        <KNBottomAppBarItem
-          label="职位"
-          image={R.images.tabbarPositions}
-          selectedImage={R.images.tabbarPositionsSel}
-          selected={index === 0}
-          onTap={() => viewModel.handleChangeIndex(0)}
-        />
-        <KNBottomAppBarItem
-          label="职海"
-          image={R.images.tabbarDiscovery}
-          selectedImage={R.images.tabbarDiscoverySel}
-          selected={index === 1}
-          onTap={() => viewModel.handleChangeIndex(1)}
-        />
-        <KNBottomAppBarQJHR onTap={() => viewModel.handleChangeIndex()} />
-        <View style={styles.cell}>
-          <GXBadge
-            style={GXBadgeStyle.number}
-            count={messageCount}
-            position={{ top: 20, end: 13 }}
-            testID="tabbar-message-badge"
-            child={
-              <View style={styles.fill}>
-                <KNBottomAppBarItem
-                  label="消息"
-                  image={R.images.tabbarMessage}
-                  selectedImage={R.images.tabbarMessageSel}
-                  selected={index === 2}
-                  onTap={() => viewModel.handleChangeIndex(2)}
-                />
-              </View>
-            }
+        {/* The centre button is no tab: the tabs sit in two lists around it. */}
+        <View style={styles.group} role="tablist">
+          <KNBottomAppBarItem
+            label="职位"
+            image={R.images.tabbarPositions}
+            selectedImage={R.images.tabbarPositionsSel}
+            selected={index === 0}
+            onTap={() => viewModel.handleChangeIndex(0)}
+          />
+          <KNBottomAppBarItem
+            label="职海"
+            image={R.images.tabbarDiscovery}
+            selectedImage={R.images.tabbarDiscoverySel}
+            selected={index === 1}
+            onTap={() => viewModel.handleChangeIndex(1)}
           />
         </View>
-        <KNBottomAppBarItem
-          label="我的"
-          image={R.images.tabbarProfile}
-          selectedImage={R.images.tabbarProfileSel}
-          selected={index === 3}
-          onTap={() => viewModel.handleChangeIndex(3)}
-        />
+        <KNBottomAppBarQJHR onTap={() => viewModel.handleChangeIndex()} />
+        <View style={styles.group} role="tablist">
+          <View style={styles.cell}>
+            <KNBottomAppBarItem
+              label="消息"
+              image={R.images.tabbarMessage}
+              selectedImage={R.images.tabbarMessageSel}
+              selected={index === 2}
+              onTap={() => viewModel.handleChangeIndex(2)}
+            />
+            {/* The badge over the cell's top end, 20 from the top and 13 from the end. */}
+            <View style={styles.badgeLayer} pointerEvents="none">
+              <GXBadge
+                style={GXBadgeStyle.number}
+                count={messageCount}
+                position={{ top: 20, end: 13 }}
+                testID="tabbar-message-badge"
+                child={<View style={{ width: width / 5, height: BAR_HEIGHT }} />}
+              />
+            </View>
+          </View>
+          <KNBottomAppBarItem
+            label="我的"
+            image={R.images.tabbarProfile}
+            selectedImage={R.images.tabbarProfileSel}
+            selected={index === 3}
+            onTap={() => viewModel.handleChangeIndex(3)}
+          />
+        </View>
       </View>
     </View>
   );
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: Colors.pageBackground },
   pages: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'stretch' },
-  cell: { flex: 1 },
-  fill: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
+  group: { flex: 2, flexDirection: 'row', alignItems: 'stretch' },
+  cell: { flex: 1, flexDirection: 'row' },
+  badgeLayer: { position: 'absolute', top: 0, left: 0 },
 });

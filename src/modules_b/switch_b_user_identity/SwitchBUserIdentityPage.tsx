@@ -37,18 +37,12 @@ function _buildCard({
   testID,
 }: CardProps) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.card}
-      testID={testID}
-    >
+    <Pressable onPress={onTap} accessibilityRole="button" style={styles.card} testID={testID}>
       <Image
         source={assetSource(bgImage) as number}
         style={StyleSheet.absoluteFill}
         contentFit="fill"
-        accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.cardTop}>
         <View style={[styles.badge, { borderColor: circleColor }]}>
@@ -56,7 +50,7 @@ function _buildCard({
             source={assetSource(labelImage) as number}
             style={styles.label}
             contentFit="contain"
-            accessible={false}
+            accessibilityLabel=""
           />
         </View>
         <View style={styles.titles}>
@@ -67,7 +61,9 @@ function _buildCard({
           <Text style={[styles.subTitle, { color: subTitleColor }]}>{subTitle}</Text>
         </View>
       </View>
-      <Text style={styles.tip}>{tip}</Text>
+      <View style={styles.tipChip}>
+        <Text style={styles.tip}>{tip}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -146,5 +142,13 @@ const styles = StyleSheet.create({
   titles: { gap: 4 },
   title: { fontSize: 18, fontWeight: '700', color: Colors.textPrimary },
   subTitle: { fontSize: 13 },
+  // A light chip keeps the tip readable on either card picture.
+  tipChip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
   tip: { fontSize: 12, color: Colors.textSecondary },
 });

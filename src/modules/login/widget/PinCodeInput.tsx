@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 6, backgroundColor: '#F4F5F6', alignItems: 'center', justifyContent: 'center' },
   current: { borderWidth: 1, borderColor: Colors.accent },
   digit: { fontSize: 20, fontWeight: '700', color: Colors.textPrimary },
-  input: { ...StyleSheet.absoluteFill, opacity: 0.011, color: 'transparent' },
+  input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -23,7 +23,11 @@ export function KNBottomAppBarItem({ label, onTap, image, selectedImage, selecte
       accessibilityLabel={label}
       testID={`tabbar-${label}`}
     >
-      <Image source={assetSource(selected ? selectedImage : image) as number} style={styles.icon} accessible={false} />
+      <Image
+        source={assetSource(selected ? selectedImage : image) as number}
+        style={styles.icon}
+        accessibilityLabel=""
+      />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -15,19 +15,13 @@ export function KNBottomAppBarPainter({ width, height }: { width: number; height
     `Q${mid} ${CONTROL_Y} ${mid + ARC_WIDTH / 2} ${FLAT_TOP}` +
     `L${width} ${FLAT_TOP}L${width} ${height}L0 ${height}Z`;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.shadow]} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width={width} height={height}>
+        {/* A soft shadow along the upper edge, then the white shape over it. */}
+        <Path d={d} fill="none" stroke={Colors.black} strokeOpacity={0.04} strokeWidth={8} />
+        <Path d={d} fill="none" stroke={Colors.black} strokeOpacity={0.06} strokeWidth={3} />
         <Path d={d} fill={Colors.white} />
       </Svg>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  shadow: {
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: -2 },
-  },
-});

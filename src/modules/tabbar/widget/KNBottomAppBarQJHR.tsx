@@ -28,7 +28,9 @@ export const KNBottomAppBarQJHR = observer(function KNBottomAppBarQJHR({ onTap }
         count={count}
         position={{ top: 0, end: 0 }}
         testID="tabbar-qjhr-badge"
-        child={<Image source={assetSource(R.images.zhuanshuHrIcon) as number} style={styles.icon} accessible={false} />}
+        child={
+          <Image source={assetSource(R.images.zhuanshuHrIcon) as number} style={styles.icon} accessibilityLabel="" />
+        }
       />
       <Text style={styles.label}>专属HR</Text>
     </Pressable>

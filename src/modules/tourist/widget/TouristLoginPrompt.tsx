@@ -1,9 +1,6 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigator } from '@/router/Navigator';
-import { assetSource } from '@/resource/assetSource';
-import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { GXButton } from '@/widget/GXButton';
 import { GXButtonType } from '@/widget/GXButtonType';
@@ -11,6 +8,8 @@ import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import type { ModalRoute } from '@/widget/ModalRoute';
 import { showGXModal } from '@/widget/showGXModal';
+
+import { LoginSuccessAnimation } from './LoginSuccessAnimation';
 
 /** The sheet that asks a visitor to sign in. */
 export function TouristLoginPrompt({ route }: { route: ModalRoute<unknown> }) {
@@ -20,12 +19,7 @@ export function TouristLoginPrompt({ route }: { route: ModalRoute<unknown> }) {
       header={<GXModalHeader title="" showDivider={false} />}
       body={
         <View style={styles.body}>
-          <LottieView
-            source={assetSource(R.anims.loginSuccess) as unknown as AnimationObject}
-            autoPlay
-            loop={false}
-            style={styles.anim}
-          />
+          <LoginSuccessAnimation />
           <Text style={styles.text}>登录后发现更多好职位</Text>
           <GXButton
             type={GXButtonType.gradientBlue}
@@ -48,7 +42,6 @@ export function TouristLoginPrompt({ route }: { route: ModalRoute<unknown> }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', width: '100%' },
-  anim: { height: 150, width: 150 },
   text: { marginTop: 12, marginBottom: 30, fontSize: 16, color: Colors.textPrimary },
 });
 

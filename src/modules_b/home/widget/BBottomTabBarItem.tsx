@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '@/resource/assetSource';
 import { GXBadge } from '@/widget/GXBadge';
@@ -25,18 +25,21 @@ export function BBottomTabBarItem({ icon, selectedIcon, label, onTap, badgeCount
       accessibilityLabel={label}
       testID={`bTabbar-${label}`}
     >
-      <GXBadge
-        style={GXBadgeStyle.number}
-        count={badgeCount}
-        testID={`bTabbar-${label}-badge`}
-        child={
-          <Image
-            source={assetSource(selected ? selectedIcon : icon) as number}
-            style={styles.icon}
-            accessible={false}
-          />
-        }
-      />
+      {/* The badge hugs the icon; the icon stays centred in the cell. */}
+      <View>
+        <GXBadge
+          style={GXBadgeStyle.number}
+          count={badgeCount}
+          testID={`bTabbar-${label}-badge`}
+          child={
+            <Image
+              source={assetSource(selected ? selectedIcon : icon) as number}
+              style={styles.icon}
+              accessibilityLabel=""
+            />
+          }
+        />
+      </View>
       <Text style={[styles.label, selected && styles.selected]}>{label}</Text>
     </Pressable>
   );
