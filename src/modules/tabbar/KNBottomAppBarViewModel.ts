@@ -3,8 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
 import { Get } from '@/services/Get';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-
-import { handleChatC2QJHR } from './handleChatC2QJHR';
+import { IMUtils } from '@/utils/IMUtils';
 
 /** The profile tab's reloads; the profile page registers them while it lives. */
 export interface KNProfileTabReloads {
@@ -24,7 +23,7 @@ export class KNBottomAppBarViewModel {
   /** Set by the profile tab page; none until it has been built. */
   profileTab: KNProfileTabReloads | undefined = undefined;
   /** What the centre button opens. */
-  openQJHRChat: () => void | Promise<void> = handleChatC2QJHR;
+  openQJHRChat: () => void | Promise<void> = () => IMUtils.handleChatC2QJHR();
 
   constructor() {
     makeObservable(this, {
