@@ -38,7 +38,7 @@ test('the web build starts and shows the first route', async ({ page }) => {
   await dev.script('GET', CHECK_LOGIN, { delayMs: 1500 });
   await startSignedIn(page, 'devtoken-unknown', 'C');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByTestId('LoginSmsPage')).toBeVisible({ timeout: 10000 });
   expect(errors).toEqual([]);
 });
 
@@ -52,7 +52,7 @@ test('the undo of an account cancellation goes out signed and the stand-in accep
   await expect(notice).toBeVisible();
   await notice.getByText('撤销注销', { exact: true }).click();
   await expect(notice).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  await expect(page.getByTestId('LoginSmsPage')).toBeVisible();
 
   const sent = await dev.log({ method: 'PUT', path: UNDO });
   expect(sent).toHaveLength(1);

@@ -30,13 +30,13 @@ test("first start: the side selection, then the job seeker's SMS login; the side
 
   await expect(page.getByText('我要招聘')).toBeVisible();
   await page.getByText('我要找工作').click();
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  await expect(page.getByTestId('LoginSmsPage')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchType'))).toBe(text('C'));
   expect(await dev.log({ path: '/api/user/ucenter/user/check-login' })).toEqual([]);
 
   // The next start skips the side selection.
   await page.reload();
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  await expect(page.getByTestId('LoginSmsPage')).toBeVisible();
   await expect(page.getByText('我要找工作')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -45,8 +45,8 @@ const recommended = seekerAccounts.find((a) => a.mobile === '13800138001')!;
 const plansOnly = employerAccounts.find((a) => a.mobile === '13700137005')!;
 
 for (const [label, side, account, shell, device] of [
-  ['a job seeker', 'C', recommended, 'placeholder-/tabbar', 'USER_APP'],
-  ['an employer with a plan', 'B', plansOnly, 'placeholder-BHomeTabBarPage', 'MEMBER_APP'],
+  ['a job seeker', 'C', recommended, 'KNBottomAppBar', 'USER_APP'],
+  ['an employer with a plan', 'B', plansOnly, 'BHomeTabBarPage', 'MEMBER_APP'],
 ] as const) {
   test(`a stored valid session of ${label} starts straight into the tab shell`, async ({ page }) => {
     await storeBeforeLoad(page, { ...agreed(), token: text(account.token), lastLanuchType: text(side) });
@@ -64,7 +64,7 @@ test('a stored token the back end rejects opens the SMS login and is cleared', a
   await storeBeforeLoad(page, { ...agreed(), token: text('no-such-token'), lastLanuchType: text('B') });
   await page.goto('/');
 
-  await expect(page.getByTestId('placeholder-/login-sms')).toBeVisible();
+  await expect(page.getByTestId('LoginSmsPage')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBe(text(''));
   expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchType'))).toBe(text('B'));
 });
