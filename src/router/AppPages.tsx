@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { SelectLoginTypeBinding } from '@/app/select_login_type/SelectLoginTypeBinding';
+import { JobDetailBinding } from '@/modules/job_detail_page/JobDetailBinding';
 import { ForgetPwdBinding } from '@/modules/login/ForgetPwdBinding';
 import { LoginPwdBinding } from '@/modules/login/LoginPwdBinding';
 import { LoginSmsBinding } from '@/modules/login/LoginSmsBinding';
@@ -170,6 +171,15 @@ const table: RouteTable = {
     page: () => import('@/modules/message/ConversationPage').then((m) => m.ConversationPage),
   },
   '/QJHRPlaceholderPage': { name: '/QJHRPlaceholderPage', page: placeholder('QJHRPlaceholderPage') },
+  '/JobDetailPage': {
+    name: '/JobDetailPage',
+    page: () => import('@/modules/job_detail_page/JobDetailPage').then((m) => m.JobDetailPage),
+    binding: JobDetailBinding,
+  },
+  '/MapPage': { name: '/MapPage', page: () => import('@/modules/map/MapPage').then((m) => m.MapPage) },
+  '/RewardJobPage': { name: '/RewardJobPage', page: placeholder('RewardJobPage') },
+  '/CompanyHomePage': { name: '/CompanyHomePage', page: placeholder('CompanyHomePage') },
+  '/HRHomePage': { name: '/HRHomePage', page: placeholder('HRHomePage') },
 };
 
 /** The route table, in table order. */

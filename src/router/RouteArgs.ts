@@ -103,6 +103,11 @@ export interface AppRouteArgs {
   '/IMChatPage': IMChatPageParams;
   '/ConversationPage': undefined;
   '/QJHRPlaceholderPage': undefined;
+  '/JobDetailPage': { id: number };
+  '/MapPage': { lat: number; lon: number; address: string };
+  '/RewardJobPage': undefined;
+  '/CompanyHomePage': { id: number };
+  '/HRHomePage': { accountId: number };
 }
 
 export type RouteName = keyof AppRouteArgs;

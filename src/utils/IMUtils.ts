@@ -142,7 +142,8 @@ export class IMUtils {
       LoadingUtil.showToast(JOB_DELETED);
       return;
     }
-    void IMUtils.handleChatC2B(String(accountID), { jobID, sendGreeting: options.sendGreeting ?? false });
+    // Completes when the chat page closes: the job detail reloads after a first chat.
+    await IMUtils.handleChatC2B(String(accountID), { jobID, sendGreeting: options.sendGreeting ?? false });
   }
 
   /** {"isExceed": true, "status": "DELETE"}: the job is gone. */

@@ -1,0 +1,58 @@
+import { JobModel } from '@/models/JobModel';
+import { defineRecord, F } from '@/models/record';
+import { Api } from '@/net/Api';
+
+export const JobDetailPaths = {
+  detail: (id: number) => `/api/search/app/job/${id}`,
+  isCollect: '/api/search/app/job/is-collect',
+  collect: '/api/search/app/job/collect',
+  defaultResumeBasic: '/api/user/app/personal/resume/default/resume-basic',
+  urgentDisplay: '/api/user/app/personal/im/is-urgent-display',
+  mineRecommendation: '/api/user/app/personal/recommend/mine-recommendation',
+} as const;
+
+const ResultData = defineRecord({ result: F.bool() });
+const UrgentDisplay = defineRecord({ isShowWindow: F.bool() });
+
+/** Whether the default-resume check found one: "none" when the reply carries no data. */
+export type DefaultResumeCheck = 'failed' | 'none' | 'present';
+
+/** The job detail page's requests. */
+export const JobDetailApi = {
+  detail(id: number): Promise<JobModel | undefined> {
+    return Api.get(JobDetailPaths.detail(id), { loading: false }).record(JobModel);
+  },
+
+  async isCollected(jobId: number): Promise<boolean | undefined> {
+    const data = await Api.get(JobDetailPaths.isCollect, { params: { jobId }, loading: false }).read((d) =>
+      ResultData.fromJson(d ?? {}),
+    );
+    return data === undefined ? undefined : data.result === true;
+  },
+
+  /** True only when the reply has code 0 and its "result" is true. */
+  async collect(id: number, collect: boolean): Promise<boolean> {
+    const data = await Api.post(JobDetailPaths.collect, { data: { id, collect }, loading: false }).read((d) =>
+      ResultData.fromJson(d ?? {}),
+    );
+    return data?.result === true;
+  },
+
+  async defaultResume(): Promise<DefaultResumeCheck> {
+    const entity = await Api.get(JobDetailPaths.defaultResumeBasic, { loading: false }).ok();
+    if (entity === undefined) return 'failed';
+    return entity.data === undefined || entity.data === null ? 'none' : 'present';
+  },
+
+  /** "isShowWindow" of the urgent-review offer (absent counts as false), or nothing on failure. */
+  async urgentShown(): Promise<boolean | undefined> {
+    const data = await Api.get(JobDetailPaths.urgentDisplay, { loading: false }).read((d) =>
+      UrgentDisplay.fromJson(d ?? {}),
+    );
+    return data === undefined ? undefined : data.isShowWindow === true;
+  },
+
+  async recommendMine(jobId: number): Promise<boolean> {
+    return (await Api.post(JobDetailPaths.mineRecommendation, { data: { jobId, isUrgent: false } }).ok()) !== undefined;
+  },
+};

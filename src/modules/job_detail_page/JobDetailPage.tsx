@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { useController } from '@/state/useController';
+
+import { JobDetailController } from './JobDetailController';
+import { AppBarWidget } from './widget/AppBarWidget';
+import { JobBaseInfoWidget } from './widget/JobBaseInfoWidget';
+import { JobBottomActions } from './widget/JobBottomActions';
+import { JobCompanyWidget } from './widget/JobCompanyWidget';
+import { JobDetailSkeleton } from './widget/JobDetailSkeleton';
+import { JobDetailWidget } from './widget/JobDetailWidget';
+import { JobHrWidget } from './widget/JobHrWidget';
+import { JobLabels } from './widget/JobLabels';
+import { JobMapWidget } from './widget/JobMapWidget';
+import { JobTagText } from './widget/JobTagText';
+import { JobTipsWidget } from './widget/JobTipsWidget';
+
+/** Fades the content in over the skeleton once the job has loaded. */
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
+/** One job in full, with collect, share and the chat and recommendation bar. */
+export const JobDetailPage = observer(function JobDetailPage() {
+  const controller = useController(JobDetailController);
+  const job = controller.job;
+  const welfare = job.jobWelfareList ?? [];
+  return (
+    <View style={styles.page} testID="JobDetailPage">
+      <AppBarWidget controller={controller} />
+      {!controller.loaded ? (
+        <View style={styles.fill}>
+          <JobDetailSkeleton />
+        </View>
+      ) : (
+        <FadeIn>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            onScroll={(e) => controller.setScrollOffset(e.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={16}
+            testID="jobDetail-scroll"
+          >
+            <JobBaseInfoWidget job={job} />
+            {job.expenseType === 'FREE' && <JobHrWidget job={job} onTap={() => controller.handleGotoHr()} />}
+            <JobDetailWidget job={job} />
+            <JobCompanyWidget job={job} onTap={() => controller.handleGotoCompany()} />
+            {welfare.length > 0 && (
+              <JobLabels title="职位福利" names={welfare.map((w) => w.name ?? '')} testID="jobDetail-welfare" />
+            )}
+            {JobTagText.showsMap(job) && <JobMapWidget job={job} onTap={() => controller.handleOpenMap()} />}
+            <JobTipsWidget />
+          </ScrollView>
+        </FadeIn>
+      )}
+      <JobBottomActions
+        job={job}
+        handleChatToUniqueHr={() => controller.handleChatToUniqueHr()}
+        handleRecommendMine={() => void controller.handleRecommendMine()}
+        handleRecommendOhter={() => controller.handleRecommendOhter()}
+        handleChatWithBHr={() => void controller.handleChatWithBHr()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+});
