@@ -1,3 +1,4 @@
+import { SubmitGuard } from '@/base/SubmitGuard';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { TextEditingController } from '@/widget/TextEditingController';
@@ -10,6 +11,8 @@ import { SmsCodeMixin } from './SmsCodeMixin';
 export class ForgetPwdController extends GetxController {
   readonly mobileController = new TextEditingController();
   readonly countdown = new CountdownMixin();
+  // Each request sends a text message: a second tap while one is on its way sends nothing.
+  private readonly requesting = new SubmitGuard();
 
   override onClose(): void {
     this.countdown.onClose();
@@ -17,7 +20,7 @@ export class ForgetPwdController extends GetxController {
 
   async handleGetSmsCode(): Promise<void> {
     const mobile = this.mobileController.text.trim();
-    if (!(await SmsCodeMixin.getSmsCode(mobile, 'PASSWORD'))) return;
+    if (!(await this.requesting.run(() => SmsCodeMixin.getSmsCode(mobile, 'PASSWORD')))) return;
     this.countdown.startTimer();
     void Navigator.toNamed('/sms-verify', { mobile, type: 'PASSWORD', callback: (code) => this.checkCode(code) });
   }

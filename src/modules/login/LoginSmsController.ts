@@ -1,3 +1,4 @@
+import { SubmitGuard } from '@/base/SubmitGuard';
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -26,6 +27,8 @@ const ONE_TAP_GRANTED = 6000;
 export class LoginSmsController extends GetxController {
   readonly mobileController = new TextEditingController();
   readonly countdown = new CountdownMixin();
+  // Each request sends a text message: a second tap while one is on its way sends nothing.
+  private readonly requesting = new SubmitGuard();
   isAgreePolicy = false;
   weChatAvailable = false;
 
@@ -81,7 +84,7 @@ export class LoginSmsController extends GetxController {
       return;
     }
     const mobile = this.mobileController.text.trim();
-    if (!(await SmsCodeMixin.getSmsCode(mobile, 'APP'))) return;
+    if (!(await this.requesting.run(() => SmsCodeMixin.getSmsCode(mobile, 'APP')))) return;
     this.countdown.startTimer();
     void Navigator.toNamed('/sms-verify', { mobile, type: 'APP', callback: (code) => this.loginBySms(code) });
   }

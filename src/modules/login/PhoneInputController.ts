@@ -1,3 +1,4 @@
+import { SubmitGuard } from '@/base/SubmitGuard';
 import { GetxController } from '@/state/GetxController';
 import { TextEditingController } from '@/widget/TextEditingController';
 
@@ -9,6 +10,8 @@ import { SmsCodeMixin } from './SmsCodeMixin';
 export class PhoneInputController extends GetxController {
   readonly mobileController = new TextEditingController();
   readonly countdown = new CountdownMixin();
+  // Each request sends a text message: a second tap while one is on its way sends nothing.
+  private readonly requesting = new SubmitGuard();
 
   constructor(readonly params: PhoneInputPageParams) {
     super();
@@ -20,7 +23,7 @@ export class PhoneInputController extends GetxController {
 
   async handleGetSmsCode(): Promise<void> {
     const mobile = this.mobileController.text.trim();
-    if (!(await SmsCodeMixin.getSmsCode(mobile, 'WE_CHAT'))) return;
+    if (!(await this.requesting.run(() => SmsCodeMixin.getSmsCode(mobile, 'WE_CHAT')))) return;
     this.countdown.startTimer();
     this.params.callback(mobile);
   }

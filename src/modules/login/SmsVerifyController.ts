@@ -1,3 +1,4 @@
+import { SubmitGuard } from '@/base/SubmitGuard';
 import { GetxController } from '@/state/GetxController';
 
 import { CountdownMixin } from './CountdownMixin';
@@ -7,6 +8,8 @@ import type { SmsVerifyPageParams } from './SmsVerifyPageParams';
 /** The code page: takes six digits for its caller, and resends after the countdown. */
 export class SmsVerifyController extends GetxController {
   readonly countdown = new CountdownMixin();
+  // Each request sends a text message: a second tap while one is on its way sends nothing.
+  private readonly requesting = new SubmitGuard();
 
   constructor(readonly params: SmsVerifyPageParams) {
     super();
@@ -22,7 +25,9 @@ export class SmsVerifyController extends GetxController {
   }
 
   async handleGetSmsCode(): Promise<void> {
-    if (await SmsCodeMixin.getSmsCode(this.params.mobile, this.params.type)) this.countdown.startTimer();
+    if (await this.requesting.run(() => SmsCodeMixin.getSmsCode(this.params.mobile, this.params.type))) {
+      this.countdown.startTimer();
+    }
   }
 
   handleVerifyCodeComplete(code: string): void | Promise<void> {

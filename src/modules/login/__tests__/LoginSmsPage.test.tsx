@@ -50,6 +50,19 @@ describe('the code request', () => {
   });
 });
 
+describe('one text message per request', () => {
+  it('a second tap while the request is on its way sends nothing more', async () => {
+    await openOn(LoginUserType.C);
+    agree();
+    typeMobile('13800138001');
+    getCode();
+    getCode();
+    await screen.findByText('验证码已成功发送至 +86 13800138001');
+    await h.settle();
+    expect(h.bodies(P.codeC)).toHaveLength(1);
+  });
+});
+
 describe('sign-in by SMS code on side C', () => {
   it.each([
     ['a new number (not yet recommended) lands on the guide', '13800138000', '/QJHRGuidPage'],
