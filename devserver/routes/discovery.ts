@@ -6,7 +6,10 @@ import {
   extraJobTemplates,
   homeBanners,
   homeDynamics,
+  financingIds,
   rewardPositions,
+  salaryId,
+  scaleIds,
   workYearIds,
   type ExpenseType,
 } from '../fixtures/discoveryJobs';
@@ -34,10 +37,6 @@ interface DiscoveryState {
 const states = new WeakMap<object, DiscoveryState>();
 
 const HR_TITLES = ['招聘经理', 'HRBP', '技术总监', '人事主管', '招聘专员', '部门负责人'];
-
-function salaryId(min: number): number {
-  return min < 10000 ? 21 : min < 20000 ? 22 : 23;
-}
 
 function discovery(state: DevState): DiscoveryState {
   let found = states.get(state.jobs);
@@ -116,11 +115,14 @@ function discovery(state: DevState): DiscoveryState {
       onlineStatus: fields.order % 2 === 0 ? 'Online' : 'Offline',
       lastLoginTime: now - (fields.order % 5) * 3_600_000,
       // Filter ids of the list; not part of the job record the app reads.
-      _cityId: Number(fields.cityCode),
+      // Region ids: the city's code cut to four digits, the district's six.
+      _cityId: Number(fields.cityCode.slice(0, 4)),
       _areaId: district?.code ?? null,
       _workYearId: workYearIds[fields.experience] ?? null,
       _educationId: educationIds[fields.education] ?? null,
       _salaryId: salaryId(fields.minSalary),
+      _scaleId: scaleIds[c?.scale ?? ''] ?? null,
+      _financingId: financingIds[c?.financing ?? ''] ?? null,
     };
   };
   state.jobs.forEach((job, i) =>
@@ -244,7 +246,9 @@ export function discoveryRoutes(router: Router): void {
           (areas.length === 0 || areas.includes(job._areaId as number)) &&
           (q('workYearId') === undefined || job._workYearId === q('workYearId')) &&
           (q('educationId') === undefined || job._educationId === q('educationId')) &&
-          (q('salaryId') === undefined || job._salaryId === q('salaryId')),
+          (q('salaryId') === undefined || job._salaryId === q('salaryId')) &&
+          (q('scaleId') === undefined || job._scaleId === q('scaleId')) &&
+          (q('financingId') === undefined || job._financingId === q('financingId')),
       );
       const page = pageOf(all, ctx, 10);
       return ok({ ...page, records: page.records.map((job) => publicJob(job, ctx.headers.host, seeker)) });
