@@ -36,6 +36,7 @@ interface RequestOptions {
   cancelToken?: CancelHandle;
   loading: boolean;
   toast: boolean;
+  onUploadProgress?: (sent: number, total: number | undefined) => void;
 }
 
 // A failure to reach the server (or of our own interceptors) reads as a network problem;
@@ -141,6 +142,25 @@ export class HttpUtils {
     });
   }
 
+  /** POSTs a multipart form, reporting the bytes sent; cancelling it ends it without a toast. */
+  static upload(
+    path: string,
+    form: FormData,
+    options: {
+      cancelToken?: CancelHandle;
+      loading?: boolean;
+      onProgress?: (sent: number, total: number | undefined) => void;
+    } = {},
+  ): Promise<BaseEntity | undefined> {
+    return HttpUtils.instance.request('post', path, {
+      data: form,
+      cancelToken: options.cancelToken,
+      loading: options.loading ?? true,
+      toast: true,
+      onUploadProgress: options.onProgress,
+    });
+  }
+
   private async request(method: Method, path: string, options: RequestOptions): Promise<BaseEntity | undefined> {
     if (options.loading) LoadingUtil.show();
     let entity: BaseEntity;
@@ -152,6 +172,8 @@ export class HttpUtils {
       if (options.params !== undefined) config.params = options.params;
       if (method !== 'get' && options.data !== undefined) config.data = options.data;
       if (options.cancelToken) config.signal = options.cancelToken.signal;
+      const progress = options.onUploadProgress;
+      if (progress) config.onUploadProgress = (e) => progress(e.loaded, e.total);
       const response = await this.client.request<BaseEntity>(config);
       entity = response.data;
       sentToken = String(AxiosHeaders.from(response.config.headers).get('token') ?? '');

@@ -7,6 +7,9 @@ import { ForgetPwdBinding } from '@/modules/login/ForgetPwdBinding';
 import { LoginPwdBinding } from '@/modules/login/LoginPwdBinding';
 import { LoginSmsBinding } from '@/modules/login/LoginSmsBinding';
 import { RestPwdBinding } from '@/modules/login/RestPwdBinding';
+import { SelectCityBinding } from '@/modules/select_city/SelectCityBinding';
+import { SelectIndustryBinding } from '@/modules/select_industry/SelectIndustryBinding';
+import { SelectJobBinding } from '@/modules/select_job/SelectJobBinding';
 import { SmsVerifyBinding } from '@/modules/login/SmsVerifyBinding';
 import { SplashPage } from '@/app/splash/SplashPage';
 
@@ -58,10 +61,22 @@ const table: RouteTable = {
   '/interests': { name: '/interests', page: placeholder('/interests') },
   '/search': { name: '/search', page: placeholder('/search') },
   '/search-result': { name: '/search-result', page: placeholder('/search-result') },
-  '/select-city': { name: '/select-city', page: placeholder('/select-city') },
-  '/filters': { name: '/filters', page: placeholder('/filters') },
-  '/select-job': { name: '/select-job', page: placeholder('/select-job') },
-  '/select-industry': { name: '/select-industry', page: placeholder('/select-industry') },
+  '/select-city': {
+    name: '/select-city',
+    page: () => import('@/modules/select_city/SelectCityPage').then((m) => m.SelectCityPage),
+    binding: SelectCityBinding,
+  },
+  '/filters': { name: '/filters', page: () => import('@/modules/filters/FiltersPage').then((m) => m.FiltersPage) },
+  '/select-job': {
+    name: '/select-job',
+    page: () => import('@/modules/select_job/SelectJobPage').then((m) => m.SelectJobPage),
+    binding: SelectJobBinding,
+  },
+  '/select-industry': {
+    name: '/select-industry',
+    page: () => import('@/modules/select_industry/SelectIndustryPage').then((m) => m.SelectIndustryPage),
+    binding: SelectIndustryBinding,
+  },
   '/news-detail': { name: '/news-detail', page: placeholder('/news-detail') },
   '/resume-online': { name: '/resume-online', page: placeholder('/resume-online') },
   '/resume-improve': { name: '/resume-improve', page: placeholder('/resume-improve') },
@@ -135,11 +150,78 @@ const table: RouteTable = {
     name: '/QJHRGuidPage',
     page: () => import('@/modules/qjhr/QJHRGuidPage').then((m) => m.QJHRGuidPage),
   },
-  '/CompanyRegistrationPage': { name: '/CompanyRegistrationPage', page: placeholder('CompanyRegistrationPage') },
-  '/CompanyCertificationPage': { name: '/CompanyCertificationPage', page: placeholder('CompanyCertificationPage') },
+  '/CompanyRegistrationPage': {
+    name: '/CompanyRegistrationPage',
+    page: () => import('@/modules_b/company_registration/CompanyRegistrationPage').then((m) => m.CompanyRegistrationPage),
+  },
+  '/CompanyRegistrationEditUserNamePage': {
+    name: '/CompanyRegistrationEditUserNamePage',
+    page: () =>
+      import('@/modules_b/company_registration/CompanyRegistrationEditUserNamePage').then(
+        (m) => m.CompanyRegistrationEditUserNamePage,
+      ),
+  },
+  '/CompanyRegistrationEditCompanyNamePage': {
+    name: '/CompanyRegistrationEditCompanyNamePage',
+    page: () =>
+      import('@/modules_b/company_registration/CompanyRegistrationEditCompanyNamePage').then(
+        (m) => m.CompanyRegistrationEditCompanyNamePage,
+      ),
+  },
+  '/CompanyRegistrationEditJobTitlePage': {
+    name: '/CompanyRegistrationEditJobTitlePage',
+    page: () =>
+      import('@/modules_b/company_registration/CompanyRegistrationEditJobTitlePage').then(
+        (m) => m.CompanyRegistrationEditJobTitlePage,
+      ),
+  },
+  '/CompanyCertificationPage': {
+    name: '/CompanyCertificationPage',
+    page: () =>
+      import('@/modules_b/company_certification/CompanyCertificationPage').then((m) => m.CompanyCertificationPage),
+  },
+  '/CompanyCertifacationUploadLicensePage': {
+    name: '/CompanyCertifacationUploadLicensePage',
+    page: () =>
+      import('@/modules_b/company_certification/CompanyCertifacationUploadLicensePage').then(
+        (m) => m.CompanyCertifacationUploadLicensePage,
+      ),
+  },
+  '/CompanyCertificationResultPage': {
+    name: '/CompanyCertificationResultPage',
+    page: () =>
+      import('@/modules_b/company_certification/CompanyCertificationResultPage').then(
+        (m) => m.CompanyCertificationResultPage,
+      ),
+  },
   '/RealPersonCertificationPage': {
     name: '/RealPersonCertificationPage',
-    page: placeholder('RealPersonCertificationPage'),
+    page: () =>
+      import('@/modules_b/real_person_certification/RealPersonCertificationPage').then(
+        (m) => m.RealPersonCertificationPage,
+      ),
+  },
+  '/RealPersonCertificationFormPage': {
+    name: '/RealPersonCertificationFormPage',
+    page: () =>
+      import('@/modules_b/real_person_certification/RealPersonCertificationFormPage').then(
+        (m) => m.RealPersonCertificationFormPage,
+      ),
+  },
+  '/RealPersonCertificationtResultPage': {
+    name: '/RealPersonCertificationtResultPage',
+    page: () =>
+      import('@/modules_b/real_person_certification/RealPersonCertificationtResultPage').then(
+        (m) => m.RealPersonCertificationtResultPage,
+      ),
+  },
+  '/SelectAreasPage': {
+    name: '/SelectAreasPage',
+    page: () => import('@/modules/select_areas/SelectAreasPage').then((m) => m.SelectAreasPage),
+  },
+  '/SelectAreasPage.home': {
+    name: '/SelectAreasPage.home',
+    page: () => import('@/modules/select_areas_home/SelectAreasPage').then((m) => m.SelectAreasPage),
   },
   '/SwitchBUserIdentityPage': {
     name: '/SwitchBUserIdentityPage',

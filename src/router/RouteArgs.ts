@@ -1,14 +1,17 @@
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
+import type { FilterMap, FilterType } from '@/modules/filters/FilterType';
+import type { SelectAreasArgs } from '@/modules/select_areas/SelectAreasArgs';
+import type { CompanyCertificationResult } from '@/modules_b/company_certification/CompanyCertificationResult';
 import type { NestDictModel } from '@/models/NestDictModel';
 import type { PhoneInputPageParams } from '@/modules/login/PhoneInputPageParams';
 import type { SmsVerifyPageParams } from '@/modules/login/SmsVerifyPageParams';
 import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 
+export type { FilterMap, FilterType };
+
 // Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
 export type SearchType = 'job' | 'company';
-export type FilterType = 'job' | 'company' | 'resumeLib' | 'jobInCompany';
-export type FilterMap = Record<string, number | null>;
 export type InterestFromType = string;
 export type ResumeAnalysisType = 'mine' | 'other';
 
@@ -49,7 +52,7 @@ export interface AppRouteArgs {
   '/select-city': string | undefined;
   '/filters': { type: FilterType; filterMap: FilterMap };
   '/select-job': undefined;
-  '/select-industry': { checkedList: NestDictModel[]; max: number };
+  '/select-industry': { checkedList?: NestDictModel[]; max?: number } | undefined;
   '/news-detail': number;
   '/resume-online': { id?: number | null; isMine: boolean };
   '/resume-improve': undefined;
@@ -93,6 +96,16 @@ export interface AppRouteArgs {
   '/QJHRGuidPage': undefined;
   '/CompanyRegistrationPage': undefined;
   '/CompanyCertificationPage': undefined;
+  '/CompanyRegistrationEditUserNamePage': string;
+  '/CompanyRegistrationEditCompanyNamePage': string;
+  '/CompanyRegistrationEditJobTitlePage': string;
+  '/CompanyCertifacationUploadLicensePage': undefined;
+  '/CompanyCertificationResultPage': CompanyCertificationResult;
+  '/RealPersonCertificationFormPage': undefined;
+  '/RealPersonCertificationtResultPage': undefined;
+  '/SelectAreasPage': SelectAreasArgs;
+  // The home area chooser: a second class of that name.
+  '/SelectAreasPage.home': SelectAreasArgs;
   '/RealPersonCertificationPage': undefined;
   '/SwitchBUserIdentityPage': undefined;
   '/BHomeTabBarPage': undefined;

@@ -106,14 +106,14 @@ describe('route results', () => {
     await act(async () => {
       result = Navigator.toNamed('/select-city', '北京');
     });
-    await screen.findByTestId('placeholder-/select-city');
+    await screen.findByTestId('SelectCityPage');
     await act(async () => Navigator.back({ name: '上海' }));
     await expect(result).resolves.toEqual({ name: '上海' });
 
     await act(async () => {
       result = Navigator.toNamed('/select-job');
     });
-    await screen.findByTestId('placeholder-/select-job');
+    await screen.findByTestId('SelectJobPage');
     await act(async () => Navigator.offAllNamed('/login-sms'));
     await expect(result).resolves.toBeUndefined();
   });

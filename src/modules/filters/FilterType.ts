@@ -1,0 +1,5 @@
+/** The kind of filtering the filters page offers; it fixes the sections shown. */
+export type FilterType = 'job' | 'company' | 'resumeLib' | 'jobInCompany';
+
+/** Result key to a dictionary option's id; null stands for "不限". Callers send the entries as query parameters. */
+export type FilterMap = Record<string, number | null>;

@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { SelectCityController } from './SelectCityController';
+
+export const SelectCityBinding: Binding<'/select-city'> = (route) => {
+  route.lazyPut(SelectCityController, () => new SelectCityController());
+};
