@@ -39,7 +39,9 @@ export function GXCheckBox({
         paddingBottom: insets.bottom ?? 0,
         alignSelf: 'flex-start',
       }}
-      accessibilityRole="checkbox"
+      role="checkbox"
+      // Browsers read the ticked state from aria-checked only.
+      aria-checked={value}
       accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

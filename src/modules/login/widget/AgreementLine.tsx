@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConstConfig } from '@/const_config/ConstConfig';
 import { Navigator } from '@/router/Navigator';
 import { Colors } from '@/theme/Colors';
-
-import { AgreementCheckBox } from './AgreementCheckBox';
+import { GXCheckBox } from '@/widget/GXCheckBox';
 
 export interface AgreementLineProps {
   value: boolean;
@@ -18,9 +17,10 @@ const openDoc = (url: string) => void Navigator.toNamed('/WebViewPage', { url })
 export const AgreementLine = observer(function AgreementLine({ value, onChanged }: AgreementLineProps) {
   return (
     <View style={styles.row}>
-      <AgreementCheckBox
+      <GXCheckBox
         value={value}
         onChanged={onChanged}
+        insets={{ right: 6, top: 2, bottom: 2 }}
         accessibilityLabel="已阅读并同意《个人信息保护政策》及《用户隐私政策》"
         testID="agreement-checkbox"
       />
