@@ -23,7 +23,9 @@ export const FiltersPage = observer(function FiltersPage() {
       <GXAppBar title="筛选" />
       <ScrollView style={styles.body}>
         {c.status !== LoadStatus.loading &&
-          c.sections.map((section) => <FilterSection key={section.tag} section={section} controller={c} />)}
+          c.sections.map((section) => (
+            <FilterSection key={section.tag} section={section} controller={c} revision={c.revision} />
+          ))}
       </ScrollView>
       <BottomButtonGroupWrap>
         <View style={styles.buttons}>

@@ -37,8 +37,8 @@ export const SelectAreasPage = observer(function SelectAreasPage() {
         }
       />
       <View style={styles.columns}>
-        <LeftMenus nodes={c.leftList} labelOf={nameOf} onTap={(n) => c.handleChangeLeftMenu(n)} />
-        <RightAreas entries={c.rightList} labelOf={nameOf} onTap={(e) => c.handleTapArea(e)} />
+        <LeftMenus nodes={c.leftList} labelOf={nameOf} onTap={(n) => c.handleChangeLeftMenu(n)} revision={c.revision} />
+        <RightAreas entries={c.rightList} labelOf={nameOf} onTap={(e) => c.handleTapArea(e)} revision={c.revision} />
       </View>
       <AreasButtons onReset={() => c.handleReset()} onOk={() => c.handleOk()} />
     </View>

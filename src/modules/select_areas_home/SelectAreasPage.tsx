@@ -28,8 +28,8 @@ export const SelectAreasPage = observer(function SelectAreasPage() {
     <View style={styles.page} testID="SelectAreasHomePage">
       <GXAppBar title={c.chosenCity.name} />
       <View style={styles.columns}>
-        <LeftMenus nodes={c.leftList} onTap={(n) => c.handleChangeLeftMenu(n)} scrollRef={left} />
-        <RightAreas entries={c.rightList} onTap={(e) => c.handleTapArea(e)} />
+        <LeftMenus nodes={c.leftList} onTap={(n) => c.handleChangeLeftMenu(n)} revision={c.revision} scrollRef={left} />
+        <RightAreas entries={c.rightList} onTap={(e) => c.handleTapArea(e)} revision={c.revision} />
       </View>
       <AreasButtons onReset={() => c.handleReset()} onOk={() => c.handleOk()} />
     </View>

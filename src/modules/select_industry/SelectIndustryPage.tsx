@@ -89,7 +89,7 @@ export const SelectIndustryPage = observer(function SelectIndustryPage() {
           ) : (
             <ScrollView style={styles.tree}>
               {c.tree.map((node, i) => (
-                <IndustryCategory key={`${node.id}-${i}`} node={node} controller={c} />
+                <IndustryCategory key={`${node.id}-${i}`} node={node} controller={c} revision={c.revision} />
               ))}
             </ScrollView>
           )}
