@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { HttpUtils } from '@/net/HttpUtils';
 import { analytics } from '@/platform/analytics';
@@ -10,6 +10,7 @@ import { LoginUserType } from '@/services/LoginUserType';
 import { Services } from '@/services/Services';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
+import { onTop, topRouteName } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 import { showGXDialog } from '@/widget/showGXDialog';
 
@@ -42,14 +43,14 @@ describe('page views follow named pushes and pops only', () => {
     await act(async () => {
       void Navigator.toNamed('/select-job');
     });
-    await screen.findByTestId('placeholder-/select-job');
+    await onTop('/select-job');
     await act(async () => Navigator.back());
     await act(async () => {
       void Navigator.offNamed('/forget-pwd');
     });
-    await screen.findByTestId('ForgetPwdPage');
+    await onTop('/forget-pwd');
     await act(async () => Navigator.offAllNamed('/login-sms'));
-    await screen.findByTestId('LoginSmsPage');
+    await onTop('/login-sms');
 
     expect(pageViews()).toEqual([
       { kind: 'pageStart', page: '/SelectLoginTypePage' },
@@ -77,7 +78,7 @@ describe('the browse record goes with every push while a job seeker is signed in
 
     // The navigator's back closes the dialog before any page.
     await act(async () => Navigator.back());
-    expect(screen.getByTestId('LoginSmsPage')).toBeTruthy();
+    expect(topRouteName()).toBe('/login-sms');
   });
 
   it.each([
@@ -91,7 +92,7 @@ describe('the browse record goes with every push while a job seeker is signed in
       void showGXDialog(null, { title: '提示' });
       void Navigator.toNamed('/select-job');
     });
-    await screen.findByTestId('placeholder-/select-job');
+    await onTop('/select-job');
     expect(uploads()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { SelectLoginTypeController } from '@/app/select_login_type/SelectLoginTy
 import { Navigator, navigationRef } from '@/router/Navigator';
 import { Get } from '@/services/Get';
 import { Services } from '@/services/Services';
+import { onTop } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 
 beforeEach(() => {
@@ -70,7 +71,7 @@ describe('a route instance owns its controllers', () => {
     const replacementController = controllerOf(replacement!);
 
     await act(async () => Navigator.offAllNamed('/login-sms'));
-    await screen.findByTestId('LoginSmsPage');
+    await onTop('/login-sms');
     expect(replacementController.isClosed).toBe(true);
   });
 
@@ -106,14 +107,14 @@ describe('route results', () => {
     await act(async () => {
       result = Navigator.toNamed('/select-city', '北京');
     });
-    await screen.findByTestId('SelectCityPage');
+    await onTop('/select-city');
     await act(async () => Navigator.back({ name: '上海' }));
     await expect(result).resolves.toEqual({ name: '上海' });
 
     await act(async () => {
       result = Navigator.toNamed('/select-job');
     });
-    await screen.findByTestId('SelectJobPage');
+    await onTop('/select-job');
     await act(async () => Navigator.offAllNamed('/login-sms'));
     await expect(result).resolves.toBeUndefined();
   });
