@@ -144,15 +144,14 @@ describe('the company-name search', () => {
     expect(screen.getByTestId('companySuggestion-hit')).toHaveTextContent('ABC');
   });
 
-  it('an older reply arriving late is dropped; clearing empties the list at once and asks with an empty name', async () => {
+  it('a superseded search never fills the list; clearing empties the list at once and asks with an empty name', async () => {
     const input = await openSearch();
     h.script('GET', P.names, { delayMs: 400, envelope: { code: 0, msg: 'ok', data: [{ name: '迟到的公司' }] } });
     fireEvent.changeText(input, '深');
     await waitFor(() => expect(h.sent(P.names)).toHaveLength(1));
     fireEvent.changeText(input, '深圳市腾');
     expect(await screen.findByTestId('companySuggestion-深圳市腾飞科技有限公司')).toBeTruthy();
-    // The stand-in has answered the first search by now; its reply must change nothing.
-    await waitFor(() => expect(h.sent(P.names)[0].reply).toBeDefined(), { timeout: 3000 });
+    // The first search was cancelled when the second started: it never fills the list.
     await act(async () => h.settle());
     expect(screen.queryByTestId('companySuggestion-迟到的公司')).toBeNull();
 
