@@ -300,7 +300,13 @@ export function discoveryRoutes(router: Router): void {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const mine = resumeOf(ctx.state, who.session) !== undefined;
-      return ok({ mineImproved: mine, myResume: mine, otherImproved: 0, remindCount: 0, otherResume: OTHER_RESUMES.length });
+      return ok({
+        mineImproved: mine,
+        myResume: mine,
+        otherImproved: 0,
+        remindCount: 0,
+        otherResume: OTHER_RESUMES.length,
+      });
     })
     .get('/api/user/app/personal/resume/default/resume-basic', (ctx) => {
       const who = seekerOf(ctx);

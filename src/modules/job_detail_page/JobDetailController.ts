@@ -130,41 +130,45 @@ export class JobDetailController extends GetxController {
 
   /** "立即沟通" / "继续沟通" of a job with its own recruiter. */
   handleChatWithBHr(): Promise<void> {
-    return this.acting.run(async () => {
-      if (!(await this.checkDefaultResume())) return;
-      const greet = this.job.communicateNow === true;
-      await IMUtils.handleContinueChatC2B(this.job.id ?? this.id, this.job.accountId ?? 0, { sendGreeting: greet });
-      // The back end now knows of the chat: the bar is read again.
-      if (this.job.communicateNow === true && !this.isClosed) await this.loadData();
-    }).then(() => undefined);
+    return this.acting
+      .run(async () => {
+        if (!(await this.checkDefaultResume())) return;
+        const greet = this.job.communicateNow === true;
+        await IMUtils.handleContinueChatC2B(this.job.id ?? this.id, this.job.accountId ?? 0, { sendGreeting: greet });
+        // The back end now knows of the chat: the bar is read again.
+        if (this.job.communicateNow === true && !this.isClosed) await this.loadData();
+      })
+      .then(() => undefined);
   }
 
   /** "我要自荐". */
   handleRecommendMine(): Promise<void> {
-    return this.acting.run(async () => {
-      if (!(await this.checkDefaultResume())) return;
-      const shown = await JobDetailApi.urgentShown();
-      if (shown === undefined) return;
-      if (shown) {
-        void showGXModal(() =>
-          createElement(RecommendResumeModal, {
-            type: ResumeSubmissionType.recommendSelf,
-            jobId: this.job.id ?? this.id,
-            job: this.job,
-            onSuccess: (urgent: boolean) => this.onRecommendMineSuccess(urgent),
-          }),
-        );
-        return;
-      }
-      if (!(await JobDetailApi.recommendMine(this.job.id ?? this.id))) return;
-      this.onRecommendMineSuccess(false);
-      const choice = await showGXDialog('您可在“我的-悬赏自荐”查看您的自荐记录', {
-        title: '自荐成功',
-        cancelTitle: '我知道了',
-        confirmTitle: '立即沟通',
-      });
-      if (choice === 1) void IMUtils.handleChatC2QJHR();
-    }).then(() => undefined);
+    return this.acting
+      .run(async () => {
+        if (!(await this.checkDefaultResume())) return;
+        const shown = await JobDetailApi.urgentShown();
+        if (shown === undefined) return;
+        if (shown) {
+          void showGXModal(() =>
+            createElement(RecommendResumeModal, {
+              type: ResumeSubmissionType.recommendSelf,
+              jobId: this.job.id ?? this.id,
+              job: this.job,
+              onSuccess: (urgent: boolean) => this.onRecommendMineSuccess(urgent),
+            }),
+          );
+          return;
+        }
+        if (!(await JobDetailApi.recommendMine(this.job.id ?? this.id))) return;
+        this.onRecommendMineSuccess(false);
+        const choice = await showGXDialog('您可在“我的-悬赏自荐”查看您的自荐记录', {
+          title: '自荐成功',
+          cancelTitle: '我知道了',
+          confirmTitle: '立即沟通',
+        });
+        if (choice === 1) void IMUtils.handleChatC2QJHR();
+      })
+      .then(() => undefined);
   }
 
   /** "我要举荐": no resume check, the sheet does the rest. */

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
+import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { R } from '@/resource/R';
@@ -24,7 +25,7 @@ const OVERLAP = 20;
 
 // Tabs whose pages arrive with their own features.
 const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
-  { page: placeholderPage('HomePage'), keepAlive: true },
+  { page: HomePage, keepAlive: true },
   { page: placeholderPage('DiscoveryTabView'), keepAlive: true },
   { page: placeholderPage('MessageTabBar'), keepAlive: false },
   { page: placeholderPage('ProfileIndexPage'), keepAlive: true },

@@ -15,7 +15,9 @@ export interface RecommendResumeModalCellProps {
 }
 
 /** One resume of the sheet: the expected job (own resume) or the person's name, and the default mark. */
-export const RecommendResumeModalCell = observer(function RecommendResumeModalCell(props: RecommendResumeModalCellProps) {
+export const RecommendResumeModalCell = observer(function RecommendResumeModalCell(
+  props: RecommendResumeModalCellProps,
+) {
   const { resume, isSelf, chosen, onTap } = props;
   const { width } = useWindowDimensions();
   const title = isSelf
@@ -38,12 +40,7 @@ export const RecommendResumeModalCell = observer(function RecommendResumeModalCe
         {meta}
       </Text>
       {resume.isDefault === true && (
-        <CommonLabel
-          text="默认简历"
-          height={20}
-          backgroundColor={DiscoveryColors.labelBg}
-          style={styles.default}
-        />
+        <CommonLabel text="默认简历" height={20} backgroundColor={DiscoveryColors.labelBg} style={styles.default} />
       )}
       <View style={styles.spacer} />
       {!isSelf && <GXCheckBox value={chosen} onChanged={onTap} accessibilityLabel={`选择${title}`} />}

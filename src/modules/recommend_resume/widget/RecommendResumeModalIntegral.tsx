@@ -57,7 +57,14 @@ export const RecommendResumeModalIntegral = observer(function RecommendResumeMod
 });
 
 const styles = StyleSheet.create({
-  box: { height: 110, backgroundColor: Colors.white, paddingHorizontal: 20, paddingTop: 12, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)', elevation: 2 },
+  box: {
+    height: 110,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    elevation: 2,
+  },
   row: { flexDirection: 'row', gap: 10 },
   block: { flex: 1, height: 45, borderRadius: 6, borderWidth: 1, justifyContent: 'center', paddingHorizontal: 10 },
   title: { fontSize: 13, fontWeight: 'bold' },

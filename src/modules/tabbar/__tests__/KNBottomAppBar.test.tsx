@@ -34,7 +34,8 @@ function hold(list: IMConversation[]) {
 
 let events: jest.SpyInstance;
 async function openShell() {
-  h.side(LoginUserType.C);
+  // The shell is a signed-in seeker's: the jobs tab asks for that seeker's resume counters.
+  h.side(LoginUserType.C).token = 'devtoken-c-guide';
   events = jest.spyOn(EventReportUtil, 'onEvent');
   await renderRoute('/tabbar');
   return Get.find(KNBottomAppBarViewModel);
@@ -128,7 +129,7 @@ describe('tab taps', () => {
     expect(screen.getByTestId('placeholder-MessageTabBar')).toBeTruthy();
     tap('我的');
     await waitFor(() => expect(screen.queryByTestId('placeholder-MessageTabBar')).toBeNull());
-    expect(screen.getByTestId('placeholder-HomePage', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('HomePage', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a new shell starts on the jobs page after the index was reset', async () => {
@@ -140,7 +141,7 @@ describe('tab taps', () => {
     expect(vm.page).toBe(3);
     await openShell();
     expect(vm.page).toBe(0);
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
   });
 
   it('jumpToJobs selects and shows the jobs tab', async () => {
@@ -148,6 +149,6 @@ describe('tab taps', () => {
     tap('我的');
     act(() => vm.jumpToJobs());
     expect(screen.getByTestId('tabbar-职位').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('placeholder-HomePage')).toBeTruthy();
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
   });
 });

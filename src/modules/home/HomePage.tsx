@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useBaseState } from '@/base/useBaseState';
+import type { JobModel } from '@/models/JobModel';
+import { Navigator } from '@/router/Navigator';
+import { useProvider } from '@/state/useProvider';
+import { Colors } from '@/theme/Colors';
+import { EventReportUtil } from '@/utils/EventReportUtil';
+import { EmptyType } from '@/widget/EmptyType';
+import { EmptyView } from '@/widget/EmptyView';
+import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
+import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
+import { JobItemSkeleton } from '@/widget/JobItemSkeleton';
+
+import { FILTER_HEADER_HEIGHT, HomePageState } from './HomePageState';
+import { showUploadResumeTipProvider } from './showUploadResumeTipProvider';
+import { HomeAppBar } from './widget/HomeAppBar';
+import { HomeFilterHeaderDelegate } from './widget/HomeFilterHeaderDelegate';
+import { HomeJobRow } from './widget/HomeJobRow';
+import { HomeListFooter } from './widget/HomeListFooter';
+import { HomeMenu } from './widget/HomeMenu';
+import { HomeNotice } from './widget/HomeNotice';
+import { HomeUploadResumeTip } from './widget/HomeUploadResumeTip';
+
+type Row = { kind: 'filter' } | { kind: 'skeleton'; key: string } | { kind: 'empty' } | { kind: 'job'; job: JobModel };
+
+const FILTER: Row = { kind: 'filter' };
+const SKELETONS: Row[] = ['a', 'b', 'c'].map((key) => ({ kind: 'skeleton', key }));
+const EMPTY: Row = { kind: 'empty' };
+
+function keyOf(row: Row, index: number): string {
+  if (row.kind === 'job') return `job-${row.job.id ?? index}`;
+  if (row.kind === 'skeleton') return `skeleton-${row.key}`;
+  return row.kind;
+}
+
+function onSearch() {
+  EventReportUtil.onEvent('Home_Search');
+  void Navigator.toNamed('/search');
+}
+
+/** The job seeker's start screen: tip, menu, ticker, the pinned filter header and the paged job list. */
+export const HomePage = observer(function HomePage() {
+  const state = useBaseState(() => new HomePageState());
+  const [tipShown, tip] = useProvider(showUploadResumeTipProvider);
+  const list = useRef<FlatList<Row>>(null);
+  // Where the filter header starts within the list content.
+  const header = useRef({ headerY: 0, spacerY: 0 });
+
+  useEffect(() => {
+    state.scrollTo = (offset) => list.current?.scrollToOffset({ offset, animated: true });
+    state.measureSpacer = () => header.current.headerY + header.current.spacerY + 10;
+    return () => {
+      state.scrollTo = undefined;
+      state.measureSpacer = undefined;
+    };
+  }, [state]);
+
+  const rows: Row[] = [
+    FILTER,
+    ...(state.refreshing
+      ? SKELETONS
+      : state.jobList.length > 0
+        ? state.jobList.map((job) => ({ kind: 'job' as const, job }))
+        : [EMPTY]),
+  ];
+  const cityName = state.city.name;
+
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'filter':
+          return (
+            <HomeFilterHeaderDelegate
+              cityName={cityName}
+              onChangeCity={() => void state.handleChangeCity()}
+              onChangeFilter={() => void state.handleChangeFilter()}
+            />
+          );
+        case 'skeleton':
+          return (
+            <View style={styles.gap}>
+              <JobItemSkeleton />
+            </View>
+          );
+        case 'empty':
+          return (
+            <View style={styles.empty}>
+              <EmptyView type={EmptyType.dark} text="暂无数据" />
+            </View>
+          );
+        default:
+          return <HomeJobRow job={item.job} />;
+      }
+    },
+    [cityName, state],
+  );
+
+  return (
+    <View style={styles.page} testID="HomePage">
+      <HomeAppBar onSearch={onSearch} />
+      {/* The home's footer shows even under a short list. */}
+      <RefreshConfiguration hideFooterWhenNotFull={false}>
+        <GXRefresh<Row>
+          listRef={list}
+          controller={state.refreshController}
+          refreshEnabled
+          loadMoreEnabled
+          onRefresh={() => state.handleRefresh()}
+          onLoadMore={() => state.handleLoadMore()}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          stickyHeaderIndices={[1]}
+          extraData={cityName}
+          testID="homeList"
+          ListHeaderComponent={
+            <View onLayout={(e) => (header.current.headerY = e.nativeEvent.layout.y)}>
+              {tipShown && (
+                <HomeUploadResumeTip
+                  onUpload={() => void Navigator.toNamed('/resume-upload', { model: { id: null, type: 'mine' } })}
+                  onClose={() => tip.hide()}
+                />
+              )}
+              <HomeMenu />
+              <HomeNotice />
+              <View style={styles.spacer} onLayout={(e) => (header.current.spacerY = e.nativeEvent.layout.y)} />
+            </View>
+          }
+          ListFooterComponent={<HomeListFooter controller={state.refreshController} />}
+        />
+      </RefreshConfiguration>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  spacer: { height: 10 },
+  gap: { marginTop: 10 },
+  empty: { minHeight: 400 - FILTER_HEADER_HEIGHT },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { RefreshController } from '@/base/RefreshController';
+import { NestDictModel } from '@/models/NestDictModel';
+import { navigationRef, Navigator } from '@/router/Navigator';
+import { LoginUserType } from '@/services/LoginUserType';
+import { renderRoute } from '@/testing/renderRoute';
+import { LoadingUtil } from '@/utils/LoadingUtil';
+import { StorageUtil } from '@/utils/StorageUtil';
+
+import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
+
+const h = SignInHarness.install();
+const JOBS = '/api/search/app/job/';
+
+const job = (id: number, name: string) => ({ id, name, expenseType: 'FREE', minSalary: 10000, maxSalary: 20000 });
+const page = (pages: number, records: unknown[], delayMs?: number) => ({
+  envelope: { code: 0, msg: 'ok', data: { pages, records } },
+  delayMs,
+});
+
+async function openHome(token = 'devtoken-c-recommended') {
+  h.side(LoginUserType.C).token = token;
+  await renderRoute('/tabbar');
+}
+const queries = () => h.sent(JOBS).map((r) => r.query);
+/** The home list's refresh controller, caught as the list attaches to it. */
+let controllers: RefreshController[] = [];
+beforeEach(() => {
+  controllers = [];
+  const attach = RefreshController.prototype.attach;
+  jest.spyOn(RefreshController.prototype, 'attach').mockImplementation(function (this: RefreshController, l) {
+    controllers.push(this);
+    return attach.call(this, l);
+  });
+});
+/** The footer starts loading, as when the end of the list is reached. */
+async function reachEnd() {
+  await act(async () => {
+    controllers.at(-1)!.startLoading();
+  });
+}
+const topName = () => routeNames().at(-1);
+
+describe('the home list', () => {
+  it('asks for page 1 of 20 with every filter empty, showing three placeholders until the reply', async () => {
+    h.script('GET', JOBS, page(1, [job(1, '前端开发')], 200));
+    await openHome();
+    await waitFor(() => expect(h.sent(JOBS)).toHaveLength(1));
+    expect(screen.getAllByTestId('jobItemSkeleton')).toHaveLength(3);
+    expect(h.sent(JOBS)[0].rawHeaders).toBeDefined();
+    const url = h.sent(JOBS)[0];
+    expect(queries()[0]).toEqual({
+      cityId: '',
+      areaIdList: '',
+      workYearId: '',
+      educationId: '',
+      salaryId: '',
+      natureId: '',
+      scaleId: '',
+      financingId: '',
+      index: '1',
+      size: '20',
+    });
+    expect(Object.keys(url.query)).toEqual([
+      'cityId',
+      'areaIdList',
+      'workYearId',
+      'educationId',
+      'salaryId',
+      'natureId',
+      'scaleId',
+      'financingId',
+      'index',
+      'size',
+    ]);
+    expect(await screen.findByText('前端开发')).toBeTruthy();
+    expect(screen.queryByTestId('jobItemSkeleton')).toBeNull();
+  });
+
+  it('a single page still offers more; the load-more asks for page 2 and then the list has ended', async () => {
+    h.script('GET', JOBS, page(1, [job(1, '前端开发')]), page(1, [job(2, '后端开发')]));
+    await openHome();
+    await screen.findByText('前端开发');
+    expect(screen.getByText('加载更多')).toBeTruthy();
+    await reachEnd();
+    expect(await screen.findByText('后端开发')).toBeTruthy();
+    expect(queries()[1]).toMatchObject({ index: '2', size: '20' });
+    expect(await screen.findByText('已经到底咯~')).toBeTruthy();
+  });
+
+  it('a failed load-more asks for the same page again', async () => {
+    h.script('GET', JOBS, page(3, [job(1, '前端开发')]), { envelope: { code: 500, msg: '服务繁忙' } });
+    await openHome();
+    await screen.findByText('前端开发');
+    await reachEnd();
+    await waitFor(() => expect(h.sent(JOBS)).toHaveLength(2));
+    await h.settle();
+    await reachEnd();
+    await waitFor(() => expect(h.sent(JOBS)).toHaveLength(3));
+    expect(queries().map((q) => q.index)).toEqual(['1', '2', '2']);
+  });
+
+  it('an empty first page shows "暂无数据"', async () => {
+    h.script('GET', JOBS, page(0, []));
+    await openHome();
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('city, areas and filters', () => {
+  const areas = [11, 12, 13].map((id) => new NestDictModel({ id, name: `区${id}` }));
+
+  it('three areas travel as "11,12,13"; the overlay shows and the filter header scrolls under the app bar', async () => {
+    await openHome();
+    await screen.findByText('高级前端开发工程师');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const overlay = jest.spyOn(LoadingUtil, 'show');
+    fireEvent.press(screen.getByTestId('homeFilter-city'));
+    await waitFor(() => expect(topName()).toBe('/SelectAreasPage.home'));
+    await act(async () => Navigator.back({ city: new NestDictModel({ id: 3301, name: '杭州' }), areaList: areas }));
+    await waitFor(() => expect(h.sent(JOBS)).toHaveLength(2));
+    expect(queries()[1]).toMatchObject({ cityId: '3301', areaIdList: '11,12,13', index: '1' });
+    expect(overlay).toHaveBeenCalled();
+    await waitFor(() => expect(scroll).toHaveBeenCalled());
+    expect(screen.getByText('杭州')).toBeTruthy();
+  });
+
+  it('the filters page gets the current map and its answer is sent; going back without one changes nothing', async () => {
+    await openHome();
+    await screen.findByText('高级前端开发工程师');
+    fireEvent.press(screen.getByText('筛选'));
+    await waitFor(() => expect(topName()).toBe('/filters'));
+    const top = navigationRef.getRootState()!.routes.at(-1)!;
+    expect(Navigator.argsOf(top.key, top.params)).toEqual({
+      type: 'job',
+      filterMap: {
+        workYearId: null,
+        educationId: null,
+        salaryId: null,
+        natureId: null,
+        scaleId: null,
+        financingId: null,
+      },
+    });
+    await act(async () => Navigator.back());
+    await h.settle();
+    expect(h.sent(JOBS)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('筛选'));
+    await waitFor(() => expect(topName()).toBe('/filters'));
+    await act(async () =>
+      Navigator.back({
+        workYearId: 105,
+        educationId: 205,
+        salaryId: null,
+        natureId: null,
+        scaleId: null,
+        financingId: null,
+      }),
+    );
+    await waitFor(() => expect(h.sent(JOBS)).toHaveLength(2));
+    expect(queries()[1]).toMatchObject({ workYearId: '105', educationId: '205', salaryId: '' });
+  });
+
+  it('a load-more overtaken by a filter change is dropped', async () => {
+    h.script(
+      'GET',
+      JOBS,
+      page(3, [job(1, '前端开发')]),
+      page(3, [job(2, '迟到的职位')], 300),
+      page(1, [job(3, '筛选后')]),
+    );
+    await openHome();
+    await screen.findByText('前端开发');
+    await reachEnd();
+    await waitFor(() => expect(h.sent(JOBS)).toHaveLength(2));
+    fireEvent.press(screen.getByText('筛选'));
+    await waitFor(() => expect(topName()).toBe('/filters'));
+    await act(async () => Navigator.back({ workYearId: 104 }));
+    expect(await screen.findByText('筛选后')).toBeTruthy();
+    await h.settle();
+    expect(screen.queryByText('迟到的职位')).toBeNull();
+    expect(screen.queryByText('前端开发')).toBeNull();
+  });
+});
+
+describe('the upload-resume tip', () => {
+  it("shows without a resume of one's own; closing it stores 1 and it stays hidden on the next start", async () => {
+    h.script('GET', '/api/user/app/personal/info/improved/number', {
+      envelope: { code: 0, msg: 'ok', data: { myResume: false } },
+    });
+    await openHome();
+    expect(await screen.findByText('您还未上传简历')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await waitFor(() => expect(screen.queryByText('您还未上传简历')).toBeNull());
+    await waitFor(async () => expect(await StorageUtil.getInt('close_c_home_my_resume_tip')).toBe(1));
+  });
+});

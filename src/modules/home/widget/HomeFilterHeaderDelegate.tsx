@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { DiscoveryColors } from '@/theme/DiscoveryColors';
+
+import { HomeFilterHeaderItem } from './HomeFilterHeaderItem';
+
+export interface HomeFilterHeaderDelegateProps {
+  cityName: string | undefined | null;
+  onChangeCity: () => void;
+  onChangeFilter: () => void;
+}
+
+/** The pinned header of the list: "最新", the city and "筛选". */
+export function HomeFilterHeaderDelegate({ cityName, onChangeCity, onChangeFilter }: HomeFilterHeaderDelegateProps) {
+  return (
+    <View style={styles.bar} testID="homeFilterHeader">
+      <View>
+        <Text style={styles.latest}>最新</Text>
+        <LinearGradient
+          colors={[DiscoveryColors.filterBar, Colors.white]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.underline}
+        />
+      </View>
+      <View style={styles.fill} />
+      <HomeFilterHeaderItem text={cityName ?? '全国'} onTap={onChangeCity} testID="homeFilter-city" />
+      <HomeFilterHeaderItem text="筛选" onTap={onChangeFilter} testID="homeFilter-filters" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 7,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  latest: { fontSize: 18, fontWeight: 'bold', color: Colors.textPrimary },
+  underline: { width: 36, height: 5, borderRadius: 2.5, marginTop: -4 },
+  fill: { flex: 1 },
+});
