@@ -259,7 +259,10 @@ const table: RouteTable = {
     binding: JobDetailBinding,
   },
   '/MapPage': { name: '/MapPage', page: () => import('@/modules/map/MapPage').then((m) => m.MapPage) },
-  '/RewardJobPage': { name: '/RewardJobPage', page: placeholder('RewardJobPage') },
+  '/RewardJobPage': {
+    name: '/RewardJobPage',
+    page: () => import('@/modules/reward_job/RewardJobPage').then((m) => m.RewardJobPage),
+  },
   '/CompanyHomePage': { name: '/CompanyHomePage', page: placeholder('CompanyHomePage') },
   '/HRHomePage': { name: '/HRHomePage', page: placeholder('HRHomePage') },
 };
