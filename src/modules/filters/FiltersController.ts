@@ -40,7 +40,8 @@ export class FiltersController extends BaseGetxController {
   constructor(args: FiltersArgs) {
     super();
     this.type = args.type;
-    this.filterMap = args.filterMap;
+    // Opened by its web address the page has no map: nothing is filtered yet.
+    this.filterMap = args.filterMap ?? {};
   }
 
   override onReady(): void {

@@ -49,7 +49,13 @@ export const CompanyCertifacationUploadLicensePage = observer(function CompanyCe
           testID="licence-box"
         >
           {c.image ? (
-            <Image source={{ uri: c.filePath }} style={styles.picture} contentFit="contain" testID="licence-picture" />
+            <Image
+              source={{ uri: c.filePath }}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityLabel="营业执照照片"
+              testID="licence-picture"
+            />
           ) : (
             <View style={styles.empty}>
               <ChooserIcon name="camera" size={36} color={Colors.accent} />

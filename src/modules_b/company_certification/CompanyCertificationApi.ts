@@ -35,7 +35,11 @@ export const CompanyCertificationApi = {
     image: PickedImage,
     options: { cancelToken?: CancelHandle; onProgress?: (sent: number, total: number | undefined) => void } = {},
   ): Promise<UploadAnswer | undefined> {
-    const entity = await HttpUtils.upload(CompanyCertificationPaths.upload, formOf(image), options);
+    // The page shows the progress with a way to cancel; a covering overlay would take that tap.
+    const entity = await HttpUtils.upload(CompanyCertificationPaths.upload, formOf(image), {
+      ...options,
+      loading: false,
+    });
     if (entity === undefined || entity.code !== 0) return undefined;
     const data = readSafely(() => readRecord(UploadData, entity.data ?? {}));
     return { url: data?.url ?? '', message: data?.message || undefined };

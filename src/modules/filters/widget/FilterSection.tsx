@@ -55,6 +55,7 @@ export const FilterSection = observer(function FilterSection({ section, controll
               onPress={() => controller.handleTapItem(section, option)}
               accessibilityRole="radio"
               accessibilityState={{ checked: option.checked }}
+              aria-checked={option.checked}
               testID={`filterOption-${section.tag ?? ''}-${option.id ?? 'none'}`}
             >
               <Text numberOfLines={1} style={[styles.chipText, option.checked && styles.chipTextOn]}>

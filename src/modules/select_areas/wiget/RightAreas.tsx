@@ -24,6 +24,7 @@ export const RightAreas = observer(function RightAreas({ entries, labelOf, onTap
           onPress={() => onTap(entry)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: entry.checked }}
+          aria-checked={entry.checked}
           testID={`area-${entry.id ?? 'all'}`}
         >
           <Text style={[styles.text, entry.checked && styles.textOn]}>{labelOf(entry)}</Text>

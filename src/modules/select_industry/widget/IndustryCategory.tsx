@@ -49,6 +49,7 @@ export const IndustryCategory = observer(function IndustryCategory({ node, contr
               onPress={() => c.handleTapChip(chip)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chip.checked }}
+              aria-checked={chip.checked}
               testID={`industry-${chip.id}`}
             >
               <Text style={[styles.chipText, chip.checked && styles.chipTextOn]}>{chip.name}</Text>

@@ -115,6 +115,20 @@ describe('the licence upload', () => {
     expect(screen.getByTestId('licence-picture')).toBeTruthy();
   });
 
+  it('a running upload shows its progress and can be cancelled without a toast; a new submit goes through', async () => {
+    await openUpload();
+    await pick();
+    h.script('POST', P.upload, { noAnswer: true });
+    submit();
+    fireEvent.press(await screen.findByTestId('licence-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('licence-progress')).toBeNull());
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(h.sent(P.certify)).toHaveLength(0);
+    submit();
+    expect(await screen.findByText('恭喜您成功通过企业认证')).toBeTruthy();
+    expect(h.sent(P.upload)).toHaveLength(2);
+  });
+
   it('the start page stays on back and offers both ways out', async () => {
     h.side(LoginUserType.B).token = 'devtoken-b-company-audit';
     await renderRoute('/CompanyCertificationPage');
