@@ -12,6 +12,7 @@ import { HttpUtils } from '../../src/net/HttpUtils';
 import { Get } from '../../src/services/Get';
 import { UserServices } from '../../src/services/UserServices';
 
+import { homeListSection } from './homeList';
 import { webSection } from './web';
 
 const REQUESTS = 1000; // per side and round
@@ -152,6 +153,7 @@ async function run(): Promise<void> {
   } finally {
     await server.close();
   }
+  await homeListSection();
   await webSection();
 }
 
