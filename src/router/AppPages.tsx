@@ -1,16 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SelectLoginTypeBinding } from '@/app/select_login_type/SelectLoginTypeBinding';
-import { JobDetailBinding } from '@/modules/job_detail_page/JobDetailBinding';
-import { ForgetPwdBinding } from '@/modules/login/ForgetPwdBinding';
-import { LoginPwdBinding } from '@/modules/login/LoginPwdBinding';
-import { LoginSmsBinding } from '@/modules/login/LoginSmsBinding';
-import { RestPwdBinding } from '@/modules/login/RestPwdBinding';
-import { SelectCityBinding } from '@/modules/select_city/SelectCityBinding';
-import { SelectIndustryBinding } from '@/modules/select_industry/SelectIndustryBinding';
-import { SelectJobBinding } from '@/modules/select_job/SelectJobBinding';
-import { SmsVerifyBinding } from '@/modules/login/SmsVerifyBinding';
 import { SplashPage } from '@/app/splash/SplashPage';
 
 import type { RouteName } from './RouteArgs';
@@ -35,28 +25,28 @@ const table: RouteTable = {
   '/login-sms': {
     name: '/login-sms',
     page: () => import('@/modules/login/LoginSmsPage').then((m) => m.LoginSmsPage),
-    binding: LoginSmsBinding,
+    loadBinding: () => import('@/modules/login/LoginSmsBinding').then((m) => m.LoginSmsBinding),
     options: { animation: 'none' },
   },
   '/login-pwd': {
     name: '/login-pwd',
     page: () => import('@/modules/login/LoginPwdPage').then((m) => m.LoginPwdPage),
-    binding: LoginPwdBinding,
+    loadBinding: () => import('@/modules/login/LoginPwdBinding').then((m) => m.LoginPwdBinding),
   },
   '/sms-verify': {
     name: '/sms-verify',
     page: () => import('@/modules/login/SmsVerifyPage').then((m) => m.SmsVerifyPage),
-    binding: SmsVerifyBinding,
+    loadBinding: () => import('@/modules/login/SmsVerifyBinding').then((m) => m.SmsVerifyBinding),
   },
   '/forget-pwd': {
     name: '/forget-pwd',
     page: () => import('@/modules/login/ForgetPwdPage').then((m) => m.ForgetPwdPage),
-    binding: ForgetPwdBinding,
+    loadBinding: () => import('@/modules/login/ForgetPwdBinding').then((m) => m.ForgetPwdBinding),
   },
   '/reset-pwd': {
     name: '/reset-pwd',
     page: () => import('@/modules/login/ResetPwdPage').then((m) => m.ResetPwdPage),
-    binding: RestPwdBinding,
+    loadBinding: () => import('@/modules/login/RestPwdBinding').then((m) => m.RestPwdBinding),
   },
   '/interests': { name: '/interests', page: placeholder('/interests') },
   '/search': { name: '/search', page: placeholder('/search') },
@@ -64,18 +54,18 @@ const table: RouteTable = {
   '/select-city': {
     name: '/select-city',
     page: () => import('@/modules/select_city/SelectCityPage').then((m) => m.SelectCityPage),
-    binding: SelectCityBinding,
+    loadBinding: () => import('@/modules/select_city/SelectCityBinding').then((m) => m.SelectCityBinding),
   },
   '/filters': { name: '/filters', page: () => import('@/modules/filters/FiltersPage').then((m) => m.FiltersPage) },
   '/select-job': {
     name: '/select-job',
     page: () => import('@/modules/select_job/SelectJobPage').then((m) => m.SelectJobPage),
-    binding: SelectJobBinding,
+    loadBinding: () => import('@/modules/select_job/SelectJobBinding').then((m) => m.SelectJobBinding),
   },
   '/select-industry': {
     name: '/select-industry',
     page: () => import('@/modules/select_industry/SelectIndustryPage').then((m) => m.SelectIndustryPage),
-    binding: SelectIndustryBinding,
+    loadBinding: () => import('@/modules/select_industry/SelectIndustryBinding').then((m) => m.SelectIndustryBinding),
   },
   '/news-detail': { name: '/news-detail', page: placeholder('/news-detail') },
   '/resume-online': { name: '/resume-online', page: placeholder('/resume-online') },
@@ -143,7 +133,7 @@ const table: RouteTable = {
   '/SelectLoginTypePage': {
     name: '/SelectLoginTypePage',
     page: () => import('@/app/select_login_type/SelectLoginTypePage').then((m) => m.SelectLoginTypePage),
-    binding: SelectLoginTypeBinding,
+    loadBinding: () => import('@/app/select_login_type/SelectLoginTypeBinding').then((m) => m.SelectLoginTypeBinding),
     options: { ...fullScreenDialog, animationDuration: 200 },
   },
   '/QJHRGuidPage': {
@@ -152,7 +142,8 @@ const table: RouteTable = {
   },
   '/CompanyRegistrationPage': {
     name: '/CompanyRegistrationPage',
-    page: () => import('@/modules_b/company_registration/CompanyRegistrationPage').then((m) => m.CompanyRegistrationPage),
+    page: () =>
+      import('@/modules_b/company_registration/CompanyRegistrationPage').then((m) => m.CompanyRegistrationPage),
   },
   '/CompanyRegistrationEditUserNamePage': {
     name: '/CompanyRegistrationEditUserNamePage',
@@ -246,7 +237,10 @@ const table: RouteTable = {
     page: () => import('@/modules/setting/SwitchUserLoginTypePage').then((m) => m.SwitchUserLoginTypePage),
     options: fullScreenDialog,
   },
-  '/WebViewPage': { name: '/WebViewPage', page: () => import('@/app/web_view/WebViewRoute').then((m) => m.WebViewRoute) },
+  '/WebViewPage': {
+    name: '/WebViewPage',
+    page: () => import('@/app/web_view/WebViewRoute').then((m) => m.WebViewRoute),
+  },
   '/IMChatPage': { name: '/IMChatPage', page: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatPage) },
   '/ConversationPage': {
     name: '/ConversationPage',
@@ -256,7 +250,7 @@ const table: RouteTable = {
   '/JobDetailPage': {
     name: '/JobDetailPage',
     page: () => import('@/modules/job_detail_page/JobDetailPage').then((m) => m.JobDetailPage),
-    binding: JobDetailBinding,
+    loadBinding: () => import('@/modules/job_detail_page/JobDetailBinding').then((m) => m.JobDetailBinding),
   },
   '/MapPage': { name: '/MapPage', page: () => import('@/modules/map/MapPage').then((m) => m.MapPage) },
   '/RewardJobPage': {

@@ -34,6 +34,8 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   /** Loads the page's module on demand, so pages stay out of the first web bundle. */
   readonly page: () => Promise<ComponentType>;
   readonly binding?: Binding<N>;
+  /** The binding's module, loaded with the page's, so neither sits in the first web bundle. */
+  readonly loadBinding?: () => Promise<Binding<N>>;
   /** How the route is presented, where it differs from a pushed page. */
   readonly options?: NativeStackNavigationOptions;
 }

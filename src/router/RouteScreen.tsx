@@ -8,50 +8,77 @@ import { Colors } from '@/theme/Colors';
 
 import { Navigator } from './Navigator';
 import type { AppRouteArgs, RouteName } from './RouteArgs';
-import { RouteScope, type RouteEntry } from './RouteEntry';
+import { RouteScope, type Binding, type RouteEntry } from './RouteEntry';
+
+type AnyEntry = RouteEntry<RouteName>;
+type ScreenProps = { route: RouteProp<Record<string, object | undefined>> };
+
+interface LoadedRoute {
+  readonly Page: ComponentType;
+  readonly binding: Binding<RouteName> | undefined;
+}
 
 const bound = new Set<string>();
-const loaded = new Map<RouteEntry<RouteName>, ComponentType>();
+const loaded = new Map<AnyEntry, LoadedRoute>();
 
-/** Loads a route's page module ahead of its first push, so the page draws at once. */
-export async function preloadRoute(entry: RouteEntry<RouteName> | undefined): Promise<void> {
-  if (!entry || loaded.has(entry)) return;
+async function load(entry: AnyEntry): Promise<LoadedRoute> {
+  const known = loaded.get(entry);
+  if (known) return known;
+  const [Page, lazyBinding] = await Promise.all([entry.page(), entry.loadBinding?.()]);
+  const route = { Page, binding: entry.binding ?? lazyBinding };
+  loaded.set(entry, route);
+  return route;
+}
+
+/** Loads a route's page (and its binding's) module ahead of its first push, so it draws at once. */
+export async function preloadRoute(entry: AnyEntry | undefined): Promise<void> {
+  if (!entry) return;
   try {
-    loaded.set(entry, await entry.page());
+    await load(entry);
   } catch {
     // The page's own render retries the load and shows what fails.
   }
 }
 
-function bind<N extends RouteName>(entry: RouteEntry<N>, key: string, params: unknown): void {
+function bind(entry: AnyEntry, binding: Binding<RouteName> | undefined, key: string, params: unknown): void {
   if (bound.has(key)) return;
   bound.add(key);
   RouteLifecycle.whenLeaves(key, () => bound.delete(key));
-  entry.binding?.(new RouteScope(key, entry.name, Navigator.argsOf(key, params) as AppRouteArgs[N]));
+  binding?.(new RouteScope(key, entry.name, Navigator.argsOf(key, params) as AppRouteArgs[RouteName]));
+}
+
+/** Runs the binding once for this route instance, before the page first draws. */
+function BoundPage({ entry, loadedRoute, route }: { entry: AnyEntry; loadedRoute: LoadedRoute; route: ScreenProps['route'] }) {
+  useState(() => bind(entry, loadedRoute.binding, route.key, route.params));
+  const { Page } = loadedRoute;
+  return <Page />;
 }
 
 /**
- * The navigator's screen for one route entry: runs the binding once per route instance, tells
- * the page which route it belongs to, and loads the page's module on first use.
+ * The navigator's screen for one route entry: tells the page which route it belongs to, runs
+ * the binding once per route instance, and loads the page's module (and a lazy binding's) on
+ * first use.
  */
-type ScreenProps = { route: RouteProp<Record<string, object | undefined>> };
-
-export function routeScreen<N extends RouteName>(entry: RouteEntry<N>): (props: ScreenProps) => ReactElement {
-  const LazyPage = lazy(() => entry.page().then((component) => ({ default: component })));
+export function routeScreen<N extends RouteName>(routeEntry: RouteEntry<N>): (props: ScreenProps) => ReactElement {
+  const entry = routeEntry as unknown as AnyEntry;
+  const LazyPage = lazy(() =>
+    load(entry).then((loadedRoute) => ({
+      default: ({ route }: ScreenProps) => <BoundPage entry={entry} loadedRoute={loadedRoute} route={route} />,
+    })),
+  );
 
   function Screen({ route }: ScreenProps) {
-    useState(() => bind(entry, route.key, route.params));
     // A page already loaded draws directly: React holds a suspended page back for a while after
     // its fallback shows. Decided once per instance, so the page is never remounted for it.
-    const [Page] = useState(() => loaded.get(entry as unknown as RouteEntry<RouteName>));
+    const [ready] = useState(() => loaded.get(entry));
     const instance = useMemo(() => ({ key: route.key, name: route.name }), [route.key, route.name]);
     return (
       <RouteContext.Provider value={instance}>
-        {Page ? (
-          <Page />
+        {ready ? (
+          <BoundPage entry={entry} loadedRoute={ready} route={route} />
         ) : (
           <Suspense fallback={<View style={styles.loading} />}>
-            <LazyPage />
+            <LazyPage route={route} />
           </Suspense>
         )}
       </RouteContext.Provider>

@@ -4,6 +4,7 @@ import { AppShell } from '@/app/RootApp';
 import { AppPages } from '@/router/AppPages';
 import { Navigator } from '@/router/Navigator';
 import type { RouteArgList, RouteName } from '@/router/RouteArgs';
+import { preloadRoute } from '@/router/RouteScreen';
 
 /**
  * Renders the app on route `name` (with its argument), as the navigator would open it: its
@@ -11,7 +12,7 @@ import type { RouteArgList, RouteName } from '@/router/RouteArgs';
  */
 export async function renderRoute<N extends RouteName>(name: N, ...args: RouteArgList<N>) {
   const route = Navigator.initialRoute(name, ...args);
-  await AppPages.find(name)?.page();
+  await preloadRoute(AppPages.find(name));
   const view = render(<AppShell initialState={{ index: 0, routes: [route] }} />);
   // Lets the page's lazy module resolve and its first effects run.
   await act(async () => {});
