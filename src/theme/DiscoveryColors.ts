@@ -4,7 +4,7 @@ export const DiscoveryColors = {
   salary: '#ED5420',
   gold: '#F9AB10',
   /** Amber small text on white: a shade darker, so that it stays readable. */
-  goldText: '#B57500',
+  goldText: '#8A5A00',
   urgentBg: '#FFE3D5',
   urgent: '#FF5A00',
   /** Orange small text on peach: darker for contrast. */

@@ -35,6 +35,7 @@ export const AppBarWidget = observer(function AppBarWidget({ controller }: { con
         <View style={[styles.titleBox, { width: width - 150 }]}>
           <Text
             style={[styles.title, { opacity: JobDetailController.titleOpacity(controller.scrollOffset) }]}
+            aria-hidden
             numberOfLines={1}
             testID="jobDetail-title"
           >

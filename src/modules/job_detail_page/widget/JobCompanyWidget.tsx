@@ -12,13 +12,7 @@ import { JobTagText } from './JobTagText';
 export function JobCompanyWidget({ job, onTap }: { job: JobModel; onTap: () => void }) {
   const name = JobTagText.companyName(job);
   return (
-    <Pressable
-      onPress={onTap}
-      style={styles.box}
-      accessibilityRole="button"
-      accessibilityLabel={`公司 ${name}`}
-      testID="jobCompany"
-    >
+    <Pressable onPress={onTap} style={styles.box} accessibilityRole="button" testID="jobCompany">
       <CompanyLogo path={job.logo ?? ''} width={50} height={50} showBorder />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>

@@ -20,13 +20,7 @@ export function JobHrWidget({ job, onTap }: { job: JobModel; onTap: () => void }
   const status = statusText(job);
   const type = job.type ?? '';
   return (
-    <Pressable
-      onPress={onTap}
-      style={styles.box}
-      accessibilityRole="button"
-      accessibilityLabel={`招聘者 ${job.nickName ?? ''}`}
-      testID="jobHr"
-    >
+    <Pressable onPress={onTap} style={styles.box} accessibilityRole="button" testID="jobHr">
       <GXAvatar path={job.headImage ?? ''} width={50} height={50} />
       <View style={styles.middle}>
         <View style={styles.line}>

@@ -25,7 +25,6 @@ export function JobMapWidget({ job, onTap }: { job: JobModel; onTap: () => void 
         style={styles.box}
         onLayout={(e) => setBox(e.nativeEvent.layout)}
         accessibilityRole="button"
-        accessibilityLabel={`查看地图 ${address}`}
         testID="jobMap"
       >
         <View style={styles.zoom}>

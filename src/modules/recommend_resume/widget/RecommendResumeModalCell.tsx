@@ -29,7 +29,6 @@ export const RecommendResumeModalCell = observer(function RecommendResumeModalCe
       onPress={onTap}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${meta}`}
       accessibilityState={{ selected: chosen }}
       testID="recommendResumeCell"
     >
