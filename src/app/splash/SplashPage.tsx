@@ -2,8 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AgreementModalUtils } from '@/app/agreement/AgreementModalUtils';
-import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { DebugFlag } from '@/env/DebugFlag';
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
@@ -15,12 +13,9 @@ import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
 import { useRouteInstance } from '@/state/RouteContext';
 import { Colors } from '@/theme/Colors';
-import { AMapAPPKeyUtil } from '@/utils/AMapAPPKeyUtil';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-import { FaceVerifyUtil } from '@/utils/FaceVerifyUtil';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { Log } from '@/utils/Log';
-import { showGXActionSheet } from '@/widget/showGXActionSheet';
 
 // The picture's own proportions: it is drawn across the whole width.
 const SPLASH_ASPECT = 1624 / 750;
@@ -37,16 +32,24 @@ function logFailure(step: string) {
 async function _initApp(): Promise<void> {
   const session = Get.find(UserServices);
   const restored = session.setup();
+  // The dialogs and SDK helpers of the chain load after the first frame, outside the first bundle.
+  const { AgreementModalUtils } = await import('@/app/agreement/AgreementModalUtils');
   await AgreementModalUtils.start();
-  void AppUpgrade._init().catch(logFailure('upgrade check'));
+  void import('@/app/upgrade/AppUpgrade')
+    .then(({ AppUpgrade }) => AppUpgrade._init())
+    .catch(logFailure('upgrade check'));
   Get.find(SimVerifyServices).setup();
   JPushUtils.instance.init();
   await Get.find(IMCoreServices).init().catch(logFailure('IM init'));
   await restored;
   await session.launchApp();
   EventReportUtil.init();
-  void FaceVerifyUtil.instance.init().catch(logFailure('face init'));
-  void AMapAPPKeyUtil.fetchAPPKey();
+  void import('@/utils/FaceVerifyUtil')
+    .then(({ FaceVerifyUtil }) => FaceVerifyUtil.instance.init())
+    .catch(logFailure('face init'));
+  void import('@/utils/AMapAPPKeyUtil')
+    .then(({ AMapAPPKeyUtil }) => AMapAPPKeyUtil.fetchAPPKey())
+    .catch(logFailure('map keys'));
 }
 
 function _changeEnv(env: Env): void {
@@ -56,7 +59,8 @@ function _changeEnv(env: Env): void {
 }
 
 /** Debug builds only: the back end to run against; "取消" leaves the app on the splash. */
-function _showDebugMenu(): void {
+async function _showDebugMenu(): Promise<void> {
+  const { showGXActionSheet } = await import('@/widget/showGXActionSheet');
   void showGXActionSheet(
     [
       { title: '开发环境（101）', onTap: () => _changeEnv(Env.dev) },
@@ -80,7 +84,7 @@ export function SplashPage() {
       if (startedFor.has(route)) return;
       startedFor.add(route);
     }
-    if (DebugFlag.isDebug) _showDebugMenu();
+    if (DebugFlag.isDebug) void _showDebugMenu();
     else void _initApp();
   }, [route]);
 
