@@ -102,6 +102,19 @@ describe('the home list', () => {
     expect(queries().map((q) => q.index)).toEqual(['1', '2', '2']);
   });
 
+  it('a pull-down shows the placeholders again while it refreshes, and keeps the filters', async () => {
+    await openHome();
+    await screen.findByText('高级前端开发工程师');
+    h.script('GET', JOBS, page(1, [job(9, '刷新后')], 200));
+    await act(async () => {
+      controllers.at(-1)!.startRefresh();
+    });
+    expect(screen.getAllByTestId('jobItemSkeleton')).toHaveLength(3);
+    expect(await screen.findByText('刷新后')).toBeTruthy();
+    expect(screen.queryByTestId('jobItemSkeleton')).toBeNull();
+    expect(queries()[1]).toMatchObject({ index: '1', cityId: '' });
+  });
+
   it('an empty first page shows "暂无数据"', async () => {
     h.script('GET', JOBS, page(0, []));
     await openHome();

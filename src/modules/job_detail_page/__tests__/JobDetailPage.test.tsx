@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FakeWechat } from '@/platform/wechat/FakeWechat';
+import { setWechat } from '@/platform/wechat/selectWechat';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/services/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
+import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
@@ -79,6 +82,25 @@ describe('collecting', () => {
     fireEvent.press(screen.getByLabelText('收藏'));
     await waitFor(() => expect(toastTexts()).toContain('操作失败'));
     expect(screen.getByLabelText('收藏')).toBeTruthy();
+  });
+});
+
+describe('sharing', () => {
+  it.each([
+    ['installed', true, undefined],
+    ['missing', false, '未安装微信'],
+  ])('with WeChat %s the mini-program card of the job is offered all the same', async (_label, installed, toast) => {
+    const wechat = new FakeWechat();
+    wechat.installed = installed;
+    setWechat(wechat);
+    const events = jest.spyOn(EventReportUtil, 'onEvent');
+    await open(PAID);
+    await screen.findByText('我要自荐');
+    fireEvent.press(screen.getByLabelText('分享'));
+    await waitFor(() => expect(events.mock.calls.map((c) => c[0])).toEqual(['To_JobDetail', 'Job_Share']));
+    if (toast) await waitFor(() => expect(toastTexts()).toContain(toast));
+    else await waitFor(() => expect(wechat.shares).toHaveLength(1));
+    if (installed) expect(JSON.stringify(wechat.shares[0])).toContain('/pages/home/index?shareType=job&id=20001');
   });
 });
 
