@@ -55,7 +55,8 @@ export class HomePageState extends BaseState {
     this.stopHeaderListener = reaction(
       () => this.refreshController.headerStatus,
       (status) => {
-        if (status === 'idle') this.getFilterHeaderOffset();
+        // A settled header has the list at its top: the filter header's position is measured then.
+        if (status !== 'refreshing' && status !== 'canRefresh') this.getFilterHeaderOffset();
         this.setState(() => {
           this.refreshing = status === 'refreshing';
         });
@@ -154,6 +155,7 @@ export class HomePageState extends BaseState {
   }
 
   scrollToListViewTop(): void {
+    if (!this.refreshController.isRefreshing) this.getFilterHeaderOffset();
     this.scrollTo?.(this.filterHeaderOffset, 150);
   }
 }

@@ -43,6 +43,20 @@ async function reachEnd() {
 }
 const topName = () => routeNames().at(-1);
 
+// First in the file: the app-wide provider container outlives each test's shell, and with it the tip's notifier.
+describe('the upload-resume tip', () => {
+  it("shows without a resume of one's own; closing it stores 1 and it stays hidden on the next start", async () => {
+    h.script('GET', '/api/user/app/personal/info/improved/number', {
+      envelope: { code: 0, msg: 'ok', data: { myResume: false } },
+    });
+    await openHome();
+    expect(await screen.findByText('您还未上传简历')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await waitFor(() => expect(screen.queryByText('您还未上传简历')).toBeNull());
+    await waitFor(async () => expect(await StorageUtil.getInt('close_c_home_my_resume_tip')).toBe(1));
+  });
+});
+
 describe('the home list', () => {
   it('asks for page 1 of 20 with every filter empty, showing three placeholders until the reply', async () => {
     h.script('GET', JOBS, page(1, [job(1, '前端开发')], 200));
@@ -196,18 +210,5 @@ describe('city, areas and filters', () => {
     await h.settle();
     expect(screen.queryByText('迟到的职位')).toBeNull();
     expect(screen.queryByText('前端开发')).toBeNull();
-  });
-});
-
-describe('the upload-resume tip', () => {
-  it("shows without a resume of one's own; closing it stores 1 and it stays hidden on the next start", async () => {
-    h.script('GET', '/api/user/app/personal/info/improved/number', {
-      envelope: { code: 0, msg: 'ok', data: { myResume: false } },
-    });
-    await openHome();
-    expect(await screen.findByText('您还未上传简历')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('关闭'));
-    await waitFor(() => expect(screen.queryByText('您还未上传简历')).toBeNull());
-    await waitFor(async () => expect(await StorageUtil.getInt('close_c_home_my_resume_tip')).toBe(1));
   });
 });
