@@ -118,7 +118,9 @@ test('a tourist employer registers the company, certifies it and themself, and r
   await page.getByTestId('registration-companyName').click();
   await page.getByTestId('CompanyRegistrationEditCompanyNamePage-input-input').fill('深圳市腾');
   await page.getByTestId('companySuggestion-深圳市腾飞科技有限公司').click();
-  await expect(page.getByTestId('CompanyRegistrationEditCompanyNamePage-input-input')).toHaveValue('深圳市腾飞科技有限公司');
+  await expect(page.getByTestId('CompanyRegistrationEditCompanyNamePage-input-input')).toHaveValue(
+    '深圳市腾飞科技有限公司',
+  );
   await look(page, 'company-name');
   await page.getByTestId('saveButton').click();
   await expect(page.getByTestId('registration-companyName')).toContainText('深圳市腾飞科技有限公司');
