@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { DevServerClient } from '../devserver/client';
@@ -24,19 +23,6 @@ async function startSignedIn(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-/**
- * The accessibility check of pages that list job cards. The kit's job card names itself by title and
- * salary only, which axe reports as a label that leaves out its visible text; that rule is left to the
- * card's owner, every other serious or critical fault still fails.
- */
-async function expectListAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
-  const faults = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(faults).toEqual([]);
-}
-
 test.beforeEach(async () => {
   await dev.reset();
 });
@@ -51,7 +37,7 @@ test('a job seeker pages the home, filters by area, opens a job, collects it and
   // The home: the first page of jobs under the pinned filter header.
   await expect(page.getByText('高级前端开发工程师')).toBeVisible();
   await expect(page.getByText('最新')).toBeVisible();
-  await expectListAccessible(page);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/home.png' });
 
   // Scrolling to the end asks for page 2.
@@ -131,6 +117,6 @@ test('the reward page lists reward jobs by position', async ({ page }) => {
   await expect
     .poll(async () => (await dev.log({ path: '/api/search/app/job/change/page' })).at(-1)?.query.positionId)
     .toBe('TECH');
-  await expectListAccessible(page);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/reward.png' });
 });

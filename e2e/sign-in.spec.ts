@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DevServerClient } from '../devserver/client';
 import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
-import AxeBuilder from '@axe-core/playwright';
-
 import { expectAccessible } from './axe';
 
 const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
@@ -37,15 +35,6 @@ async function signInBySms(page: Page, mobile: string): Promise<void> {
   await page.getByText('获取验证码').click();
   await expect(page.getByText(`验证码已成功发送至 +86 ${mobile}`)).toBeVisible();
   await page.getByLabel('验证码').fill(await dev.smsCode());
-}
-
-/** Like `expectAccessible`, leaving out the elements that `selector` matches. */
-async function expectAccessibleOutside(page: Page, selector: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).exclude(selector).analyze();
-  const faults = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(faults).toEqual([]);
 }
 
 const errors: string[] = [];
@@ -106,7 +95,7 @@ test('the code page, the password pages and tourist mode pass the accessibility 
   await page.getByRole('link', { name: '游客模式' }).click();
   await expect(page.getByText('高级前端开发工程师')).toBeVisible();
   // The kit's job card is checked where it is built; this checks the page around it.
-  await expectAccessibleOutside(page, '[data-testid^="jobItem"]');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/tourist.png' });
   await page.getByText('产品经理').click();
   await expect(page.getByText('登录后发现更多好职位')).toBeVisible();

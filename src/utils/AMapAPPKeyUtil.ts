@@ -1,7 +1,6 @@
 import { isResError, type BaseEntity } from '@/net/BaseEntity';
 import { HttpUtils } from '@/net/HttpUtils';
 
-import { EncryptUtils } from './EncryptUtils';
 import { Log } from './Log';
 
 export const AMAP_KEY_PATH = '/api/search/app/common/amap/key';
@@ -26,6 +25,8 @@ export class AMapAPPKeyUtil {
     }
     // A reply that cannot be read ends this fetch; keys already set stay as they are.
     try {
+      // The cipher loads only here, once the keys have come: it stays out of the first bundle.
+      const { EncryptUtils } = await import('./EncryptUtils');
       const data = entity.data as { iosKey?: unknown; androidKey?: unknown } | null;
       AMapAPPKeyUtil.iosKey = EncryptUtils.aesDecrypt(AMapAPPKeyUtil.text(data?.iosKey));
       AMapAPPKeyUtil.androidKey = EncryptUtils.aesDecrypt(AMapAPPKeyUtil.text(data?.androidKey));

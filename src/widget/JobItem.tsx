@@ -140,7 +140,6 @@ function JobItemView({ job, showCompany = true, showCity = true, onTap }: JobIte
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={[name, salary].filter((t) => t !== '').join(' ')}
       testID={job.id === undefined ? 'jobItem' : `jobItem-${job.id}`}
     >
       <View style={styles.titleRow}>
