@@ -52,7 +52,7 @@ export const SelectJobPage = observer(function SelectJobPage() {
         ) : (
           c.tree.length > 0 && (
             <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.columns}>
-              <ScrollView style={styles.left}>
+              <ScrollView style={[styles.left, { width: width / 3 }]}>
                 {c.tree.map((node, i) => {
                   const on = c.isSelected(node);
                   return (
@@ -71,7 +71,11 @@ export const SelectJobPage = observer(function SelectJobPage() {
                   );
                 })}
               </ScrollView>
-              <ScrollView key={c.rightScrollKey} style={styles.right} contentContainerStyle={styles.rightContent}>
+              <ScrollView
+                key={c.rightScrollKey}
+                style={[styles.right, { width: (width * 2) / 3 }]}
+                contentContainerStyle={styles.rightContent}
+              >
                 {(c.selected?.children ?? []).map((heading, i) => (
                   <View key={`${heading.id}-${i}`} style={styles.section}>
                     <Text numberOfLines={1} style={styles.heading}>
@@ -108,12 +112,12 @@ const styles = StyleSheet.create({
   searchStrip: { height: 60, justifyContent: 'center', paddingHorizontal: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   columns: { flex: 1, flexDirection: 'row' },
-  left: { flex: 1, backgroundColor: ChooserColors.column },
+  left: { flexGrow: 0, backgroundColor: ChooserColors.column },
   leftItem: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   leftItemOn: { backgroundColor: Colors.white },
   leftText: { fontSize: 14, color: Colors.textSecondary },
   leftTextOn: { fontWeight: '700', color: Colors.textPrimary },
-  right: { flex: 2, backgroundColor: Colors.white },
+  right: { flexGrow: 0, backgroundColor: Colors.white },
   rightContent: { padding: RIGHT_PADDING },
   section: { marginBottom: 20 },
   heading: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary, marginBottom: 10 },
