@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
 import { Navigator } from '@/router/Navigator';
@@ -94,6 +95,39 @@ describe('company registration', () => {
     expect(await screen.findByText('我要找工作')).toBeTruthy();
     expect(screen.getByText('退出登录')).toBeTruthy();
     expect(routeNames()).toEqual(['/CompanyRegistrationPage']);
+  });
+});
+
+describe('the system back key', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => {
+    for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return true;
+    return false;
+  };
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+  });
+
+  it.each([
+    ['the registration form', '/CompanyRegistrationPage'],
+    ['the certification start page', '/CompanyCertificationPage'],
+    ['the real-person consent page', '/RealPersonCertificationPage'],
+  ] as const)('on %s is taken by the page, which offers its sheet and stays', async (_l, route) => {
+    h.side(LoginUserType.B).token = 'devtoken-b-tourist';
+    await renderRoute(route);
+    await act(async () => h.settle());
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByText('退出登录')).toBeTruthy();
+    expect(screen.getByText('我要找工作')).toBeTruthy();
+    expect(routeNames()).toEqual([route]);
   });
 });
 
