@@ -62,6 +62,14 @@ describe('the home area chooser', () => {
     expect(r.city.id).toBe(4403);
   });
 
+  it('reset goes back to "全国"', async () => {
+    const { result } = await open(new NestDictModel({ id: 4403, name: '深圳' }), [new NestDictModel({ id: 440305 })]);
+    fireEvent.press(screen.getByTestId('areas-reset'));
+    expect(tickedAreas()).toEqual(['area-all']);
+    fireEvent.press(screen.getByTestId('areas-ok'));
+    expect(((await result) as SelectAreasResult).city.name).toBe('全国');
+  });
+
   it('after a failed load "确定" does nothing until "全国" is tapped', async () => {
     h.script('GET', PATH, { status: 500, body: 'down' });
     const { result } = await open(new NestDictModel({ id: 4403, name: '深圳' }));

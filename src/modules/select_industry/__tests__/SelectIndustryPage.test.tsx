@@ -45,6 +45,24 @@ describe('the industry chooser', () => {
     expect(count()).toHaveTextContent('2/3');
   });
 
+  it('opened with more than the maximum counts "4/3" and allows only unticking until below it', async () => {
+    await open([
+      industry(1001, '互联网'),
+      industry(1002, '电子商务'),
+      industry(1003, '计算机软件'),
+      industry(1004, '游戏'),
+    ]);
+    expect(count()).toHaveTextContent('4/3');
+    fireEvent.press(screen.getByTestId('industryCategory-1'));
+    fireEvent.press(screen.getByTestId('industry-1005'));
+    expect(await screen.findByText('最多可选3个')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('industry-1001'));
+    fireEvent.press(screen.getByTestId('industry-1002'));
+    expect(count()).toHaveTextContent('2/3');
+    fireEvent.press(screen.getByTestId('industry-1005'));
+    expect(count()).toHaveTextContent('3/3');
+  });
+
   it('a search result already chosen shows "已选择" and its name and stays chosen', async () => {
     await open([industry(1101, '银行')]);
     search('银');
