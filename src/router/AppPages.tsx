@@ -25,28 +25,28 @@ const table: RouteTable = {
   '/login-sms': {
     name: '/login-sms',
     page: () => import('@/modules/login/LoginSmsPage').then((m) => m.LoginSmsPage),
-    loadBinding: () => import('@/modules/login/LoginSmsBinding').then((m) => m.LoginSmsBinding),
+    loadBinding: () => import('@/modules/login/LoginSmsPage').then((m) => m.LoginSmsBinding),
     options: { animation: 'none' },
   },
   '/login-pwd': {
     name: '/login-pwd',
     page: () => import('@/modules/login/LoginPwdPage').then((m) => m.LoginPwdPage),
-    loadBinding: () => import('@/modules/login/LoginPwdBinding').then((m) => m.LoginPwdBinding),
+    loadBinding: () => import('@/modules/login/LoginPwdPage').then((m) => m.LoginPwdBinding),
   },
   '/sms-verify': {
     name: '/sms-verify',
     page: () => import('@/modules/login/SmsVerifyPage').then((m) => m.SmsVerifyPage),
-    loadBinding: () => import('@/modules/login/SmsVerifyBinding').then((m) => m.SmsVerifyBinding),
+    loadBinding: () => import('@/modules/login/SmsVerifyPage').then((m) => m.SmsVerifyBinding),
   },
   '/forget-pwd': {
     name: '/forget-pwd',
     page: () => import('@/modules/login/ForgetPwdPage').then((m) => m.ForgetPwdPage),
-    loadBinding: () => import('@/modules/login/ForgetPwdBinding').then((m) => m.ForgetPwdBinding),
+    loadBinding: () => import('@/modules/login/ForgetPwdPage').then((m) => m.ForgetPwdBinding),
   },
   '/reset-pwd': {
     name: '/reset-pwd',
     page: () => import('@/modules/login/ResetPwdPage').then((m) => m.ResetPwdPage),
-    loadBinding: () => import('@/modules/login/RestPwdBinding').then((m) => m.RestPwdBinding),
+    loadBinding: () => import('@/modules/login/ResetPwdPage').then((m) => m.RestPwdBinding),
   },
   '/interests': { name: '/interests', page: placeholder('/interests') },
   '/search': { name: '/search', page: placeholder('/search') },
@@ -54,18 +54,18 @@ const table: RouteTable = {
   '/select-city': {
     name: '/select-city',
     page: () => import('@/modules/select_city/SelectCityPage').then((m) => m.SelectCityPage),
-    loadBinding: () => import('@/modules/select_city/SelectCityBinding').then((m) => m.SelectCityBinding),
+    loadBinding: () => import('@/modules/select_city/SelectCityPage').then((m) => m.SelectCityBinding),
   },
   '/filters': { name: '/filters', page: () => import('@/modules/filters/FiltersPage').then((m) => m.FiltersPage) },
   '/select-job': {
     name: '/select-job',
     page: () => import('@/modules/select_job/SelectJobPage').then((m) => m.SelectJobPage),
-    loadBinding: () => import('@/modules/select_job/SelectJobBinding').then((m) => m.SelectJobBinding),
+    loadBinding: () => import('@/modules/select_job/SelectJobPage').then((m) => m.SelectJobBinding),
   },
   '/select-industry': {
     name: '/select-industry',
     page: () => import('@/modules/select_industry/SelectIndustryPage').then((m) => m.SelectIndustryPage),
-    loadBinding: () => import('@/modules/select_industry/SelectIndustryBinding').then((m) => m.SelectIndustryBinding),
+    loadBinding: () => import('@/modules/select_industry/SelectIndustryPage').then((m) => m.SelectIndustryBinding),
   },
   '/news-detail': { name: '/news-detail', page: placeholder('/news-detail') },
   '/resume-online': { name: '/resume-online', page: placeholder('/resume-online') },
@@ -133,7 +133,7 @@ const table: RouteTable = {
   '/SelectLoginTypePage': {
     name: '/SelectLoginTypePage',
     page: () => import('@/app/select_login_type/SelectLoginTypePage').then((m) => m.SelectLoginTypePage),
-    loadBinding: () => import('@/app/select_login_type/SelectLoginTypeBinding').then((m) => m.SelectLoginTypeBinding),
+    loadBinding: () => import('@/app/select_login_type/SelectLoginTypePage').then((m) => m.SelectLoginTypeBinding),
     options: { ...fullScreenDialog, animationDuration: 200 },
   },
   '/QJHRGuidPage': {
@@ -250,7 +250,7 @@ const table: RouteTable = {
   '/JobDetailPage': {
     name: '/JobDetailPage',
     page: () => import('@/modules/job_detail_page/JobDetailPage').then((m) => m.JobDetailPage),
-    loadBinding: () => import('@/modules/job_detail_page/JobDetailBinding').then((m) => m.JobDetailBinding),
+    loadBinding: () => import('@/modules/job_detail_page/JobDetailPage').then((m) => m.JobDetailBinding),
   },
   '/MapPage': { name: '/MapPage', page: () => import('@/modules/map/MapPage').then((m) => m.MapPage) },
   '/RewardJobPage': {

@@ -96,3 +96,6 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dots: { marginTop: 28 },
 });
+
+// The route table loads the page and its binding as one module.
+export { SelectLoginTypeBinding } from './SelectLoginTypeBinding';

@@ -76,3 +76,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
 });
+
+// The route table loads the page and its binding as one module.
+export { JobDetailBinding } from './JobDetailBinding';

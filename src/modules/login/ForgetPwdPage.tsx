@@ -38,3 +38,6 @@ export const ForgetPwdPage = observer(function ForgetPwdPage() {
 });
 
 const styles = StyleSheet.create({ button: { marginTop: 30 } });
+
+// The route table loads the page and its binding as one module.
+export { ForgetPwdBinding } from './ForgetPwdBinding';

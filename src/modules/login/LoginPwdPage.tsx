@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 30 },
   forget: { marginTop: 24, alignItems: 'center' },
 });
+
+// The route table loads the page and its binding as one module.
+export { LoginPwdBinding } from './LoginPwdBinding';

@@ -76,3 +76,6 @@ const styles = StyleSheet.create({
   wechat: { alignItems: 'center', paddingBottom: 48, gap: 14 },
   other: { fontSize: 12, color: Colors.textHint },
 });
+
+// The route table loads the page and its binding as one module.
+export { LoginSmsBinding } from './LoginSmsBinding';

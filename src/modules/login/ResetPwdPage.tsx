@@ -44,3 +44,6 @@ export const ResetPwdPage = observer(function ResetPwdPage() {
 });
 
 const styles = StyleSheet.create({ gap: { height: 16 }, button: { marginTop: 30 } });
+
+// The route table loads the page and its binding as one module.
+export { RestPwdBinding } from './RestPwdBinding';

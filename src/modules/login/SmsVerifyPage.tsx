@@ -40,3 +40,6 @@ const styles = StyleSheet.create({
   mobile: { color: Colors.textPrimary },
   button: { marginTop: 40 },
 });
+
+// The route table loads the page and its binding as one module.
+export { SmsVerifyBinding } from './SmsVerifyBinding';

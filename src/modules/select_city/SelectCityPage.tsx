@@ -137,3 +137,6 @@ const styles = StyleSheet.create({
   header: { height: 60, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: ChooserColors.column },
   headerText: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary },
 });
+
+// The route table loads the page and its binding as one module.
+export { SelectCityBinding } from './SelectCityBinding';

@@ -129,3 +129,6 @@ const styles = StyleSheet.create({
   },
   resultText: { fontSize: 15, color: Colors.textPrimary },
 });
+
+// The route table loads the page and its binding as one module.
+export { SelectIndustryBinding } from './SelectIndustryBinding';

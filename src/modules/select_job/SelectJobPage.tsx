@@ -139,3 +139,6 @@ const styles = StyleSheet.create({
   },
   resultText: { fontSize: 15, color: Colors.textPrimary },
 });
+
+// The route table loads the page and its binding as one module.
+export { SelectJobBinding } from './SelectJobBinding';

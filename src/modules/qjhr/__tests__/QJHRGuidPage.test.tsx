@@ -20,6 +20,7 @@ describe('the dedicated-recruiter guide', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/tabbar']));
     expect(screen.getByTestId('tabbar-职位').props.accessibilityState).toEqual({ selected: true });
     await h.settle();
-    expect(h.sent()).toEqual([]);
+    // The jobs tab under it loads its own lists; the assignment itself is not asked for.
+    expect(h.sent().filter((r) => r.path === '/api/user/app/personal/im/audit-JobMessage')).toEqual([]);
   });
 });
