@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/state/useController';
-import { GXButton } from '@/widget/GXButton';
-import { GXButtonType } from '@/widget/GXButtonType';
 import { ProfileTextField } from '@/widget/ProfileTextField';
 
 import { ForgetPwdController } from './ForgetPwdController';
 import { SignInScaffold } from './widget/SignInScaffold';
+import { SmsCodeButton } from './widget/SmsCodeButton';
 
 export const ForgetPwdPage = observer(function ForgetPwdPage() {
   const controller = useController(ForgetPwdController);
@@ -22,22 +20,14 @@ export const ForgetPwdPage = observer(function ForgetPwdPage() {
         showClear
         testID="forgetPwd-mobile"
       />
-      <View style={styles.button}>
-        <GXButton
-          type={GXButtonType.gradientBlue}
-          text={countdown.countdownStr}
-          height={50}
-          fontSize={16}
-          fontWeight="700"
-          onTap={countdown.canCountdown ? () => void controller.handleGetSmsCode() : undefined}
-          testID="forgetPwd-getCode"
-        />
-      </View>
+      <SmsCodeButton
+        countdown={countdown}
+        onGetCode={() => void controller.handleGetSmsCode()}
+        testID="forgetPwd-getCode"
+      />
     </SignInScaffold>
   );
 });
-
-const styles = StyleSheet.create({ button: { marginTop: 30 } });
 
 // The route table loads the page and its binding as one module.
 export { ForgetPwdBinding } from './ForgetPwdBinding';

@@ -7,14 +7,13 @@ import { LoginUserType } from '@/services/LoginUserType';
 import { UserServices } from '@/services/UserServices';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { GXButton } from '@/widget/GXButton';
-import { GXButtonType } from '@/widget/GXButtonType';
 import { GXImage } from '@/widget/GXImage';
 import { ProfileTextField } from '@/widget/ProfileTextField';
 
 import { LoginSmsController } from './LoginSmsController';
 import { AgreementLine } from './widget/AgreementLine';
 import { SignInScaffold } from './widget/SignInScaffold';
+import { SmsCodeButton } from './widget/SmsCodeButton';
 import { TextLink } from './widget/TextLink';
 
 /** Where every sign-in starts, on both sides. */
@@ -53,17 +52,11 @@ export const LoginSmsPage = observer(function LoginSmsPage() {
         showClear
         testID="login-mobile"
       />
-      <View style={styles.button}>
-        <GXButton
-          type={GXButtonType.gradientBlue}
-          text={countdown.countdownStr}
-          height={50}
-          fontSize={16}
-          fontWeight="700"
-          onTap={countdown.canCountdown ? () => void controller.handleGetSmsCode() : undefined}
-          testID="login-getCode"
-        />
-      </View>
+      <SmsCodeButton
+        countdown={countdown}
+        onGetCode={() => void controller.handleGetSmsCode()}
+        testID="login-getCode"
+      />
       <Text style={styles.note}>未注册用户验证登录后自动创建账号</Text>
       <AgreementLine value={controller.isAgreePolicy} onChanged={(v) => controller.handleChangeIsAgreePolicy(v)} />
     </SignInScaffold>
@@ -71,7 +64,6 @@ export const LoginSmsPage = observer(function LoginSmsPage() {
 });
 
 const styles = StyleSheet.create({
-  button: { marginTop: 30 },
   note: { marginTop: 12, fontSize: 12, color: Colors.textHint },
   wechat: { alignItems: 'center', paddingBottom: 48, gap: 14 },
   other: { fontSize: 12, color: Colors.textHint },

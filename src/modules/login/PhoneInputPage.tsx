@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
-import { GXButton } from '@/widget/GXButton';
-import { GXButtonType } from '@/widget/GXButtonType';
 import { ProfileTextField } from '@/widget/ProfileTextField';
 
 import { PhoneInputController } from './PhoneInputController';
 import { SignInScaffold } from './widget/SignInScaffold';
+import { SmsCodeButton } from './widget/SmsCodeButton';
 
 /** Binding a new WeChat account to a phone number; the page makes its own controller. */
 export const PhoneInputPage = observer(function PhoneInputPage() {
@@ -25,19 +23,11 @@ export const PhoneInputPage = observer(function PhoneInputPage() {
         showClear
         testID="phoneInput-mobile"
       />
-      <View style={styles.button}>
-        <GXButton
-          type={GXButtonType.gradientBlue}
-          text={countdown.countdownStr}
-          height={50}
-          fontSize={16}
-          fontWeight="700"
-          onTap={countdown.canCountdown ? () => void controller.handleGetSmsCode() : undefined}
-          testID="phoneInput-getCode"
-        />
-      </View>
+      <SmsCodeButton
+        countdown={countdown}
+        onGetCode={() => void controller.handleGetSmsCode()}
+        testID="phoneInput-getCode"
+      />
     </SignInScaffold>
   );
 });
-
-const styles = StyleSheet.create({ button: { marginTop: 30 } });

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { GXButton } from '@/widget/GXButton';
-import { GXButtonType } from '@/widget/GXButtonType';
 
 import { SmsVerifyController } from './SmsVerifyController';
 import { PinCodeInput } from './widget/PinCodeInput';
 import { SignInScaffold } from './widget/SignInScaffold';
+import { SmsCodeButton } from './widget/SmsCodeButton';
 
 /** The six digits of a code sent a moment ago. */
 export const SmsVerifyPage = observer(function SmsVerifyPage() {
@@ -20,17 +19,11 @@ export const SmsVerifyPage = observer(function SmsVerifyPage() {
       <Text style={styles.sent}>
         验证码已成功发送至<Text style={styles.mobile}> +86 {controller.params.mobile}</Text>
       </Text>
-      <View style={styles.button}>
-        <GXButton
-          type={GXButtonType.gradientBlue}
-          text={countdown.countdownStr}
-          height={50}
-          fontSize={16}
-          fontWeight="700"
-          onTap={countdown.canCountdown ? () => void controller.handleGetSmsCode() : undefined}
-          testID="smsVerify-resend"
-        />
-      </View>
+      <SmsCodeButton
+        countdown={countdown}
+        onGetCode={() => void controller.handleGetSmsCode()}
+        testID="smsVerify-resend"
+      />
     </SignInScaffold>
   );
 });
@@ -38,7 +31,6 @@ export const SmsVerifyPage = observer(function SmsVerifyPage() {
 const styles = StyleSheet.create({
   sent: { marginTop: 20, fontSize: 14, color: Colors.textHint },
   mobile: { color: Colors.textPrimary },
-  button: { marginTop: 40 },
 });
 
 // The route table loads the page and its binding as one module.
