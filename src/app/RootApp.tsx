@@ -1,6 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +9,6 @@ import { CustomNavigatorObserver } from '@/router/CustomNavigatorObserver';
 import { linking } from '@/router/linking';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { preloadRoute, routeScreen } from '@/router/RouteScreen';
-import { queryClient } from '@/state/FutureProvider';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
 import { KeyboardDismissArea } from '@/widget/keyboard/KeyboardDismissArea';
@@ -44,30 +42,28 @@ export function AppShell({ initialState }: { initialState?: InitialState }) {
   }, []);
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <RefreshConfiguration hideFooterWhenNotFull>
-          <KeyboardDismissArea>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              initialState={initialState}
-              linking={Platform.OS === 'web' ? linking : undefined}
-              documentTitle={documentTitle}
-              onReady={Navigator.onReady}
-              onStateChange={Navigator.onStateChange}
-            >
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-                {screens.map(({ page, component }) => (
-                  <Stack.Screen key={page.name} name={page.name} component={component} options={page.options} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <PortalHost />
-            <LoadingOverlay />
-          </KeyboardDismissArea>
-        </RefreshConfiguration>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <SafeAreaProvider>
+      <RefreshConfiguration hideFooterWhenNotFull>
+        <KeyboardDismissArea>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            initialState={initialState}
+            linking={Platform.OS === 'web' ? linking : undefined}
+            documentTitle={documentTitle}
+            onReady={Navigator.onReady}
+            onStateChange={Navigator.onStateChange}
+          >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {screens.map(({ page, component }) => (
+                <Stack.Screen key={page.name} name={page.name} component={component} options={page.options} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PortalHost />
+          <LoadingOverlay />
+        </KeyboardDismissArea>
+      </RefreshConfiguration>
+    </SafeAreaProvider>
   );
 }

@@ -89,7 +89,9 @@ export interface AsyncValue<T> {
 
 /** Watches `provider` from a screen; it loads on first watch and stays while watched. */
 export function useFutureProvider<T>(provider: FutureProvider<T>): AsyncValue<T> {
-  const query = useQuery(queryOf(provider));
+  // The app's one client, handed over directly: the root needs no provider for it, so the query
+  // library loads with the first screen that uses it, not with the first bundle.
+  const query = useQuery(queryOf(provider), queryClient);
   return {
     value: query.data,
     isLoading: query.isPending && query.fetchStatus !== 'idle',

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -23,7 +22,8 @@ function View<T>({ provider, show }: { provider: FutureProvider<T>; show: (v: T)
   return <Text>{value.value === undefined ? '' : show(value.value)}</Text>;
 }
 
-const wrap = (node: React.ReactNode) => render(<QueryClientProvider client={queryClient}>{node}</QueryClientProvider>);
+// No provider around the views: the hooks use the app's one client.
+const wrap = (node: React.ReactNode) => render(<>{node}</>);
 
 describe('providers over the query cache', () => {
   it('keys a family by the parameter object’s value: equal objects share one fetch', async () => {
