@@ -29,7 +29,8 @@ async function lockPortrait(): Promise<void> {
 /** The process entry: platform set-up, the service registry, then the crash-report client runs the root view. */
 export async function main(): Promise<typeof RootApp> {
   DebugFlag.isDebug = false;
-  await lockPortrait();
+  // Browsers refuse the lock outside full screen; asking costs the first screen a round.
+  if (Platform.OS !== 'web') await lockPortrait();
   if (Platform.OS === 'android') {
     // The app draws under a transparent status bar; only its colour changes.
     StatusBar.setTranslucent(true);
