@@ -9,9 +9,8 @@ import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
-import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
+import { OnboardingSubmitBar } from '@/modules_b/widget/OnboardingSubmitBar';
 import { GXAppBar } from '@/widget/GXAppBar';
-import { GXButton } from '@/widget/GXButton';
 
 import { CompanyCertifacationUploadLicenseController } from './CompanyCertifacationUploadLicenseController';
 
@@ -83,18 +82,7 @@ export const CompanyCertifacationUploadLicensePage = observer(function CompanyCe
           </Text>
         ))}
       </ScrollView>
-      <BottomButtonGroupWrap>
-        <View style={styles.button}>
-          <GXButton
-            text="提交认证信息"
-            height={50}
-            fontSize={16}
-            fontWeight="700"
-            onTap={() => void c.handleSubmit()}
-            testID="licence-submit"
-          />
-        </View>
-      </BottomButtonGroupWrap>
+      <OnboardingSubmitBar text="提交认证信息" onTap={() => void c.handleSubmit()} testID="licence-submit" />
     </View>
   );
 });
@@ -127,5 +115,4 @@ const styles = StyleSheet.create({
   noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 24, marginBottom: 8 },
   noticeTitle: { fontSize: 14, fontWeight: '700', color: Colors.textPrimary },
   noticeLine: { fontSize: 13, lineHeight: 22, color: Colors.textHintText },
-  button: { paddingHorizontal: 30, paddingTop: 10 },
 });

@@ -9,9 +9,8 @@ import { assetSource } from '@/resource/assetSource';
 import { Navigator } from '@/router/Navigator';
 import { useRouteArgs } from '@/router/useRouteArgs';
 import { Colors } from '@/theme/Colors';
-import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
+import { OnboardingSubmitBar } from '@/modules_b/widget/OnboardingSubmitBar';
 import { GXAppBar } from '@/widget/GXAppBar';
-import { GXButton } from '@/widget/GXButton';
 
 /** "认证结果" of the company certification. */
 export function CompanyCertificationResultPage() {
@@ -31,18 +30,7 @@ export function CompanyCertificationResultPage() {
         <Text style={styles.title}>很遗憾，未通过企业认证</Text>
         <Text style={styles.line}>{`失败原因：${reason ?? ''}`}</Text>
       </View>
-      <BottomButtonGroupWrap>
-        <View style={styles.button}>
-          <GXButton
-            text="重新认证"
-            height={50}
-            fontSize={16}
-            fontWeight="700"
-            onTap={() => Navigator.back()}
-            testID="certificationResult-retry"
-          />
-        </View>
-      </BottomButtonGroupWrap>
+      <OnboardingSubmitBar text="重新认证" onTap={() => Navigator.back()} testID="certificationResult-retry" />
     </View>
   );
 }
@@ -62,18 +50,11 @@ function Passed({ onBack }: { onBack: () => void }) {
         <Text style={styles.title}>恭喜您成功通过企业认证</Text>
         <Text style={styles.line}>完成实人认证，即刻开启招聘之旅~</Text>
       </View>
-      <BottomButtonGroupWrap>
-        <View style={styles.button}>
-          <GXButton
-            text="去实人认证"
-            height={50}
-            fontSize={16}
-            fontWeight="700"
-            onTap={() => Navigator.offAllNamed('/RealPersonCertificationPage')}
-            testID="certificationResult-next"
-          />
-        </View>
-      </BottomButtonGroupWrap>
+      <OnboardingSubmitBar
+        text="去实人认证"
+        onTap={() => Navigator.offAllNamed('/RealPersonCertificationPage')}
+        testID="certificationResult-next"
+      />
     </View>
   );
 }
@@ -84,5 +65,4 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 160 },
   title: { fontSize: 20, fontWeight: '700', color: Colors.textPrimary, marginTop: 24 },
   line: { fontSize: 14, color: Colors.textHintText, marginTop: 12, textAlign: 'center' },
-  button: { paddingHorizontal: 30, paddingTop: 10 },
 });

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
-import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
+import { OnboardingSubmitBar } from '@/modules_b/widget/OnboardingSubmitBar';
 import { GXAppBar } from '@/widget/GXAppBar';
-import { GXButton } from '@/widget/GXButton';
 
 import { CompanyRegistrationController } from './CompanyRegistrationController';
 import { CompanyRegistrationFormCell } from './widget/CompanyRegistrationFormCell';
@@ -79,18 +78,7 @@ export const CompanyRegistrationPage = observer(function CompanyRegistrationPage
           />
         ))}
       </ScrollView>
-      <BottomButtonGroupWrap>
-        <View style={styles.button}>
-          <GXButton
-            text="完成"
-            height={50}
-            fontSize={16}
-            fontWeight="700"
-            onTap={() => void c.handleSubmit()}
-            testID="registration-submit"
-          />
-        </View>
-      </BottomButtonGroupWrap>
+      <OnboardingSubmitBar text="完成" onTap={() => void c.handleSubmit()} testID="registration-submit" />
     </View>
   );
 });
@@ -100,5 +88,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 30, paddingBottom: 30 },
   heading: { fontSize: 26, fontWeight: '700', color: Colors.textPrimary, marginTop: 10, marginBottom: 10 },
-  button: { paddingHorizontal: 30, paddingTop: 10 },
 });

@@ -6,9 +6,8 @@ import { useOnboardingBackGuard } from '@/modules_b/company_registration/widget/
 import { Navigator } from '@/router/Navigator';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
-import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
+import { OnboardingSubmitBar } from '@/modules_b/widget/OnboardingSubmitBar';
 import { GXAppBar } from '@/widget/GXAppBar';
-import { GXButton } from '@/widget/GXButton';
 
 const COLLECTED = ['人脸及身份信息', '视频图像信息', '操作行为信息'];
 
@@ -35,18 +34,11 @@ export function RealPersonCertificationPage() {
           ))}
         </View>
       </View>
-      <BottomButtonGroupWrap>
-        <View style={styles.button}>
-          <GXButton
-            text="同意并认证"
-            height={50}
-            fontSize={16}
-            fontWeight="700"
-            onTap={() => void Navigator.toNamed('/RealPersonCertificationFormPage')}
-            testID="realPerson-agree"
-          />
-        </View>
-      </BottomButtonGroupWrap>
+      <OnboardingSubmitBar
+        text="同意并认证"
+        onTap={() => void Navigator.toNamed('/RealPersonCertificationFormPage')}
+        testID="realPerson-agree"
+      />
     </View>
   );
 }
@@ -60,5 +52,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.accent },
   itemText: { fontSize: 15, color: Colors.textPrimary },
-  button: { paddingHorizontal: 30, paddingTop: 10 },
 });

@@ -5,9 +5,8 @@ import { R } from '@/resource/R';
 import { assetSource } from '@/resource/assetSource';
 import { Navigator } from '@/router/Navigator';
 import { Colors } from '@/theme/Colors';
-import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
+import { OnboardingSubmitBar } from '@/modules_b/widget/OnboardingSubmitBar';
 import { GXAppBar } from '@/widget/GXAppBar';
-import { GXButton } from '@/widget/GXButton';
 
 /** The real-person check did not pass: back to the form to try again. */
 export function RealPersonCertificationtResultPage() {
@@ -24,18 +23,7 @@ export function RealPersonCertificationtResultPage() {
         <Text style={styles.title}>实人认证未通过</Text>
         <Text style={styles.line}>很遗憾，您提交的实名认证信息未通过！</Text>
       </View>
-      <BottomButtonGroupWrap>
-        <View style={styles.button}>
-          <GXButton
-            text="重新认证"
-            height={50}
-            fontSize={16}
-            fontWeight="700"
-            onTap={() => Navigator.back()}
-            testID="realPersonResult-retry"
-          />
-        </View>
-      </BottomButtonGroupWrap>
+      <OnboardingSubmitBar text="重新认证" onTap={() => Navigator.back()} testID="realPersonResult-retry" />
     </View>
   );
 }
@@ -46,5 +34,4 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 160 },
   title: { fontSize: 20, fontWeight: '700', color: Colors.textPrimary, marginTop: 24 },
   line: { fontSize: 14, color: Colors.textHintText, marginTop: 12, textAlign: 'center' },
-  button: { paddingHorizontal: 30, paddingTop: 10 },
 });
