@@ -18,9 +18,9 @@ import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState, Session } from '../state';
 import { fixtureSession } from './account';
 
-type JobRecord = Record<string, unknown> & { id: number };
+export type JobRecord = Record<string, unknown> & { id: number };
 
-interface SeekerState {
+export interface SeekerState {
   collected: Set<number>;
   recommendedSelf: Set<number>;
   chatted: Set<number>;
@@ -172,7 +172,12 @@ function discovery(state: DevState): DiscoveryState {
   return found;
 }
 
-function publicJob(job: JobRecord, host: string | undefined, seeker?: SeekerState): Record<string, unknown> {
+/** Every job a job seeker can find, with the filter ids the list matches on. */
+export function seekerJobs(state: DevState): JobRecord[] {
+  return discovery(state).jobs;
+}
+
+export function publicJob(job: JobRecord, host: string | undefined, seeker?: SeekerState): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(job)) if (!key.startsWith('_')) out[key] = value;
   out.mapUrl = host ? `http://${host}/api/dev/static-map.svg` : null;
@@ -182,7 +187,7 @@ function publicJob(job: JobRecord, host: string | undefined, seeker?: SeekerStat
   return out;
 }
 
-function seekerOf(ctx: RouteContext): { session: Session; seeker: SeekerState } | undefined {
+export function seekerOf(ctx: RouteContext): { session: Session; seeker: SeekerState } | undefined {
   const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
   if (!session) return undefined;
   const d = discovery(ctx.state);
@@ -194,12 +199,19 @@ function seekerOf(ctx: RouteContext): { session: Session; seeker: SeekerState } 
   return { session, seeker };
 }
 
+/** What a keyword search matches: the title, the company and the skills. */
+function jobText(job: JobRecord): string {
+  const skills = (job.skillRequirementList as { name: string }[]).map((s) => s.name);
+  return [job.name, job.companyName, job.brand, ...skills].join(' ').toLowerCase();
+}
+
 const idOf = (value: string | null): number | undefined =>
   value === null || value === '' || value === 'null' ? undefined : Number(value);
 
-function pageOf<T>(all: T[], ctx: RouteContext, fallbackSize: number) {
+// A company's job list asks for everything at once (size 10000).
+export function pageOf<T>(all: T[], ctx: RouteContext, fallbackSize: number) {
   const index = Math.max(1, Number(ctx.query.get('index') ?? 1) || 1);
-  const size = Math.max(1, Math.min(50, Number(ctx.query.get('size') ?? fallbackSize) || fallbackSize));
+  const size = Math.max(1, Math.min(10_000, Number(ctx.query.get('size') ?? fallbackSize) || fallbackSize));
   const pages = Math.ceil(all.length / size);
   return { records: all.slice((index - 1) * size, index * size), total: all.length, current: index, size, pages };
 }
@@ -238,10 +250,13 @@ export function discoveryRoutes(router: Router): void {
         .filter((a) => a !== '')
         .map(Number);
       const expenseType = ctx.query.get('expenseType');
+      const keyword = (ctx.query.get('keyword') ?? '').trim().toLowerCase();
       const seeker = seekerOf(ctx)?.seeker;
       const all = discovery(ctx.state).jobs.filter(
         (job) =>
           (!expenseType || job.expenseType === expenseType) &&
+          (keyword === '' || jobText(job).includes(keyword)) &&
+          (q('companyId') === undefined || job.companyId === q('companyId')) &&
           (q('cityId') === undefined || job._cityId === q('cityId')) &&
           (areas.length === 0 || areas.includes(job._areaId as number)) &&
           (q('workYearId') === undefined || job._workYearId === q('workYearId')) &&

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
+import { companyRecordRoutes } from './companyRecords';
 import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
@@ -17,6 +18,7 @@ export function createRouter(): Router {
   signInRoutes(router);
   accountRoutes(router);
   commonRoutes(router);
+  companyRecordRoutes(router);
   employerJobRoutes(router);
   startupRoutes(router);
   imRoutes(router);
