@@ -1,17 +1,22 @@
 import { StrictMode, useEffect, useState, type ComponentType } from 'react';
 
-import { main } from './main';
+import { SplashView } from './app/splash/SplashView';
 
-// The platform asks for the root component as soon as the bundle has run, so it is registered at
-// once and shows the app when `main` has finished its (short) asynchronous set-up.
-const started = main();
+let started: Promise<ComponentType> | undefined;
+
+// The app itself (services, navigation, the request road, the crash client) is a chunk of its own that loads
+// while the splash picture already shows: the first frame waits for nothing but the picture's view.
+function start(): Promise<ComponentType> {
+  started ??= import('./main').then(({ main }) => main());
+  return started;
+}
 
 export function AppEntry() {
   const [Root, setRoot] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
-    void started.then((component) => setRoot(() => component));
+    void start().then((component) => setRoot(() => component));
   }, []);
-  if (!Root) return null;
+  if (!Root) return <SplashView />;
   // Development builds mount twice on purpose, so code that breaks on a remount shows at once.
   return __DEV__ ? (
     <StrictMode>

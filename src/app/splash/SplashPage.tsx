@@ -1,24 +1,18 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DebugFlag } from '@/env/DebugFlag';
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
-import { R } from '@/resource/R';
-import { assetSource } from '@/resource/assetSource';
 import { Get } from '@/services/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
 import { useRouteInstance } from '@/state/RouteContext';
-import { Colors } from '@/theme/Colors';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { Log } from '@/utils/Log';
 
-// The picture's own proportions: it is drawn across the whole width.
-const SPLASH_ASPECT = 1624 / 750;
+import { SplashView } from './SplashView';
 
 function logFailure(step: string) {
   return (error: unknown) =>
@@ -76,7 +70,6 @@ const startedFor = new Set<string>();
 /** The first route: the splash picture on the brand colour while the start-up chain runs. */
 export function SplashPage() {
   const route = useRouteInstance()?.key;
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     // Once per splash route, though a remount (StrictMode) runs the effect again.
@@ -88,25 +81,5 @@ export function SplashPage() {
     else void _initApp();
   }, [route]);
 
-  return (
-    <View style={styles.page} testID="splash-page">
-      <Image
-        source={assetSource(R.images.splash) as number}
-        style={{ width, height: width * SPLASH_ASPECT }}
-        contentFit="fill"
-        accessibilityLabel=""
-        testID="splash-picture"
-      />
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.splash,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-});
