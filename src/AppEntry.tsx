@@ -1,5 +1,6 @@
 import { StrictMode, useEffect, useState, type ComponentType } from 'react';
 
+import { loadDeferredChunks } from './app/loadDeferredChunks';
 import { SplashView } from './app/splash/SplashView';
 
 let started: Promise<ComponentType> | undefined;
@@ -7,7 +8,9 @@ let started: Promise<ComponentType> | undefined;
 // The app itself (services, navigation, the request road, the crash client) is a chunk of its own that loads
 // while the splash picture already shows: the first frame waits for nothing but the picture's view.
 function start(): Promise<ComponentType> {
-  started ??= import('./main').then(({ main }) => main());
+  started ??= loadDeferredChunks()
+    .then(() => import('./main'))
+    .then(({ main }) => main());
   return started;
 }
 

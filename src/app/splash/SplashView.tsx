@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { R } from '@/resource/R';
-import { assetSource } from '@/resource/assetSource';
+import { splashPicture } from '@/resource/splashPicture';
 import { Colors } from '@/theme/Colors';
 
 // The picture's own proportions: it is drawn across the whole width.
@@ -10,16 +8,16 @@ const SPLASH_ASPECT = 1624 / 750;
 
 /**
  * The splash picture on the brand colour. Drawn by the splash route, and by the entry while the rest of the app
- * loads, so the first frame needs nothing but this view.
+ * loads, so the first frame needs nothing but this view (a plain image: the image library loads with the app).
  */
 export function SplashView() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="splash-page">
       <Image
-        source={assetSource(R.images.splash) as number}
+        source={splashPicture}
         style={{ width, height: width * SPLASH_ASPECT }}
-        contentFit="fill"
+        resizeMode="stretch"
         accessibilityLabel=""
         testID="splash-picture"
       />

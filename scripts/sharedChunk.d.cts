@@ -1,0 +1,2 @@
+export function deferSharedChunk(html: string): string;
+export function deferSharedChunkIn(outDir: string): void;
