@@ -146,9 +146,7 @@ export class SearchResultController extends BaseGetxController {
     const type = this.type;
     const filterMap = type === 'job' ? this.jobFilterMap : this.companyFilterMap;
     const result = (await Navigator.toNamed('/filters', { filterMap: { ...filterMap }, type })) as
-      | FilterMap
-      | undefined
-      | null;
+      FilterMap | undefined | null;
     if (result === undefined || result === null || this.isClosed) return;
     if (type === 'job') this.jobFilterMap = { ...result };
     else this.companyFilterMap = { ...result };

@@ -107,7 +107,11 @@ export const SearchResultPage = observer(function SearchResultPage() {
               onTap={() => void c.handleChangeCity()}
               testID="searchResult-city"
             />
-            <GXFilterBarTrailingItem text="筛选" onTap={() => void c.handleChangeFilter()} testID="searchResult-filter" />
+            <GXFilterBarTrailingItem
+              text="筛选"
+              onTap={() => void c.handleChangeFilter()}
+              testID="searchResult-filter"
+            />
           </View>
         }
         testID="searchResult-tabs"

@@ -130,11 +130,15 @@ describe('the suggestions', () => {
   });
 
   it('highlights the typed text; a company shows its tag and searches companies first, a job searches jobs', async () => {
-    h.script('GET', SearchPaths.association, ok([
-      { name: '高级Java开发', type: 'JOB' },
-      { name: 'Java', type: 'JOB' },
-      { name: 'Java云启科技', type: 'COMPANY' },
-    ]));
+    h.script(
+      'GET',
+      SearchPaths.association,
+      ok([
+        { name: '高级Java开发', type: 'JOB' },
+        { name: 'Java', type: 'JOB' },
+        { name: 'Java云启科技', type: 'COMPANY' },
+      ]),
+    );
     await openSearch();
     type(' Java ');
     await screen.findByTestId('association-0');
