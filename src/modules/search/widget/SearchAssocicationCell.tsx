@@ -25,7 +25,6 @@ export function SearchAssocicationCell({ record, keyword, onTap, testID }: Searc
       onPress={onTap}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={isJob ? name : `${name} 公司`}
       testID={testID}
     >
       <GXImage

@@ -26,13 +26,7 @@ export function SearchResultCompanyCell({ company, onTapCompany, onTapJob }: Sea
       {company.jobVOList.map((job, i) => (
         <SearchResultCompanyCellJob key={`${job.id ?? ''}-${i}`} job={job} onTap={() => onTapJob(job)} />
       ))}
-      <Pressable
-        onPress={onTapCompany}
-        style={styles.footer}
-        accessibilityRole="button"
-        accessibilityLabel={`${company.brand || company.name || ''} 公司主页`}
-        testID="companyCell-footer"
-      >
+      <Pressable onPress={onTapCompany} style={styles.footer} accessibilityRole="button" testID="companyCell-footer">
         <View style={styles.counts}>
           {shown(reward) && (
             <Text style={styles.count}>

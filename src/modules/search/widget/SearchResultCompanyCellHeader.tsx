@@ -24,7 +24,6 @@ export function SearchResultCompanyCellHeader({ company, showReward, onTap }: Se
       onPress={onTap}
       style={styles.header}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`companyHeader-${company.id ?? ''}`}
     >
       <View style={styles.row}>

@@ -23,13 +23,7 @@ export function SearchResultCompanyCellJob({ job, onTap }: SearchResultCompanyCe
   const salary = CommonUtils.formatJobSalary(job.expenseType, job.maxSalary, job.minSalary, job.salaryQuantity);
   const gold = job.gold;
   return (
-    <Pressable
-      onPress={onTap}
-      style={styles.line}
-      accessibilityRole="button"
-      accessibilityLabel={`${job.name ?? ''} ${salary}`}
-      testID={`companyJob-${job.id ?? ''}`}
-    >
+    <Pressable onPress={onTap} style={styles.line} accessibilityRole="button" testID={`companyJob-${job.id ?? ''}`}>
       <View style={styles.first}>
         {job.isHiring === true && (
           <View style={styles.ji}>
