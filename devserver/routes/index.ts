@@ -7,6 +7,7 @@ import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
 import { onboardingRoutes } from './onboarding';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
@@ -22,6 +23,7 @@ export function createRouter(): Router {
   employerJobRoutes(router);
   startupRoutes(router);
   imRoutes(router);
+  searchRoutes(router);
   discoveryRoutes(router);
   dictionaryRoutes(router);
   onboardingRoutes(router);

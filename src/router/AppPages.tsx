@@ -49,8 +49,16 @@ const table: RouteTable = {
     loadBinding: () => import('@/modules/login/ResetPwdPage').then((m) => m.RestPwdBinding),
   },
   '/interests': { name: '/interests', page: placeholder('/interests') },
-  '/search': { name: '/search', page: placeholder('/search') },
-  '/search-result': { name: '/search-result', page: placeholder('/search-result') },
+  '/search': {
+    name: '/search',
+    page: () => import('@/modules/search/SearchPage').then((m) => m.SearchPage),
+    loadBinding: () => import('@/modules/search/SearchPage').then((m) => m.SearchBinding),
+  },
+  '/search-result': {
+    name: '/search-result',
+    page: () => import('@/modules/search/SearchResultPage').then((m) => m.SearchResultPage),
+    loadBinding: () => import('@/modules/search/SearchResultPage').then((m) => m.SearchResultBinding),
+  },
   '/select-city': {
     name: '/select-city',
     page: () => import('@/modules/select_city/SelectCityPage').then((m) => m.SelectCityPage),

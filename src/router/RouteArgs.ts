@@ -1,5 +1,6 @@
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import type { FilterMap, FilterType } from '@/modules/filters/FilterType';
+import type { SearchType } from '@/modules/search/SearchType';
 import type { SelectAreasArgs } from '@/modules/select_areas/SelectAreasArgs';
 import type { CompanyCertificationResult } from '@/modules_b/company_certification/CompanyCertificationResult';
 import type { NestDictModel } from '@/models/NestDictModel';
@@ -8,10 +9,9 @@ import type { SmsVerifyPageParams } from '@/modules/login/SmsVerifyPageParams';
 import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 
-export type { FilterMap, FilterType };
+export type { FilterMap, FilterType, SearchType };
 
 // Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
-export type SearchType = 'job' | 'company';
 export type InterestFromType = string;
 export type ResumeAnalysisType = 'mine' | 'other';
 

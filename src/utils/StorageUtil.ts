@@ -142,6 +142,13 @@ export class StorageUtil {
     return raw?.[0] === 's' ? { kind: 'value', value: raw[1] } : { kind: 'absent' };
   }
 
+  /** The list of texts under `key`, telling a store that failed to answer apart from an absent key. */
+  static async readStringList(key: string): Promise<StorageRead<string[]>> {
+    const raw = await readRaw(key);
+    if (raw === FAILED) return { kind: 'failed' };
+    return raw?.[0] === 'l' ? { kind: 'value', value: [...raw[1]] } : { kind: 'absent' };
+  }
+
   static remove(key: string): Promise<boolean> {
     return inOrder(key, async () => {
       try {

@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: {
+    // The whole height of the pill: a box only as tall as the font clips CJK glyphs in a browser.
+    flex: 1,
     fontSize: 16,
     fontWeight: '700',
     color: Colors.textPrimary,

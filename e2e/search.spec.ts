@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DevServerClient } from '../devserver/client';
+import { expectAccessible } from './axe';
+
+const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+const SHOTS = '/tmp/shots-search';
+
+// The app's store keeps each value as [kind, value] JSON under its key.
+const text = (value: string) => JSON.stringify(['s', value]);
+
+/** A seeded job seeker with a stored session and an earlier search in the history. */
+async function startSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([token, agreedAt, history]) => {
+      window.localStorage.setItem('agreeFirstLaunchAgreement', JSON.stringify(['b', true]));
+      window.localStorage.setItem('lastAgreeTimestampKey', agreedAt);
+      window.localStorage.setItem('token', token);
+      window.localStorage.setItem('lastLanuchType', JSON.stringify(['s', 'C']));
+      // Only the first start of a test brings the history; the page writes it afterwards.
+      if (window.localStorage.getItem('history_keywords') === null) {
+        window.localStorage.setItem('history_keywords', history);
+      }
+    },
+    [text('devtoken-c-recommended'), text(String(Date.now())), JSON.stringify(['l', ['产品经理', '数据分析师']])],
+  );
+  await page.goto('/');
+}
+
+test.beforeEach(async () => {
+  await dev.reset();
+});
+
+test('a job seeker searches from the home tab, picks a suggestion and looks at jobs and companies', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startSignedIn(page);
+
+  // The search page: the history and the focused query box.
+  await expect(page.getByText('高级前端开发工程师')).toBeVisible();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const search = page.getByTestId('SearchPage');
+  await expect(search).toBeVisible();
+  await expect(search.getByRole('heading', { name: '历史记录' })).toBeVisible();
+  await expect(search.getByRole('button', { name: '数据分析师' })).toBeVisible();
+  const box = page.getByTestId('searchBar-input');
+  await expect(box).toBeFocused();
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/search-history.png` });
+
+  // Suggestions while typing.
+  await page.keyboard.insertText('java');
+  const suggestion = search.getByRole('button', { name: 'Java 后端开发工程师' });
+  await expect(suggestion).toBeVisible();
+  await expect
+    .poll(async () => (await dev.log({ path: '/api/search/app/job/association' })).map((r) => r.query.keyword))
+    .toEqual(['java']);
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/search-suggestions.png` });
+
+  // The job results of the suggestion, with the search reported.
+  await suggestion.click();
+  const results = page.getByTestId('SearchResultPage');
+  await expect(results).toBeVisible();
+  await expect(results.getByTestId('jobItem-20002')).toBeVisible();
+  const jobQuery = (await dev.log({ path: '/api/search/app/job/' })).at(-1)?.query;
+  expect(jobQuery).toMatchObject({ keyword: 'Java 后端开发工程师', cityId: '', index: '1', size: '10' });
+  await expect.poll(async () => (await dev.log({ path: '/api/search/app/job/save/search' })).length).toBe(1);
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/search-result-jobs.png` });
+
+  // The company results for the same keyword.
+  await results.getByRole('tab', { name: '搜公司' }).click();
+  await expect(results.getByTestId('companyCell-1001')).toBeVisible();
+  await expect(results.getByTestId('companyCell-1001').getByText('Java 后端开发工程师')).toBeVisible();
+  const companyQuery = (await dev.log({ path: '/api/search/app/company/company-page' })).at(-1)?.query;
+  expect(companyQuery).toMatchObject({ keyword: 'Java 后端开发工程师', natureId: '', cityId: '', index: '1' });
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/search-result-companies.png` });
+
+  // Back on the search page, the history has the new keyword first.
+  await results.getByTestId('searchResult-cancel').click();
+  await expect(search).toBeVisible();
+  await expect(box).toHaveValue('java');
+  await search.getByRole('button', { name: '清除' }).click();
+  await expect(search.getByTestId('searchHistory-chip').first()).toHaveText('Java 后端开发工程师');
+  expect(errors).toEqual([]);
+});
