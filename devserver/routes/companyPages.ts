@@ -35,7 +35,8 @@ function recruiterRecord(ctx: RouteContext, accountId: number): Record<string, u
     nature: p?.nature ?? null,
     scale: p?.scale ?? null,
     financing: p?.financing ?? null,
-    nickName: `${recruiter.name.slice(0, 1)}${recruiter.name.length > 2 ? '女士' : '先生'}`,
+    // As the recruiter's posts name them.
+    nickName: `${recruiter.name.slice(0, 1)}先生`,
     type: recruiter.title,
     headImage: null,
     onlineStatus: online ? 'Online' : 'Offline',

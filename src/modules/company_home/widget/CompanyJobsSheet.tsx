@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SheetScrollController } from './SheetScrollController';
 
@@ -46,6 +46,22 @@ export const CompanyJobsSheet = observer(function CompanyJobsSheet({
   const sheet = useRef<View>(null);
   const heightRef = useRef(height);
   heightRef.current = height;
+  // In the browser the button under a drag that ends where it began still gets its click: a drag eats it.
+  const dragEnded = useRef(0);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = sheet.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const swallow = (e: Event) => {
+      if (Date.now() - dragEnded.current > 400) return;
+      dragEnded.current = 0;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   useEffect(() => {
     const rest = sheetTop(height, controller.expanded);
@@ -78,7 +94,10 @@ export const CompanyJobsSheet = observer(function CompanyJobsSheet({
         position.current.now = next;
         top.setValue(next);
       },
-      onPanResponderRelease: (_e, g) => snap(snapsOpen(position.current.now, heightRef.current, g.vy)),
+      onPanResponderRelease: (_e, g) => {
+        dragEnded.current = Date.now();
+        snap(snapsOpen(position.current.now, heightRef.current, g.vy));
+      },
       onPanResponderTerminate: () => snap(controller.expanded),
     });
   }, [controller, top]);
@@ -113,6 +132,7 @@ export const CompanyJobsSheet = observer(function CompanyJobsSheet({
 });
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // A mouse drag would otherwise select text, and a selection ends the drag in the browser.
+  sheet: { position: 'absolute', left: 0, right: 0, top: 0, userSelect: 'none' },
   handleTap: { position: 'absolute', top: 0, alignSelf: 'center', width: 120, height: 22 },
 });
