@@ -20,6 +20,7 @@ export const REGION_SOURCE_TYPES: Readonly<Record<string, string>> = {
 
 export const KEYWORD_DEBOUNCE_MS = 500;
 const KEYWORD_TAG = 'query';
+let instances = 0;
 
 const emptyNode = () => new NestDictModel({ checked: false });
 const allNode = () => new NestDictModel({ name: '全部', checked: true });
@@ -45,6 +46,8 @@ export class CompanyJobsPageState extends BaseState {
   // Only the newest list request and the newest round of option lists may land.
   private readonly listGuard = new PagingGuard();
   private readonly optionsGuard = new PagingGuard();
+  // Debounce tags are app-wide: a second company home opened over this one keeps its own.
+  private readonly keywordTag = `${KEYWORD_TAG}#${(instances += 1)}`;
 
   constructor(
     readonly companyId: number,
@@ -63,7 +66,7 @@ export class CompanyJobsPageState extends BaseState {
   }
 
   override dispose(): void {
-    Debouncer.cancel(KEYWORD_TAG);
+    Debouncer.cancel(this.keywordTag);
     super.dispose();
   }
 
@@ -156,7 +159,7 @@ export class CompanyJobsPageState extends BaseState {
 
   handleSearchQueryChanged(text: string): void {
     this.keyword = text;
-    Debouncer.debounce(KEYWORD_TAG, KEYWORD_DEBOUNCE_MS, () => {
+    Debouncer.debounce(this.keywordTag, KEYWORD_DEBOUNCE_MS, () => {
       if (this.mounted) this.handleReloadData();
     });
   }

@@ -123,6 +123,18 @@ describe('the list', () => {
     await h.settle();
     expect(listNames()).toEqual(['悬赏职位']);
   });
+
+  it("a late city list of the tab left behind does not replace the new tab's", async () => {
+    h.script('GET', CITIES, reply([{ code: 9901, name: '旧城' }], 1200), reply([{ code: 3301, name: '杭州' }]));
+    await open(1001);
+    await waitFor(() => expect(h.sent(CITIES)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('tab', { name: /悬赏/ }));
+    await waitFor(() => expect(headerTitles()).toEqual(['经验', '学历', '薪资', '城市']));
+    await h.settle();
+    fireEvent.press(screen.getByTestId('companyJobs-filter-3'));
+    const rows = within(screen.getByTestId('companyJobs-menuRows')).getAllByRole('menuitem');
+    expect(rows.map((r) => within(r).getByText(/.+/).props.children)).toEqual(['全部', '杭州']);
+  });
 });
 
 describe('the keyword', () => {
