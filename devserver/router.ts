@@ -89,19 +89,23 @@ export class Router {
     path: string,
   ): { handler: Handler; options: RouteOptions; params: Record<string, string> } | undefined {
     const parts = split(path);
+    let best: { route: Route; params: Record<string, string>; wild: number } | undefined;
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
       const params: Record<string, string> = {};
+      let wild = 0;
       const hit = route.segments.every((seg, i) => {
         if (seg.startsWith(':')) {
           params[seg.slice(1)] = decodeURIComponent(parts[i]);
+          wild += 1;
           return true;
         }
         return seg === parts[i];
       });
-      if (hit) return { handler: route.handler, options: route.options, params };
+      // A literal path wins over a ":name" one whatever the order the areas registered in.
+      if (hit && (best === undefined || wild < best.wild)) best = { route, params, wild };
     }
-    return undefined;
+    return best && { handler: best.route.handler, options: best.route.options, params: best.params };
   }
 }
 

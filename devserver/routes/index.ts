@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
+import { companyPageRoutes } from './companyPages';
 import { companyRecordRoutes } from './companyRecords';
 import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
@@ -27,5 +28,6 @@ export function createRouter(): Router {
   discoveryRoutes(router);
   dictionaryRoutes(router);
   onboardingRoutes(router);
+  companyPageRoutes(router);
   return router;
 }

@@ -265,8 +265,14 @@ const table: RouteTable = {
     name: '/RewardJobPage',
     page: () => import('@/modules/reward_job/RewardJobPage').then((m) => m.RewardJobPage),
   },
-  '/CompanyHomePage': { name: '/CompanyHomePage', page: placeholder('CompanyHomePage') },
-  '/HRHomePage': { name: '/HRHomePage', page: placeholder('HRHomePage') },
+  '/CompanyHomePage': {
+    name: '/CompanyHomePage',
+    page: () => import('@/modules/company_home/CompanyHomePage').then((m) => m.CompanyHomePage),
+  },
+  '/HRHomePage': {
+    name: '/HRHomePage',
+    page: () => import('@/modules/hr_home/HRHomePage').then((m) => m.HRHomePage),
+  },
 };
 
 /** The route table, in table order. */

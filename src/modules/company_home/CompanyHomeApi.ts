@@ -1,0 +1,22 @@
+import { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
+import { CompanyModel } from '@/models/CompanyModel';
+import { Api } from '@/net/Api';
+
+export const CompanyHomePaths = {
+  company: (id: number) => `/api/search/app/company/${id}`,
+  basicInfo: '/api/user/app/company/basic-info',
+} as const;
+
+/** The company home's requests. */
+export const CompanyHomeApi = {
+  company(id: number): Promise<CompanyModel | undefined> {
+    return Api.get(CompanyHomePaths.company(id)).record(CompanyModel);
+  },
+
+  /** Quiet: no overlay and no toast; a failure leaves the block empty. */
+  basicInfo(companyName: string): Promise<CompanyBusinssModel | undefined> {
+    return Api.get(CompanyHomePaths.basicInfo, { params: { companyName }, loading: false, toast: false }).record(
+      CompanyBusinssModel,
+    );
+  },
+};

@@ -1,0 +1,89 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBaseState } from '@/base/useBaseState';
+import { CompanyJobsPage } from '@/modules/company_jobs/CompanyJobsPage';
+import { R } from '@/resource/R';
+import { useRouteArgs } from '@/router/useRouteArgs';
+import { CompanyPageColors } from '@/theme/CompanyPageColors';
+import { GXImage } from '@/widget/GXImage';
+
+import { CompanyHomePageState } from './CompanyHomePageState';
+import { AddressWidget } from './widget/AddressWidget';
+import { BasicInfoWidget } from './widget/BasicInfoWidget';
+import { BenefitsWidget } from './widget/BenefitsWidget';
+import { BusinessInfoWidget } from './widget/BusinessInfoWidget';
+import { CompanyAppBarWidget } from './widget/CompanyAppBarWidget';
+import { CompanyJobsSheet } from './widget/CompanyJobsSheet';
+import { IntroWidget } from './widget/IntroWidget';
+import { JianGoldWidget } from './widget/JianGoldWidget';
+import { SheetScrollController } from './widget/SheetScrollController';
+import { WorkTimeWidget } from './widget/WorkTimeWidget';
+
+/** One company as the job seeker sees it, with its job list in a sheet over the lower edge. */
+export const CompanyHomePage = observer(function CompanyHomePage() {
+  const { id } = useRouteArgs('/CompanyHomePage');
+  const state = useBaseState(() => new CompanyHomePageState(id));
+  const [sheet] = useState(() => new SheetScrollController());
+  const [height, setHeight] = useState(0);
+  const window = useWindowDimensions();
+  const company = state.company;
+  // Until the page has been laid out, the window's height stands in for its own.
+  const pageHeight = height > 0 ? height : window.height;
+
+  return (
+    <View style={styles.page} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} testID="CompanyHomePage">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <GXImage
+          path={R.images.companyHomePageBg}
+          width={window.width}
+          height={Math.max(pageHeight, window.height)}
+          fit="cover"
+        />
+        {/* A navy shade over the picture keeps the white blocks readable. */}
+        <LinearGradient
+          colors={[CompanyPageColors.shadeTop, CompanyPageColors.shadeBottom]}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <CompanyAppBarWidget company={company} scrollOffset={state.scrollOffset} />
+      {state.loading || company === undefined ? (
+        <View style={styles.fill} />
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          bounces
+          onScroll={(e) => state.setScrollOffset(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          testID="companyHome-scroll"
+        >
+          <BasicInfoWidget company={company} />
+          {company.isSigned === true && <JianGoldWidget company={company} />}
+          {company.itemWelfareList.length > 0 && <BenefitsWidget company={company} />}
+          {company.remark != null && company.remark !== '' && <IntroWidget company={company} />}
+          {company.workType != null && <WorkTimeWidget company={company} />}
+          {(company.itemList?.length ?? 0) > 0 && <AddressWidget company={company} />}
+          {company.name != null && <BusinessInfoWidget company={company} />}
+          <View style={styles.sheetRoom} />
+        </ScrollView>
+      )}
+      {company !== undefined && (
+        <CompanyJobsSheet height={pageHeight} controller={sheet}>
+          <CompanyJobsPage companyId={id} company={company} scrollController={sheet} />
+        </CompanyJobsSheet>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: CompanyPageColors.pageDark, overflow: 'hidden' },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  // The collapsed sheet covers the end of the page: room so that the last block stays visible.
+  sheetRoom: { height: 100 },
+});
