@@ -88,3 +88,32 @@ test('a job seeker searches from the home tab, picks a suggestion and looks at j
   await expect(search.getByTestId('searchHistory-chip').first()).toHaveText('Java 后端开发工程师');
   expect(errors).toEqual([]);
 });
+
+test('a company found by a search opens its home, and one of its jobs opens from the job sheet', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await startSignedIn(page);
+
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(page.getByTestId('searchBar-input')).toBeFocused();
+  await page.keyboard.insertText('java');
+  await page.getByTestId('SearchPage').getByRole('button', { name: 'Java 后端开发工程师' }).click();
+  const results = page.getByTestId('SearchResultPage');
+  await results.getByRole('tab', { name: '搜公司' }).click();
+
+  // The company's header opens its home page.
+  await results.getByTestId('companyHeader-1001').click();
+  const home = page.getByTestId('CompanyHomePage');
+  await expect(home.getByTestId('companyHome-blockTitle')).toHaveText('云启科技');
+
+  // The sheet opens from its handle; a job of the list opens its detail.
+  await page.getByTestId('companyJobs-handle').click();
+  await expect(page.getByLabel('收起职位列表')).toBeVisible();
+  const job = page.getByTestId('CompanyJobsPage').getByRole('button', { name: /Java 后端开发工程师/ });
+  await job.click();
+  const detail = page.getByTestId('JobDetailPage');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('Java 后端开发工程师').first()).toBeVisible();
+  await expect(detail.getByText('云启科技').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
