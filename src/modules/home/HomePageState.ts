@@ -5,6 +5,7 @@ import { PagingGuard } from '@/base/PagingGuard';
 import { RefreshController } from '@/base/RefreshController';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
+import { emptyJobFilterMap } from '@/modules/filters/FilterType';
 import type { FilterMap } from '@/router/RouteArgs';
 import { Navigator } from '@/router/Navigator';
 
@@ -12,16 +13,6 @@ import { HomeApi } from './HomeApi';
 
 export const HOME_PAGE_SIZE = 20;
 export const FILTER_HEADER_HEIGHT = 50;
-
-/** The six dictionary filters, in the order the request carries them; nothing stands for "不限". */
-export const emptyFilterMap = (): FilterMap => ({
-  workYearId: null,
-  educationId: null,
-  salaryId: null,
-  natureId: null,
-  scaleId: null,
-  financingId: null,
-});
 
 /** What the home's area chooser hands back. */
 export interface HomeAreaChoice {
@@ -39,7 +30,7 @@ export class HomePageState extends BaseState {
   jobList: JobModel[] = [];
   city = new NestDictModel({ name: '全国', checked: false });
   areas: NestDictModel[] = [];
-  filterMap: FilterMap = emptyFilterMap();
+  filterMap: FilterMap = emptyJobFilterMap();
 
   readonly refreshController = new RefreshController();
   /** Scrolls the list (set by the view); absent while no list is drawn. */

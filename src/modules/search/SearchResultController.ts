@@ -5,22 +5,13 @@ import type { CityModel } from '@/models/CityModel';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
-import type { FilterMap } from '@/modules/filters/FilterType';
+import { emptyJobFilterMap, type FilterMap } from '@/modules/filters/FilterType';
 import { Navigator } from '@/router/Navigator';
 
 import { SearchResultApi, type SearchParams } from './SearchResultApi';
 import type { SearchType } from './SearchType';
 
 export const SEARCH_PAGE_SIZE = 10;
-
-const jobFilters = (): FilterMap => ({
-  workYearId: null,
-  educationId: null,
-  salaryId: null,
-  natureId: null,
-  scaleId: null,
-  financingId: null,
-});
 
 const companyFilters = (): FilterMap => ({ natureId: null, businessId: null, scaleId: null, financingId: null });
 
@@ -36,7 +27,7 @@ export class SearchResultController extends BaseGetxController {
   readonly keyword: string;
   type: SearchType;
   city = new NestDictModel({ name: '全国', checked: false });
-  jobFilterMap: FilterMap = jobFilters();
+  jobFilterMap: FilterMap = emptyJobFilterMap();
   companyFilterMap: FilterMap = companyFilters();
   readonly pageSize = SEARCH_PAGE_SIZE;
   page = 1;

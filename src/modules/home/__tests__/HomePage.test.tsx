@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { RefreshController } from '@/base/RefreshController';
+import type { RefreshController } from '@/base/RefreshController';
+import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { NestDictModel } from '@/models/NestDictModel';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/services/LoginUserType';
@@ -28,12 +29,7 @@ const queries = () => h.sent(JOBS).map((r) => r.query);
 /** The home list's refresh controller, caught as the list attaches to it. */
 let controllers: RefreshController[] = [];
 beforeEach(() => {
-  controllers = [];
-  const attach = RefreshController.prototype.attach;
-  jest.spyOn(RefreshController.prototype, 'attach').mockImplementation(function (this: RefreshController, l) {
-    controllers.push(this);
-    return attach.call(this, l);
-  });
+  controllers = attachedRefreshControllers();
 });
 /** The footer starts loading, as when the end of the list is reached. */
 async function reachEnd() {

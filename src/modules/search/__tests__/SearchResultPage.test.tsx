@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RefreshController } from '@/base/RefreshController';
+import type { RefreshController } from '@/base/RefreshController';
+import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { CityModel } from '@/models/CityModel';
 import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
 import { ok } from '@/modules/select_city/__fixtures__/openChooser';
@@ -28,12 +29,7 @@ const jobs = (n: number, from = 1) => Array.from({ length: n }, (_, i) => job(fr
 
 let controllers: RefreshController[] = [];
 beforeEach(() => {
-  controllers = [];
-  const attach = RefreshController.prototype.attach;
-  jest.spyOn(RefreshController.prototype, 'attach').mockImplementation(function (this: RefreshController, l) {
-    controllers.push(this);
-    return attach.call(this, l);
-  });
+  controllers = attachedRefreshControllers();
 });
 const list = () => controllers.at(-1)!;
 
