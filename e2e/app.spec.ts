@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DevServerClient } from '../devserver/client';
 import { computeSign } from '../devserver/sign';
 import { Settings } from '../src/env/Settings';
+import { startSignedIn } from './session';
 
 const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 
@@ -9,23 +10,6 @@ const CHECK_LOGIN = '/api/user/ucenter/user/check-login';
 const UNDO = '/api/user/app/personal/setup/undo-cancelled';
 // The stand-in's job seeker whose account is in its cancellation period.
 const CANCELLING_MOBILE = '13800138005';
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
-
-async function startSignedIn(page: Page, token: string, side: 'B' | 'C'): Promise<void> {
-  await page.addInitScript(
-    ([t, s, agreedAt]) => {
-      // The consent of an earlier start: these tests are about what follows it.
-      window.localStorage.setItem('agreeFirstLaunchAgreement', JSON.stringify(['b', true]));
-      window.localStorage.setItem('lastAgreeTimestampKey', agreedAt);
-      window.localStorage.setItem('token', t);
-      window.localStorage.setItem('lastLanuchType', s);
-    },
-    [text(token), text(side), text(String(Date.now()))],
-  );
-  await page.goto('/');
-}
 
 test.beforeEach(async () => {
   await dev.reset();
@@ -36,7 +20,7 @@ test('the web build starts and shows the first route', async ({ page }) => {
   page.on('pageerror', (e) => errors.push(e.message));
   // A stored session makes the start wait for the token check; a slow answer keeps the splash on screen.
   await dev.script('GET', CHECK_LOGIN, { delayMs: 1500 });
-  await startSignedIn(page, 'devtoken-unknown', 'C');
+  await startSignedIn(page, { token: 'devtoken-unknown', side: 'C' });
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByTestId('LoginSmsPage')).toBeVisible({ timeout: 10000 });
   expect(errors).toEqual([]);
@@ -47,7 +31,7 @@ test('the undo of an account cancellation goes out signed and the stand-in accep
   await dev.script('GET', CHECK_LOGIN, {
     envelope: { code: 2, msg: '您的账号正处于注销期，撤销注销后即可继续使用', data: { mobile: CANCELLING_MOBILE } },
   });
-  await startSignedIn(page, token, 'C');
+  await startSignedIn(page, { token, side: 'C' });
   const notice = page.getByTestId('accountCancellationNotice');
   await expect(notice).toBeVisible();
   await notice.getByText('撤销注销', { exact: true }).click();
@@ -77,7 +61,7 @@ test('the undo of an account cancellation goes out signed and the stand-in accep
 
 test('while a toast shows, the page below takes no touches', async ({ page }) => {
   await dev.script('GET', CHECK_LOGIN, { envelope: { code: 500, msg: '服务器开小差了，请稍后再试', data: null } });
-  await startSignedIn(page, 'devtoken-unknown', 'C');
+  await startSignedIn(page, { token: 'devtoken-unknown', side: 'C' });
   // Which failure's toast it is does not matter here.
   await expect(page.getByTestId('toast')).toBeVisible();
   // The browser's own hit test: every corner of the window lands on the overlay, not the page.

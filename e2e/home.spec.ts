@@ -1,27 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
+import { startSignedIn } from './session';
 
 const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 const JOBS = '/api/search/app/job/';
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
-
-/** A seeded job seeker with a resume and a dedicated recruiter, signed in by a stored session. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([token, agreedAt]) => {
-      window.localStorage.setItem('agreeFirstLaunchAgreement', JSON.stringify(['b', true]));
-      window.localStorage.setItem('lastAgreeTimestampKey', agreedAt);
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('lastLanuchType', JSON.stringify(['s', 'C']));
-    },
-    [text('devtoken-c-recommended'), text(String(Date.now()))],
-  );
-  await page.goto('/');
-}
 
 test.beforeEach(async () => {
   await dev.reset();

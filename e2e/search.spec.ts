@@ -1,31 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
+import { startSignedIn } from './session';
+
+// A seeded job seeker with two earlier searches in the history.
+const withHistory = { firstStart: { history_keywords: JSON.stringify(['l', ['产品经理', '数据分析师']]) } };
 
 const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 const SHOTS = '/tmp/shots-search';
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
-
-/** A seeded job seeker with a stored session and an earlier search in the history. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([token, agreedAt, history]) => {
-      window.localStorage.setItem('agreeFirstLaunchAgreement', JSON.stringify(['b', true]));
-      window.localStorage.setItem('lastAgreeTimestampKey', agreedAt);
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('lastLanuchType', JSON.stringify(['s', 'C']));
-      // Only the first start of a test brings the history; the page writes it afterwards.
-      if (window.localStorage.getItem('history_keywords') === null) {
-        window.localStorage.setItem('history_keywords', history);
-      }
-    },
-    [text('devtoken-c-recommended'), text(String(Date.now())), JSON.stringify(['l', ['产品经理', '数据分析师']])],
-  );
-  await page.goto('/');
-}
 
 test.beforeEach(async () => {
   await dev.reset();
@@ -36,7 +19,7 @@ test('a job seeker searches from the home tab, picks a suggestion and looks at j
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await startSignedIn(page);
+  await startSignedIn(page, withHistory);
 
   // The search page: the history and the focused query box.
   await expect(page.getByText('高级前端开发工程师')).toBeVisible();
@@ -92,7 +75,7 @@ test('a job seeker searches from the home tab, picks a suggestion and looks at j
 test('a company found by a search opens its home, and one of its jobs opens from the job sheet', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await startSignedIn(page);
+  await startSignedIn(page, withHistory);
 
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(page.getByTestId('searchBar-input')).toBeFocused();
