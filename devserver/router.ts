@@ -54,7 +54,7 @@ export class EnvelopeError extends Error {
   }
 }
 
-/** Exact paths with optional ":name" segments; one handler per method and path. */
+/** Exact paths with optional ":name" segments; one handler per method and path, fixed segments before ":name" ones. */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -89,6 +89,7 @@ export class Router {
     path: string,
   ): { handler: Handler; options: RouteOptions; params: Record<string, string> } | undefined {
     const parts = split(path);
+    let best: { route: Route; params: Record<string, string> } | undefined;
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
       const params: Record<string, string> = {};
@@ -99,10 +100,21 @@ export class Router {
         }
         return seg === parts[i];
       });
-      if (hit) return { handler: route.handler, options: route.options, params };
+      // A fixed segment wins over a ":name" one, whichever file registered its route first.
+      if (hit && (!best || moreSpecific(route.segments, best.route.segments))) best = { route, params };
     }
-    return undefined;
+    return best && { handler: best.route.handler, options: best.route.options, params: best.params };
   }
+}
+
+/** Whether `a` has a fixed segment where `b` first has a ":name" one. */
+function moreSpecific(a: string[], b: string[]): boolean {
+  for (let i = 0; i < a.length; i += 1) {
+    const aParam = a[i].startsWith(':');
+    const bParam = b[i].startsWith(':');
+    if (aParam !== bParam) return bParam;
+  }
+  return false;
 }
 
 function split(path: string): string[] {

@@ -6,6 +6,7 @@ import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
+import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -23,6 +24,7 @@ export function createRouter(): Router {
   startupRoutes(router);
   imRoutes(router);
   discoveryRoutes(router);
+  newsRoutes(router);
   dictionaryRoutes(router);
   onboardingRoutes(router);
   return router;
