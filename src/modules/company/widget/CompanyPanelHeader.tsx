@@ -30,7 +30,6 @@ export function CompanyPanelHeader({ company, onTap }: CompanyPanelHeaderProps) 
       onPress={onTap}
       style={styles.band}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`companyPanelHeader-${company.id ?? 0}`}
     >
       <CompanyLogo path={company.logo ?? ''} width={50} height={50} showBorder />

@@ -38,7 +38,6 @@ export function HotNews({ list, onTap }: HotNewsProps) {
           onPress={() => onTap(news)}
           style={styles.row}
           accessibilityRole="link"
-          accessibilityLabel={`第${i + 1}名，${news.title ?? ''}`}
           testID={`hotNews-${news.id ?? i}`}
         >
           <RankBadge rank={i + 1} />

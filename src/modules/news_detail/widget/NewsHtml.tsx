@@ -17,7 +17,7 @@ export interface NewsHtmlProps {
 // Headings other than h2 keep a heading's look; h2 takes the article's fixed style like body text.
 const HEADINGS: Partial<Record<HtmlBlockKind, TextStyle>> = {
   h1: { fontSize: 20, fontWeight: '700', lineHeight: 32 },
-  h3: { fontSize: 16, fontWeight: '700', lineHeight: 28 },
+  h3: { fontSize: 16, fontWeight: '700', lineHeight: 28, marginTop: 6 },
   h4: { fontSize: 14, fontWeight: '700' },
 };
 
