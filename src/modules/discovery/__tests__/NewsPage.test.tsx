@@ -124,4 +124,16 @@ describe('likes wait for 300 ms of quiet and send only a change', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('/tabbar'));
     await waitFor(() => expect(likeCount(FIFTY_SIX)).toBe(57));
   });
+
+  it('a like still goes out when the article page closes within the quiet time', async () => {
+    await openFeed();
+    fireEvent.press(screen.getByTestId(`newsItem-${NO_LIKES}`));
+    const like = await screen.findByTestId('newsDetail-like');
+    await tapWithin300ms(() => {
+      fireEvent.press(like);
+      Navigator.back();
+    });
+    expect(likesSent()).toEqual([NO_LIKES]);
+    await waitFor(() => expect(likeCount(NO_LIKES)).toBe(1));
+  });
 });
