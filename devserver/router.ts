@@ -54,7 +54,7 @@ export class EnvelopeError extends Error {
   }
 }
 
-/** Exact paths with optional ":name" segments; one handler per method and path. */
+/** Exact paths with optional ":name" segments; one handler per method and path, fixed segments before ":name" ones. */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -89,24 +89,32 @@ export class Router {
     path: string,
   ): { handler: Handler; options: RouteOptions; params: Record<string, string> } | undefined {
     const parts = split(path);
-    let best: { route: Route; params: Record<string, string>; wild: number } | undefined;
+    let best: { route: Route; params: Record<string, string> } | undefined;
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
       const params: Record<string, string> = {};
-      let wild = 0;
       const hit = route.segments.every((seg, i) => {
         if (seg.startsWith(':')) {
           params[seg.slice(1)] = decodeURIComponent(parts[i]);
-          wild += 1;
           return true;
         }
         return seg === parts[i];
       });
-      // A literal path wins over a ":name" one whatever the order the areas registered in.
-      if (hit && (best === undefined || wild < best.wild)) best = { route, params, wild };
+      // A fixed segment wins over a ":name" one, whichever file registered its route first.
+      if (hit && (!best || moreSpecific(route.segments, best.route.segments))) best = { route, params };
     }
     return best && { handler: best.route.handler, options: best.route.options, params: best.params };
   }
+}
+
+/** Whether `a` has a fixed segment where `b` first has a ":name" one. */
+function moreSpecific(a: string[], b: string[]): boolean {
+  for (let i = 0; i < a.length; i += 1) {
+    const aParam = a[i].startsWith(':');
+    const bParam = b[i].startsWith(':');
+    if (aParam !== bParam) return bParam;
+  }
+  return false;
 }
 
 function split(path: string): string[] {

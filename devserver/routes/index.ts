@@ -7,6 +7,7 @@ import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
+import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
@@ -26,6 +27,7 @@ export function createRouter(): Router {
   imRoutes(router);
   searchRoutes(router);
   discoveryRoutes(router);
+  newsRoutes(router);
   dictionaryRoutes(router);
   onboardingRoutes(router);
   companyPageRoutes(router);

@@ -75,7 +75,11 @@ const table: RouteTable = {
     page: () => import('@/modules/select_industry/SelectIndustryPage').then((m) => m.SelectIndustryPage),
     loadBinding: () => import('@/modules/select_industry/SelectIndustryPage').then((m) => m.SelectIndustryBinding),
   },
-  '/news-detail': { name: '/news-detail', page: placeholder('/news-detail') },
+  '/news-detail': {
+    name: '/news-detail',
+    page: () => import('@/modules/news_detail/NewsDetailPage').then((m) => m.NewsDetailPage),
+    loadBinding: () => import('@/modules/news_detail/NewsDetailPage').then((m) => m.NewsDetailBinding),
+  },
   '/resume-online': { name: '/resume-online', page: placeholder('/resume-online') },
   '/resume-improve': { name: '/resume-improve', page: placeholder('/resume-improve') },
   '/single-input': { name: '/single-input', page: placeholder('/single-input') },

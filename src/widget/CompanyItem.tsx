@@ -39,7 +39,7 @@ function CompanyItemView({ company, onTap, onOpenJobDetail }: CompanyItemProps) 
     >
       <View style={styles.head}>
         <CompanyLogo path={company.logo ?? ''} width={50} height={50} showBorder />
-        <Pressable onPress={onTap} style={styles.headText} accessibilityRole="button" accessibilityLabel={title}>
+        <Pressable onPress={onTap} style={styles.headText} accessibilityRole="button">
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
+import { DiscoveryTabView } from '@/modules/discovery/DiscoveryTabView';
 import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
@@ -26,7 +27,7 @@ const OVERLAP = 20;
 // Tabs whose pages arrive with their own features.
 const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
   { page: HomePage, keepAlive: true },
-  { page: placeholderPage('DiscoveryTabView'), keepAlive: true },
+  { page: DiscoveryTabView, keepAlive: true },
   { page: placeholderPage('MessageTabBar'), keepAlive: false },
   { page: placeholderPage('ProfileIndexPage'), keepAlive: true },
 ];

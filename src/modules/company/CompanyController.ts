@@ -1,0 +1,35 @@
+import { BaseGetxController } from '@/base/getx/BaseGetxController';
+import type { FilterMap } from '@/modules/filters/FilterType';
+import { Navigator } from '@/router/Navigator';
+import { Get } from '@/services/Get';
+
+import { CompanyLibController } from './lib/CompanyLibController';
+
+export const COMPANY_TABS = ['加荐公司', '公司库'] as const;
+
+/** "找厂子": the sub-tab on show and the library's filter map. */
+export class CompanyController extends BaseGetxController {
+  currentIndex = 0;
+  /** Sent entry by entry with every library request; null is sent as an empty value. */
+  filterMap: FilterMap = { natureId: null, businessId: null, scaleId: null, financingId: null };
+
+  static get to(): CompanyController {
+    return Get.find(CompanyController);
+  }
+
+  handleChangeTab(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    for (const key of Object.keys(this.filterMap)) this.filterMap[key] = null;
+    this.update();
+  }
+
+  async handleTapFilter(): Promise<void> {
+    const result = (await Navigator.toNamed('/filters', { filterMap: { ...this.filterMap }, type: 'company' })) as
+      FilterMap | undefined | null;
+    if (result === undefined || result === null) return;
+    // The filters page answers with its own keys only, so "natureId" is not sent from now on.
+    this.filterMap = { ...result };
+    if (Get.isRegistered(CompanyLibController)) void CompanyLibController.to.requestRefresh();
+  }
+}

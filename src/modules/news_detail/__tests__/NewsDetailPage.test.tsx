@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
+import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
+import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
+import { LoginUserType } from '@/services/LoginUserType';
+import { renderRoute } from '@/testing/renderRoute';
+
+const h = SignInHarness.install();
+
+async function open(id: number) {
+  h.side(LoginUserType.C).token = 'devtoken-c-guide';
+  await renderRoute('/news-detail', id);
+  await act(async () => h.settle());
+}
+
+describe('the article page', () => {
+  it('asks for the article by its id and shows source and original link as plain text', async () => {
+    await open(3001);
+    expect(h.sent('/api/user/app/discovery/information/3001')).toHaveLength(1);
+    expect(screen.getByText('2027届秋招提前批开启：互联网大厂岗位需求同比回升12%')).toBeTruthy();
+    expect(screen.getByText('行业观察')).toBeTruthy();
+    expect(screen.getByText('12860')).toBeTruthy();
+    const source = screen.getByText('来源：启骏职聘研究院');
+    const link = screen.getByText('原文连接：https://www.qijunzhipin.com/news/3001');
+    expect(source.props.onPress).toBeUndefined();
+    expect(link.props.onPress).toBeUndefined();
+    expect(screen.getByText('技术岗位仍是主力')).toBeTruthy();
+  });
+
+  it('a script in the article does not run and its click handler does nothing', async () => {
+    const globals = globalThis as { __newsScriptRan?: boolean; alert?: unknown };
+    const alert = jest.fn();
+    globals.alert = alert;
+    await open(3002);
+    const para = screen.getByText('记住：面试是双向选择，坦诚而积极的表达最能打动人。');
+    expect(para.props.onPress).toBeUndefined();
+    fireEvent.press(para);
+    expect(globals.__newsScriptRan).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText(/__newsScriptRan/)).toBeNull();
+    delete globals.alert;
+  });
+
+  it('a link in the article opens outside the app through the launcher', async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    await open(3001);
+    fireEvent.press(screen.getByText('校招官网'));
+    await waitFor(() => expect(launcher.opened).toEqual(['https://www.qijunzhipin.com/campus']));
+  });
+
+  it('an article without content, source and link ends after its header; an absent read count shows 0', async () => {
+    await open(3008);
+    expect(screen.getByText('远程办公两年后，这家公司决定“回到办公室”')).toBeTruthy();
+    expect(screen.queryByTestId('newsHtml')).toBeNull();
+    expect(screen.queryByText(/^来源：/)).toBeNull();
+    expect(screen.queryByText(/^原文连接：/)).toBeNull();
+    await open(3006);
+    expect(screen.getAllByLabelText('0阅读').length).toBeGreaterThan(0);
+  });
+
+  it('a failed request leaves the page blank under its app bar', async () => {
+    h.script('GET', '/api/user/app/discovery/information/3001', { envelope: { code: 500, msg: '资讯不存在' } });
+    await open(3001);
+    expect(screen.getByTestId('gxAppBar')).toBeTruthy();
+    expect(screen.queryByTestId('newsDetail-scroll')).toBeNull();
+  });
+});
