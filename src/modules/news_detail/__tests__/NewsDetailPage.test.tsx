@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
@@ -42,12 +42,14 @@ describe('the article page', () => {
     delete globals.alert;
   });
 
-  it('a link in the article opens outside the app through the launcher', async () => {
+  it('a link in the article keeps its look but does nothing when tapped', async () => {
     const launcher = new FakeUrlLauncher();
     setUrlLauncher(launcher);
     await open(3001);
-    fireEvent.press(screen.getByText('校招官网'));
-    await waitFor(() => expect(launcher.opened).toEqual(['https://www.qijunzhipin.com/campus']));
+    const link = screen.getByText('校招官网');
+    expect(link.props.onPress).toBeUndefined();
+    fireEvent.press(link);
+    expect(launcher.opened).toEqual([]);
   });
 
   it('an article without content, source and link ends after its header; an absent read count shows 0', async () => {

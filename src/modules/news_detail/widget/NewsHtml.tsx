@@ -2,9 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { getUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { Colors } from '@/theme/Colors';
-import { Log } from '@/utils/Log';
 
 import { parseArticleHtml, type HtmlBlock, type HtmlBlockKind, type HtmlRun } from './parseArticleHtml';
 
@@ -21,12 +19,6 @@ const HEADINGS: Partial<Record<HtmlBlockKind, TextStyle>> = {
   h4: { fontSize: 14, fontWeight: '700' },
 };
 
-function openLink(href: string): void {
-  getUrlLauncher()
-    .openURL(href)
-    .catch((error: unknown) => Log.d(error));
-}
-
 function Runs({ runs }: { runs: HtmlRun[] }) {
   return runs.map((run, i) => {
     const style: TextStyle = {
@@ -35,16 +27,9 @@ function Runs({ runs }: { runs: HtmlRun[] }) {
       textDecorationLine: run.underline || run.href ? 'underline' : undefined,
       color: run.href ? Colors.accentText : undefined,
     };
-    if (run.href === undefined) {
-      return (
-        <Text key={i} style={style}>
-          {run.text}
-        </Text>
-      );
-    }
-    const href = run.href;
+    // A link keeps its look, but the article never leaves for another address.
     return (
-      <Text key={i} style={style} role="link" accessibilityRole="link" onPress={() => openLink(href)}>
+      <Text key={i} style={style}>
         {run.text}
       </Text>
     );
@@ -71,7 +56,7 @@ function HtmlImage({ block }: { block: Extract<HtmlBlock, { kind: 'image' }> }) 
 
 /**
  * An article's HTML drawn with the app's own views. The markup is only read for its shape
- * (`parseArticleHtml`): nothing in it runs, and a link opens in the browser outside the app.
+ * (`parseArticleHtml`): nothing in it runs, and a tap on a link does nothing.
  */
 export function NewsHtml({ html, textStyle }: NewsHtmlProps) {
   const blocks = useMemo(() => parseArticleHtml(html), [html]);
