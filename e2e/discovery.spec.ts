@@ -1,28 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
+import { startSignedIn } from './session';
 
 const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 const LIKE = '/api/user/app/discovery/information/like';
 const LIBRARY = '/api/search/app/company/get/company/search';
 const SHOTS = '/tmp/shots-discovery';
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
-
-async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([token, agreedAt]) => {
-      window.localStorage.setItem('agreeFirstLaunchAgreement', JSON.stringify(['b', true]));
-      window.localStorage.setItem('lastAgreeTimestampKey', agreedAt);
-      window.localStorage.setItem('token', token);
-      window.localStorage.setItem('lastLanuchType', JSON.stringify(['s', 'C']));
-    },
-    [text('devtoken-c-recommended'), text(String(Date.now()))],
-  );
-  await page.goto('/');
-}
 
 test.beforeEach(async () => {
   await dev.reset();
