@@ -55,7 +55,10 @@ test('a job seeker searches from the home tab, picks a suggestion and looks at j
   await page.screenshot({ path: `${SHOTS}/search-result-jobs.png` });
 
   // The company results for the same keyword.
+  await expect(results.getByRole('tab', { name: '搜职位' })).toHaveAttribute('aria-selected', 'true');
   await results.getByRole('tab', { name: '搜公司' }).click();
+  await expect(results.getByRole('tab', { name: '搜公司' })).toHaveAttribute('aria-selected', 'true');
+  await expect(results.getByRole('tab', { name: '搜职位' })).toHaveAttribute('aria-selected', 'false');
   await expect(results.getByTestId('companyCell-1001')).toBeVisible();
   await expect(results.getByTestId('companyCell-1001').getByText('Java 后端开发工程师')).toBeVisible();
   const companyQuery = (await dev.log({ path: '/api/search/app/company/company-page' })).at(-1)?.query;

@@ -90,7 +90,7 @@ export function GXButton(props: GXButtonProps) {
       android_ripple={disabled ? undefined : { foreground: true }}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[
         styles.button,
         corners(props.borderRadius ?? height / 2),

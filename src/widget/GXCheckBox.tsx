@@ -42,7 +42,6 @@ export function GXCheckBox({
       role="checkbox"
       // Browsers read the ticked state from aria-checked only.
       aria-checked={value}
-      accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

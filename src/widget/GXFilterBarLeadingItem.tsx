@@ -19,7 +19,7 @@ export function GXFilterBarLeadingItem({ text, checked, onTap, onLayout, testID 
       onLayout={onLayout}
       style={[styles.chip, checked ? styles.chipChecked : styles.chipUnchecked]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: checked }}
+      aria-selected={checked}
       accessibilityLabel={text}
       testID={testID}
     >

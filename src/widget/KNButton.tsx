@@ -43,7 +43,7 @@ export function KNButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={[styles.button, { width, height, borderRadius, backgroundColor: enabled ? color : disabledColor }]}
       testID={testID}
     >

@@ -168,7 +168,7 @@ export function TabBar({
             style={[styles.tab, { paddingHorizontal: labelPadding, paddingBottom: indicatorWeight }]}
             onPress={() => controller.animateTo(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={typeof tab === 'string' ? `${tab}，${position}` : undefined}
             testID={`${testID}-tab-${i}`}
           >

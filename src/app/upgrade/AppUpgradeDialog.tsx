@@ -41,7 +41,7 @@ export const AppUpgradeDialog = observer(function AppUpgradeDialog(props: AppUpg
           style={styles.button}
           onPress={() => void state.handleTapUpgrade()}
           accessibilityRole="button"
-          accessibilityState={{ busy: downloading }}
+          aria-busy={downloading}
           testID="appUpgradeDialog-upgrade"
         >
           <Text style={[styles.buttonText, downloading && styles.buttonTextBusy]}>立即升级</Text>

@@ -48,7 +48,7 @@ export const RealPersonCertificationFormPage = observer(function RealPersonCerti
         <View style={styles.divider} />
       </ScrollView>
       <BottomButtonGroupWrap>
-        <View style={styles.button} accessibilityState={{ disabled: !enabled }}>
+        <View style={styles.button} aria-disabled={!enabled}>
           <GXButton
             text="立即认证"
             height={50}

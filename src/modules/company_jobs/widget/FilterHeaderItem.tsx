@@ -22,13 +22,7 @@ export interface FilterHeaderItemProps {
 export function FilterHeaderItem({ title, active, onTap, testID }: FilterHeaderItemProps) {
   const colour = active ? Colors.accentText : Colors.textPrimary;
   return (
-    <Pressable
-      onPress={onTap}
-      style={styles.item}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: active }}
-      testID={testID}
-    >
+    <Pressable onPress={onTap} style={styles.item} accessibilityRole="button" aria-expanded={active} testID={testID}>
       <Text style={[styles.text, { color: colour }, active && styles.bold]} numberOfLines={1}>
         {title}
       </Text>

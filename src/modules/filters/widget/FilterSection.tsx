@@ -54,7 +54,6 @@ export const FilterSection = observer(function FilterSection({ section, controll
               style={[styles.chip, { width: chip }, option.checked && styles.chipOn]}
               onPress={() => controller.handleTapItem(section, option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option.checked }}
               aria-checked={option.checked}
               testID={`filterOption-${section.tag ?? ''}-${option.id ?? 'none'}`}
             >

@@ -14,7 +14,7 @@ function Block(props: { title: string; balance: number; on: boolean; onTap: () =
       onPress={onTap}
       style={[styles.block, { borderColor: on ? DiscoveryColors.pointsOn : DiscoveryColors.pointsOff }]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={`${title} 余额${balance}`}
       testID={testID}
     >

@@ -23,7 +23,6 @@ export const RightAreas = observer(function RightAreas({ entries, labelOf, onTap
           style={styles.row}
           onPress={() => onTap(entry)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: entry.checked }}
           aria-checked={entry.checked}
           testID={`area-${entry.id ?? 'all'}`}
         >

@@ -25,7 +25,7 @@ export const IndustryCategory = observer(function IndustryCategory({ node, contr
         style={styles.header}
         onPress={() => c.toggleExpanded(node)}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`industryCategory-${node.id}`}
       >
         <Text style={styles.name}>{node.name}</Text>
@@ -48,7 +48,6 @@ export const IndustryCategory = observer(function IndustryCategory({ node, contr
               style={[styles.chip, chip.checked && styles.chipOn]}
               onPress={() => c.handleTapChip(chip)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chip.checked }}
               aria-checked={chip.checked}
               testID={`industry-${chip.id}`}
             >

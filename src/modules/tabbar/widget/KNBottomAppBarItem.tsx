@@ -19,7 +19,7 @@ export function KNBottomAppBarItem({ label, onTap, image, selectedImage, selecte
       style={styles.cell}
       onPress={onTap}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       testID={`tabbar-${label}`}
     >

@@ -21,7 +21,7 @@ export function BBottomTabBarItem({ icon, selectedIcon, label, onTap, badgeCount
       style={styles.cell}
       onPress={onTap}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       testID={`bTabbar-${label}`}
     >
