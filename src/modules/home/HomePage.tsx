@@ -3,30 +3,27 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useBaseState } from '@/base/useBaseState';
-import type { JobModel } from '@/models/JobModel';
 import { Navigator } from '@/router/Navigator';
 import { useProvider } from '@/state/useProvider';
 import { Colors } from '@/theme/Colors';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-import { EmptyType } from '@/widget/EmptyType';
-import { EmptyView } from '@/widget/EmptyView';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
-import { JobItemSkeleton } from '@/widget/JobItemSkeleton';
 
 import { FILTER_HEADER_HEIGHT, HomePageState } from './HomePageState';
 import { showUploadResumeTipProvider } from './showUploadResumeTipProvider';
 import { HomeAppBar } from './widget/HomeAppBar';
 import { HomeFilterHeaderDelegate } from './widget/HomeFilterHeaderDelegate';
-import { HomeJobRow } from './widget/HomeJobRow';
+import { JobListRowView, type JobListRow } from './widget/JobListRow';
 import { HomeListFooter } from './widget/HomeListFooter';
 import { HomeMenu } from './widget/HomeMenu';
 import { HomeNotice } from './widget/HomeNotice';
 import { HomeUploadResumeTip } from './widget/HomeUploadResumeTip';
 
-type Row = { kind: 'filter' } | { kind: 'skeleton'; key: string } | { kind: 'empty' } | { kind: 'job'; job: JobModel };
+type Row = { kind: 'filter' } | JobListRow;
 
 const FILTER: Row = { kind: 'filter' };
+const EMPTY_MIN_HEIGHT = 400 - FILTER_HEADER_HEIGHT;
 const SKELETONS: Row[] = ['a', 'b', 'c'].map((key) => ({ kind: 'skeleton', key }));
 const EMPTY: Row = { kind: 'empty' };
 
@@ -79,20 +76,8 @@ export const HomePage = observer(function HomePage() {
               onChangeFilter={() => void state.handleChangeFilter()}
             />
           );
-        case 'skeleton':
-          return (
-            <View style={styles.gap}>
-              <JobItemSkeleton />
-            </View>
-          );
-        case 'empty':
-          return (
-            <View style={styles.empty}>
-              <EmptyView type={EmptyType.dark} text="暂无数据" />
-            </View>
-          );
         default:
-          return <HomeJobRow job={item.job} />;
+          return <JobListRowView row={item} emptyMinHeight={EMPTY_MIN_HEIGHT} />;
       }
     },
     [cityName, state],
@@ -139,6 +124,4 @@ export const HomePage = observer(function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   spacer: { height: 10 },
-  gap: { marginTop: 10 },
-  empty: { minHeight: 400 - FILTER_HEADER_HEIGHT },
 });

@@ -4,21 +4,17 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useBaseState } from '@/base/useBaseState';
-import type { JobModel } from '@/models/JobModel';
-import { HomeJobRow } from '@/modules/home/widget/HomeJobRow';
+import { JobListRowView, type JobListRow } from '@/modules/home/widget/JobListRow';
 import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
-import { EmptyType } from '@/widget/EmptyType';
-import { EmptyView } from '@/widget/EmptyView';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
-import { JobItemSkeleton } from '@/widget/JobItemSkeleton';
 
 import { RewardJobPageState } from './RewardJobPageState';
 import { ADBanner } from './widget/ADBanner';
 import { CustomAppBarWidget } from './widget/CustomAppBarWidget';
 import { CustomTabBarWidget } from './widget/CustomTabBarWidget';
 
-type Row = { kind: 'tabs' } | { kind: 'skeleton'; key: string } | { kind: 'empty' } | { kind: 'job'; job: JobModel };
+type Row = { kind: 'tabs' } | JobListRow;
 
 const SKELETONS: Row[] = ['a', 'b', 'c', 'd'].map((key) => ({ kind: 'skeleton', key }));
 
@@ -52,20 +48,8 @@ export const RewardJobPage = observer(function RewardJobPage() {
     switch (item.kind) {
       case 'tabs':
         return <CustomTabBarWidget labels={labels} index={state.tabIndex} onSelect={(i) => state.selectTab(i)} />;
-      case 'skeleton':
-        return (
-          <View style={styles.gap}>
-            <JobItemSkeleton />
-          </View>
-        );
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            <EmptyView type={EmptyType.dark} text="暂无数据" />
-          </View>
-        );
       default:
-        return <HomeJobRow job={item.job} />;
+        return <JobListRowView row={item} emptyMinHeight={360} />;
     }
   };
 
@@ -100,7 +84,5 @@ export const RewardJobPage = observer(function RewardJobPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  gap: { marginTop: 10 },
-  empty: { minHeight: 360 },
   spacer: { height: 8 },
 });
