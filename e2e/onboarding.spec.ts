@@ -6,20 +6,9 @@ import { DevServerClient } from '../devserver/client';
 import { employerAccounts } from '../devserver/fixtures/accounts';
 
 import { expectAccessible } from './axe';
+import { CONSENTED, openAddress, storedText, storeBeforeLoad } from './session';
 
 const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
-const CONSENTED = JSON.stringify(['b', true]);
-
-async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('__seeded') === '1') return;
-    window.sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(values));
-}
 
 // A small licence photo: a plain PNG, made here rather than kept as a binary file.
 function licencePng(width = 74, height = 40): Buffer {
@@ -65,14 +54,6 @@ async function signInBySms(page: Page, mobile: string): Promise<void> {
   await page.getByLabel('验证码').fill(await dev.smsCode());
 }
 
-/** Opens a page by its web address inside the running app, as the browser's own navigation does. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 async function look(page: Page, name: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expectAccessible(page);
@@ -106,7 +87,7 @@ test('a tourist employer registers the company, certifies it and themself, and r
   // The whole onboarding road, with an accessibility check on each page.
   test.setTimeout(240_000);
   const tourist = employerAccounts.find((a) => a.mobile === '13700137001')!;
-  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: text('B') });
+  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: storedText('B') });
   await page.goto('/');
   await signInBySms(page, tourist.mobile);
 

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 // The app's store keeps each value as [kind, value] JSON under its key.
 export const storedText = (value: string) => JSON.stringify(['s', value]);
 
+/** The stored consent of an earlier start. */
+export const CONSENTED = JSON.stringify(['b', true]);
+
 export interface StartOptions {
   /** The stored session's token; the stand-in's seeded job seeker with a resume unless told. */
   token?: string;
@@ -23,7 +26,7 @@ export async function startSignedIn(page: Page, options: StartOptions = {}): Pro
     },
     [
       {
-        agreeFirstLaunchAgreement: JSON.stringify(['b', true]),
+        agreeFirstLaunchAgreement: CONSENTED,
         lastAgreeTimestampKey: storedText(String(Date.now())),
         token: storedText(token),
         lastLanuchType: storedText(side),
@@ -32,4 +35,21 @@ export async function startSignedIn(page: Page, options: StartOptions = {}): Pro
     ] as const,
   );
   await page.goto('/');
+}
+
+/** Stores values before the test's first load; later reloads keep what the app stored since. */
+export async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('__seeded') === '1') return;
+    window.sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, Object.entries(values));
+}
+
+/** Opens a page by its web address inside the running app, as the browser's own navigation does. */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    window.history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }

@@ -3,29 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { DevServerClient } from '../devserver/client';
 import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
 import { expectAccessible } from './axe';
+import { CONSENTED, openAddress, storedText, storeBeforeLoad } from './session';
 
 const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
-const CONSENTED = JSON.stringify(['b', true]);
-
-async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    // Only the first load of a test starts from these values; later reloads keep what the app stored.
-    if (window.sessionStorage.getItem('__seeded') === '1') return;
-    window.sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(values));
-}
-
-/** Opens a page by its web address inside the running app, as the browser's own navigation does. */
-async function openAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    window.history.pushState(null, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 async function signInBySms(page: Page, mobile: string): Promise<void> {
   const field = page.getByLabel('手机号');
@@ -47,7 +27,7 @@ test.afterEach(() => expect(errors).toEqual([]));
 
 test('a job seeker signs in by SMS code and reaches the tab shell', async ({ page }) => {
   const seeker = seekerAccounts.find((a) => a.mobile === '13800138001')!;
-  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: text('C') });
+  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: storedText('C') });
   await page.goto('/');
 
   await expect(page).toHaveURL(/\/login-sms$/);
@@ -63,14 +43,14 @@ test('a job seeker signs in by SMS code and reaches the tab shell', async ({ pag
   await expect(page.getByRole('button', { name: '专属HR' })).toBeVisible();
   const [login] = await dev.log({ path: '/api/user/app/common/login/sms' });
   expect(JSON.parse(login.body)).toEqual({ mobile: seeker.mobile, code: await dev.smsCode() });
-  expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchType'))).toBe(text('C'));
+  expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchType'))).toBe(storedText('C'));
   await page.waitForLoadState('networkidle');
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/sign-in-tabbar.png' });
 });
 
 test('the code page, the password pages and tourist mode pass the accessibility check', async ({ page }) => {
-  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: text('C') });
+  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: storedText('C') });
   await page.goto('/');
   await expect(page.getByText('登录/注册')).toBeVisible();
 
@@ -105,7 +85,7 @@ test('the code page, the password pages and tourist mode pass the accessibility 
 
 test('an employer holding both kinds picks an identity and reaches its home', async ({ page }) => {
   const both = employerAccounts.find((a) => a.mobile === '13700137007')!;
-  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: text('B') });
+  await storeBeforeLoad(page, { agreeFirstLaunchAgreement: CONSENTED, lastLanuchType: storedText('B') });
   await page.goto('/');
   await expect(page.getByText('登录/注册')).toBeVisible();
   await expect(page.getByText('其他登录方式')).toHaveCount(0);
@@ -120,7 +100,7 @@ test('an employer holding both kinds picks an identity and reaches its home', as
   await page.getByRole('button', { name: '进入疾荐服务' }).click();
   await expect(page.getByRole('tab', { name: '疾荐简历' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(3);
-  expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchBUserIdentity'))).toBe(text('SIGN'));
+  expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchBUserIdentity'))).toBe(storedText('SIGN'));
   await expect
     .poll(async () => (await dev.log({ path: '/api/member/app/manage/personal/expire-time' })).length)
     .toBe(1);
@@ -134,9 +114,9 @@ test('an employer switches to the job seeker side and back; a refused session en
   const plans = employerAccounts.find((a) => a.mobile === '13700137005')!;
   await storeBeforeLoad(page, {
     agreeFirstLaunchAgreement: CONSENTED,
-    lastLanuchType: text('B'),
-    token: text(plans.token),
-    lastLanuchBUserIdentity: text('PLANS'),
+    lastLanuchType: storedText('B'),
+    token: storedText(plans.token),
+    lastLanuchBUserIdentity: storedText('PLANS'),
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
@@ -169,5 +149,5 @@ test('an employer switches to the job seeker side and back; a refused session en
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page).toHaveURL(/\/login-sms$/);
   await expect(page.getByText('登录/注册')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBe(text(''));
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBe(storedText(''));
 });
