@@ -18,12 +18,17 @@ export function useViewController<C extends GetxController>(type: Ctor<C>, facto
     return made;
   });
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const ready = useRef(false);
 
   useEffect(() => {
     clearTimeout(pendingClose.current);
     pendingClose.current = undefined;
     if (!Get.isRegistered(type) || Get.find(type) !== controller) Get.put(type, controller);
-    controller.internalReady();
+    // Once per controller: a StrictMode re-run would load its data twice.
+    if (!ready.current) {
+      ready.current = true;
+      controller.internalReady();
+    }
     return () => {
       pendingClose.current = setTimeout(() => {
         if (Get.isRegistered(type) && Get.find(type) === controller) Get.delete(type);
