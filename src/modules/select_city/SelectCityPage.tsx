@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { CityModel } from '@/models/CityModel';
 import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
+import { ChooserSearchResults } from '@/widget/ChooserSearchResults';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXSearchBar } from '@/widget/GXSearchBar';
 
@@ -69,19 +70,10 @@ export const SelectCityPage = observer(function SelectCityPage() {
             />
           </View>
           {c.searchResults.length > 0 ? (
-            <FlatList
-              data={c.searchResults}
-              keyExtractor={keyOfCity}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.result}
-                  onPress={() => c.handleTapCity(item)}
-                  accessibilityRole="button"
-                  testID={`cityResult-${item.id}`}
-                >
-                  <Text style={styles.rowText}>{item.name}</Text>
-                </Pressable>
-              )}
+            <ChooserSearchResults
+              results={c.searchResults}
+              onTap={(item) => c.handleTapCity(item)}
+              testIDPrefix="cityResult-"
             />
           ) : (
             <View style={styles.body}>
@@ -123,13 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 15,
     marginRight: 35,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  result: {
-    height: 55,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
+import { ChooserSearchResults } from '@/widget/ChooserSearchResults';
 import { ArcBg } from '@/widget/ArcBg';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXIcon } from '@/widget/GXIcon';
@@ -72,19 +73,11 @@ export const SelectIndustryPage = observer(function SelectIndustryPage() {
             </ScrollView>
           )}
           {c.searchResults.length > 0 ? (
-            <FlatList
-              data={c.searchResults}
-              keyExtractor={(n, i) => `${n.id}-${i}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.result}
-                  onPress={() => c.handleTapResult(item)}
-                  accessibilityRole="button"
-                  testID={`industryResult-${item.id}`}
-                >
-                  <Text style={styles.resultText}>{item.name}</Text>
-                </Pressable>
-              )}
+            <ChooserSearchResults
+              results={c.searchResults}
+              onTap={(item) => c.handleTapResult(item)}
+              testIDPrefix="industryResult-"
+              inset={false}
             />
           ) : (
             <ScrollView style={styles.tree}>
@@ -121,13 +114,6 @@ const styles = StyleSheet.create({
   },
   stripText: { fontSize: 13, color: Colors.accent },
   tree: { flex: 1, marginTop: 10 },
-  result: {
-    height: 55,
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  resultText: { fontSize: 15, color: Colors.textPrimary },
 });
 
 // The route table loads the page and its binding as one module.

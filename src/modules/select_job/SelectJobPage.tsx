@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
+import { ChooserSearchResults } from '@/widget/ChooserSearchResults';
 import { ArcBg } from '@/widget/ArcBg';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXSearchBar } from '@/widget/GXSearchBar';
@@ -35,19 +36,10 @@ export const SelectJobPage = observer(function SelectJobPage() {
         </View>
         <View style={styles.divider} />
         {c.searchResults.length > 0 ? (
-          <FlatList
-            data={c.searchResults}
-            keyExtractor={(n, i) => `${n.id}-${i}`}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.result}
-                onPress={() => c.handleTapJob(item)}
-                accessibilityRole="button"
-                testID={`jobResult-${item.id}`}
-              >
-                <Text style={styles.resultText}>{item.name}</Text>
-              </Pressable>
-            )}
+          <ChooserSearchResults
+            results={c.searchResults}
+            onTap={(item) => c.handleTapJob(item)}
+            testIDPrefix="jobResult-"
           />
         ) : (
           c.tree.length > 0 && (
@@ -130,14 +122,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   chipText: { fontSize: 12, color: Colors.textSecondary, textAlign: 'center' },
-  result: {
-    height: 55,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  resultText: { fontSize: 15, color: Colors.textPrimary },
 });
 
 // The route table loads the page and its binding as one module.
