@@ -9,7 +9,7 @@ import { EnvironmentConfig } from '../../src/env/EnvironmentConfig';
 import { JobModel } from '../../src/models/JobModel';
 import { makeJobJson } from '../../src/models/__fixtures__/jobReply';
 import { HttpUtils } from '../../src/net/HttpUtils';
-import { Get } from '../../src/services/Get';
+import { Get } from '../../src/state/Get';
 import { UserServices } from '../../src/services/UserServices';
 
 import { homeListSection } from './homeList';

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
 import { DebugFlag } from '@/env/DebugFlag';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 
 import { main } from '../main';

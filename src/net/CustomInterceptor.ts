@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { Settings } from '@/env/Settings';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
-import { SessionState } from '@/services/SessionState';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
+import { SessionState } from '@/state/SessionState';
 import { CommonUtils } from '@/utils/CommonUtils';
 
 import { BaseEntity } from './BaseEntity';

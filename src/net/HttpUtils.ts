@@ -12,8 +12,8 @@ import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
 // By its alias: Jest maps this module to Node's transport.
 import { transportAdapter } from '@/net/transportAdapter';
-import { Get } from '@/services/Get';
-import { SessionState } from '@/services/SessionState';
+import { Get } from '@/state/Get';
+import { SessionState } from '@/state/SessionState';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 

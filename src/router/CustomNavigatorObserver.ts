@@ -1,6 +1,6 @@
 import { HttpUtils } from '@/net/HttpUtils';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { UserServices } from '@/services/UserServices';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { RouteLifecycle } from '@/state/RouteLifecycle';
 
 import type { AppRouteArgs, RouteArgList, RouteName } from './RouteArgs';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Get, type PutOptions } from '@/services/Get';
+import { Get, type PutOptions } from '@/state/Get';
 
 import type { AppRouteArgs, RouteName } from './RouteArgs';
 

@@ -1,6 +1,6 @@
 import { Api } from '@/net/Api';
 
-import { LoginUserType } from './LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 
 const PATHS = {
   sendImMsgC: '/api/user/app/im/sendImMsg',

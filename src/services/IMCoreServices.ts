@@ -7,10 +7,10 @@ import { imCall } from '@/platform/im/imCall';
 import { Log } from '@/utils/Log';
 import { showGXDialog } from '@/widget/showGXDialog';
 
-import { Get } from './Get';
+import { Get } from '@/state/Get';
 import { IMChatState } from './IMChatState';
-import { LoginUserType } from './LoginUserType';
-import { SessionState } from './SessionState';
+import { LoginUserType } from '@/models/LoginUserType';
+import { SessionState } from '@/state/SessionState';
 
 const LOG_LEVEL_INFO = 4;
 

@@ -10,9 +10,9 @@ import {
 } from '@/platform/im';
 import { imCall } from '@/platform/im/imCall';
 
-import { Get } from './Get';
+import { Get } from '@/state/Get';
 import { IMApi } from './IMApi';
-import { SessionState } from './SessionState';
+import { SessionState } from '@/state/SessionState';
 
 const PRIORITY_NORMAL = 2;
 const HISTORY_CLOUD_OLDER = 1;

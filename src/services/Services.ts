@@ -7,7 +7,7 @@ import { BHomeTabBarViewModel } from '@/modules_b/home/BHomeTabBarViewModel';
 import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
 import { BUserInfoViewModel } from '@/modules_b/profile/BUserInfoViewModel';
 
-import { Get } from './Get';
+import { Get } from '@/state/Get';
 import { IMConversationServices } from './IMConversationServices';
 import { IMCoreServices } from './IMCoreServices';
 import { IMGroupServices } from './IMGroupServices';

@@ -18,12 +18,12 @@ import { Log } from '@/utils/Log';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { closeAllDialogs, showGXDialog } from '@/widget/showGXDialog';
 
-import { BUserIdentity } from './BUserIdentity';
-import { Get } from './Get';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { Get } from '@/state/Get';
 import { IMCoreServices } from './IMCoreServices';
-import { LoginUserType } from './LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices } from './QJHRServices';
-import { SessionState } from './SessionState';
+import { SessionState } from '@/state/SessionState';
 import { UserApi } from './UserApi';
 
 export const StorageKeys = {

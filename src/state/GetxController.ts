@@ -1,8 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import './mobxConfig';
+
 /**
- * A screen controller. `update()` redraws the views bound to it (through `useGetBuilder` or
- * `GetBuilder`); changing its plain fields alone redraws nothing.
+ * A screen controller. Its state lives in MobX-observable fields (each subclass declares them
+ * with `makeObservable` in its constructor) and `observer` views follow them by themselves.
+ * `update(change)` applies a change as one action, so views redraw once for it.
  */
 export abstract class GetxController {
   /** Bumped by `update()`; views bound to the controller read it. */
@@ -25,7 +28,8 @@ export abstract class GetxController {
   /** Runs once, when the screen's route closes. */
   onClose(): void {}
 
-  update(): void {
+  update(change?: () => void): void {
+    change?.();
     this.revision += 1;
   }
 

@@ -1,5 +1,7 @@
 import { observable, observe, runInAction, type IObservableValue } from 'mobx';
 
+import './mobxConfig';
+
 type Listener<T> = (state: T) => void;
 
 /**

@@ -1,5 +1,5 @@
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { queryClient } from '@/state/FutureProvider';
 import { RouteLifecycle } from '@/state/RouteLifecycle';
 import { ModalRoute } from '@/widget/ModalRoute';

@@ -7,10 +7,10 @@ import { IMChatPageType } from '@/modules/IM/IMChatPageType';
 import { Api } from '@/net/Api';
 import { IMConvType, IMElemType, type IMConversation, type IMMessage } from '@/platform/im/IMTypes';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices, QJHRState } from '@/services/QJHRServices';
-import { SessionState } from '@/services/SessionState';
+import { SessionState } from '@/state/SessionState';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 /** Conversations of the two sides are shown this long after their last message. */

@@ -1,6 +1,6 @@
 import type { Binding } from '@/router/RouteEntry';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { UserServices } from '@/services/UserServices';
 
 import { SelectLoginTypeController } from './SelectLoginTypeController';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { DebugFlag } from '@/env/DebugFlag';
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';

@@ -1,7 +1,7 @@
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import type { FilterMap } from '@/modules/filters/FilterType';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 
 import { CompanyLibController } from './lib/CompanyLibController';
 

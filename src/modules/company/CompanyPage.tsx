@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { GXFilterBar } from '@/widget/GXFilterBar';
@@ -9,11 +10,10 @@ import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
 import { COMPANY_TABS, CompanyController } from './CompanyController';
 import { CompanyJiajianPage } from './jiajian/CompanyJiajianPage';
 import { CompanyLibPage } from './lib/CompanyLibPage';
-import { useViewController } from './useViewController';
 
 /** "找厂子": promoted companies or the company library, with "筛选" on the library. */
 export const CompanyPage = observer(function CompanyPage() {
-  const controller = useGetBuilder(useViewController(CompanyController, () => new CompanyController()));
+  const controller = useGetBuilder(useController(CompanyController, () => new CompanyController(), { scope: 'view' }));
   const onLibrary = controller.currentIndex !== 0;
   return (
     <View style={styles.page} testID="CompanyPage">

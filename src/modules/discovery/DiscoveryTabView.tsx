@@ -3,7 +3,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompanyPage } from '@/modules/company/CompanyPage';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { useRouteInstance } from '@/state/RouteContext';
 import { useController } from '@/state/useController';
 import type { GetxController } from '@/state/GetxController';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { KNRefreshMixin } from '@/base/KNRefreshMixin';
 import type { NewsModel } from '@/models/NewsModel';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 
 import { NewsApi } from './NewsApi';
 import { NewsLikes } from './NewsLikes';

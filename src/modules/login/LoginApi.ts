@@ -1,7 +1,7 @@
 import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
 import type { BaseEntity } from '@/net/BaseEntity';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 
 import type { SmsCodeType } from './SmsVerifyPageParams';
 

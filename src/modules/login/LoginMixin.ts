@@ -1,5 +1,5 @@
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { UserServices } from '@/services/UserServices';
 
 /** The end of every sign-in: the session takes the token and decides where the user goes. */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';

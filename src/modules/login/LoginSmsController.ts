@@ -6,7 +6,7 @@ import type { OneTapLoginResult, OneTapLoginSDK } from '@/platform/one_tap_login
 import { getWechat } from '@/platform/wechat/selectWechat';
 import type { WechatResponse } from '@/platform/wechat/WechatSDK';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
 import { GetxController } from '@/state/GetxController';

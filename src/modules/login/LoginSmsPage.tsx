@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resource/R';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { UserServices } from '@/services/UserServices';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';

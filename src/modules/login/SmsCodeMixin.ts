@@ -1,4 +1,4 @@
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 

@@ -7,7 +7,7 @@ import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationV
 import { IMConversationCell } from '@/modules/IM/widget/IMConversationCell';
 import { IMConversationSlideGroup } from '@/modules/IM/widget/IMConversationSlideGroup';
 import type { IMConversation } from '@/platform/im';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
 import { IMUtils } from '@/utils/IMUtils';
 import { EmptyView } from '@/widget/EmptyView';

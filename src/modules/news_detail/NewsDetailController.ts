@@ -3,7 +3,7 @@ import { NewsModel } from '@/models/NewsModel';
 import { NewsApi } from '@/modules/discovery/NewsApi';
 import { NewsController } from '@/modules/discovery/NewsController';
 import { NewsLikes } from '@/modules/discovery/NewsLikes';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 
 /** One article, opened from the feed, the popular strip or a banner. */
 export class NewsDetailController extends BaseGetxController {

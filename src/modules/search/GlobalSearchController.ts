@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { BaseGetController } from '@/base/get/BaseGetController';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { Debouncer } from '@/utils/Debouncer';
 import { StorageUtil } from '@/utils/StorageUtil';

@@ -1,7 +1,7 @@
 import { NestDictModel } from '@/models/NestDictModel';
 import { readRecordList, readSafely } from '@/models/record';
 import { HttpUtils } from '@/net/HttpUtils';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 
 export const SelectJobPaths = {
   tree: (side: LoginUserType | undefined) =>

@@ -1,6 +1,6 @@
 import type { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { GetxController } from '@/state/GetxController';
 

@@ -9,7 +9,7 @@ import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { R } from '@/resource/R';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
 import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { IMUtils } from '@/utils/IMUtils';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChooserIcon } from '@/modules/select_industry/widget/ChooserIcon';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';

@@ -2,7 +2,7 @@ import { SubmitGuard } from '@/base/SubmitGuard';
 import type { CityModel } from '@/models/CityModel';
 import type { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -8,8 +8,8 @@ import { BConversationExtension } from '@/modules/IM/view_model/BConversationExt
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
 import { R } from '@/resource/R';
-import { BUserIdentity } from '@/services/BUserIdentity';
-import { Get } from '@/services/Get';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { ProviderContext } from '@/state/ProviderScope';
 import { Colors } from '@/theme/Colors';

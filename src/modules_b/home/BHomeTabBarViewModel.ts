@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
-import { BUserIdentity } from '@/services/BUserIdentity';
-import { Get } from '@/services/Get';
-import { SessionState } from '@/services/SessionState';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { Get } from '@/state/Get';
+import { SessionState } from '@/state/SessionState';
 
 /** What a tab tap refreshes in the pages and providers of other features, once they exist. */
 export interface BHomeTabRefreshers {

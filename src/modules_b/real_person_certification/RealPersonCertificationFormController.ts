@@ -3,7 +3,7 @@ import { computed, makeObservable } from 'mobx';
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { getImagePicker } from '@/platform/image_picker/selectImagePicker';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { GetxController } from '@/state/GetxController';
 import { FaceVerifyUtil } from '@/utils/FaceVerifyUtil';

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetSource } from '@/resource/assetSource';
 import { R } from '@/resource/R';
-import { BUserIdentity } from '@/services/BUserIdentity';
-import { Get } from '@/services/Get';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';

@@ -1,4 +1,4 @@
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 
 /** The signed-in employer is the company's super administrator; false before the record is loaded. */

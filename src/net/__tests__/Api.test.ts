@@ -1,6 +1,6 @@
 import { defineRecord, F } from '@/models/record';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport, type RecordedReply } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';

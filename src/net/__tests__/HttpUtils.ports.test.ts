@@ -2,7 +2,7 @@ import { IMSDK } from '@/platform/im';
 import { FakeIMService } from '@/platform/im/FakeIMService';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { Services } from '@/services/Services';
 import { UserServices } from '@/services/UserServices';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 

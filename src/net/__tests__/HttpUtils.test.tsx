@@ -5,7 +5,7 @@ import { Settings } from '@/env/Settings';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { Navigator } from '@/router/Navigator';
 import { RecordedTransport } from '@/testing/RecordedTransport';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -1,5 +1,5 @@
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -6,7 +6,7 @@ import { Dimensions } from 'react-native';
 import { AppShell } from '@/app/RootApp';
 import { SelectLoginTypeController } from '@/app/select_login_type/SelectLoginTypeController';
 import { Navigator, navigationRef } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { Services } from '@/services/Services';
 import { onTop } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';

@@ -12,10 +12,10 @@ import { InProcessFakeIMTransport } from '@/platform/im/InProcessFakeIMTransport
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { Get } from '../Get';
+import { Get } from '@/state/Get';
 import { IMCoreServices } from '../IMCoreServices';
 import { IMMessageServices } from '../IMMessageServices';
-import { LoginUserType } from '../LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { Services } from '../Services';
 import { UserServices } from '../UserServices';
 

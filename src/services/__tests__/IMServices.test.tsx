@@ -16,12 +16,12 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Portal } from '@/widget/portal/Portal';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
-import { Get } from '../Get';
+import { Get } from '@/state/Get';
 import { IMConversationServices } from '../IMConversationServices';
 import { IMCoreServices } from '../IMCoreServices';
 import { IMGroupServices } from '../IMGroupServices';
 import { IMMessageServices } from '../IMMessageServices';
-import { SessionState } from '../SessionState';
+import { SessionState } from '@/state/SessionState';
 import { UserServices } from '../UserServices';
 import { imSendParams } from '@/testing/imSendParams';
 

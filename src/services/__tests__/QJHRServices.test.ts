@@ -3,9 +3,9 @@ import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { Get } from '../Get';
+import { Get } from '@/state/Get';
 import { QJHRServices, QJHRState } from '../QJHRServices';
-import { SessionState } from '../SessionState';
+import { SessionState } from '@/state/SessionState';
 import { UserServices } from '../UserServices';
 
 const transport = new RecordedTransport();

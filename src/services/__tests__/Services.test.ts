@@ -1,7 +1,7 @@
 import { DebugFlag } from '@/env/DebugFlag';
 import { sentryOptions } from '@/main';
 
-import { Get } from '../Get';
+import { Get } from '@/state/Get';
 import { QJHRServices } from '../QJHRServices';
 import { Services, SERVICE_TYPES } from '../Services';
 import { UserServices } from '../UserServices';

@@ -3,7 +3,7 @@ import { RecordedTransport } from '@/testing/RecordedTransport';
 import { HttpUtils } from '@/net/HttpUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { Get } from '../Get';
+import { Get } from '@/state/Get';
 import { UserApi } from '../UserApi';
 import { UserServices } from '../UserServices';
 

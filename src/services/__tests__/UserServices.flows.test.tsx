@@ -27,8 +27,8 @@ import { StorageUtil } from '@/utils/StorageUtil';
 import { Portal } from '@/widget/portal/Portal';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
-import { BUserIdentity } from '../BUserIdentity';
-import { Get } from '../Get';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { Get } from '@/state/Get';
 import { IMCoreServices } from '../IMCoreServices';
 import { QJHRServices, QJHRState } from '../QJHRServices';
 import { Services } from '../Services';

@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { StorageUtil } from '@/utils/StorageUtil';
 
-import { BUserIdentity } from '../BUserIdentity';
-import { LoginUserType } from '../LoginUserType';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { LoginUserType } from '@/models/LoginUserType';
 import { UserServices } from '../UserServices';
 
 const secure = new Map<string, string>();

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 
 import { GetxController } from '../GetxController';
 import { NotifierProvider } from '../NotifierProvider';

@@ -4,7 +4,7 @@ import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { Settings } from '@/env/Settings';
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 

@@ -1,9 +1,9 @@
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { IMElemType, type IMConversation, type IMMessage } from '@/platform/im';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
-import { SessionState } from '@/services/SessionState';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
+import { SessionState } from '@/state/SessionState';
 
 import { IMUtils } from '../IMUtils';
 import { SalaryUtils } from '../SalaryUtils';

@@ -5,9 +5,9 @@ import { Settings } from '@/env/Settings';
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { fakePush } from '@/platform/push';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { RecordedTransport } from '@/testing/RecordedTransport';
-import { SessionState } from '@/services/SessionState';
+import { SessionState } from '@/state/SessionState';
 import { UserServices } from '@/services/UserServices';
 import { CommonUtils } from '@/utils/CommonUtils';
 

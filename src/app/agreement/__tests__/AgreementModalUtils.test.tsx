@@ -7,7 +7,7 @@ import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { FakeAppExit } from '@/platform/app_exit/FakeAppExit';
 import { setAppExit } from '@/platform/app_exit/selectAppExit';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { renderRoute } from '@/testing/renderRoute';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigationRef } from '@/router/Navigator';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { Services } from '@/services/Services';
 import { UserServices } from '@/services/UserServices';
 import { renderRoute } from '@/testing/renderRoute';

@@ -22,7 +22,7 @@ import { setOneTapLogin } from '@/platform/one_tap_login/selectOneTapLogin';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { fakePush } from '@/platform/push';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { Services } from '@/services/Services';
 import { RecordedTransport } from '@/testing/RecordedTransport';

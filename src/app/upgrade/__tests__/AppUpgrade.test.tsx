@@ -9,7 +9,7 @@ import { setFileDownloader } from '@/platform/file_download/selectFileDownloader
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
 import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -6,7 +6,7 @@ import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMConvType, IMElemType, type IMMessage } from '@/platform/im';
 import { useRouteArgs } from '@/router/useRouteArgs';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
 import { IMUtils } from '@/utils/IMUtils';
 import { timeStrByMs } from '@/utils/timeStrByMs';

@@ -1,5 +1,5 @@
 import type { IMConversation } from '@/platform/im';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { QJHRServices } from '@/services/QJHRServices';
 import { IMUtils } from '@/utils/IMUtils';
 

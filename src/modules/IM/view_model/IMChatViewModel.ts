@@ -11,7 +11,7 @@ import {
   type IMOfflinePushInfo,
   type IMResult,
 } from '@/platform/im';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMChatState } from '@/services/IMChatState';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { IMMessageServices } from '@/services/IMMessageServices';

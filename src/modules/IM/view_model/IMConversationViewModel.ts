@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { IMConversation, IMConversationListener, IMUserFullInfo } from '@/platform/im';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMConversationServices } from '@/services/IMConversationServices';
 import { IMCoreServices } from '@/services/IMCoreServices';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { IM_GROUP_NOT_FOUND, type IMGroupInfo, type IMGroupListener } from '@/platform/im';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMGroupServices } from '@/services/IMGroupServices';
 
 /** One open group chat: the group's info and whether it still exists. */

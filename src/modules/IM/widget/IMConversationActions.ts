@@ -1,7 +1,7 @@
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import type { IMConversation } from '@/platform/im';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 const FAILED = '操作失败，请稍后再试';

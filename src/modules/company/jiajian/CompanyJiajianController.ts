@@ -1,6 +1,6 @@
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import type { CompanyModel } from '@/models/CompanyModel';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 
 import { CompanyApi } from '../CompanyApi';
 

@@ -1,7 +1,7 @@
 import { KNRefreshMixin } from '@/base/KNRefreshMixin';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { FilterMap } from '@/modules/filters/FilterType';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 
 import { COMPANY_LIB_PAGE_SIZE, CompanyApi } from '../CompanyApi';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LoadStatus } from '@/base/getx/LoadStatus';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { Navigator } from '@/router/Navigator';
+import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';
 import { CompanyItem } from '@/widget/CompanyItem';
 import { EmptyType } from '@/widget/EmptyType';
@@ -11,7 +12,6 @@ import { EmptyView } from '@/widget/EmptyView';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 
 import { CompanyController } from '../CompanyController';
-import { useViewController } from '../useViewController';
 import { CompanyLibController } from './CompanyLibController';
 
 const keyOf = (company: CompanyModel, index: number) => String(company.id ?? `i${index}`);
@@ -31,7 +31,9 @@ const Gap = () => <View style={styles.gap} />;
 /** "公司库": every company, 20 a page, filtered by the company tab's filter map. */
 export const CompanyLibPage = observer(function CompanyLibPage() {
   const controller = useGetBuilder(
-    useViewController(CompanyLibController, () => new CompanyLibController(() => CompanyController.to.filterMap)),
+    useController(CompanyLibController, () => new CompanyLibController(() => CompanyController.to.filterMap), {
+      scope: 'view',
+    }),
   );
   const status = controller.status;
   return (

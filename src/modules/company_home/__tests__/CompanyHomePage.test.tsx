@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { CompanyModel } from '@/models/CompanyModel';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
 import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';

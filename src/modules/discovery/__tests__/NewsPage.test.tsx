@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { NewsController } from '../NewsController';

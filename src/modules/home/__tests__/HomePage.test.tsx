@@ -5,7 +5,7 @@ import type { RefreshController } from '@/base/RefreshController';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { NestDictModel } from '@/models/NestDictModel';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeWechat } from '@/platform/wechat/FakeWechat';
 import { setWechat } from '@/platform/wechat/selectWechat';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import type { GetxController } from '@/state/GetxController';
 import { renderRoute } from '@/testing/renderRoute';
 

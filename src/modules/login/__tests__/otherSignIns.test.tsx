@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seekerAccounts } from '../../../../devserver/fixtures/accounts';
 import { FakeWechat } from '@/platform/wechat/FakeWechat';
 import { setWechat } from '@/platform/wechat/selectWechat';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { renderRoute } from '@/testing/renderRoute';
 

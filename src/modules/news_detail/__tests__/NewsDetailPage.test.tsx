@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
 import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 const h = SignInHarness.install();

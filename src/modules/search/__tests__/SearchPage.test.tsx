@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
 import { ok } from '@/modules/select_city/__fixtures__/openChooser';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { StorageUtil } from '@/utils/StorageUtil';
 

@@ -6,7 +6,7 @@ import { CityModel } from '@/models/CityModel';
 import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
 import { ok } from '@/modules/select_city/__fixtures__/openChooser';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { SearchResultPaths as P } from '../SearchResultApi';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NestDictModel } from '@/models/NestDictModel';
 import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
 import { ok, openChooser } from '@/modules/select_city/__fixtures__/openChooser';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 
 const h = SignInHarness.install();
 const C_PATH = '/api/user/app/personal/resume/position-type';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { employerAccounts, seekerAccounts } from '../../../../devserver/fixtures/accounts';
 import { Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';

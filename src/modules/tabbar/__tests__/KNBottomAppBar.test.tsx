@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
 import type { IMConversation } from '@/platform/im';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices } from '@/services/QJHRServices';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';

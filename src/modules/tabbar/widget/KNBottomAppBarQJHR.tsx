@@ -6,7 +6,7 @@ import { CConversationExtension } from '@/modules/IM/view_model/CConversationExt
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { assetSource } from '@/resource/assetSource';
 import { R } from '@/resource/R';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 

@@ -5,7 +5,7 @@ import { FakeImagePicker } from '@/platform/image_picker/FakeImagePicker';
 import { setImagePicker } from '@/platform/image_picker/selectImagePicker';
 import { FakePhotoPermission } from '@/platform/photo_permission/FakePhotoPermission';
 import { setPhotoPermission } from '@/platform/photo_permission/selectPhotoPermission';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 const h = SignInHarness.install();

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
 import { Navigator } from '@/router/Navigator';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { StorageUtil } from '@/utils/StorageUtil';
 

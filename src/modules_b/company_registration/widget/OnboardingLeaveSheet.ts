@@ -1,5 +1,5 @@
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { showGXActionSheet } from '@/widget/showGXActionSheet';
 

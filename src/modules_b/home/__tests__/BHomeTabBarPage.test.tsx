@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import type { IMConversation } from '@/platform/im';
-import { BUserIdentity } from '@/services/BUserIdentity';
-import { Get } from '@/services/Get';
-import { LoginUserType } from '@/services/LoginUserType';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { Get } from '@/state/Get';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { SignInHarness } from '../../../modules/login/__fixtures__/signInHarness';

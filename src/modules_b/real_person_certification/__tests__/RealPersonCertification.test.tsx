@@ -6,7 +6,7 @@ import { MethodChannelAliyunFacePlugin } from '@/platform/face_verify/MethodChan
 import { setFacePluginPlatform } from '@/platform/face_verify/facePluginPlatform';
 import { FakeImagePicker } from '@/platform/image_picker/FakeImagePicker';
 import { setImagePicker } from '@/platform/image_picker/selectImagePicker';
-import { LoginUserType } from '@/services/LoginUserType';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 const h = SignInHarness.install();

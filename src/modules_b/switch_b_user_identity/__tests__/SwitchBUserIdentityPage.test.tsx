@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { employerAccounts } from '../../../../devserver/fixtures/accounts';
 import { BUserInfoModel } from '@/models_b/BUserInfoModel';
-import { BUserIdentity } from '@/services/BUserIdentity';
-import { LoginUserType } from '@/services/LoginUserType';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { StorageUtil } from '@/utils/StorageUtil';
 

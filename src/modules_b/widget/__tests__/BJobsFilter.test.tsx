@@ -6,7 +6,7 @@ import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { advance, installModalHarness, openModal, renderHost, settledValue } from '@/testing/modalHarness';
 import { RecordedTransport } from '@/testing/RecordedTransport';

@@ -5,7 +5,7 @@ import { HasOnlineJobsNotifier } from '@/modules_b/widget/HasOnlineJobsNotifier'
 import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { ProviderContainer } from '@/state/ProviderContainer';
 import { ProviderScope } from '@/state/ProviderScope';

@@ -7,7 +7,7 @@ import { BUnassetsinfoPlaceholder } from '@/modules_b/widget/BUnassetsinfoPlaceh
 import { BUnavailablePlaceholder } from '@/modules_b/widget/BUnavailablePlaceholder';
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -5,7 +5,7 @@ import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { IMSDK, type IMConversation } from '@/platform/im';
 import type { FakeIMClient } from '@/platform/im/FakeIMClient';
 import { FakeIMService } from '@/platform/im/FakeIMService';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMConversationServices } from '@/services/IMConversationServices';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { QJHRServices } from '@/services/QJHRServices';

@@ -1,7 +1,7 @@
 import { IMSDK, type IMMessage, type IMSendMessageParams } from '@/platform/im';
 import type { FakeIMClient } from '@/platform/im/FakeIMClient';
 import { FakeIMService } from '@/platform/im/FakeIMService';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { IMMessageServices } from '@/services/IMMessageServices';
 

@@ -1,7 +1,7 @@
 import { IMSDK, type IMMessage } from '@/platform/im';
 import type { FakeIMClient } from '@/platform/im/FakeIMClient';
 import { FakeIMService } from '@/platform/im/FakeIMService';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMMessageServices } from '@/services/IMMessageServices';
 
 import { IMChatViewModel } from '../IMChatViewModel';

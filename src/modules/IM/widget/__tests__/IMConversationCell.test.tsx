@@ -7,12 +7,12 @@ import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationV
 import { IMSDK, type IMConversation } from '@/platform/im';
 import type { FakeIMClient } from '@/platform/im/FakeIMClient';
 import { FakeIMService } from '@/platform/im/FakeIMService';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { IMConversationServices } from '@/services/IMConversationServices';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { IMMessageServices } from '@/services/IMMessageServices';
-import { LoginUserType } from '@/services/LoginUserType';
-import { SessionState } from '@/services/SessionState';
+import { LoginUserType } from '@/models/LoginUserType';
+import { SessionState } from '@/state/SessionState';
 import { IMColors } from '@/theme/IMColors';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { LoadingOverlay } from '@/widget/LoadingOverlay';

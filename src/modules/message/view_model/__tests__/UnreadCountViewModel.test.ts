@@ -2,7 +2,7 @@ import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewMode
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { RecordedTransport } from '@/testing/RecordedTransport';
-import { Get } from '@/services/Get';
+import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 

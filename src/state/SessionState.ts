@@ -1,5 +1,5 @@
-import type { BUserIdentity } from './BUserIdentity';
-import type { LoginUserType } from './LoginUserType';
+import type { BUserIdentity } from '@/models_b/BUserIdentity';
+import type { LoginUserType } from '@/models/LoginUserType';
 
 /**
  * What the lower layers need of the session: the request road (headers, code 401) and the IM
