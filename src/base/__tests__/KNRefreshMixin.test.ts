@@ -7,7 +7,7 @@ import {
   pageOf,
   statePager,
 } from '../__fixtures__/pagingFixtures';
-import { LoadStatus } from '../getx/LoadStatus';
+import { LoadStatus } from '../LoadStatus';
 import type { HandleRefreshOptions } from '../KNRefreshMixin';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,9 +7,8 @@ import { Log } from '@/utils/Log';
 
 import { BaseState } from '../BaseState';
 import { BaseGetController } from '../get/BaseGetController';
-import { LoadStatus as GetStatus } from '../get/LoadStatus';
 import { BaseGetxController } from '../getx/BaseGetxController';
-import { LoadStatus } from '../getx/LoadStatus';
+import { LoadStatus } from '../LoadStatus';
 
 class ListController extends BaseGetxController {}
 class FormController extends BaseGetController {}
@@ -60,18 +59,12 @@ describe('BaseGetController', () => {
   });
 });
 
-describe('the two LoadStatus types', () => {
-  it('have the same members by name but are different values', () => {
-    expect(String(GetStatus.success)).toBe('LoadStatus.success');
-    expect(GetStatus.success.name).toBe(LoadStatus.success.name);
-    expect(GetStatus.success).not.toBe(LoadStatus.success);
-  });
-
-  it('cannot be mixed up in code', () => {
+describe('one LoadStatus for both controller bases', () => {
+  it('is the status both bases take', () => {
     const c = new ListController();
-    // @ts-expect-error the other base's status type is not accepted
-    c.status = GetStatus.idle;
-    expect(c.status).toBe(GetStatus.idle);
+    c.changeToError();
+    expect(c.status).toBe(LoadStatus.error);
+    expect(String(LoadStatus.success)).toBe('LoadStatus.success');
   });
 });
 

@@ -2,9 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { GetxController } from '@/state/GetxController';
 
-import { LoadStatus } from './LoadStatus';
-
-export { LoadStatus };
+import { LoadStatus } from '../LoadStatus';
 
 /** A controller whose load status is observable: `observer` views follow it by themselves. */
 export abstract class BaseGetController extends GetxController {

@@ -1,8 +1,6 @@
 import { GetxController } from '@/state/GetxController';
 
-import { LoadStatus } from './LoadStatus';
-
-export { LoadStatus };
+import { LoadStatus } from '../LoadStatus';
 
 type Collection = ReadonlyArray<unknown> | ReadonlySet<unknown> | ReadonlyMap<unknown, unknown>;
 

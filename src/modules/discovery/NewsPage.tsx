@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { LoadStatus } from '@/base/getx/LoadStatus';
+import { LoadStatus } from '@/base/LoadStatus';
 import type { NewsModel } from '@/models/NewsModel';
 import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadStatus } from '@/base/getx/BaseGetxController';
+import { LoadStatus } from '@/base/LoadStatus';
 import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
 import { useGetBuilder } from '@/state/useGetBuilder';

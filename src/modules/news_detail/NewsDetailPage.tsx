@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { LoadStatus } from '@/base/getx/LoadStatus';
+import { LoadStatus } from '@/base/LoadStatus';
 import { NewsLikeButton } from '@/modules/discovery/widget/NewsLikeButton';
 import { R } from '@/resource/R';
 import { useController } from '@/state/useController';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LoadStatus } from '@/base/get/LoadStatus';
-import { LoadStatus as PlainLoadStatus } from '@/base/getx/LoadStatus';
+import { LoadStatus } from '@/base/LoadStatus';
+import { LoadStatus as PlainLoadStatus } from '@/base/LoadStatus';
 
 import { LoadStatusView } from '../LoadStatusView';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { LoadStatus } from '@/base/getx/LoadStatus';
+import { LoadStatus } from '@/base/LoadStatus';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';

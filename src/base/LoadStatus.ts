@@ -1,15 +1,12 @@
 type Name = 'idle' | 'loading' | 'success' | 'empty' | 'error';
 
-/** The load state drawn by screens on `BaseGetController`. Compare members by identity. */
+/** The load state of a screen (`BaseGetController`, `BaseGetxController`, loaded records). Compare members by identity. */
 export class LoadStatus {
   static readonly idle = new LoadStatus('idle');
   static readonly loading = new LoadStatus('loading');
   static readonly success = new LoadStatus('success');
   static readonly empty = new LoadStatus('empty');
   static readonly error = new LoadStatus('error');
-
-  // Keeps this type apart from the other LoadStatus (of BaseGetxController).
-  private readonly owner = 'BaseGetController';
 
   private constructor(readonly name: Name) {
     Object.freeze(this);
