@@ -1,4 +1,3 @@
-import type { ProviderRef } from './ProviderContainer';
 import type { StateNotifier } from './StateNotifier';
 
 export interface NotifierProviderOptions {
@@ -16,3 +15,14 @@ export class NotifierProvider<N extends StateNotifier<unknown>> {
 }
 
 export type StateOf<N> = N extends StateNotifier<infer S> ? S : never;
+
+/** What a provider's `create` gets: other providers, and clean-up with its own disposal. */
+export interface ProviderRef {
+  read<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N;
+  /** Calls `listener` on every new state of `provider` while this provider lives (keeps it alive too). */
+  listen<N extends StateNotifier<unknown>>(
+    provider: NotifierProvider<N>,
+    listener: (next: StateOf<N>, previous: StateOf<N>) => void,
+  ): void;
+  onDispose(callback: () => void): void;
+}

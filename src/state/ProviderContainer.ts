@@ -1,18 +1,7 @@
-import type { NotifierProvider, StateOf } from './NotifierProvider';
+import type { NotifierProvider, ProviderRef, StateOf } from './NotifierProvider';
 import type { StateNotifier } from './StateNotifier';
 
 type AnyProvider = NotifierProvider<StateNotifier<unknown>>;
-
-/** What a provider's `create` gets: other providers, and clean-up with its own disposal. */
-export interface ProviderRef {
-  read<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N;
-  /** Calls `listener` on every new state of `provider` while this provider lives (keeps it alive too). */
-  listen<N extends StateNotifier<unknown>>(
-    provider: NotifierProvider<N>,
-    listener: (next: StateOf<N>, previous: StateOf<N>) => void,
-  ): void;
-  onDispose(callback: () => void): void;
-}
 
 interface Entry {
   notifier: StateNotifier<unknown>;
