@@ -3,16 +3,18 @@ import { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { Api } from '@/net/Api';
 import type { ReadOptions } from '@/net/ApiReply';
 import { HttpUtils } from '@/net/HttpUtils';
+import { AccountEndpoints } from '@/net/api/account';
+import { IMEndpoints } from '@/net/api/im';
 
 const PATHS = {
-  checkLogin: '/api/user/ucenter/user/check-login',
-  userSigC: '/api/user/app/im/userSig',
-  userSigB: '/api/member/app/web/im/userSig',
-  recommendSelf: '/api/user/app/personal/info/audit-Specialist-JobNo',
-  bUserInfo: '/api/member/app/auth/info/detail',
-  toC: '/api/member/app/mine/setup/identity',
-  toB: '/api/user/app/personal/setup/switch/member',
-  undoCancelled: '/api/user/app/personal/setup/undo-cancelled',
+  checkLogin: AccountEndpoints.checkLogin,
+  userSigC: IMEndpoints.seekerUserSig,
+  userSigB: IMEndpoints.employerUserSig,
+  recommendSelf: AccountEndpoints.recommendSelf,
+  bUserInfo: AccountEndpoints.employerInfo,
+  toC: AccountEndpoints.switchToSeeker,
+  toB: AccountEndpoints.switchToEmployer,
+  undoCancelled: AccountEndpoints.undoCancelled,
 } as const;
 
 const IMSig = defineRecord({ userId: F.text(), userSig: F.text() });
