@@ -84,6 +84,11 @@ export class Router {
     return this;
   }
 
+  /** Every registered method and path, as registered (":name" segments kept). */
+  registered(): { method: string; path: string }[] {
+    return this.routes.map((r) => ({ method: r.method, path: `/${r.segments.join('/')}` }));
+  }
+
   match(
     method: string,
     path: string,

@@ -5,6 +5,8 @@ import { companies } from '../fixtures/companies';
 import { imIdOf } from '../imAccounts';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { Account, DevState, Session } from '../state';
+import { AccountEndpoints } from '../../src/net/api/account';
+import { IMEndpoints } from '../../src/net/api/im';
 
 /**
  * The session of a token: one the stand-in issued, or the fixed token of a fixture account, which
@@ -99,45 +101,45 @@ function userSig(state: DevState, account: Account, role: 'C' | 'B') {
 export function accountRoutes(router: Router): void {
   router
     .get(
-      '/api/user/app/im/userSig',
+      IMEndpoints.seekerUserSig,
       withAccount((ctx, { account }) => userSig(ctx.state, account, 'C')),
     )
     .get(
-      '/api/member/app/web/im/userSig',
+      IMEndpoints.employerUserSig,
       withAccount((ctx, { account }) => userSig(ctx.state, account, 'B')),
     )
     .get(
-      '/api/user/app/personal/info/audit-Specialist-JobNo',
+      AccountEndpoints.recommendSelf,
       withAccount((_ctx, { account }) =>
         ok({ oneSelfRecommend: seekerAccounts.find((a) => a.mobile === account.mobile)?.oneSelfRecommend ?? false }),
       ),
     )
     .get(
-      '/api/user/app/personal/im/audit-JobMessage',
+      AccountEndpoints.hrMessage,
       withAccount((_ctx, { account }) => {
         const qjhr = seekerAccounts.find((a) => a.mobile === account.mobile)?.qjhr;
         return ok(qjhr ? { ...qjhr } : { workNo: '', allocating: true });
       }),
     )
     .get(
-      '/api/member/app/auth/info/detail',
+      AccountEndpoints.employerInfo,
       withAccount((_ctx, { account }) => ok(employerRecordOf(account))),
     )
     .post(
-      '/api/user/app/personal/setup/switch/member',
+      AccountEndpoints.switchToEmployer,
       withAccount((ctx, { account }) => ok({ token: ctx.state.issueToken(account, 'MEMBER_APP') }, '切换成功')),
     )
     .post(
-      '/api/member/app/mine/setup/identity',
+      AccountEndpoints.switchToSeeker,
       withAccount((ctx, { account }) => ok({ token: ctx.state.issueToken(account, 'USER_APP') }, '切换成功')),
     )
     // The job seeker's browse record: no body, nothing to answer but success.
     .post(
-      '/api/user/app/personal/setup/save/user-browse',
+      AccountEndpoints.saveBrowse,
       withAccount(() => ok(null)),
     )
     .post(
-      '/api/user/app/personal/setup/save/user-registration',
+      AccountEndpoints.saveRegistration,
       withAccount((ctx) => {
         const body = bodyObject(ctx);
         const valid =
@@ -149,13 +151,13 @@ export function accountRoutes(router: Router): void {
       }),
     )
     .get(
-      '/api/user/app/message/message/notice-numbers',
+      AccountEndpoints.seekerNoticeCount,
       withAccount((_ctx, { account }) =>
         ok({ all: seekerAccounts.find((a) => a.mobile === account.mobile)?.notices ?? 0 }),
       ),
     )
     .get(
-      '/api/member/app/message/message-station/unread-numbers',
+      AccountEndpoints.employerUnreadCount,
       withAccount((_ctx, { account }) =>
         ok({ all: employerAccounts.find((a) => a.mobile === account.mobile)?.notices ?? 0 }),
       ),

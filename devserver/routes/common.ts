@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { ok } from '../envelope';
 import { amapKeys } from '../fixtures/amap';
 import type { RouteContext, Router } from '../router';
+import { DictionaryEndpoints } from '../../src/net/api/dictionaries';
 
 /** AES-128-ECB with PKCS7 padding, Base64: how the map keys travel. */
 export function encryptForApp(plain: string, key: string): string {
@@ -17,7 +18,7 @@ function echo(ctx: RouteContext) {
 /** Endpoints shared by both sides, plus an echo used by the end-to-end tests. */
 export function commonRoutes(router: Router): void {
   router
-    .get('/api/search/app/common/amap/key', (ctx) =>
+    .get(DictionaryEndpoints.amapKey, (ctx) =>
       ok({
         iosKey: encryptForApp(amapKeys.iosKey, ctx.config.amapAesKey),
         androidKey: encryptForApp(amapKeys.androidKey, ctx.config.amapAesKey),

@@ -3,6 +3,8 @@ import { recruiters } from '../fixtures/users';
 import type { RouteContext, Router } from '../router';
 import { allCompanyProfiles, businessRecord, companyJobs, companyProfile, companyRecord } from './companyRecords';
 import { publicJob, seekerJobs, seekerOf, type JobRecord } from './discovery';
+import { CompanyEndpoints } from '../../src/net/api/company';
+import { JobEndpoints } from '../../src/net/api/jobs';
 
 // The city list of a company's job sheet is asked by the kind of account that posted the jobs.
 const EXPENSE_BY_SOURCE: Record<string, string> = {
@@ -48,27 +50,27 @@ function recruiterRecord(ctx: RouteContext, accountId: number): Record<string, u
 /** The company home, its business registration, the recruiter home and the cities of a company's jobs. */
 export function companyPageRoutes(router: Router): void {
   router
-    .get('/api/search/app/company/:id', (ctx) => {
+    .get(CompanyEndpoints.byId, (ctx) => {
       const p = /^\d+$/.test(ctx.params.id) ? companyProfile(Number(ctx.params.id)) : undefined;
       if (!p) return fail(500, '企业不存在');
       return ok(companyRecord(ctx.state, p, ctx.headers.host));
     })
-    .get('/api/user/app/company/basic-info', (ctx) => {
+    .get(CompanyEndpoints.basicInfo, (ctx) => {
       const name = ctx.query.get('companyName') ?? '';
       const p = allCompanyProfiles().find((c) => c.name === name);
       return p ? ok(businessRecord(p)) : fail(500, '未查询到工商信息');
     })
-    .get('/api/search/app/job/job/by-account', (ctx) => {
+    .get(JobEndpoints.hrRecord, (ctx) => {
       const record = recruiterRecord(ctx, Number(ctx.query.get('accountId')));
       return record ? ok(record) : fail(500, '招聘者不存在');
     })
-    .get('/api/search/app/job/all-job/by-account', (ctx) => {
+    .get(JobEndpoints.hrAllJobs, (ctx) => {
       const accountId = Number(ctx.query.get('accountId'));
       if (!recruiters.some((r) => r.userId === accountId)) return fail(500, '招聘者不存在');
       const seeker = seekerOf(ctx)?.seeker;
       return ok({ allJobs: recruiterJobs(ctx, accountId).map((job) => publicJob(job, ctx.headers.host, seeker)) });
     })
-    .get('/api/user/common/region/address', (ctx) => {
+    .get(CompanyEndpoints.addresses, (ctx) => {
       const companyId = Number(ctx.query.get('companyId'));
       const source = ctx.query.get('sourceType') ?? '';
       if (source !== '' && !(source in EXPENSE_BY_SOURCE)) return fail(500, '来源类型不存在');

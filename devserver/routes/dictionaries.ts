@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { dropDownDictionaries, industryTree, positionTree, type TreeNode } from '../fixtures/dictionaries';
 import { regionCities, taggedOutliers } from '../fixtures/regions';
 import type { RouteContext, Router } from '../router';
+import { DictionaryEndpoints } from '../../src/net/api/dictionaries';
 
 function dropDown(ctx: RouteContext) {
   const type = ctx.query.get('type') ?? '';
@@ -30,9 +31,9 @@ function areasOf(pid: number) {
 /** The region, dictionary and tree endpoints the choosers and filters read. */
 export function dictionaryRoutes(router: Router): void {
   router
-    .get('/api/user/app/common/region/query-city', () => ok(citiesByInitial()))
-    .get('/api/user/app/common/region/by-type', (ctx) => ok(areasOf(Number(ctx.query.get('pid')))))
-    .get('/api/user/common/region/address/all', () =>
+    .get(DictionaryEndpoints.queryCity, () => ok(citiesByInitial()))
+    .get(DictionaryEndpoints.regionByType, (ctx) => ok(areasOf(Number(ctx.query.get('pid')))))
+    .get(DictionaryEndpoints.addressAll, () =>
       ok(
         regionCities.map((c) => ({
           id: c.id,
@@ -43,11 +44,11 @@ export function dictionaryRoutes(router: Router): void {
         })),
       ),
     )
-    .get('/api/user/app/common/dict/drop-down-box', dropDown)
-    .get('/api/member/common/dict/drop-down-box', dropDown)
-    .get('/api/user/common/dict/tree', (ctx) =>
+    .get(DictionaryEndpoints.seekerDropDown, dropDown)
+    .get(DictionaryEndpoints.employerDropDown, dropDown)
+    .get(DictionaryEndpoints.tree, (ctx) =>
       ctx.query.get('type') === 'BUSINESS' ? ok(structuredClone(industryTree)) : fail(500, '字典类型不存在'),
     )
-    .get('/api/user/app/personal/resume/position-type', () => ok(structuredClone(positionTree)))
-    .get('/api/member/app/manage/corporate/position-type', () => ok(shifted(positionTree, 100000)));
+    .get(DictionaryEndpoints.seekerPositionTypes, () => ok(structuredClone(positionTree)))
+    .get(DictionaryEndpoints.employerPositionTypes, () => ok(shifted(positionTree, 100000)));
 }

@@ -17,6 +17,10 @@ import { recruiters, seekers } from '../fixtures/users';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState, Session } from '../state';
 import { fixtureSession } from './account';
+import { DiscoveryEndpoints } from '../../src/net/api/discovery';
+import { IMEndpoints } from '../../src/net/api/im';
+import { JobEndpoints } from '../../src/net/api/jobs';
+import { ResumeEndpoints } from '../../src/net/api/resume';
 
 export type JobRecord = Record<string, unknown> & { id: number };
 
@@ -243,7 +247,7 @@ const STATIC_MAP = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="
 /** The job seeker's discovery: the job list with its filters, detail, collect, banners, ticker and recommendations. */
 export function discoveryRoutes(router: Router): void {
   router
-    .get('/api/search/app/job/', (ctx) => {
+    .get(JobEndpoints.list, (ctx) => {
       const q = (key: string) => idOf(ctx.query.get(key));
       const areas = (ctx.query.get('areaIdList') ?? '')
         .split(',')
@@ -268,12 +272,12 @@ export function discoveryRoutes(router: Router): void {
       const page = pageOf(all, ctx, 10);
       return ok({ ...page, records: page.records.map((job) => publicJob(job, ctx.headers.host, seeker)) });
     })
-    .get('/api/search/app/job/is-collect', (ctx) => {
+    .get(JobEndpoints.isCollect, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       return ok({ result: who.seeker.collected.has(Number(ctx.query.get('jobId'))) });
     })
-    .post('/api/search/app/job/collect', (ctx) => {
+    .post(JobEndpoints.collect, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const body = bodyObject(ctx);
@@ -283,8 +287,8 @@ export function discoveryRoutes(router: Router): void {
       else who.seeker.collected.delete(id);
       return ok({ result: true });
     })
-    .get('/api/search/app/job/change/position', () => ok(rewardPositions))
-    .get('/api/search/app/job/change/page', (ctx) => {
+    .get(JobEndpoints.rewardPositions, () => ok(rewardPositions))
+    .get(JobEndpoints.rewardPage, (ctx) => {
       const position = ctx.query.get('positionId') ?? '';
       const tech = ['开发', '工程师', '算法', '测试', '运维'];
       const paid = discovery(ctx.state).jobs.filter((j) => j.expenseType === 'CHARGE' || j.expenseType === 'ELITE');
@@ -298,20 +302,20 @@ export function discoveryRoutes(router: Router): void {
       const page = pageOf(byPosition, ctx, 20);
       return ok({ ...page, records: page.records.map((job) => publicJob(job, ctx.headers.host)) });
     })
-    .get('/api/search/app/job/:id', (ctx) => {
+    .get(JobEndpoints.byId, (ctx) => {
       const job = discovery(ctx.state).jobs.find((j) => j.id === Number(ctx.params.id));
       if (!job) return fail(500, '职位不存在');
       return ok(publicJob(job, ctx.headers.host, seekerOf(ctx)?.seeker));
     })
     .get('/api/dev/static-map.svg', () => new RawReply(200, STATIC_MAP, 'image/svg+xml'))
-    .get('/api/user/app/index/banner', (ctx) => {
+    .get(DiscoveryEndpoints.banner, (ctx) => {
       const kind = ctx.query.get('pageEnum');
       return ok(kind === 'INDEX' || kind === 'REWARD' ? homeBanners[kind] : []);
     })
-    .get('/api/user/app/index/dynamic', () =>
+    .get(DiscoveryEndpoints.dynamic, () =>
       ok(homeDynamics.map((d) => ({ ...d.record, updateTime: Date.now() - d.minutesAgo * 60_000 }))),
     )
-    .get('/api/user/app/personal/info/improved/number', (ctx) => {
+    .get(ResumeEndpoints.resumeCount, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const mine = resumeOf(ctx.state, who.session) !== undefined;
@@ -323,26 +327,26 @@ export function discoveryRoutes(router: Router): void {
         otherResume: OTHER_RESUMES.length,
       });
     })
-    .get('/api/user/app/personal/resume/default/resume-basic', (ctx) => {
+    .get(ResumeEndpoints.defaultResumeBasic, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const resume = resumeOf(ctx.state, who.session);
       return ok(resume ? resume.baInfoVO : null);
     })
-    .get('/api/user/app/personal/resume/default/resume', (ctx) => {
+    .get(ResumeEndpoints.defaultResume, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       return ok(resumeOf(ctx.state, who.session) ?? null);
     })
-    .get('/api/user/app/personal/resume/others/normal', (ctx) => {
+    .get(ResumeEndpoints.otherResumes, (ctx) => {
       if (!seekerOf(ctx)) return SESSION_EXPIRED;
       return ok(pageOf(OTHER_RESUMES, ctx, 10));
     })
-    .get('/api/user/app/personal/im/is-urgent-display', (ctx) => {
+    .get(ResumeEndpoints.urgentDisplay, (ctx) => {
       if (!seekerOf(ctx)) return SESSION_EXPIRED;
       return ok({ isShowWindow: true, integralBalanceVO: { usableIntegral: 30, availableIntegral: 80, requires: 30 } });
     })
-    .post('/api/user/app/personal/recommend/mine-recommendation', (ctx) => {
+    .post(ResumeEndpoints.mineRecommendation, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const id = Number(bodyObject(ctx).jobId);
@@ -351,7 +355,7 @@ export function discoveryRoutes(router: Router): void {
       who.seeker.recommendedSelf.add(id);
       return ok(null);
     })
-    .post('/api/user/app/personal/recommend/recommendation', (ctx) => {
+    .post(ResumeEndpoints.recommendation, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const id = Number(bodyObject(ctx).jobId);
@@ -360,7 +364,7 @@ export function discoveryRoutes(router: Router): void {
       who.seeker.referrals += 1;
       return ok(d.nextReferral++);
     })
-    .get('/api/user/app/im/job-communicate', (ctx) => {
+    .get(IMEndpoints.seekerJobCommunicate, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const id = Number(ctx.query.get('jobId'));

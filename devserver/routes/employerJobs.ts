@@ -2,6 +2,7 @@ import { ok, SESSION_EXPIRED } from '../envelope';
 import { employerJobs, type EmployerJobFixture } from '../fixtures/employerJobs';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
+import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 
 /** Runs `handler` with the signed-in employer's job posts; anyone else gets the 401 envelope. */
 function withJobs(handler: (ctx: RouteContext, jobs: readonly EmployerJobFixture[]) => RouteResult) {
@@ -26,7 +27,7 @@ function positive(value: string | null, fallback: number): number {
 export function employerJobRoutes(router: Router): void {
   router
     .get(
-      '/api/member/app/recommend/talent/job',
+      EmployerJobEndpoints.talentJobs,
       withJobs((ctx, jobs) => {
         const keyword = ctx.query.get('jobName') ?? '';
         const status = ctx.query.get('statusEnum') ?? '';
@@ -43,14 +44,14 @@ export function employerJobRoutes(router: Router): void {
       }),
     )
     .get(
-      '/api/member/app/job/recruitment/list',
+      EmployerJobEndpoints.recruitmentList,
       withJobs((_ctx, jobs) => {
         const online = jobs.filter((j) => j.status === 'ONLINE');
         return ok({ result: { records: online.map(record), total: online.length, size: 10, current: 1 } });
       }),
     )
     .get(
-      '/api/member/app/manage/assets/contact-him',
+      EmployerJobEndpoints.contactHim,
       withJobs(() => ok(null, '操作成功')),
     );
 }

@@ -2,6 +2,7 @@ import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import { imIdOf, sameIMAccount } from '../imAccounts';
 import { fixtureSession } from './account';
+import { IMEndpoints } from '../../src/net/api/im';
 
 /**
  * Kinds one party places in its own chat as if the peer had sent them (a resume card, an exchange
@@ -83,5 +84,5 @@ function sendImMsg(role: 'C' | 'B') {
 
 /** The relay endpoints of both sides. */
 export function imRoutes(router: Router): void {
-  router.post('/api/user/app/im/sendImMsg', sendImMsg('C')).post('/api/member/app/web/im/sendImMsg', sendImMsg('B'));
+  router.post(IMEndpoints.seekerSendMessage, sendImMsg('C')).post(IMEndpoints.employerSendMessage, sendImMsg('B'));
 }

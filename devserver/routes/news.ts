@@ -4,6 +4,8 @@ import type { RouteContext, Router } from '../router';
 import type { DevState } from '../state';
 import { allCompanyProfiles, companyMatches, companyRecord } from './companyRecords';
 import { pageOf, seekerOf } from './discovery';
+import { CompanyEndpoints } from '../../src/net/api/company';
+import { DiscoveryEndpoints } from '../../src/net/api/discovery';
 
 const HOUR_MS = 3_600_000;
 
@@ -98,14 +100,14 @@ const idOf = (value: string | null): number | undefined =>
 /** The discovery tab: the news feed with likes, and the two company lists of "找厂子". */
 export function newsRoutes(router: Router): void {
   router
-    .get('/api/user/app/discovery/information', (ctx) => {
+    .get(DiscoveryEndpoints.news, (ctx) => {
       const userId = seekerOf(ctx)?.session.userId;
       // Newest first, as "sort=create_time" asks.
       const all = [...newsArticles].sort((a, b) => a.hoursAgo - b.hoursAgo);
       const page = pageOf(all, ctx, 20);
       return ok({ ...page, records: page.records.map((a) => article(ctx, a, userId)) });
     })
-    .get('/api/user/app/discovery/information/popular-information', (ctx) => {
+    .get(DiscoveryEndpoints.popularNews, (ctx) => {
       const userId = seekerOf(ctx)?.session.userId;
       const hot = newsArticles
         .filter((a) => a.hotRank !== undefined)
@@ -113,7 +115,7 @@ export function newsRoutes(router: Router): void {
       const page = pageOf(hot, ctx, 5);
       return ok({ ...page, records: page.records.map((a) => article(ctx, a, userId)) });
     })
-    .get('/api/user/app/discovery/information/like', (ctx) => {
+    .get(DiscoveryEndpoints.newsLike, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
       const id = Number(ctx.query.get('id'));
@@ -131,7 +133,7 @@ export function newsRoutes(router: Router): void {
       s.toggles.push([who.session.userId, id]);
       return ok(null);
     })
-    .get('/api/user/app/discovery/information/:id', (ctx) => {
+    .get(DiscoveryEndpoints.newsById, (ctx) => {
       const found = newsArticles.find((a) => a.id === Number(ctx.params.id));
       if (!found) return fail(500, '资讯不存在');
       return ok(article(ctx, found, seekerOf(ctx)?.session.userId));
@@ -144,14 +146,14 @@ export function newsRoutes(router: Router): void {
         ? new RawReply(200, coverSvg(id), 'image/svg+xml')
         : new RawReply(404, 'not found', 'text/plain');
     })
-    .get('/api/search/app/company/recommendCompany', (ctx) => {
+    .get(CompanyEndpoints.recommend, (ctx) => {
       // The companies that pay for promotion, each with a few of its open jobs.
       const promoted = allCompanyProfiles()
         .filter((p) => p.isSigned || p.isPlans || p.gold > 0)
         .slice(0, 6);
       return ok(promoted.map((p) => companyRecord(ctx.state, p, ctx.headers.host, { key: 'jobDTOList', count: 4 })));
     })
-    .get('/api/search/app/company/get/company/search', (ctx) => {
+    .get(CompanyEndpoints.library, (ctx) => {
       const q = (key: string) => idOf(ctx.query.get(key));
       const filters = {
         natureId: q('natureId'),

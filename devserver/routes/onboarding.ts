@@ -4,6 +4,7 @@ import { fail, ok, RawReply } from '../envelope';
 import { registeredCompanyNames } from '../fixtures/dictionaries';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import { signedIn, type Signed } from './account';
+import { OnboardingEndpoints } from '../../src/net/api/onboarding';
 
 const FILES_PATH = '/api/dev/files/';
 // Uploads kept for the page that shows them; the oldest go first.
@@ -91,20 +92,20 @@ function describeFace(ctx: RouteContext, signed: Signed) {
 export function onboardingRoutes(router: Router): void {
   router
     .get(
-      '/api/member/app/auth/info/company-drop-down',
+      OnboardingEndpoints.companyDropDown,
       withSigned((ctx) => {
         const key = (ctx.query.get('companyName') ?? '').trim().toUpperCase();
         const hits = key === '' ? [] : registeredCompanyNames.filter((n) => n.toUpperCase().includes(key));
         return ok(hits.map((name) => ({ name })));
       }),
     )
-    .post('/api/member/app/auth/info/save', withSigned(save))
-    .post('/api/file/file/oss/upload', withSigned(upload))
+    .post(OnboardingEndpoints.saveCompany, withSigned(save))
+    .post(OnboardingEndpoints.upload, withSigned(upload))
     .get(`${FILES_PATH}:name`, (ctx) => {
       const file = files.get(ctx.params.name);
       return file ? new RawReply(200, file.data, file.type) : new RawReply(404, 'not found');
     })
-    .post('/api/member/app/manage/corporate/certification/', withSigned(certify))
-    .post('/api/member/app/auth/info/init-face-verify', withSigned(initFace))
-    .get('/api/member/app/auth/info/describe-face-verify', withSigned(describeFace));
+    .post(OnboardingEndpoints.certifyCompany, withSigned(certify))
+    .post(OnboardingEndpoints.initFaceVerify, withSigned(initFace))
+    .get(OnboardingEndpoints.describeFaceVerify, withSigned(describeFace));
 }

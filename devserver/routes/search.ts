@@ -4,6 +4,8 @@ import type { RouteContext, Router } from '../router';
 import type { DevState } from '../state';
 import { allCompanyProfiles, companyJobs, companyMatches, companyRecord } from './companyRecords';
 import { pageOf, publicJob, seekerJobs, seekerOf, type JobRecord } from './discovery';
+import { CompanyEndpoints } from '../../src/net/api/company';
+import { JobEndpoints } from '../../src/net/api/jobs';
 
 const idOf = (value: string | null): number | undefined =>
   value === null || value === '' || value === 'null' ? undefined : Number(value);
@@ -50,7 +52,7 @@ function companySearch(state: DevState, ctx: RouteContext) {
  */
 export function searchRoutes(router: Router): void {
   router
-    .get('/api/search/app/job/association', (ctx) => {
+    .get(JobEndpoints.association, (ctx) => {
       const keyword = keywordOf(ctx);
       if (keyword === '') return ok([]);
       const seen = new Set<string>();
@@ -69,11 +71,11 @@ export function searchRoutes(router: Router): void {
       }
       return ok(out.slice(0, 10));
     })
-    .post('/api/search/app/job/save/search', (ctx) => {
+    .post(JobEndpoints.saveSearch, (ctx) => {
       const who = seekerOf(ctx);
       return who ? ok(null) : SESSION_EXPIRED;
     })
-    .get('/api/search/app/company/company-page', (ctx) => {
+    .get(CompanyEndpoints.searchPage, (ctx) => {
       const seeker = seekerOf(ctx)?.seeker;
       const page = pageOf(companySearch(ctx.state, ctx), ctx, 10);
       return ok({
@@ -85,7 +87,7 @@ export function searchRoutes(router: Router): void {
       });
     })
     // Only the companies whose names hold the keyword: the strip above the job results.
-    .get('/api/search/app/company', (ctx) => {
+    .get(CompanyEndpoints.names, (ctx) => {
       const keyword = keywordOf(ctx);
       const named = allCompanyProfiles().filter((p) => keyword === '' || companyText(p).includes(keyword));
       const page = pageOf(named, ctx, 3);

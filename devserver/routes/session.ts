@@ -2,6 +2,8 @@ import { fail, ok } from '../envelope';
 import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
 import { fixtureSession } from './account';
 import { DEVICES, type Device, SMS_TYPES, type SmsType } from '../state';
+import { AccountEndpoints } from '../../src/net/api/account';
+import { SignInEndpoints } from '../../src/net/api/signIn';
 
 const MOBILE = /^1\d{10}$/;
 
@@ -45,11 +47,11 @@ function loginBySms(device: Device) {
 /** Sign-in, token check and the account-cancellation undo. */
 export function sessionRoutes(router: Router): void {
   router
-    .post('/api/user/common/verify/sms', requestCode('USER_APP'))
-    .post('/api/member/app/common/verify/sms', requestCode('MEMBER_APP'))
-    .post('/api/user/app/common/login/sms', loginBySms('USER_APP'))
-    .post('/api/member/app/auth/member/login/sms', loginBySms('MEMBER_APP'))
-    .get('/api/user/ucenter/user/check-login', (ctx) => {
+    .post(SignInEndpoints.seekerSmsCode, requestCode('USER_APP'))
+    .post(SignInEndpoints.employerSmsCode, requestCode('MEMBER_APP'))
+    .post(SignInEndpoints.seekerLoginSms, loginBySms('USER_APP'))
+    .post(SignInEndpoints.employerLoginSms, loginBySms('MEMBER_APP'))
+    .get(AccountEndpoints.checkLogin, (ctx) => {
       const device = ctx.query.get('device');
       if (device !== null && !(DEVICES as readonly string[]).includes(device)) {
         return fail(500, '请求参数错误');
@@ -57,7 +59,7 @@ export function sessionRoutes(router: Router): void {
       const session = fixtureSession(ctx.state, ctx.token);
       return ok(session !== undefined && (device === null || session.device === device));
     })
-    .put('/api/user/app/personal/setup/undo-cancelled', (ctx) => {
+    .put(AccountEndpoints.undoCancelled, (ctx) => {
       const value = bodyObject(ctx).value;
       if (typeof value !== 'string' && typeof value !== 'number') return fail(500, '请求参数错误');
       const account = ctx.state.accounts.get(String(value).trim());

@@ -4,6 +4,8 @@ import { fixtureAccounts } from '../fixtures/accounts';
 import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
 import type { Account, Device, DevState } from '../state';
 import { fixtureSession } from './account';
+import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
+import { SignInEndpoints } from '../../src/net/api/signIn';
 
 const MOBILE = /^1\d{10}$/;
 /** Every account's password until it is reset (development only, printed in the README). */
@@ -81,11 +83,11 @@ function identities(state: DevState): Map<string, WeChatIdentity> {
 /** Every sign-in beside the SMS code, password recovery, WeChat, tourist jobs and the employer's notice. */
 export function signInRoutes(router: Router): void {
   router
-    .post('/api/user/app/common/login_verify', loginVerify('USER_APP'))
-    .post('/api/member/app/auth/member/login_verify', loginVerify('MEMBER_APP'))
-    .post('/api/user/app/common/login/password', loginPassword('USER_APP'))
-    .post('/api/member/app/auth/member/login/password', loginPassword('MEMBER_APP'))
-    .post('/api/member/app/auth/member/phone-verification-code', (ctx) => {
+    .post(SignInEndpoints.seekerLoginVerify, loginVerify('USER_APP'))
+    .post(SignInEndpoints.employerLoginVerify, loginVerify('MEMBER_APP'))
+    .post(SignInEndpoints.seekerLoginPassword, loginPassword('USER_APP'))
+    .post(SignInEndpoints.employerLoginPassword, loginPassword('MEMBER_APP'))
+    .post(SignInEndpoints.passwordTicket, (ctx) => {
       const body = bodyObject(ctx);
       const mobile = mobileOf(body.mobile);
       // Recovery asks for its code on either side's path.
@@ -100,7 +102,7 @@ export function signInRoutes(router: Router): void {
       tickets.set(account, ticket);
       return ok({ result: ticket });
     })
-    .put('/api/member/app/auth/member/password', (ctx) => {
+    .put(SignInEndpoints.resetPassword, (ctx) => {
       const body = bodyObject(ctx);
       const mobile = mobileOf(body.mobile);
       const account = knownAccount(ctx.state, mobile);
@@ -116,7 +118,7 @@ export function signInRoutes(router: Router): void {
       passwords.set(account, password);
       return ok(true, '重置成功');
     })
-    .get('/api/user/app/common/we-callbacks', (ctx) => {
+    .get(SignInEndpoints.weCallbacks, (ctx) => {
       const code = ctx.query.get('code') ?? '';
       if (code === '') return fail(500, '微信授权失败');
       if (code.startsWith(KNOWN_WECHAT_CODE_PREFIX)) {
@@ -133,7 +135,7 @@ export function signInRoutes(router: Router): void {
       identities(ctx.state).set(identity.unionId, identity);
       return ok({ token: null, ...identity });
     })
-    .post('/api/user/app/common/we-chat-register', (ctx) => {
+    .post(SignInEndpoints.weChatRegister, (ctx) => {
       const body = bodyObject(ctx);
       const keys = ['mobile', 'code', 'unionId', 'openId', 'headImage', 'nickName', 'gender'];
       if (!keys.every((k) => k in body)) return fail(500, '请求参数错误');
@@ -144,7 +146,7 @@ export function signInRoutes(router: Router): void {
       if (checked === 'wrong') return fail(500, '验证码错误');
       return signInAccount(ctx, ctx.state.findOrCreateAccount(mobile), 'USER_APP');
     })
-    .get('/api/member/app/manage/personal/expire-time', (ctx) => {
+    .get(EmployerJobEndpoints.expireTime, (ctx) => {
       if (!fixtureSession(ctx.state, ctx.token)) return SESSION_EXPIRED;
       // No membership notice is running on the stand-in.
       return ok(null);

@@ -1,6 +1,7 @@
 import { BAD_PARAMS, ok } from '../envelope';
 import { docs } from '../fixtures/docs';
 import { EnvelopeError, RawReply, type Router } from '../router';
+import { StartupEndpoints } from '../../src/net/api/startup';
 
 /** The version the stand-in reports as the latest; tests script a newer one per request. */
 export const LATEST_VERSION = '1.0.0';
@@ -28,13 +29,13 @@ function legalPage(id: string): RawReply {
 /** What a start asks before the first screen: changed legal documents and the latest app version. */
 export function startupRoutes(router: Router): void {
   router
-    .get('/api/user/applet/doc/all/new', (ctx) => {
+    .get(StartupEndpoints.docsNew, (ctx) => {
       // The documents changed after "time" (milliseconds); a time that is not digits is a bad request.
       const time = ctx.query.get('time') ?? '';
       if (!/^\d+$/.test(time)) throw new EnvelopeError(BAD_PARAMS);
       return ok(docs.filter((d) => d.updateTime > Number(time)));
     })
-    .get('/api/user/app/common/version/latest', (ctx) => {
+    .get(StartupEndpoints.versionLatest, (ctx) => {
       const platform = ctx.query.get('platform');
       if (platform !== 'ANDROID' && platform !== 'IOS') throw new EnvelopeError(BAD_PARAMS);
       return ok({
@@ -47,5 +48,5 @@ export function startupRoutes(router: Router): void {
         status: 'ENABLE',
       });
     })
-    .get('/h5/legal/views/detail', (ctx) => legalPage(ctx.query.get('id') ?? ''));
+    .get(StartupEndpoints.legalPage, (ctx) => legalPage(ctx.query.get('id') ?? ''));
 }

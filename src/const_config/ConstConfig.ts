@@ -1,9 +1,10 @@
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
+import { StartupEndpoints } from '@/net/api/startup';
 
 /** Addresses of the legal documents, under the current base URL. */
 export class ConstConfig {
   static get docUrl(): string {
-    return `${EnvironmentConfig.baseUrl}/h5/legal/views/detail?id=`;
+    return `${EnvironmentConfig.baseUrl}${StartupEndpoints.legalPage}?id=`;
   }
 
   /** Privacy policy. */

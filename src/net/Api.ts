@@ -1,6 +1,7 @@
 import { ApiReply } from './ApiReply';
+import type { BaseEntity } from './BaseEntity';
 import type { CancelHandle } from './CancelHandle';
-import { HttpUtils } from './HttpUtils';
+import { HttpUtils, type HttpFailure, type OnHttpFailure } from './HttpUtils';
 
 /** The options of HttpUtils, by method. */
 export interface ApiGetOptions {
@@ -28,18 +29,27 @@ export interface ApiDeleteOptions {
  */
 export class Api {
   static get(path: string, options: ApiGetOptions = {}): ApiReply {
-    return new ApiReply(HttpUtils.get(path, options));
+    return send((onFailure) => HttpUtils.get(path, { ...options, onFailure }));
   }
 
   static post(path: string, options: ApiSendOptions = {}): ApiReply {
-    return new ApiReply(HttpUtils.post(path, options));
+    return send((onFailure) => HttpUtils.post(path, { ...options, onFailure }));
   }
 
   static put(path: string, options: ApiSendOptions = {}): ApiReply {
-    return new ApiReply(HttpUtils.put(path, options));
+    return send((onFailure) => HttpUtils.put(path, { ...options, onFailure }));
   }
 
   static delete(path: string, options: ApiDeleteOptions = {}): ApiReply {
-    return new ApiReply(HttpUtils.delete(path, options));
+    return send((onFailure) => HttpUtils.delete(path, { ...options, onFailure }));
   }
+}
+
+// Keeps why the request failed beside its reply, for the readers that tell failures apart.
+function send(request: (onFailure: OnHttpFailure) => Promise<BaseEntity | undefined>): ApiReply {
+  let failure: HttpFailure | undefined;
+  const reply = request((f) => {
+    failure = f;
+  });
+  return new ApiReply(reply, () => failure);
 }

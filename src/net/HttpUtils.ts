@@ -30,6 +30,19 @@ export const DEFAULT_ERROR_TEXT = '出错了';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/**
+ * Why a request gave no envelope: no reply (no connection, a request that could not be built),
+ * a time-out or a cancellation; an error status or a reply too large to read; or a body that is
+ * not an envelope.
+ */
+export type HttpFailure =
+  | { kind: 'network'; reason: 'no-reply' | 'timeout' | 'cancelled' }
+  | { kind: 'server'; status: number | undefined }
+  | { kind: 'unreadable' };
+
+/** Told why a request gave no envelope, before the request settles. */
+export type OnHttpFailure = (failure: HttpFailure) => void;
+
 interface RequestOptions {
   params?: unknown;
   data?: unknown;
@@ -37,6 +50,7 @@ interface RequestOptions {
   loading: boolean;
   toast: boolean;
   onUploadProgress?: (sent: number, total: number | undefined) => void;
+  onFailure?: OnHttpFailure;
 }
 
 // A failure to reach the server (or of our own interceptors) reads as a network problem;
@@ -53,6 +67,24 @@ const SERVER_KINDS = new Set<string | undefined>([
 // own code (ECONNREFUSED, ENOTFOUND, ECONNRESET, ...). Both, and our interceptors' failures, are "other".
 function isOtherKind(error: AxiosError): boolean {
   return !SERVER_KINDS.has(error.code);
+}
+
+function failureOf(error: unknown, cancelled: boolean): HttpFailure {
+  if (cancelled || axios.isCancel(error)) return { kind: 'network', reason: 'cancelled' };
+  if (!axios.isAxiosError(error)) return { kind: 'network', reason: 'no-reply' };
+  switch (error.code) {
+    case AxiosError.ERR_CANCELED:
+      return { kind: 'network', reason: 'cancelled' };
+    case AxiosError.ECONNABORTED:
+    case AxiosError.ETIMEDOUT:
+      return { kind: 'network', reason: 'timeout' };
+    case AxiosError.ERR_BAD_RESPONSE:
+    case AxiosError.ERR_BAD_REQUEST:
+      return { kind: 'server', status: error.response?.status };
+    default:
+      // Our reply interceptor fails a body that is not an envelope; it has the response.
+      return error.response ? { kind: 'unreadable' } : { kind: 'network', reason: 'no-reply' };
+  }
 }
 
 function passStrings(): AxiosRequestTransformer[] {
@@ -104,41 +136,57 @@ export class HttpUtils {
 
   static get(
     path: string,
-    options: { params?: unknown; cancelToken?: CancelHandle; loading?: boolean; toast?: boolean } = {},
+    options: {
+      params?: unknown;
+      cancelToken?: CancelHandle;
+      loading?: boolean;
+      toast?: boolean;
+      onFailure?: OnHttpFailure;
+    } = {},
   ): Promise<BaseEntity | undefined> {
     return HttpUtils.instance.request('get', path, {
       params: options.params,
       cancelToken: options.cancelToken,
       loading: options.loading ?? true,
       toast: options.toast ?? true,
+      onFailure: options.onFailure,
     });
   }
 
-  static post(path: string, options: { data?: unknown; loading?: boolean } = {}): Promise<BaseEntity | undefined> {
+  static post(
+    path: string,
+    options: { data?: unknown; loading?: boolean; onFailure?: OnHttpFailure } = {},
+  ): Promise<BaseEntity | undefined> {
     return HttpUtils.instance.request('post', path, {
       data: options.data,
       loading: options.loading ?? true,
       toast: true,
+      onFailure: options.onFailure,
     });
   }
 
-  static put(path: string, options: { data?: unknown; loading?: boolean } = {}): Promise<BaseEntity | undefined> {
+  static put(
+    path: string,
+    options: { data?: unknown; loading?: boolean; onFailure?: OnHttpFailure } = {},
+  ): Promise<BaseEntity | undefined> {
     return HttpUtils.instance.request('put', path, {
       data: options.data,
       loading: options.loading ?? true,
       toast: true,
+      onFailure: options.onFailure,
     });
   }
 
   static delete(
     path: string,
-    options: { data?: unknown; params?: unknown; loading?: boolean } = {},
+    options: { data?: unknown; params?: unknown; loading?: boolean; onFailure?: OnHttpFailure } = {},
   ): Promise<BaseEntity | undefined> {
     return HttpUtils.instance.request('delete', path, {
       data: options.data,
       params: options.params,
       loading: options.loading ?? true,
       toast: true,
+      onFailure: options.onFailure,
     });
   }
 
@@ -181,7 +229,9 @@ export class HttpUtils {
       LoadingUtil.dismiss();
       // By shape, not class: a second copy of axios (Node's build in tests) raises its own error class.
       if (!axios.isAxiosError(error) && !axios.isCancel(error)) throw error;
-      if (options.cancelToken?.isCancelled) return undefined;
+      const cancelled = options.cancelToken?.isCancelled === true;
+      options.onFailure?.(failureOf(error, cancelled));
+      if (cancelled) return undefined;
       if (options.toast) {
         LoadingUtil.showToast(axios.isAxiosError(error) && isOtherKind(error) ? NETWORK_ERROR_TEXT : SERVER_ERROR_TEXT);
       }

@@ -5,8 +5,9 @@ import { UserServices } from '@/services/UserServices';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 
 import type { NavigatorObserver, ObservedRoute } from './Navigator';
+import { AccountEndpoints } from '@/net/api/account';
 
-const BROWSE_PATH = '/api/user/app/personal/setup/save/user-browse';
+const BROWSE_PATH = AccountEndpoints.saveBrowse;
 
 /** Page views by route name, and the job seeker's browse record on every push (dialogs too). */
 export class CustomNavigatorObserver implements NavigatorObserver {

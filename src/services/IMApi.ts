@@ -1,10 +1,11 @@
 import { Api } from '@/net/Api';
 
 import { LoginUserType } from '@/models/LoginUserType';
+import { IMEndpoints } from '@/net/api/im';
 
 const PATHS = {
-  sendImMsgC: '/api/user/app/im/sendImMsg',
-  sendImMsgB: '/api/member/app/web/im/sendImMsg',
+  sendImMsgC: IMEndpoints.seekerSendMessage,
+  sendImMsgB: IMEndpoints.employerSendMessage,
 } as const;
 
 /** The IM requests to the back end. */

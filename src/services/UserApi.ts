@@ -2,17 +2,18 @@ import { defineRecord, F, RecordReadError, readSafely } from '@/models/record';
 import { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { Api } from '@/net/Api';
 import type { ReadOptions } from '@/net/ApiReply';
-import { HttpUtils } from '@/net/HttpUtils';
+import { AccountEndpoints } from '@/net/api/account';
+import { IMEndpoints } from '@/net/api/im';
 
 const PATHS = {
-  checkLogin: '/api/user/ucenter/user/check-login',
-  userSigC: '/api/user/app/im/userSig',
-  userSigB: '/api/member/app/web/im/userSig',
-  recommendSelf: '/api/user/app/personal/info/audit-Specialist-JobNo',
-  bUserInfo: '/api/member/app/auth/info/detail',
-  toC: '/api/member/app/mine/setup/identity',
-  toB: '/api/user/app/personal/setup/switch/member',
-  undoCancelled: '/api/user/app/personal/setup/undo-cancelled',
+  checkLogin: AccountEndpoints.checkLogin,
+  userSigC: IMEndpoints.seekerUserSig,
+  userSigB: IMEndpoints.employerUserSig,
+  recommendSelf: AccountEndpoints.recommendSelf,
+  bUserInfo: AccountEndpoints.employerInfo,
+  toC: AccountEndpoints.switchToSeeker,
+  toB: AccountEndpoints.switchToEmployer,
+  undoCancelled: AccountEndpoints.undoCancelled,
 } as const;
 
 const IMSig = defineRecord({ userId: F.text(), userSig: F.text() });
@@ -26,11 +27,10 @@ export type TokenCheck = 'valid' | 'invalid' | 'unchecked';
 export const UserApi = {
   /** Only the back end's answer judges the token: "data" true is valid; code 0 otherwise, or 401, is not. */
   async checkLogin(device: 'USER_APP' | 'MEMBER_APP'): Promise<TokenCheck> {
-    // The one request that reads a code other than 0.
-    const entity = await HttpUtils.get(PATHS.checkLogin, { params: { device }, loading: false });
-    if (entity?.code === 0 && entity.data === true) return 'valid';
-    if (entity?.code === 0 || entity?.code === 401) return 'invalid';
-    return 'unchecked';
+    // The one request that reads a code other than 0: 401 judges the token too.
+    const reply = await Api.get(PATHS.checkLogin, { params: { device }, loading: false }).result();
+    if (reply.ok) return reply.value === true ? 'valid' : 'invalid';
+    return reply.kind === 'server' && reply.code === 401 ? 'invalid' : 'unchecked';
   },
 
   /** Whether the job seeker has recommended themselves; a failed check counts as not. */

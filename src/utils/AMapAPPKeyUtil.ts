@@ -2,8 +2,9 @@ import { isResError, type BaseEntity } from '@/net/BaseEntity';
 import { HttpUtils } from '@/net/HttpUtils';
 
 import { Log } from './Log';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
 
-export const AMAP_KEY_PATH = '/api/search/app/common/amap/key';
+export const AMAP_KEY_PATH = DictionaryEndpoints.amapKey;
 export const AMAP_KEY_RETRY_MS = 3000;
 
 /** The map SDK's keys for this run, fetched from the back end at start-up; never stored. */

@@ -12,6 +12,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices, QJHRState } from '@/services/QJHRServices';
 import { SessionState } from '@/state/SessionState';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+import { IMEndpoints } from '@/net/api/im';
 
 /** Conversations of the two sides are shown this long after their last message. */
 const DISPLAY_SECONDS = 2_592_000;
@@ -134,7 +135,7 @@ export class IMUtils {
     accountID: number,
     options: { sendGreeting?: boolean } = {},
   ): Promise<void> {
-    const reply = await Api.get('/api/user/app/im/job-communicate', {
+    const reply = await Api.get(IMEndpoints.seekerJobCommunicate, {
       params: { jobId: jobID, accountId: accountID },
     }).ok();
     if (!reply) return;

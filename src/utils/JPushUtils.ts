@@ -7,8 +7,9 @@ import { HttpUtils } from '@/net/HttpUtils';
 import { push, type PushSDK } from '@/platform/push';
 
 import { Log } from './Log';
+import { AccountEndpoints } from '@/net/api/account';
 
-const REGISTRATION_PATH = '/api/user/app/personal/setup/save/user-registration';
+const REGISTRATION_PATH = AccountEndpoints.saveRegistration;
 
 /** The one contact with the push SDK: set-up, permission, event logs, device registration, tray. */
 export class JPushUtils {

@@ -1,7 +1,8 @@
 import { DocModel } from '@/models/DocModel';
 import { Api } from '@/net/Api';
+import { StartupEndpoints } from '@/net/api/startup';
 
-export const DOC_ALL_NEW_PATH = '/api/user/applet/doc/all/new';
+export const DOC_ALL_NEW_PATH = StartupEndpoints.docsNew;
 
 /** The legal-document requests of the consent step. */
 export const AgreementApi = {

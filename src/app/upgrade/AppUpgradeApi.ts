@@ -1,7 +1,8 @@
 import { AppUpgradeModel } from '@/models/AppUpgradeModel';
 import { Api } from '@/net/Api';
+import { StartupEndpoints } from '@/net/api/startup';
 
-export const VERSION_LATEST_PATH = '/api/user/app/common/version/latest';
+export const VERSION_LATEST_PATH = StartupEndpoints.versionLatest;
 
 export type UpgradePlatform = 'ANDROID' | 'IOS';
 

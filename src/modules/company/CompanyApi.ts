@@ -1,11 +1,12 @@
 import { CompanyModel } from '@/models/CompanyModel';
 import { Api } from '@/net/Api';
+import { CompanyEndpoints } from '@/net/api/company';
 
 export const COMPANY_LIB_PAGE_SIZE = 20;
 
 export const CompanyPaths = {
-  recommend: '/api/search/app/company/recommendCompany',
-  library: '/api/search/app/company/get/company/search',
+  recommend: CompanyEndpoints.recommend,
+  library: CompanyEndpoints.library,
 } as const;
 
 /** The requests of "找厂子". */

@@ -1,10 +1,12 @@
 import { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
 import { CompanyModel } from '@/models/CompanyModel';
 import { Api } from '@/net/Api';
+import { CompanyEndpoints } from '@/net/api/company';
+import { pathOf } from '@/net/api/pathOf';
 
 export const CompanyHomePaths = {
-  company: (id: number) => `/api/search/app/company/${id}`,
-  basicInfo: '/api/user/app/company/basic-info',
+  company: (id: number) => pathOf(CompanyEndpoints.byId, { id }),
+  basicInfo: CompanyEndpoints.basicInfo,
 } as const;
 
 /** The company home's requests. */

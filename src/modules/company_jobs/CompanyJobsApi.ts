@@ -1,11 +1,14 @@
 import { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
 import { Api } from '@/net/Api';
+import { CompanyEndpoints } from '@/net/api/company';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
+import { JobEndpoints } from '@/net/api/jobs';
 
 export const CompanyJobsPaths = {
-  jobs: '/api/search/app/job/',
-  dropDown: '/api/user/app/common/dict/drop-down-box',
-  cities: '/api/user/common/region/address',
+  jobs: JobEndpoints.list,
+  dropDown: DictionaryEndpoints.seekerDropDown,
+  cities: CompanyEndpoints.addresses,
 } as const;
 
 /** The list request's keys, in the order they are sent; a missing value goes out empty. */
@@ -34,8 +37,6 @@ export const CompanyJobsApi = {
 
   /** The cities of the company's jobs: entries of "code" and "name". */
   cities(sourceType: string | null, companyId: number): Promise<NestDictModel[] | undefined> {
-    return Api.get(CompanyJobsPaths.cities, { params: { sourceType, companyId }, loading: false }).list(
-      NestDictModel,
-    );
+    return Api.get(CompanyJobsPaths.cities, { params: { sourceType, companyId }, loading: false }).list(NestDictModel);
   },
 };

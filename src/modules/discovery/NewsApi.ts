@@ -1,14 +1,16 @@
 import { NewsModel } from '@/models/NewsModel';
 import { Api } from '@/net/Api';
 import type { BaseEntity } from '@/net/BaseEntity';
+import { DiscoveryEndpoints } from '@/net/api/discovery';
+import { pathOf } from '@/net/api/pathOf';
 
 export const NEWS_PAGE_SIZE = 20;
 
 export const NewsPaths = {
-  list: '/api/user/app/discovery/information',
-  popular: '/api/user/app/discovery/information/popular-information',
-  like: '/api/user/app/discovery/information/like',
-  detail: (id: number) => `/api/user/app/discovery/information/${id}`,
+  list: DiscoveryEndpoints.news,
+  popular: DiscoveryEndpoints.popularNews,
+  like: DiscoveryEndpoints.newsLike,
+  detail: (id: number) => pathOf(DiscoveryEndpoints.newsById, { id }),
 } as const;
 
 /** The discovery feed's requests. */

@@ -1,7 +1,8 @@
 import { NestDictModel } from '@/models/NestDictModel';
 import { Api } from '@/net/Api';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
 
-export const FiltersPaths = { dict: '/api/user/app/common/dict/drop-down-box' } as const;
+export const FiltersPaths = { dict: DictionaryEndpoints.seekerDropDown } as const;
 
 export const FiltersApi = {
   /** The options of one dictionary; undefined without a reply or data, or when it is empty. */

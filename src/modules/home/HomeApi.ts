@@ -4,12 +4,15 @@ import { JobModel } from '@/models/JobModel';
 import { ProfileResumeCountModel } from '@/models/ProfileResumeCountModel';
 import { defineRecord, F, readRecordList } from '@/models/record';
 import { Api } from '@/net/Api';
+import { DiscoveryEndpoints } from '@/net/api/discovery';
+import { JobEndpoints } from '@/net/api/jobs';
+import { ResumeEndpoints } from '@/net/api/resume';
 
 export const HomePaths = {
-  jobs: '/api/search/app/job/',
-  banner: '/api/user/app/index/banner',
-  dynamic: '/api/user/app/index/dynamic',
-  resumeCount: '/api/user/app/personal/info/improved/number',
+  jobs: JobEndpoints.list,
+  banner: DiscoveryEndpoints.banner,
+  dynamic: DiscoveryEndpoints.dynamic,
+  resumeCount: ResumeEndpoints.resumeCount,
 } as const;
 
 const JobPage = defineRecord({ pages: F.int(), records: F.any() });

@@ -2,10 +2,11 @@ import { HRAccountModel } from '@/models/HRAccountModel';
 import { JobModel } from '@/models/JobModel';
 import { defineRecord, F, readRecordList } from '@/models/record';
 import { Api } from '@/net/Api';
+import { JobEndpoints } from '@/net/api/jobs';
 
 export const HRHomePaths = {
-  record: '/api/search/app/job/job/by-account',
-  allJobs: '/api/search/app/job/all-job/by-account',
+  record: JobEndpoints.hrRecord,
+  allJobs: JobEndpoints.hrAllJobs,
 } as const;
 
 const AllJobs = defineRecord({ allJobs: F.any() });

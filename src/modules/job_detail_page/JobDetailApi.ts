@@ -1,14 +1,17 @@
 import { JobModel } from '@/models/JobModel';
 import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
+import { JobEndpoints } from '@/net/api/jobs';
+import { ResumeEndpoints } from '@/net/api/resume';
+import { pathOf } from '@/net/api/pathOf';
 
 export const JobDetailPaths = {
-  detail: (id: number) => `/api/search/app/job/${id}`,
-  isCollect: '/api/search/app/job/is-collect',
-  collect: '/api/search/app/job/collect',
-  defaultResumeBasic: '/api/user/app/personal/resume/default/resume-basic',
-  urgentDisplay: '/api/user/app/personal/im/is-urgent-display',
-  mineRecommendation: '/api/user/app/personal/recommend/mine-recommendation',
+  detail: (id: number) => pathOf(JobEndpoints.byId, { id }),
+  isCollect: JobEndpoints.isCollect,
+  collect: JobEndpoints.collect,
+  defaultResumeBasic: ResumeEndpoints.defaultResumeBasic,
+  urgentDisplay: ResumeEndpoints.urgentDisplay,
+  mineRecommendation: ResumeEndpoints.mineRecommendation,
 } as const;
 
 const ResultData = defineRecord({ result: F.bool() });

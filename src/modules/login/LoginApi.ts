@@ -4,23 +4,24 @@ import type { BaseEntity } from '@/net/BaseEntity';
 import { LoginUserType } from '@/models/LoginUserType';
 
 import type { SmsCodeType } from './SmsVerifyPageParams';
+import { SignInEndpoints } from '@/net/api/signIn';
 
 const bySide = (side: LoginUserType | undefined, c: string, b: string) => (side === LoginUserType.C ? c : b);
 
 export const LoginPaths = {
   smsCode: (side: LoginUserType | undefined) =>
-    bySide(side, '/api/user/common/verify/sms', '/api/member/app/common/verify/sms'),
+    bySide(side, SignInEndpoints.seekerSmsCode, SignInEndpoints.employerSmsCode),
   loginSms: (side: LoginUserType | undefined) =>
-    bySide(side, '/api/user/app/common/login/sms', '/api/member/app/auth/member/login/sms'),
+    bySide(side, SignInEndpoints.seekerLoginSms, SignInEndpoints.employerLoginSms),
   loginVerify: (side: LoginUserType | undefined) =>
-    bySide(side, '/api/user/app/common/login_verify', '/api/member/app/auth/member/login_verify'),
+    bySide(side, SignInEndpoints.seekerLoginVerify, SignInEndpoints.employerLoginVerify),
   loginPassword: (side: LoginUserType | undefined) =>
-    bySide(side, '/api/user/app/common/login/password', '/api/member/app/auth/member/login/password'),
+    bySide(side, SignInEndpoints.seekerLoginPassword, SignInEndpoints.employerLoginPassword),
   // Recovery and reset use the employer's paths on both sides.
-  passwordTicket: '/api/member/app/auth/member/phone-verification-code',
-  resetPassword: '/api/member/app/auth/member/password',
-  weCallbacks: '/api/user/app/common/we-callbacks',
-  weChatRegister: '/api/user/app/common/we-chat-register',
+  passwordTicket: SignInEndpoints.passwordTicket,
+  resetPassword: SignInEndpoints.resetPassword,
+  weCallbacks: SignInEndpoints.weCallbacks,
+  weChatRegister: SignInEndpoints.weChatRegister,
 } as const;
 
 const TokenData = defineRecord({ token: F.text() });

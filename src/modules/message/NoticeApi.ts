@@ -1,5 +1,6 @@
 import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
+import { AccountEndpoints } from '@/net/api/account';
 
 const UnreadNumbers = defineRecord({ all: F.int().withDefault(0) });
 
@@ -7,7 +8,7 @@ const UnreadNumbers = defineRecord({ all: F.int().withDefault(0) });
 export const NoticeApi = {
   /** The unread-notice count; undefined when it could not be loaded. */
   noticeNumbers(): Promise<number | undefined> {
-    return NoticeApi.unreadCount('/api/user/app/message/message/notice-numbers');
+    return NoticeApi.unreadCount(AccountEndpoints.seekerNoticeCount);
   },
 
   /** "all" of the data of an unread-count endpoint (of either side); no data counts 0. */

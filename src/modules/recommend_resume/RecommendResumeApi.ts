@@ -2,14 +2,15 @@ import { defineRecord, F } from '@/models/record';
 import { ProfileResumeCountModel } from '@/models/ProfileResumeCountModel';
 import { ResumeModel } from '@/models/ResumeModel';
 import { Api } from '@/net/Api';
+import { ResumeEndpoints } from '@/net/api/resume';
 
 export const RecommendResumePaths = {
-  urgentDisplay: '/api/user/app/personal/im/is-urgent-display',
-  resumeCount: '/api/user/app/personal/info/improved/number',
-  defaultResume: '/api/user/app/personal/resume/default/resume',
-  otherResumes: '/api/user/app/personal/resume/others/normal',
-  mineRecommendation: '/api/user/app/personal/recommend/mine-recommendation',
-  recommendation: '/api/user/app/personal/recommend/recommendation',
+  urgentDisplay: ResumeEndpoints.urgentDisplay,
+  resumeCount: ResumeEndpoints.resumeCount,
+  defaultResume: ResumeEndpoints.defaultResume,
+  otherResumes: ResumeEndpoints.otherResumes,
+  mineRecommendation: ResumeEndpoints.mineRecommendation,
+  recommendation: ResumeEndpoints.recommendation,
 } as const;
 
 const Balance = defineRecord({ usableIntegral: F.int(), availableIntegral: F.int(), requires: F.int() });

@@ -1,10 +1,11 @@
 import { JobModel } from '@/models/JobModel';
 import { BJobModel } from '@/models_b/BJobModel';
 import { Api } from '@/net/Api';
+import { JobEndpoints } from '@/net/api/jobs';
 
 export const RewardJobPaths = {
-  positions: '/api/search/app/job/change/position',
-  page: '/api/search/app/job/change/page',
+  positions: JobEndpoints.rewardPositions,
+  page: JobEndpoints.rewardPage,
 } as const;
 
 /** The reward page's requests. */

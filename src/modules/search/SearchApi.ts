@@ -1,9 +1,10 @@
 import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
+import { JobEndpoints } from '@/net/api/jobs';
 
 export const SearchPaths = {
-  association: '/api/search/app/job/association',
-  saveSearch: '/api/search/app/job/save/search',
+  association: JobEndpoints.association,
+  saveSearch: JobEndpoints.saveSearch,
 } as const;
 
 /** One suggestion: a job title ("type" "JOB") or a company name (any other type). */

@@ -1,11 +1,13 @@
 import { CompanyModel } from '@/models/CompanyModel';
 import { JobModel } from '@/models/JobModel';
 import { Api } from '@/net/Api';
+import { CompanyEndpoints } from '@/net/api/company';
+import { JobEndpoints } from '@/net/api/jobs';
 
 export const SearchResultPaths = {
-  jobs: '/api/search/app/job/',
-  companies: '/api/search/app/company/company-page',
-  topCompanies: '/api/search/app/company',
+  jobs: JobEndpoints.list,
+  companies: CompanyEndpoints.searchPage,
+  topCompanies: CompanyEndpoints.names,
 } as const;
 
 /** Query values in the order they travel; nothing is sent as the empty text. */

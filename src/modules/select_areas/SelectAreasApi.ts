@@ -1,7 +1,8 @@
 import { NestDictModel } from '@/models/NestDictModel';
 import { Api } from '@/net/Api';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
 
-export const SelectAreasPaths = { byType: '/api/user/app/common/region/by-type' } as const;
+export const SelectAreasPaths = { byType: DictionaryEndpoints.regionByType } as const;
 
 export const SelectAreasApi = {
   areas(pid: number | undefined): Promise<NestDictModel[] | undefined> {

@@ -1,7 +1,8 @@
 import { NestDictModel } from '@/models/NestDictModel';
 import { Api } from '@/net/Api';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
 
-export const SelectAreasHomePaths = { addressAll: '/api/user/common/region/address/all' } as const;
+export const SelectAreasHomePaths = { addressAll: DictionaryEndpoints.addressAll } as const;
 
 export const SelectAreasApi = {
   cities(sourceType: string | undefined): Promise<NestDictModel[] | undefined> {

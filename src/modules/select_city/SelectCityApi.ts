@@ -1,8 +1,9 @@
 import { CityModel } from '@/models/CityModel';
 import { readRecordList, RecordReadError } from '@/models/record';
 import { Api } from '@/net/Api';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
 
-export const SelectCityPaths = { queryCity: '/api/user/app/common/region/query-city' } as const;
+export const SelectCityPaths = { queryCity: DictionaryEndpoints.queryCity } as const;
 
 /** The reply's groups in reply order: each city tagged with the key it arrived under. */
 function readGroups(data: unknown): CityModel[] {

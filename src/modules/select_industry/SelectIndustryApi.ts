@@ -1,7 +1,8 @@
 import { NestDictModel } from '@/models/NestDictModel';
 import { Api } from '@/net/Api';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
 
-export const SelectIndustryPaths = { tree: '/api/user/common/dict/tree' } as const;
+export const SelectIndustryPaths = { tree: DictionaryEndpoints.tree } as const;
 
 export const SelectIndustryApi = {
   tree(): Promise<NestDictModel[] | undefined> {

@@ -2,12 +2,11 @@ import { NestDictModel } from '@/models/NestDictModel';
 import { readRecordList, readSafely } from '@/models/record';
 import { HttpUtils } from '@/net/HttpUtils';
 import { LoginUserType } from '@/models/LoginUserType';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
 
 export const SelectJobPaths = {
   tree: (side: LoginUserType | undefined) =>
-    side === LoginUserType.C
-      ? '/api/user/app/personal/resume/position-type'
-      : '/api/member/app/manage/corporate/position-type',
+    side === LoginUserType.C ? DictionaryEndpoints.seekerPositionTypes : DictionaryEndpoints.employerPositionTypes,
 } as const;
 
 export const SelectJobApi = {

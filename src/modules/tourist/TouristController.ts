@@ -3,8 +3,9 @@ import { JobModel } from '@/models/JobModel';
 import { Api } from '@/net/Api';
 
 import { showTouristLoginPrompt } from './widget/TouristLoginPrompt';
+import { JobEndpoints } from '@/net/api/jobs';
 
-export const TOURIST_JOBS_PATH = '/api/search/app/job/';
+export const TOURIST_JOBS_PATH = JobEndpoints.list;
 
 /** Tourist mode: the first 30 paid jobs, without an account. */
 export class TouristController extends BaseGetxController {

@@ -2,10 +2,11 @@ import { defineRecord, F, readRecord, readSafely } from '@/models/record';
 import { HttpUtils } from '@/net/HttpUtils';
 import type { CancelHandle } from '@/net/CancelHandle';
 import type { PickedImage } from '@/platform/image_picker/ImagePickerSDK';
+import { OnboardingEndpoints } from '@/net/api/onboarding';
 
 export const CompanyCertificationPaths = {
-  upload: '/api/file/file/oss/upload',
-  certify: '/api/member/app/manage/corporate/certification/',
+  upload: OnboardingEndpoints.upload,
+  certify: OnboardingEndpoints.certifyCompany,
 } as const;
 
 const UploadData = defineRecord({ url: F.text(), message: F.text() });

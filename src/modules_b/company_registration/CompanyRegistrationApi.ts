@@ -1,11 +1,13 @@
 import { defineRecord, F, readRecordList } from '@/models/record';
 import { Api } from '@/net/Api';
 import type { CancelHandle } from '@/net/CancelHandle';
+import { DictionaryEndpoints } from '@/net/api/dictionaries';
+import { OnboardingEndpoints } from '@/net/api/onboarding';
 
 export const CompanyRegistrationPaths = {
-  scales: '/api/member/common/dict/drop-down-box',
-  companyDropDown: '/api/member/app/auth/info/company-drop-down',
-  save: '/api/member/app/auth/info/save',
+  scales: DictionaryEndpoints.employerDropDown,
+  companyDropDown: OnboardingEndpoints.companyDropDown,
+  save: OnboardingEndpoints.saveCompany,
 } as const;
 
 const ScaleEntry = defineRecord({ name: F.text(), id: F.any() });

@@ -1,6 +1,7 @@
 import { Api } from '@/net/Api';
+import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 
-export const EXPIRE_TIME_PATH = '/api/member/app/manage/personal/expire-time';
+export const EXPIRE_TIME_PATH = EmployerJobEndpoints.expireTime;
 
 export const BHomeApi = {
   /** The notice picture's address; none when there is nothing to show. */

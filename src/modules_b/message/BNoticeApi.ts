@@ -1,9 +1,10 @@
 import { NoticeApi } from '@/modules/message/NoticeApi';
+import { AccountEndpoints } from '@/net/api/account';
 
 /** The employer's notice requests. */
 export const BNoticeApi = {
   /** The unread-notice count; undefined when it could not be loaded. */
   unreadNumbers(): Promise<number | undefined> {
-    return NoticeApi.unreadCount('/api/member/app/message/message-station/unread-numbers');
+    return NoticeApi.unreadCount(AccountEndpoints.employerUnreadCount);
   },
 };

@@ -1,10 +1,11 @@
 import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
 import { HttpUtils } from '@/net/HttpUtils';
+import { OnboardingEndpoints } from '@/net/api/onboarding';
 
 export const RealPersonCertificationPaths = {
-  init: '/api/member/app/auth/info/init-face-verify',
-  describe: '/api/member/app/auth/info/describe-face-verify',
+  init: OnboardingEndpoints.initFaceVerify,
+  describe: OnboardingEndpoints.describeFaceVerify,
 } as const;
 
 const InitData = defineRecord({ certifyId: F.text() });

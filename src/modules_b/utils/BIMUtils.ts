@@ -2,6 +2,8 @@ import { SubmitGuard } from '@/base/SubmitGuard';
 import { Api } from '@/net/Api';
 import { IMUtils } from '@/utils/IMUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+import { EmployerJobEndpoints } from '@/net/api/employerJobs';
+import { IMEndpoints } from '@/net/api/im';
 
 // A paid chat entry spends one of today's talent chats: a second tap while it runs does nothing.
 const paidEntry = new SubmitGuard();
@@ -10,7 +12,7 @@ const paidEntry = new SubmitGuard();
 export class BIMUtils {
   static async continueChat(jobID: number, userID: number): Promise<void> {
     await paidEntry.run(async () => {
-      const reply = await Api.get('/api/member/app/web/imChat/job-communicate', {
+      const reply = await Api.get(IMEndpoints.employerJobCommunicate, {
         params: { jobId: jobID, userId: userID },
       }).ok();
       if (!reply) return;
@@ -26,7 +28,7 @@ export class BIMUtils {
         LoadingUtil.showToast('该职位信息已删除');
         return;
       }
-      const spent = await Api.post('/api/member/app/recommend/talent/reduce-count', {
+      const spent = await Api.post(EmployerJobEndpoints.reduceCount, {
         data: { jobId: jobID, userId: userID },
       }).ok();
       if (!spent) return;

@@ -3,6 +3,7 @@ import { BJobModel } from '@/models_b/BJobModel';
 import { Api } from '@/net/Api';
 
 import { BJobsFilterType } from './BJobsFilterType';
+import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 
 const JobPage = defineRecord({ records: F.any() });
 
@@ -13,7 +14,7 @@ export const BJobsFilterApi = {
    * failed or the reply holds no list.
    */
   jobs(keyword: string, type: BJobsFilterType): Promise<BJobModel[] | undefined> {
-    return Api.get('/api/member/app/recommend/talent/job', {
+    return Api.get(EmployerJobEndpoints.talentJobs, {
       params: {
         index: 1,
         size: 10000,

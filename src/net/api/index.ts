@@ -1,0 +1,31 @@
+import { AccountEndpoints } from './account';
+import { CompanyEndpoints } from './company';
+import { DictionaryEndpoints } from './dictionaries';
+import { DiscoveryEndpoints } from './discovery';
+import { EmployerJobEndpoints } from './employerJobs';
+import { IMEndpoints } from './im';
+import { JobEndpoints } from './jobs';
+import { OnboardingEndpoints } from './onboarding';
+import { ResumeEndpoints } from './resume';
+import { SignInEndpoints } from './signIn';
+import { StartupEndpoints } from './startup';
+
+/** Every table by its area: what the app calls and the stand-in serves. */
+export const endpointTables = {
+  account: AccountEndpoints,
+  company: CompanyEndpoints,
+  dictionaries: DictionaryEndpoints,
+  discovery: DiscoveryEndpoints,
+  employerJobs: EmployerJobEndpoints,
+  im: IMEndpoints,
+  jobs: JobEndpoints,
+  onboarding: OnboardingEndpoints,
+  resume: ResumeEndpoints,
+  signIn: SignInEndpoints,
+  startup: StartupEndpoints,
+} as const;
+
+/** Every path of every table, each once. */
+export function allEndpointPaths(): string[] {
+  return Object.values(endpointTables).flatMap((table) => Object.values(table) as string[]);
+}
