@@ -7,7 +7,7 @@ import type { RefreshController } from './RefreshController';
  * When a loaded page is the list's last one:
  * - `emptyPage`: only a page with no items;
  * - `shortPage`: a page with fewer than `below` items (read at each reply, so a screen may change its page size);
- * - `pageCount`: the page counter has reached the reply's count of pages.
+ * - `pageCount`: the page counter has reached the replies' count of pages (none told yet counts as 0).
  */
 export type EndRule =
   { kind: 'emptyPage' } | { kind: 'shortPage'; below: number | (() => number) } | { kind: 'pageCount' };
@@ -124,7 +124,7 @@ export class PagingEngine<T> {
       case 'shortPage':
         return items.length < (typeof rule.below === 'function' ? rule.below() : rule.below);
       case 'pageCount':
-        return this.pageCount !== undefined && this.page >= this.pageCount;
+        return this.page >= (this.pageCount ?? 0);
     }
   }
 

@@ -37,7 +37,7 @@ describe('the end-of-list rule', () => {
     ['a short page', SHORT, undefined, 10, false],
     ['a count of pages', COUNT, 1, 3, true],
     ['a count of pages', COUNT, 2, 3, false],
-    ['a count of pages', COUNT, undefined, 0, false],
+    ['a count of pages', COUNT, undefined, 3, true],
   ] as const)('%s: page 1 of %#, %i pages told, %i items → ended %s', async (_label, rule, pages, count, ended) => {
     const { engine, backend } = engineOf(rule, { pages });
     const outcome = await answered(backend, () => engine.refresh(), pageOf(1, count));
