@@ -34,6 +34,8 @@ export const CompanyJobsApi = {
 
   /** The cities of the company's jobs: entries of "code" and "name". */
   cities(sourceType: string | null, companyId: number): Promise<NestDictModel[] | undefined> {
-    return Api.get(CompanyJobsPaths.cities, { params: { sourceType, companyId }, loading: false }).list(NestDictModel);
+    return Api.get(CompanyJobsPaths.cities, { params: { sourceType, companyId }, loading: false }).list(
+      NestDictModel,
+    );
   },
 };

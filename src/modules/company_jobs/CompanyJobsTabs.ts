@@ -18,8 +18,7 @@ export function companyJobsTabs(company: CompanyModel, companyId: number): Compa
   } else {
     tabs.push({ name: '猎人职位', type: 'ELITE' });
   }
-  if ((company.id ?? companyId) === CompanyConfig.outsourcingCompanyId)
-    tabs.push({ name: '外包', type: 'OUTSOURCING' });
+  if ((company.id ?? companyId) === CompanyConfig.outsourcingCompanyId) tabs.push({ name: '外包', type: 'OUTSOURCING' });
   return tabs;
 }
 
