@@ -1,94 +1,106 @@
-import { BaseState } from './BaseState';
-import { PagingGuard } from './PagingGuard';
+import { GetxController } from '@/state/GetxController';
+
+import { PagingEngine } from './PagingEngine';
 import { RefreshController } from './RefreshController';
 
 /**
  * The state of a list screen that keeps its data itself: 10 a page, a shorter page ends the
  * list, a failed refresh keeps what is shown, and the first refresh starts after the first frame.
  * Screens supply `fetchData` and hand `refreshController`, `handleRefresh` and `handleLoadMore`
- * to `GXRefresh`; `useBaseState` mounts it in a function component.
+ * to `GXRefresh`; `useController` gives it the view's lifetime.
  */
-export abstract class BaseRefreshState<T> extends BaseState {
-  /** A fetch is under way; also true before the first fetch starts. */
-  isLoading = true;
-  page = 1;
+export abstract class BaseRefreshState<T> extends GetxController {
   pageSize = 10;
-  listData: T[] = [];
 
   private controller: RefreshController | undefined;
-  private readonly guard = new PagingGuard();
+  private readonly engine = new PagingEngine<T>({
+    fetchPage: () => this.fetchData(),
+    endRule: { kind: 'shortPage', below: () => this.pageSize },
+    failedRefresh: 'keep',
+    loadingAtStart: true,
+    refreshController: () => this.controller,
+  });
+
+  /** A fetch is under way; also true before the first fetch starts. */
+  get isLoading(): boolean {
+    return this.engine.isLoading;
+  }
+
+  get page(): number {
+    return this.engine.page;
+  }
+
+  set page(value: number) {
+    this.engine.page = value;
+  }
+
+  get listData(): T[] {
+    return this.engine.listData;
+  }
+
+  set listData(value: T[]) {
+    this.engine.listData = value;
+  }
 
   get refreshController(): RefreshController {
-    if (!this.controller) throw new Error('refreshController is read before initState');
+    if (!this.controller) throw new Error('refreshController is read before onInit');
     return this.controller;
   }
 
   /** The items of page `page`, or nothing when the fetch failed. */
   abstract fetchData(): Promise<T[] | null | undefined>;
 
-  override initState(): void {
-    this.controller = new RefreshController();
-    super.initState();
-    this.addPostFrameCallback(() => {
-      if (this.mounted) void this.requestRefresh({ needMove: true });
-    });
+  /** Applies `change` and redraws the screen. */
+  setState(change?: () => void): void {
+    this.update(change);
   }
 
-  /** Starts the header's refresh (which runs `handleRefresh`); with `needMove` the list first scrolls to its top. */
-  requestRefresh(options: { needMove?: boolean } = {}): Promise<void> {
-    return this.refreshController.requestRefresh({ needMove: options.needMove ?? false });
+  override onInit(): void {
+    this.controller = new RefreshController();
+    super.onInit();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (!this.isClosed) void this.requestRefresh({ needMove: true });
+  }
+
+  override onClose(): void {
+    this.engine.close();
+    super.onClose();
+  }
+
+  /**
+   * Starts the header's refresh (which runs `handleRefresh`); with `needMove` the list first scrolls to its top.
+   * With `restart` (the list's parameters changed) a refresh under way starts anew and its reply is dropped.
+   */
+  requestRefresh(options: { needMove?: boolean; restart?: boolean } = {}): Promise<void> {
+    return this.refreshController.requestRefresh({ needMove: options.needMove ?? false, restart: options.restart });
   }
 
   async handleRefresh(): Promise<void> {
-    const ticket = this.guard.beginRefresh();
-    this.page = 1;
-    this.refreshController.loadComplete();
-    this.setState(() => {
-      this.isLoading = true;
+    const outcome = await this.engine.refresh(() => {
+      this.refreshController.loadComplete();
+      this.setState();
     });
-
-    const result = await PagingGuard.fetch(() => this.fetchData());
-    if (!this.mounted || !this.guard.isCurrent(ticket)) return;
-
-    this.setState(() => {
-      this.isLoading = false;
-    });
-    if (result === undefined) {
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.refreshController.refreshFailed();
     } else {
-      this.listData = [...result];
       this.refreshController.refreshCompleted();
-      if (result.length < this.pageSize) this.refreshController.loadNoData();
+      if (outcome.ended) this.refreshController.loadNoData();
     }
     this.setState();
   }
 
   async handleLoadMore(): Promise<void> {
-    const ticket = this.guard.beginLoad();
-    this.page += 1;
-    const requested = this.page;
-    this.setState(() => {
-      this.isLoading = true;
-    });
-
-    const result = await PagingGuard.fetch(() => this.fetchData());
-    if (!this.mounted) return;
-    if (!this.guard.isCurrent(ticket)) {
-      this.guard.settleDroppedLoad(ticket, this.refreshController);
-      return;
-    }
-
-    this.setState(() => {
-      this.isLoading = false;
-    });
-    if (result === undefined) {
-      // Ask for the same page again next time.
-      if (this.page === requested) this.page = requested - 1;
+    const outcome = await this.engine.loadMore(() => this.setState());
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') {
       this.refreshController.loadFailed();
     } else {
-      this.listData = [...this.listData, ...result];
       this.refreshController.loadComplete();
-      if (result.length < this.pageSize) this.refreshController.loadNoData();
+      if (outcome.ended) this.refreshController.loadNoData();
     }
     this.setState();
   }

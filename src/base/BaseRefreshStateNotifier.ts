@@ -1,7 +1,7 @@
 import { StateNotifier } from '@/state/StateNotifier';
 
 import { BaseRefreshListState, type ItemType } from './BaseRefreshListState';
-import { PagingGuard } from './PagingGuard';
+import { PagingEngine } from './PagingEngine';
 import { RefreshController } from './RefreshController';
 
 /** A refreshed or loaded-more page shorter than this ends the list, whatever `size` says. */
@@ -12,16 +12,28 @@ const END_BELOW = 10;
  * The first load starts on creation, without moving a list or touching the header and footer.
  */
 export abstract class BaseRefreshStateNotifier<T> extends StateNotifier<BaseRefreshListState<T>> {
-  page = 1;
   size = 10;
   readonly refreshController = new RefreshController();
 
-  private readonly guard = new PagingGuard();
+  private readonly engine = new PagingEngine<T>({
+    fetchPage: () => this.fetchData(),
+    endRule: { kind: 'shortPage', below: END_BELOW },
+    failedRefresh: 'keep',
+    refreshController: () => this.refreshController,
+  });
 
   constructor(itemType: ItemType) {
     super(new BaseRefreshListState<T>(itemType, { isLoading: true, listData: [] }));
     // Deferred so the subclass's own fields (read by its fetchData) exist first.
     void Promise.resolve().then(() => (this.mounted ? this.initListData() : undefined));
+  }
+
+  get page(): number {
+    return this.engine.page;
+  }
+
+  set page(value: number) {
+    this.engine.page = value;
   }
 
   /** The items of page `page`, or nothing when the fetch failed. */
@@ -30,70 +42,66 @@ export abstract class BaseRefreshStateNotifier<T> extends StateNotifier<BaseRefr
   async initListData(): Promise<void> {
     // A refresh under way is superseded and its reply dropped: its spinning header is ours to settle.
     const settlesHeader = this.refreshController.isRefreshing;
-    const ticket = this.guard.beginRefresh();
-    this.page = 1;
-    this.state = this.state.copyWith({ isLoading: true });
+    const outcome = await this.engine.refresh(() => this.showLoading());
+    if (outcome.kind === 'dropped') return;
 
-    const result = await PagingGuard.fetch(() => this.fetchData());
-    if (!this.mounted || !this.guard.isCurrent(ticket)) return;
-
-    this.state = this.state.copyWith({ isLoading: false, listData: result ?? this.state.listData });
+    this.publish();
     if (!settlesHeader) return;
-    if (result === undefined) this.refreshController.refreshFailed();
+    if (outcome.kind === 'failed') this.refreshController.refreshFailed();
     else this.refreshController.refreshCompleted();
   }
 
-  /** Scrolls the list to its top in 200 ms and starts the header's refresh (which runs `handleRefresh`). */
-  requestRefresh(): Promise<void> {
-    return this.refreshController.requestRefresh({ needMove: true });
+  /**
+   * Scrolls the list to its top in 200 ms and starts the header's refresh (which runs `handleRefresh`).
+   * With `restart` (the list's parameters changed) a refresh under way starts anew and its reply is dropped.
+   */
+  requestRefresh(options: { restart?: boolean } = {}): Promise<void> {
+    return this.refreshController.requestRefresh({ needMove: true, restart: options.restart });
   }
 
   async handleRefresh(): Promise<void> {
-    const ticket = this.guard.beginRefresh();
-    this.page = 1;
-    this.refreshController.loadComplete();
-    this.state = this.state.copyWith({ isLoading: true });
-
-    const result = await PagingGuard.fetch(() => this.fetchData());
-    if (!this.mounted || !this.guard.isCurrent(ticket)) return;
+    const outcome = await this.engine.refresh(() => {
+      this.refreshController.loadComplete();
+      this.showLoading();
+    });
+    if (outcome.kind === 'dropped') return;
 
     this.state = this.state.copyWith({ isLoading: false });
-    if (result === undefined) {
+    if (outcome.kind === 'failed') {
       this.refreshController.refreshFailed();
       return;
     }
-    this.state = this.state.copyWith({ listData: result });
+    this.publish();
     this.refreshController.refreshCompleted();
-    if (result.length < END_BELOW) this.refreshController.loadNoData();
+    if (outcome.ended) this.refreshController.loadNoData();
   }
 
   async handleLoadMore(): Promise<void> {
-    const ticket = this.guard.beginLoad();
-    this.page += 1;
-    const requested = this.page;
-    this.state = this.state.copyWith({ isLoading: true });
-
-    const result = await PagingGuard.fetch(() => this.fetchData());
-    if (!this.mounted) return;
-    if (!this.guard.isCurrent(ticket)) {
-      this.guard.settleDroppedLoad(ticket, this.refreshController);
-      return;
-    }
+    const outcome = await this.engine.loadMore(() => this.showLoading());
+    if (outcome.kind === 'dropped') return;
 
     this.state = this.state.copyWith({ isLoading: false });
-    if (result === undefined) {
-      // Ask for the same page again next time.
-      if (this.page === requested) this.page = requested - 1;
+    if (outcome.kind === 'failed') {
       this.refreshController.loadFailed();
       return;
     }
-    this.state = this.state.copyWith({ listData: [...this.state.listData, ...result] });
+    this.publish();
     this.refreshController.loadComplete();
-    if (result.length < END_BELOW) this.refreshController.loadNoData();
+    if (outcome.ended) this.refreshController.loadNoData();
   }
 
   override dispose(): void {
+    this.engine.close();
     this.refreshController.dispose();
     super.dispose();
+  }
+
+  private showLoading(): void {
+    this.state = this.state.copyWith({ isLoading: true });
+  }
+
+  /** The engine's items and flag as the notifier's new state. */
+  private publish(): void {
+    this.state = this.state.copyWith({ isLoading: this.engine.isLoading, listData: this.engine.listData });
   }
 }

@@ -1,5 +1,7 @@
+import { makeObservable, observable } from 'mobx';
+
 import { BaseGetxController } from './getx/BaseGetxController';
-import { PagingGuard } from './PagingGuard';
+import { PagingEngine } from './PagingEngine';
 import { RefreshController } from './RefreshController';
 
 export interface HandleRefreshOptions {
@@ -19,13 +21,38 @@ export interface HandleRefreshOptions {
  * and calls `requestRefresh` from its `onReady`.
  */
 export abstract class KNRefreshMixin<T> extends BaseGetxController {
-  page = 1;
   pageSize = 20;
-  /** Replaced by a refresh: views read it afresh on every rebuild. */
-  listData: T[] = [];
 
   private controller: RefreshController | undefined;
-  private readonly guard = new PagingGuard();
+  private readonly engine = new PagingEngine<T>({
+    fetchPage: () => this.loadListData(),
+    endRule: { kind: 'emptyPage' },
+    failedRefresh: 'empty',
+    refreshController: () => this.controller,
+  });
+
+  constructor() {
+    super();
+    // The list's views draw by the load status.
+    makeObservable(this, { status: observable });
+  }
+
+  get page(): number {
+    return this.engine.page;
+  }
+
+  set page(value: number) {
+    this.engine.page = value;
+  }
+
+  /** Replaced by a refresh: views read it afresh on every rebuild. */
+  get listData(): T[] {
+    return this.engine.listData;
+  }
+
+  set listData(value: T[]) {
+    this.engine.listData = value;
+  }
 
   get refreshController(): RefreshController {
     if (!this.controller) throw new Error('refreshController is read before onInit');
@@ -43,6 +70,11 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
     super.onInit();
   }
 
+  override onClose(): void {
+    this.engine.close();
+    super.onClose();
+  }
+
   async handleRefresh(options: HandleRefreshOptions = {}): Promise<void> {
     const {
       changeLoadStatus = true,
@@ -52,26 +84,21 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
     } = options;
     // A header left refreshing by an earlier refresh is ours to settle: that refresh's reply is dropped now.
     const settlesHeader = changeRefreshStatus || this.refreshController.isRefreshing;
-    const ticket = this.guard.beginRefresh();
-    this.page = 1;
-    if (changeRefreshStatus) this.refreshController.resetNoData();
-    if (changeLoadStatus) this.changeToLoading();
-    if (needUpdate) this.update();
+    const outcome = await this.engine.refresh(() => {
+      if (changeRefreshStatus) this.refreshController.resetNoData();
+      if (changeLoadStatus) this.changeToLoading();
+      if (needUpdate) this.update();
+    });
+    if (outcome.kind === 'dropped') return;
 
-    const result = await PagingGuard.fetch(() => this.loadListData());
-    if (!this.guard.isCurrent(ticket)) return;
-
-    if (result === undefined) {
-      this.listData = [];
+    if (outcome.kind === 'failed') {
       if (settlesHeader) this.refreshController.refreshFailed();
       if (changeLoadStatus) this.changeToError();
-    } else if (result.length === 0) {
-      this.listData = [];
+    } else if (outcome.ended) {
       if (changeRefreshStatus) this.refreshController.loadNoData();
       if (settlesHeader) this.refreshController.refreshCompleted();
       if (changeLoadStatus) this.changeToEmpty();
     } else {
-      this.listData = [...result];
       if (settlesHeader) this.refreshController.refreshCompleted();
       if (changeLoadStatus) this.changeToSuccess();
     }
@@ -81,31 +108,20 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
 
   async handleLoadMore(options: { needUpdate?: boolean } = {}): Promise<void> {
     const { needUpdate = true } = options;
-    const ticket = this.guard.beginLoad();
-    this.page += 1;
-    const requested = this.page;
+    const outcome = await this.engine.loadMore();
+    if (outcome.kind === 'dropped') return;
 
-    const result = await PagingGuard.fetch(() => this.loadListData());
-    if (!this.guard.isCurrent(ticket)) {
-      this.guard.settleDroppedLoad(ticket, this.refreshController);
-      return;
-    }
-
-    if (result === undefined) {
-      // Ask for the same page again next time.
-      if (this.page === requested) this.page = requested - 1;
-      this.refreshController.loadFailed();
-    } else if (result.length === 0) {
-      this.refreshController.loadNoData();
-    } else {
-      this.listData = [...this.listData, ...result];
-      this.refreshController.loadComplete();
-    }
+    if (outcome.kind === 'failed') this.refreshController.loadFailed();
+    else if (outcome.ended) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
     if (needUpdate) this.update();
   }
 
-  /** Scrolls the list to its top in 200 ms and starts the header's refresh (which runs `handleRefresh`). */
-  requestRefresh(): Promise<void> {
-    return this.refreshController.requestRefresh({ needMove: true });
+  /**
+   * Scrolls the list to its top in 200 ms and starts the header's refresh (which runs `handleRefresh`).
+   * With `restart` (the list's parameters changed) a refresh under way starts anew and its reply is dropped.
+   */
+  requestRefresh(options: { restart?: boolean } = {}): Promise<void> {
+    return this.refreshController.requestRefresh({ needMove: true, restart: options.restart });
   }
 }

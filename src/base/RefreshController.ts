@@ -28,6 +28,7 @@ export class RefreshController {
   /** Refreshing began while no list was attached: its action runs once one attaches. */
   private refreshNotRun = false;
   private moving = false;
+  private pendingMove: Promise<void> | undefined;
   private disposed = false;
 
   constructor() {
@@ -62,32 +63,41 @@ export class RefreshController {
 
   /**
    * Starts a refresh as if the user had pulled: with `needMove` the list first scrolls to its
-   * top in 200 ms. Does nothing while a refresh is already under way (or about to start).
-   * Resolves once the header is refreshing, without waiting for the refresh action.
+   * top in 200 ms. Resolves once the header is refreshing, without waiting for the refresh action.
+   * A request while a refresh is under way (or about to start) is the same refresh, unless
+   * `restart` says the list's parameters changed: then the refresh action runs anew at once and
+   * the paging code drops the older reply.
    */
-  requestRefresh(options: { needMove?: boolean } = {}): Promise<void> {
-    if (this.disposed || this.isRefreshing || this.moving) return Promise.resolve();
+  requestRefresh(options: { needMove?: boolean; restart?: boolean } = {}): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    // The refresh about to start reads the parameters as they are when it runs.
+    if (this.moving) return this.pendingMove ?? Promise.resolve();
+    if (this.isRefreshing) {
+      if (options.restart) this.runRefresh();
+      return Promise.resolve();
+    }
     if (!(options.needMove ?? true)) {
       this.startRefresh();
       return Promise.resolve();
     }
     this.moving = true;
     this.list?.scrollToTop(REQUEST_REFRESH_MOVE_MS);
-    return new Promise((resolve) => {
+    this.pendingMove = new Promise((resolve) => {
       setTimeout(() => {
         this.moving = false;
+        this.pendingMove = undefined;
         this.startRefresh();
         resolve();
       }, REQUEST_REFRESH_MOVE_MS);
     });
+    return this.pendingMove;
   }
 
   /** The header enters its refreshing state and the list's refresh action runs (a pull released past the trigger). */
   startRefresh(): boolean {
     if (this.disposed || this.isRefreshing) return false;
     this.setHeader('refreshing');
-    if (this.list) this.list.onRefresh?.();
-    else this.refreshNotRun = true;
+    this.runRefresh();
     return true;
   }
 
@@ -133,6 +143,11 @@ export class RefreshController {
     this.disposed = true;
     this.list = undefined;
     this.refreshNotRun = false;
+  }
+
+  private runRefresh(): void {
+    if (this.list) this.list.onRefresh?.();
+    else this.refreshNotRun = true;
   }
 
   private setHeader(status: RefreshHeaderStatus): void {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
 import type { NotifierProvider, StateOf } from './NotifierProvider';
 import { ProviderContext } from './ProviderScope';
@@ -14,4 +14,14 @@ export function useProvider<N extends StateNotifier<unknown>>(provider: Notifier
   const snapshot = () => container.read(provider).state as StateOf<N>;
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
   return [state, container.read(provider)];
+}
+
+/**
+ * The notifier of `provider`, kept alive while the calling view is mounted. An `observer` view
+ * reads its `state` and redraws on each new one.
+ */
+export function useNotifier<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N {
+  const container = useContext(ProviderContext);
+  useEffect(() => container.watch(provider), [container, provider]);
+  return container.read(provider);
 }

@@ -133,7 +133,7 @@ export function mixinPager() {
 export function statePager() {
   const backend = new FakePages();
   const s = new StateUnderTest(backend);
-  s.mount();
+  s.internalInit();
   const scroll = list(
     () => s.handleRefresh(),
     () => s.handleLoadMore(),
@@ -143,13 +143,13 @@ export function statePager() {
     backend,
     rc: s.refreshController,
     start: async () => {
-      s.runPostFrameCallbacks();
+      s.internalReady();
       await jest.advanceTimersByTimeAsync(200);
     },
     refresh: () => s.handleRefresh(),
     loadMore: () => s.handleLoadMore(),
     items: () => s.listData,
-    close: () => s.unmount(),
+    close: () => s.internalClose(),
   };
   return { pager, s, scroll };
 }

@@ -120,7 +120,7 @@ describe('requestRefresh of each base', () => {
     },
     'BaseRefreshState after its first frame': () => {
       const { s, ...rest } = statePager();
-      return { run: async () => s.runPostFrameCallbacks(), ...rest };
+      return { run: async () => s.internalReady(), ...rest };
     },
   };
 

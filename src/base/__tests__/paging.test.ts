@@ -293,3 +293,44 @@ describe("BaseRefreshState's loading flag", () => {
     }
   });
 });
+
+describe('a refresh asked with new parameters while one runs', () => {
+  it.each(BASES.flatMap((base) => [[base, true] as const, [base, false] as const]))(
+    '%s: starts anew and the older reply is dropped (the newer answering first: %s)',
+    async (base, newerFirst) => {
+      const pager = makePager[base]();
+      const size = fullPage[base];
+      await firstPage(pager, size);
+      const before = pager.backend.asked.length;
+
+      pager.rc.startRefresh(); // request #before
+      await pager.rc.requestRefresh({ needMove: false, restart: true }); // request #before + 1
+      expect(pager.backend.asked.slice(before)).toEqual([1, 1]);
+
+      const fresh = pageOf(8, size);
+      const answers: [number, number[]][] = [
+        [before, pageOf(4, 2)],
+        [before + 1, fresh],
+      ];
+      if (newerFirst) answers.reverse();
+      for (const [index, reply] of answers) await pager.backend.reply(reply, index);
+
+      expect(pager.items()).toEqual(fresh);
+      expect(pager.rc.headerStatus).toBe('completed');
+      expect(pager.rc.footerStatus).toBe('idle');
+    },
+  );
+
+  it.each(BASES)('%s: while the list still moves to its top, the one refresh to come is asked once', async (base) => {
+    const pager = makePager[base]();
+    await firstPage(pager, fullPage[base]);
+    await answered(pager, pager.refresh, pageOf(1, fullPage[base]));
+    const before = pager.backend.asked.length;
+
+    const first = pager.rc.requestRefresh({ needMove: true });
+    const second = pager.rc.requestRefresh({ needMove: true, restart: true });
+    await jest.advanceTimersByTimeAsync(200);
+    await Promise.all([first, second]);
+    expect(pager.backend.asked.slice(before)).toEqual([1]);
+  });
+});

@@ -1,3 +1,5 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import type { FilterMap } from '@/modules/filters/FilterType';
 import { Navigator } from '@/router/Navigator';
@@ -13,6 +15,11 @@ export class CompanyController extends BaseGetxController {
   /** Sent entry by entry with every library request; null is sent as an empty value. */
   filterMap: FilterMap = { natureId: null, businessId: null, scaleId: null, financingId: null };
 
+  constructor() {
+    super();
+    makeObservable(this, { currentIndex: observable, filterMap: observableRef });
+  }
+
   static get to(): CompanyController {
     return Get.find(CompanyController);
   }
@@ -20,8 +27,9 @@ export class CompanyController extends BaseGetxController {
   handleChangeTab(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
-    for (const key of Object.keys(this.filterMap)) this.filterMap[key] = null;
-    this.update();
+    this.update(() => {
+      this.filterMap = Object.fromEntries(Object.keys(this.filterMap).map((key) => [key, null]));
+    });
   }
 
   async handleTapFilter(): Promise<void> {
@@ -30,6 +38,7 @@ export class CompanyController extends BaseGetxController {
     if (result === undefined || result === null) return;
     // The filters page answers with its own keys only, so "natureId" is not sent from now on.
     this.filterMap = { ...result };
-    if (Get.isRegistered(CompanyLibController)) void CompanyLibController.to.requestRefresh();
+    // A refresh still under way carries the old filters: it starts anew.
+    if (Get.isRegistered(CompanyLibController)) void CompanyLibController.to.requestRefresh({ restart: true });
   }
 }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { GXFilterBar } from '@/widget/GXFilterBar';
 import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
@@ -13,7 +12,7 @@ import { CompanyLibPage } from './lib/CompanyLibPage';
 
 /** "找厂子": promoted companies or the company library, with "筛选" on the library. */
 export const CompanyPage = observer(function CompanyPage() {
-  const controller = useGetBuilder(useController(CompanyController, () => new CompanyController(), { scope: 'view' }));
+  const controller = useController(CompanyController, () => new CompanyController(), { scope: 'view' });
   const onLibrary = controller.currentIndex !== 0;
   return (
     <View style={styles.page} testID="CompanyPage">

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBaseState } from '@/base/useBaseState';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { SheetScrollController } from '@/modules/company_home/widget/SheetScrollController';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { EmptyType } from '@/widget/EmptyType';
@@ -32,7 +32,7 @@ export const CompanyJobsPage = observer(function CompanyJobsPage({
   company,
   scrollController,
 }: CompanyJobsPageProps) {
-  const state = useBaseState(() => new CompanyJobsPageState(companyId, company));
+  const state = useController(CompanyJobsPageState, () => new CompanyJobsPageState(companyId, company));
   const list = useRef<ScrollView>(null);
   useEffect(() => {
     scrollController.attach(list.current);

@@ -1,9 +1,12 @@
-import { BaseState } from '@/base/BaseState';
+import { makeObservable, observable, observableRef } from 'mobx';
+
+import { PagingEngine } from '@/base/PagingEngine';
 import { PagingGuard } from '@/base/PagingGuard';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
+import { GetxController } from '@/state/GetxController';
 import { Debouncer } from '@/utils/Debouncer';
 
 import { CompanyJobsApi } from './CompanyJobsApi';
@@ -26,12 +29,12 @@ const emptyNode = () => new NestDictModel({ checked: false });
 const allNode = () => new NestDictModel({ name: '全部', checked: true });
 
 /** The whole job list of one company with its tabs, keyword and four drop-down filters. */
-export class CompanyJobsPageState extends BaseState {
+export class CompanyJobsPageState extends GetxController {
   readonly tabs: CompanyJobsTab[];
   expenseType: string;
+  /** No reply has come yet for the list on show (the first one, or the new kind's after a tab change). */
   loading = true;
   keyword = '';
-  jobs: JobModel[] = [];
   workYearOptions: NestDictModel[] = [];
   educationOptions: NestDictModel[] = [];
   salaryOptions: NestDictModel[] = [];
@@ -43,8 +46,13 @@ export class CompanyJobsPageState extends BaseState {
   readonly filterMenu = new FilterMenuController();
   /** Moves the list back to its top; set by the view while the list is attached. */
   scrollToTop: (() => void) | undefined;
-  // Only the newest list request and the newest round of option lists may land.
-  private readonly listGuard = new PagingGuard();
+  // The whole list comes as one page; only the newest request lands, and a failed one keeps the list.
+  private readonly list = new PagingEngine<JobModel>({
+    fetchPage: () => this.fetchJobs(),
+    endRule: { kind: 'emptyPage' },
+    failedRefresh: 'keep',
+  });
+  // Only the newest round of option lists may land.
   private readonly optionsGuard = new PagingGuard();
   // Debounce tags are app-wide: a second company home opened over this one keeps its own.
   private readonly keywordTag = `${KEYWORD_TAG}#${(instances += 1)}`;
@@ -57,17 +65,39 @@ export class CompanyJobsPageState extends BaseState {
     this.tabs = companyJobsTabs(company, companyId);
     // An elite company's one tab lists elite jobs from the start.
     this.expenseType = this.tabs[0]?.type ?? '';
+    makeObservable(this, {
+      expenseType: observable,
+      loading: observable,
+      keyword: observable,
+      workYearOptions: observableRef,
+      educationOptions: observableRef,
+      salaryOptions: observableRef,
+      cityOptions: observableRef,
+      selectedWorkYear: observableRef,
+      selectedEducation: observableRef,
+      selectedSalary: observableRef,
+      selectedCity: observableRef,
+    });
   }
 
-  override initState(): void {
-    super.initState();
+  get jobs(): JobModel[] {
+    return this.list.listData;
+  }
+
+  setState(change?: () => void): void {
+    this.update(change);
+  }
+
+  override onInit(): void {
+    super.onInit();
     this.handleReloadData();
     void this.loadOptions();
   }
 
-  override dispose(): void {
+  override onClose(): void {
     Debouncer.cancel(this.keywordTag);
-    super.dispose();
+    this.list.close();
+    super.onClose();
   }
 
   handleReloadData(): void {
@@ -76,10 +106,13 @@ export class CompanyJobsPageState extends BaseState {
   }
 
   async loadListData(): Promise<void> {
-    const ticket = this.listGuard.beginRefresh();
-    // Setting the flag alone does not redraw: the list shows it only in a redraw that comes meanwhile.
-    this.loading = true;
-    const jobs = await CompanyJobsApi.jobs({
+    const outcome = await this.list.refresh();
+    // A failed reply keeps the jobs drawn before.
+    if (outcome.kind !== 'dropped') this.loading = false;
+  }
+
+  private fetchJobs(): Promise<JobModel[] | undefined> {
+    return CompanyJobsApi.jobs({
       cityId: this.selectedCity.id ?? null,
       areaIdList: null,
       companyId: this.companyId,
@@ -90,12 +123,6 @@ export class CompanyJobsPageState extends BaseState {
       keyword: this.keyword,
       index: 1,
       size: 10000,
-    });
-    if (!this.listGuard.isCurrent(ticket)) return;
-    this.loading = false;
-    if (jobs === undefined) return;
-    this.setState(() => {
-      this.jobs = jobs;
     });
   }
 
@@ -153,6 +180,7 @@ export class CompanyJobsPageState extends BaseState {
     this.selectedEducation = emptyNode();
     this.selectedSalary = emptyNode();
     this.selectedCity = emptyNode();
+    this.loading = true;
     void this.loadOptions();
     this.handleReloadData();
   }
@@ -160,7 +188,7 @@ export class CompanyJobsPageState extends BaseState {
   handleSearchQueryChanged(text: string): void {
     this.keyword = text;
     Debouncer.debounce(this.keywordTag, KEYWORD_DEBOUNCE_MS, () => {
-      if (this.mounted) this.handleReloadData();
+      if (!this.isClosed) this.handleReloadData();
     });
   }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { KNRefreshMixin } from '@/base/KNRefreshMixin';
 import type { NewsModel } from '@/models/NewsModel';
@@ -10,13 +10,12 @@ import { NewsLikes } from './NewsLikes';
 
 /** The "直说职场" feed: 20 articles a page, with the popular strip reloaded after every refresh. */
 export class NewsController extends KNRefreshMixin<NewsModel> {
+  /** Replaced whole: only the popular strip, which reads it, redraws. */
   hotNews: NewsModel[] = [];
-  /** Bumped on the "hotNews" update: only the popular strip redraws. */
-  hotNewsRevision = 0;
 
   constructor() {
     super();
-    makeObservable(this, { hotNewsRevision: observable, updateHotNews: action });
+    makeObservable(this, { hotNews: observableRef, updateHotNews: action });
   }
 
   static get to(): NewsController {
@@ -38,17 +37,16 @@ export class NewsController extends KNRefreshMixin<NewsModel> {
   async loadHotNews(): Promise<void> {
     const list = await NewsApi.popular();
     if (list === undefined || this.isClosed) return;
-    this.hotNews = list;
-    this.updateHotNews();
+    this.updateHotNews(list);
   }
 
-  updateHotNews(): void {
-    this.hotNewsRevision += 1;
+  updateHotNews(list: NewsModel[]): void {
+    this.hotNews = list;
   }
 
   handleLike(article: NewsModel): void {
     NewsLikes.toggle(article);
-    this.update();
+    this.redrawList();
   }
 
   /** Copies the like of an article shown elsewhere onto the feed's card of the same id, if the feed has one. */
@@ -57,7 +55,14 @@ export class NewsController extends KNRefreshMixin<NewsModel> {
     if (item === undefined) return;
     item.isLike = article.isLike;
     item.likeCount = article.likeCount;
-    this.update();
+    this.redrawList();
+  }
+
+  /** The cards change in place: a new array has the list draw them again. */
+  private redrawList(): void {
+    this.update(() => {
+      this.listData = [...this.listData];
+    });
   }
 
   handleTapNews(article: NewsModel): void {

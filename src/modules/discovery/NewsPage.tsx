@@ -5,7 +5,6 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LoadStatus } from '@/base/LoadStatus';
 import type { NewsModel } from '@/models/NewsModel';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
@@ -21,9 +20,8 @@ const layoutOf = (_data: ArrayLike<NewsModel> | null | undefined, index: number)
   index,
 });
 
-/** The popular strip: redrawn on its own update only. */
+/** The popular strip: redrawn when its own list changes only. */
 const HotNewsSlot = observer(function HotNewsSlot({ controller }: { controller: NewsController }) {
-  void controller.hotNewsRevision;
   return (
     <View style={styles.header}>
       {controller.hotNews.length > 0 && (
@@ -35,7 +33,7 @@ const HotNewsSlot = observer(function HotNewsSlot({ controller }: { controller: 
 
 /** "直说职场": the popular strip over the paged feed of workplace articles. */
 export const NewsPage = observer(function NewsPage() {
-  const controller = useGetBuilder(useController(NewsController));
+  const controller = useController(NewsController);
   const status = controller.status;
   const data = status === LoadStatus.success ? controller.listData : [];
 
@@ -55,7 +53,6 @@ export const NewsPage = observer(function NewsPage() {
         onRefresh={() => controller.handleRefresh()}
         onLoadMore={() => controller.handleLoadMore()}
         data={data}
-        extraData={controller.revision}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useBaseState } from '@/base/useBaseState';
 import { Navigator } from '@/router/Navigator';
-import { useProvider } from '@/state/useProvider';
+import { useController } from '@/state/useController';
+import { useNotifier } from '@/state/useProvider';
 import { Colors } from '@/theme/Colors';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
@@ -40,8 +40,9 @@ function onSearch() {
 
 /** The job seeker's start screen: tip, menu, ticker, the pinned filter header and the paged job list. */
 export const HomePage = observer(function HomePage() {
-  const state = useBaseState(() => new HomePageState());
-  const [tipShown, tip] = useProvider(showUploadResumeTipProvider);
+  const state = useController(HomePageState, () => new HomePageState());
+  const tip = useNotifier(showUploadResumeTipProvider);
+  const tipShown = tip.state;
   const list = useRef<FlatList<Row>>(null);
   // Where the filter header starts within the list content.
   const header = useRef({ headerY: 0, spacerY: 0 });

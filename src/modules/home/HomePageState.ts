@@ -1,13 +1,13 @@
-import { reaction } from 'mobx';
+import { makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { BaseState } from '@/base/BaseState';
-import { PagingGuard } from '@/base/PagingGuard';
+import { PagingEngine, type CountedPage } from '@/base/PagingEngine';
 import { RefreshController } from '@/base/RefreshController';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
 import { emptyJobFilterMap } from '@/modules/filters/FilterType';
 import type { FilterMap } from '@/router/RouteArgs';
 import { Navigator } from '@/router/Navigator';
+import { GetxController } from '@/state/GetxController';
 
 import { HomeApi } from './HomeApi';
 
@@ -21,13 +21,10 @@ export interface HomeAreaChoice {
 }
 
 /** The job seeker's home list: one city, its areas and six filters, 20 jobs a page. */
-export class HomePageState extends BaseState {
-  page = 1;
-  pageCount = 0;
+export class HomePageState extends GetxController {
   filterHeaderOffset = 0;
   /** The header is refreshing: the list shows placeholders. */
   refreshing = true;
-  jobList: JobModel[] = [];
   city = new NestDictModel({ name: '全国', checked: false });
   areas: NestDictModel[] = [];
   filterMap: FilterMap = emptyJobFilterMap();
@@ -38,11 +35,46 @@ export class HomePageState extends BaseState {
   /** The header's position within the list, measured by the view. */
   measureSpacer: (() => number | undefined) | undefined;
 
-  private readonly guard = new PagingGuard();
+  // The reply's count of pages ends the list (a refresh applies no end test); a failed refresh
+  // empties it.
+  private readonly engine = new PagingEngine<JobModel>({
+    fetchPage: () => this.fetchData(),
+    endRule: { kind: 'pageCount' },
+    failedRefresh: 'empty',
+    refreshController: () => this.refreshController,
+  });
+  /** The next page request shows the loading overlay. */
+  private nextShowsLoading = false;
   private stopHeaderListener: (() => void) | undefined;
 
-  override initState(): void {
-    super.initState();
+  constructor() {
+    super();
+    makeObservable(this, {
+      refreshing: observable,
+      city: observableRef,
+      areas: observableRef,
+      filterMap: observableRef,
+    });
+  }
+
+  get page(): number {
+    return this.engine.page;
+  }
+
+  get pageCount(): number {
+    return this.engine.pageCount ?? 0;
+  }
+
+  get jobList(): JobModel[] {
+    return this.engine.listData;
+  }
+
+  setState(change?: () => void): void {
+    this.update(change);
+  }
+
+  override onInit(): void {
+    super.onInit();
     this.stopHeaderListener = reaction(
       () => this.refreshController.headerStatus,
       (status) => {
@@ -57,48 +89,32 @@ export class HomePageState extends BaseState {
     this.refreshController.startRefresh();
   }
 
-  override dispose(): void {
+  override onClose(): void {
     this.stopHeaderListener?.();
+    this.engine.close();
     this.refreshController.dispose();
-    super.dispose();
+    super.onClose();
   }
 
   async handleRefresh({ onlyRefreshData = false }: { onlyRefreshData?: boolean } = {}): Promise<void> {
-    const ticket = this.guard.beginRefresh();
     const headerWasRefreshing = this.refreshController.isRefreshing;
     this.refreshController.resetNoData();
-    this.page = 1;
-    const jobs = await this.fetchData({ showLoading: onlyRefreshData });
-    if (!this.mounted) return;
-    // A newer refresh (a filter change meanwhile) owns the list now.
-    if (!this.guard.isCurrent(ticket)) return;
-    this.setState(() => {
-      this.jobList = jobs ?? [];
+    // A newer refresh (a filter change meanwhile) owns the list once it starts.
+    const outcome = await this.engine.refresh(() => {
+      this.nextShowsLoading = onlyRefreshData;
     });
+    if (outcome.kind === 'dropped') return;
+    this.setState();
     if (!onlyRefreshData || headerWasRefreshing) this.refreshController.refreshCompleted();
     if (onlyRefreshData) this.scrollToListViewTop();
   }
 
   async handleLoadMore(): Promise<void> {
-    const ticket = this.guard.beginLoad();
-    this.page += 1;
-    const requested = this.page;
-    const jobs = await this.fetchData();
-    if (!this.mounted) return;
-    if (!this.guard.isCurrent(ticket)) {
-      this.guard.settleDroppedLoad(ticket, this.refreshController);
-      return;
-    }
-    if (jobs === undefined) {
-      // Ask for the same page again next time.
-      if (this.page === requested) this.page = requested - 1;
-    } else {
-      this.setState(() => {
-        this.jobList = [...this.jobList, ...jobs];
-      });
-    }
+    const outcome = await this.engine.loadMore();
+    if (outcome.kind === 'dropped') return;
+    this.setState();
     this.refreshController.loadComplete();
-    if (jobs !== undefined && this.page >= this.pageCount) this.refreshController.loadNoData();
+    if (outcome.kind === 'loaded' && outcome.ended) this.refreshController.loadNoData();
   }
 
   /** The request parameters, in the order they travel. */
@@ -112,11 +128,12 @@ export class HomePageState extends BaseState {
     };
   }
 
-  async fetchData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<JobModel[] | undefined> {
+  /** Page `page` with the reply's count of pages, or nothing when the request failed. */
+  async fetchData(): Promise<CountedPage<JobModel> | undefined> {
+    const showLoading = this.nextShowsLoading;
+    this.nextShowsLoading = false;
     const reply = await HomeApi.jobs(this.params(), showLoading);
-    if (reply === undefined) return undefined;
-    if (reply.pages !== undefined) this.pageCount = reply.pages;
-    return reply.jobs;
+    return reply === undefined ? undefined : { items: reply.jobs, pages: reply.pages };
   }
 
   async handleChangeCity(): Promise<void> {
@@ -136,7 +153,9 @@ export class HomePageState extends BaseState {
     const result = (await Navigator.toNamed('/filters', { filterMap: { ...this.filterMap }, type: 'job' })) as
       FilterMap | undefined;
     if (result === undefined || result === null) return;
-    this.filterMap = { ...result };
+    this.setState(() => {
+      this.filterMap = { ...result };
+    });
     await this.handleRefresh({ onlyRefreshData: true });
   }
 

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useBaseState } from '@/base/useBaseState';
 import { JobListRowView, type JobListRow } from '@/modules/home/widget/JobListRow';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
@@ -26,7 +26,7 @@ function keyOf(row: Row, index: number): string {
 
 /** The jobs that carry a reward, by position tab. */
 export const RewardJobPage = observer(function RewardJobPage() {
-  const state = useBaseState(() => new RewardJobPageState());
+  const state = useController(RewardJobPageState, () => new RewardJobPageState(), { scope: 'view' });
   const list = useRef<FlatList<Row>>(null);
   useEffect(() => {
     state.scrollTo = (offset) => list.current?.scrollToOffset({ offset, animated: true });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { JobModel } from '@/models/JobModel';
@@ -21,11 +21,17 @@ export class RewardJobPageState extends BaseRefreshState<JobModel> {
     super();
     // The requests ask for 20 a page; a shorter page ends the list.
     this.pageSize = 20;
-    makeObservable(this, { scrollOffset: observable, setScrollOffset: action });
+    makeObservable(this, {
+      tabIndex: observable,
+      placeholder: observable,
+      positions: observableRef,
+      scrollOffset: observable,
+      setScrollOffset: action,
+    });
   }
 
-  override initState(): void {
-    super.initState();
+  override onInit(): void {
+    super.onInit();
     void this.requestJobsData();
   }
 
@@ -35,7 +41,7 @@ export class RewardJobPageState extends BaseRefreshState<JobModel> {
 
   async requestJobsData(): Promise<void> {
     const positions = await RewardJobApi.positions();
-    if (positions === undefined || !this.mounted) return;
+    if (positions === undefined || this.isClosed) return;
     this.setState(() => {
       this.positions = [new BJobModel({ label: '全部' }), ...positions];
     });
@@ -48,7 +54,8 @@ export class RewardJobPageState extends BaseRefreshState<JobModel> {
       this.tabIndex = index;
     });
     this.scrollTo?.(0, 150);
-    void this.requestRefresh({ needMove: true });
+    // A refresh still under way is for the tab before: it starts anew.
+    void this.requestRefresh({ needMove: true, restart: true });
   }
 
   override async fetchData(): Promise<JobModel[] | undefined> {

@@ -25,7 +25,6 @@ export class GlobalSearchController extends BaseGetController {
   searchQueryController!: TextEditingController;
   focusNode!: RefObject<TextInput | null>;
   historyKeywords: string[] = [];
-  /** Redrawn through `update()`. */
   associationList: SearchAssociationRecord[] = [];
 
   /** Bumped by every suggestion request and every blank box: only the newest reply is shown. */
@@ -37,6 +36,7 @@ export class GlobalSearchController extends BaseGetController {
     super();
     makeObservable<GlobalSearchController, 'setHistory'>(this, {
       historyKeywords: observableRef,
+      associationList: observableRef,
       setHistory: action,
     });
   }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXSearchBar } from '@/widget/GXSearchBar';
@@ -17,7 +16,7 @@ const Divider = () => <View style={styles.divider} />;
 
 /** The job seeker's search: a query box, the history below it, suggestions while typing. */
 export const SearchPage = observer(function SearchPage() {
-  const c = useGetBuilder(useController(GlobalSearchController, () => new GlobalSearchController()));
+  const c = useController(GlobalSearchController, () => new GlobalSearchController());
   const keyword = c.searchQueryController.text.trim();
 
   const renderItem: ListRenderItem<SearchAssociationRecord> = ({ item, index }) => (

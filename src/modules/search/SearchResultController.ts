@@ -1,4 +1,7 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
+import { PagingEngine } from '@/base/PagingEngine';
 import { PagingGuard } from '@/base/PagingGuard';
 import { RefreshController } from '@/base/RefreshController';
 import type { CityModel } from '@/models/CityModel';
@@ -30,20 +33,51 @@ export class SearchResultController extends BaseGetxController {
   jobFilterMap: FilterMap = emptyJobFilterMap();
   companyFilterMap: FilterMap = companyFilters();
   readonly pageSize = SEARCH_PAGE_SIZE;
-  page = 1;
-  jobList: JobModel[] = [];
-  companyList: CompanyModel[] = [];
   topCompanies: CompanyModel[] = [];
   readonly refreshController = new RefreshController();
   /** No empty message is shown until the refresh under way has ended. */
   isRefreshing = true;
 
-  private readonly guard = new PagingGuard();
+  // Each kind keeps its own list and counter; only an empty load-more page ends a list, and a
+  // failed refresh keeps what is shown.
+  private readonly jobs = new PagingEngine<JobModel>({
+    fetchPage: () => this.fetchJobs(),
+    endRule: { kind: 'emptyPage' },
+    failedRefresh: 'keep',
+    refreshController: () => this.refreshController,
+  });
+  private readonly companies = new PagingEngine<CompanyModel>({
+    fetchPage: () => this.fetchCompanies(),
+    endRule: { kind: 'emptyPage' },
+    failedRefresh: 'keep',
+    refreshController: () => this.refreshController,
+  });
+  /** Bumped by every refresh asked or started: the top companies of an overtaken one are dropped. */
+  private refreshes = 0;
 
   constructor(args: SearchResultArgs | undefined) {
     super();
     this.keyword = args?.keyword ?? '';
     this.type = args?.type ?? 'job';
+    makeObservable(this, {
+      type: observable,
+      city: observableRef,
+      topCompanies: observableRef,
+      isRefreshing: observable,
+    });
+  }
+
+  get jobList(): JobModel[] {
+    return this.jobs.listData;
+  }
+
+  get companyList(): CompanyModel[] {
+    return this.companies.listData;
+  }
+
+  /** The page counter of the kind on show. */
+  get page(): number {
+    return this.engineOf(this.type).page;
   }
 
   override onReady(): void {
@@ -51,66 +85,42 @@ export class SearchResultController extends BaseGetxController {
   }
 
   override onClose(): void {
+    this.jobs.close();
+    this.companies.close();
     this.refreshController.dispose();
   }
 
   async handleRefresh(): Promise<void> {
-    const ticket = this.guard.beginRefresh();
+    const generation = (this.refreshes += 1);
     const type = this.type;
-    this.page = 1;
-    this.isRefreshing = true;
-    this.refreshController.loadComplete();
-    this.update();
+    const engine = this.engineOf(type);
+    // A refresh of either kind overtakes whatever the other kind still has on its way.
+    this.engineOf(type === 'job' ? 'company' : 'job').supersede();
+    const outcome = await engine.refresh(() => {
+      this.isRefreshing = true;
+      this.refreshController.loadComplete();
+      this.update();
+    });
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') this.refreshController.refreshFailed();
+    else this.refreshController.refreshCompleted();
 
     if (type === 'job') {
-      const jobs = await PagingGuard.fetch(() => this.fetchJobs());
-      if (!this.guard.isCurrent(ticket) || this.isClosed) return;
-      if (jobs === undefined) {
-        this.refreshController.refreshFailed();
-      } else {
-        this.jobList = [...jobs];
-        this.refreshController.refreshCompleted();
-      }
       const top = await PagingGuard.fetch(() => SearchResultApi.topCompanies(this.keyword));
-      if (!this.guard.isCurrent(ticket) || this.isClosed) return;
+      if (generation !== this.refreshes || this.isClosed) return;
       this.topCompanies = [...(top ?? [])];
-    } else {
-      const companies = await PagingGuard.fetch(() => this.fetchCompanies());
-      if (!this.guard.isCurrent(ticket) || this.isClosed) return;
-      if (companies === undefined) {
-        this.refreshController.refreshFailed();
-      } else {
-        this.companyList = [...companies];
-        this.refreshController.refreshCompleted();
-      }
     }
-    this.isRefreshing = false;
-    this.update();
+    this.update(() => {
+      this.isRefreshing = false;
+    });
   }
 
   async handleLoadMore(): Promise<void> {
-    const ticket = this.guard.beginLoad();
-    const type = this.type;
-    this.page += 1;
-    const requested = this.page;
-    const records = await PagingGuard.fetch<JobModel | CompanyModel>(() =>
-      type === 'job' ? this.fetchJobs() : this.fetchCompanies(),
-    );
-    if (!this.guard.isCurrent(ticket) || this.isClosed) {
-      this.guard.settleDroppedLoad(ticket, this.refreshController);
-      return;
-    }
-    if (records === undefined) {
-      // The same page is asked for again by the next load-more.
-      if (this.page === requested) this.page = requested - 1;
-      this.refreshController.loadFailed();
-    } else if (records.length === 0) {
-      this.refreshController.loadNoData();
-    } else {
-      if (type === 'job') this.jobList = [...this.jobList, ...(records as JobModel[])];
-      else this.companyList = [...this.companyList, ...(records as CompanyModel[])];
-      this.refreshController.loadComplete();
-    }
+    const outcome = await this.engineOf(this.type).loadMore();
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') this.refreshController.loadFailed();
+    else if (outcome.ended) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
     this.update();
   }
 
@@ -189,9 +199,14 @@ export class SearchResultController extends BaseGetxController {
    * under way is overtaken by a new one instead of swallowing this request.
    */
   private requestRefresh({ needMove = true }: { needMove?: boolean } = {}): void {
-    this.guard.beginRefresh();
-    if (this.refreshController.isRefreshing) void this.handleRefresh();
-    else void this.refreshController.requestRefresh({ needMove });
+    this.refreshes += 1;
+    this.jobs.supersede();
+    this.companies.supersede();
+    void this.refreshController.requestRefresh({ needMove, restart: true });
+  }
+
+  private engineOf(type: SearchType): PagingEngine<JobModel> | PagingEngine<CompanyModel> {
+    return type === 'job' ? this.jobs : this.companies;
   }
 
   private fetchJobs(): Promise<JobModel[] | undefined> {

@@ -4,7 +4,6 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { JobModel } from '@/models/JobModel';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
@@ -48,7 +47,7 @@ function rowsOf(c: SearchResultController): Row[] {
 
 /** What a search found: jobs or companies, by city and filters, refreshed and paged. */
 export const SearchResultPage = observer(function SearchResultPage() {
-  const c = useGetBuilder(useController(SearchResultController));
+  const c = useController(SearchResultController);
   const showCity = c.city.id === undefined || c.city.id === null;
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
@@ -123,7 +122,6 @@ export const SearchResultPage = observer(function SearchResultPage() {
         onRefresh={() => c.handleRefresh()}
         onLoadMore={() => c.handleLoadMore()}
         data={rowsOf(c)}
-        extraData={c.revision}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}

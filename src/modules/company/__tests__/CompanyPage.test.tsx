@@ -134,6 +134,26 @@ describe('the company library', () => {
     expect(libraryQueries()[2]).toBe('scaleId=&financingId=&businessId=&index=1&size=20');
   });
 
+  it('filters confirmed while the first page is on its way refresh again with them; the late old page is dropped', async () => {
+    await openCompanies();
+    const old = { id: 9001, name: '旧条件公司', brand: '旧条件公司' };
+    h.script('GET', LIBRARY, { delayMs: 1500, envelope: { code: 0, msg: 'ok', data: { records: [old] } } });
+    fireEvent.press(screen.getByTestId('companyTabs-item-1'));
+    await waitFor(() => expect(h.sent(LIBRARY)).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('筛选'));
+    fireEvent.press(await screen.findByTestId('filterOption-scaleId-503'));
+    fireEvent.press(screen.getByTestId('filters-confirm'));
+    await waitFor(() => expect(h.sent(LIBRARY)).toHaveLength(2));
+    expect(libraryQueries()[1]).toBe('scaleId=503&financingId=&businessId=&index=1&size=20');
+
+    await act(async () => h.settle());
+    const shown = screen.queryAllByTestId(/^companyItem-\d+$/).map((item) => item.props.testID);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).not.toContain('companyItem-9001');
+    expect(Get.find(CompanyLibController).refreshController.headerStatus).not.toBe('refreshing');
+  });
+
   it('a page shorter than 20 still loads on; a failed page is asked for again; an empty page ends the list', async () => {
     await openCompanies();
     await toLibrary();

@@ -1,3 +1,5 @@
+import { makeObservable, observableRef } from 'mobx';
+
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { Get } from '@/state/Get';
@@ -7,6 +9,11 @@ import { CompanyApi } from '../CompanyApi';
 /** The promoted companies ("加荐公司"): one list, loaded once per showing; a failure keeps what was there. */
 export class CompanyJiajianController extends BaseGetxController {
   list: CompanyModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { list: observableRef });
+  }
 
   static get to(): CompanyJiajianController {
     return Get.find(CompanyJiajianController);

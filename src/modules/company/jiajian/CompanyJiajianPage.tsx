@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 
 import { CompanyPanel } from '../widget/CompanyPanel';
 import { CompanyJiajianController } from './CompanyJiajianController';
@@ -27,13 +26,12 @@ const Gap = () => <View style={styles.gap} />;
 
 /** "加荐公司": a panel per promoted company. */
 export const CompanyJiajianPage = observer(function CompanyJiajianPage() {
-  const controller = useGetBuilder(
-    useController(CompanyJiajianController, () => new CompanyJiajianController(), { scope: 'view' }),
-  );
+  const controller = useController(CompanyJiajianController, () => new CompanyJiajianController(), {
+    scope: 'view',
+  });
   return (
     <FlatList
       data={controller.list}
-      extraData={controller.revision}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}

@@ -5,7 +5,6 @@ import { LoadStatus } from '@/base/LoadStatus';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { CompanyItem } from '@/widget/CompanyItem';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
@@ -30,10 +29,10 @@ const Gap = () => <View style={styles.gap} />;
 
 /** "公司库": every company, 20 a page, filtered by the company tab's filter map. */
 export const CompanyLibPage = observer(function CompanyLibPage() {
-  const controller = useGetBuilder(
-    useController(CompanyLibController, () => new CompanyLibController(() => CompanyController.to.filterMap), {
-      scope: 'view',
-    }),
+  const controller = useController(
+    CompanyLibController,
+    () => new CompanyLibController(() => CompanyController.to.filterMap),
+    { scope: 'view' },
   );
   const status = controller.status;
   return (
@@ -44,7 +43,6 @@ export const CompanyLibPage = observer(function CompanyLibPage() {
       onRefresh={() => controller.handleRefresh()}
       onLoadMore={() => controller.handleLoadMore()}
       data={status === LoadStatus.success ? controller.listData : []}
-      extraData={controller.revision}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}

@@ -1,16 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeBannerModel } from '@/models/HomeBannerModel';
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
+import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 import { GXImage } from '@/widget/GXImage';
 
 import { HomeApi } from '../HomeApi';
 import { handleTapBanner } from '../HomeBannerTap';
+
+/** Loaded afresh for each showing of the home. */
+export const homeBannersProvider = futureProvider('homeBannersProvider', () => HomeApi.banners('INDEX'), {
+  autoDispose: true,
+});
 
 function ImageItem({ banner, index }: { banner: HomeBannerModel; index: number }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -30,17 +36,8 @@ function ImageItem({ banner, index }: { banner: HomeBannerModel; index: number }
 
 /** The reward tile and two banner tiles under the app bar. */
 export function HomeMenu() {
-  const [banners, setBanners] = useState<HomeBannerModel[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void HomeApi.banners('INDEX').then((list) => {
-      if (alive && list !== undefined) setBanners(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const banner = (i: number) => banners[i] ?? new HomeBannerModel();
+  const banners = useFutureProvider(homeBannersProvider).value;
+  const banner = (i: number) => banners?.[i] ?? new HomeBannerModel();
   return (
     <View style={styles.row} testID="homeMenu">
       <Pressable

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { HomeInfomationModel } from '@/models/HomeInfomationModel';
+import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 
 import { HomeApi } from '../HomeApi';
@@ -9,22 +10,16 @@ import { HomeNoticeItem } from './HomeNoticeItem';
 
 const NOTICE_INTERVAL_MS = 5000;
 const ROW = 60;
+const NONE: HomeInfomationModel[] = [];
+
+/** Loaded afresh for each showing of the home. */
+export const homeNoticeProvider = futureProvider('homeNoticeProvider', () => HomeApi.dynamic(), { autoDispose: true });
 
 /** The activity ticker: one item at a time, moving up every 5 s, looping; it takes no touches. */
 export function HomeNotice() {
-  const [items, setItems] = useState<HomeInfomationModel[]>([]);
+  const items = useFutureProvider(homeNoticeProvider).value ?? NONE;
   const [index, setIndex] = useState(0);
   const shift = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    let alive = true;
-    void HomeApi.dynamic().then((list) => {
-      if (alive && list !== undefined) setItems(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (items.length < 2) return undefined;

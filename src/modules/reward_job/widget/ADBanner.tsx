@@ -1,11 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeBannerModel } from '@/models/HomeBannerModel';
 import { HomeApi } from '@/modules/home/HomeApi';
 import { handleTapBanner } from '@/modules/home/HomeBannerTap';
+import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 import { GXImage } from '@/widget/GXImage';
+
+/** Loaded afresh for each showing of the page. */
+export const rewardBannersProvider = futureProvider('rewardBannersProvider', () => HomeApi.banners('REWARD'), {
+  autoDispose: true,
+});
 
 function Tile({ banner, index }: { banner: HomeBannerModel; index: number }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -25,16 +31,7 @@ function Tile({ banner, index }: { banner: HomeBannerModel; index: number }) {
 
 /** The two reward banners; grey boxes until they arrive. */
 export function ADBanner() {
-  const [banners, setBanners] = useState<HomeBannerModel[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void HomeApi.banners('REWARD').then((list) => {
-      if (alive && list !== undefined) setBanners(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const banners = useFutureProvider(rewardBannersProvider).value ?? [];
   return (
     <View style={styles.row} testID="adBanner">
       {banners.length === 0 ? (

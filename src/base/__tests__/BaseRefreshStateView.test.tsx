@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { RouteContext } from '@/state/RouteContext';
-import { RouteLifecycle } from '@/state/RouteLifecycle';
+import { Get } from '@/state/Get';
+import { useController } from '@/state/useController';
 
 import { Log } from '@/utils/Log';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 
 import { FakePages, pageOf, StateUnderTest } from '../__fixtures__/pagingFixtures';
-import { useBaseState } from '../useBaseState';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,10 +20,11 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
+  Get.reset();
 });
 
-function RecordsPage({ backend }: { backend: FakePages }) {
-  const state = useBaseState(() => new StateUnderTest(backend));
+const RecordsPage = observer(function RecordsPage({ backend }: { backend: FakePages }) {
+  const state = useController(StateUnderTest, () => new StateUnderTest(backend), { scope: 'view' });
   return (
     <GXRefresh
       controller={state.refreshController}
@@ -36,7 +38,7 @@ function RecordsPage({ backend }: { backend: FakePages }) {
       ListEmptyComponent={state.isLoading ? <Text>加载中</Text> : null}
     />
   );
-}
+});
 
 it('a screen on BaseRefreshState loads its first page after its first frame and draws it', async () => {
   const backend = new FakePages();
@@ -54,17 +56,17 @@ it('a screen on BaseRefreshState loads its first page after its first frame and 
   expect(screen.getByText('已经到底咯~')).toBeTruthy();
 });
 
-describe('a remount keeps the state object', () => {
+describe('the state object and its view', () => {
   it('under StrictMode the first page is asked once and its late reply still lands', async () => {
     const backend = new FakePages();
-    const init = jest.spyOn(StateUnderTest.prototype, 'initState');
+    const ready = jest.spyOn(StateUnderTest.prototype, 'onReady');
     render(
       <StrictMode>
         <RecordsPage backend={backend} />
       </StrictMode>,
     );
     await act(async () => jest.advanceTimersByTimeAsync(200));
-    expect(init).toHaveBeenCalledTimes(1);
+    expect(ready).toHaveBeenCalledTimes(1);
     expect(backend.asked).toEqual([1]);
 
     await act(async () => backend.reply(pageOf(1, 2)));
@@ -75,7 +77,7 @@ describe('a remount keeps the state object', () => {
     const backend = new FakePages();
     let held: StateUnderTest | undefined;
     function Holder() {
-      held = useBaseState(() => new StateUnderTest(backend));
+      held = useController(StateUnderTest, () => new StateUnderTest(backend));
       return null;
     }
     const view = render(
@@ -89,26 +91,26 @@ describe('a remount keeps the state object', () => {
     });
     view.unmount();
     await act(async () => jest.advanceTimersByTimeAsync(10));
-    expect(held!.mounted).toBe(true);
+    expect(held!.isClosed).toBe(false);
 
     await act(async () => backend.reply(pageOf(1, 2)));
     await act(() => refreshing!);
     expect(held!.listData).toHaveLength(2);
 
-    RouteLifecycle.left('route-1');
-    expect(held!.mounted).toBe(false);
+    Get.deleteRoute('route-1');
+    expect(held!.isClosed).toBe(true);
   });
 
-  it('outside a route it is unmounted when the view really goes', async () => {
+  it('outside a route it is closed when the view really goes', async () => {
     const backend = new FakePages();
     let held: StateUnderTest | undefined;
     function Holder() {
-      held = useBaseState(() => new StateUnderTest(backend));
+      held = useController(StateUnderTest, () => new StateUnderTest(backend), { scope: 'view' });
       return null;
     }
     const view = render(<Holder />);
     view.unmount();
     await act(async () => jest.advanceTimersByTimeAsync(10));
-    expect(held!.mounted).toBe(false);
+    expect(held!.isClosed).toBe(true);
   });
 });
