@@ -245,6 +245,7 @@ const table: RouteTable = {
   '/TouristPage': {
     name: '/TouristPage',
     page: () => import('@/modules/tourist/TouristPage').then((m) => m.TouristPage),
+    loadBinding: () => import('@/modules/tourist/TouristPage').then((m) => m.TouristBinding),
   },
   '/PhoneInputPage': {
     name: '/PhoneInputPage',
@@ -260,7 +261,11 @@ const table: RouteTable = {
     name: '/WebViewPage',
     page: () => import('@/app/web_view/WebViewRoute').then((m) => m.WebViewRoute),
   },
-  '/IMChatPage': { name: '/IMChatPage', page: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatPage) },
+  '/IMChatPage': {
+    name: '/IMChatPage',
+    page: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatPage),
+    loadBinding: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatBinding),
+  },
   '/ConversationPage': {
     name: '/ConversationPage',
     page: () => import('@/modules/message/ConversationPage').then((m) => m.ConversationPage),

@@ -1,3 +1,5 @@
+import { makeObservable, observableRef } from 'mobx';
+
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { JobModel } from '@/models/JobModel';
 import { Api } from '@/net/Api';
@@ -9,6 +11,11 @@ export const TOURIST_JOBS_PATH = '/api/search/app/job/';
 /** Tourist mode: the first 30 paid jobs, without an account. */
 export class TouristController extends BaseGetxController {
   jobList: JobModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { jobList: observableRef });
+  }
 
   override onReady(): void {
     void this.loadData();
