@@ -46,6 +46,7 @@ export class FiltersController extends BaseGetxController {
     // Opened by its web address the page has no map: nothing is filtered yet.
     this.filterMap = args.filterMap ?? {};
     makeObservable(this, { sections: observableRef, handleTapItem: action, handleReset: action });
+    // The sections stay hidden while loading: the page follows the base class's status too.
     observeFields<BaseGetxController>(this, ['status']);
   }
 
