@@ -64,7 +64,11 @@ const table: RouteTable = {
     page: () => import('@/modules/select_city/SelectCityPage').then((m) => m.SelectCityPage),
     loadBinding: () => import('@/modules/select_city/SelectCityPage').then((m) => m.SelectCityBinding),
   },
-  '/filters': { name: '/filters', page: () => import('@/modules/filters/FiltersPage').then((m) => m.FiltersPage) },
+  '/filters': {
+    name: '/filters',
+    page: () => import('@/modules/filters/FiltersPage').then((m) => m.FiltersPage),
+    loadBinding: () => import('@/modules/filters/FiltersPage').then((m) => m.FiltersBinding),
+  },
   '/select-job': {
     name: '/select-job',
     page: () => import('@/modules/select_job/SelectJobPage').then((m) => m.SelectJobPage),
@@ -221,10 +225,12 @@ const table: RouteTable = {
   '/SelectAreasPage': {
     name: '/SelectAreasPage',
     page: () => import('@/modules/select_areas/SelectAreasPage').then((m) => m.SelectAreasPage),
+    loadBinding: () => import('@/modules/select_areas/SelectAreasPage').then((m) => m.SelectAreasBinding),
   },
   '/SelectAreasPage.home': {
     name: '/SelectAreasPage.home',
     page: () => import('@/modules/select_areas_home/SelectAreasPage').then((m) => m.SelectAreasPage),
+    loadBinding: () => import('@/modules/select_areas_home/SelectAreasPage').then((m) => m.SelectAreasBinding),
   },
   '/SwitchBUserIdentityPage': {
     name: '/SwitchBUserIdentityPage',
@@ -239,10 +245,12 @@ const table: RouteTable = {
   '/TouristPage': {
     name: '/TouristPage',
     page: () => import('@/modules/tourist/TouristPage').then((m) => m.TouristPage),
+    loadBinding: () => import('@/modules/tourist/TouristPage').then((m) => m.TouristBinding),
   },
   '/PhoneInputPage': {
     name: '/PhoneInputPage',
     page: () => import('@/modules/login/PhoneInputPage').then((m) => m.PhoneInputPage),
+    loadBinding: () => import('@/modules/login/PhoneInputPage').then((m) => m.PhoneInputBinding),
   },
   '/SwitchUserLoginTypePage': {
     name: '/SwitchUserLoginTypePage',
@@ -253,7 +261,11 @@ const table: RouteTable = {
     name: '/WebViewPage',
     page: () => import('@/app/web_view/WebViewRoute').then((m) => m.WebViewRoute),
   },
-  '/IMChatPage': { name: '/IMChatPage', page: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatPage) },
+  '/IMChatPage': {
+    name: '/IMChatPage',
+    page: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatPage),
+    loadBinding: () => import('@/modules/IM/chat/IMChatPage').then((m) => m.IMChatBinding),
+  },
   '/ConversationPage': {
     name: '/ConversationPage',
     page: () => import('@/modules/message/ConversationPage').then((m) => m.ConversationPage),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { SubmitGuard } from '@/base/SubmitGuard';
 import { Navigator } from '@/router/Navigator';
 
 /**
@@ -10,6 +11,8 @@ export class AgreementDialogRoute {
   hidden = false;
   closed = false;
   readonly result: Promise<boolean>;
+  /** "同意" is being answered: a second tap does nothing until it is. */
+  readonly agreeing = new SubmitGuard();
   private resolve!: (value: boolean) => void;
 
   constructor() {

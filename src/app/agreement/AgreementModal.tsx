@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SubmitGuard } from '@/base/SubmitGuard';
 import { ConstConfig } from '@/const_config/ConstConfig';
 import type { DocModel } from '@/models/DocModel';
 import { getAppExit } from '@/platform/app_exit/selectAppExit';
@@ -25,12 +23,11 @@ export const AGREEMENT_SIDE_MARGIN = 80;
 /** The consent card: the first-launch welcome, or the list of changed legal documents. */
 export function AgreementModal({ docs, onAgree, route }: AgreementModalProps) {
   const { width } = useWindowDimensions();
-  const [guard] = useState(() => new SubmitGuard());
   const isUpdate = docs !== undefined && docs.length > 0;
   const title = isUpdate ? '更新提示' : '欢迎使用启骏职聘';
 
   const agree = () =>
-    void guard.run(async () => {
+    void route.agreeing.run(async () => {
       await onAgree();
       route.close(true);
     });

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
-
 import { DebugFlag } from '@/env/DebugFlag';
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { Get } from '@/state/Get';
+import { GetxController } from '@/state/GetxController';
+import { useController } from '@/state/useController';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
-import { useRouteInstance } from '@/state/RouteContext';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { Log } from '@/utils/Log';
@@ -65,21 +64,16 @@ async function _showDebugMenu(): Promise<void> {
   );
 }
 
-const startedFor = new Set<string>();
+/** Runs the start-up chain once per splash, after its first frame. */
+export class SplashController extends GetxController {
+  override onReady(): void {
+    if (DebugFlag.isDebug) void _showDebugMenu();
+    else void _initApp();
+  }
+}
 
 /** The first route: the splash picture on the brand colour while the start-up chain runs. */
 export function SplashPage() {
-  const route = useRouteInstance()?.key;
-
-  useEffect(() => {
-    // Once per splash route, though a remount (StrictMode) runs the effect again.
-    if (route !== undefined) {
-      if (startedFor.has(route)) return;
-      startedFor.add(route);
-    }
-    if (DebugFlag.isDebug) void _showDebugMenu();
-    else void _initApp();
-  }, [route]);
-
+  useController(SplashController, () => new SplashController(), { scope: 'view' });
   return <SplashView />;
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 
 import { AppUpgradeDialogState } from './AppUpgradeDialogState';
@@ -21,7 +21,7 @@ export const UPGRADE_SIDE_MARGIN = 100;
 export const AppUpgradeDialog = observer(function AppUpgradeDialog(props: AppUpgradeDialogProps) {
   const { version, remark, isForce, fileUrl, onClose } = props;
   const { width } = useWindowDimensions();
-  const [state] = useState(() => new AppUpgradeDialogState(fileUrl));
+  const state = useController(AppUpgradeDialogState, () => new AppUpgradeDialogState(fileUrl), { scope: 'view' });
   const cardWidth = width - UPGRADE_SIDE_MARGIN;
   const downloading = state.downloading;
 

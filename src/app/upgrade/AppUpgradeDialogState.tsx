@@ -5,6 +5,7 @@ import { Settings } from '@/env/Settings';
 import { getAppInstaller } from '@/platform/app_installer/selectAppInstaller';
 import { getFileDownloader } from '@/platform/file_download/selectFileDownloader';
 import { getUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
+import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { GXDialog } from '@/widget/GXDialog';
@@ -28,13 +29,14 @@ function isHttps(url: string): boolean {
 }
 
 /** The upgrade dialog's state: the download with its progress, and the permission prompts. */
-export class AppUpgradeDialogState {
+export class AppUpgradeDialogState extends GetxController {
   progress = 0;
   status: DownloadStatus = DownloadStatus.none;
   storagePrompt: PortalHandle | undefined;
   installPrompt: PortalHandle | undefined;
 
   constructor(readonly fileUrl: string) {
+    super();
     makeObservable<AppUpgradeDialogState, 'setProgress' | 'setStatus'>(this, {
       progress: observable,
       status: observable,

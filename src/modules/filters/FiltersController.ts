@@ -1,8 +1,11 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+import { observeEach, observeFields } from '@/utils/observeFields';
 
 import { FiltersApi } from './FiltersApi';
 import type { FilterMap, FilterType } from './FilterType';
@@ -42,12 +45,19 @@ export class FiltersController extends BaseGetxController {
     this.type = args.type;
     // Opened by its web address the page has no map: nothing is filtered yet.
     this.filterMap = args.filterMap ?? {};
+    makeObservable(this, { sections: observableRef, handleTapItem: action, handleReset: action });
+    // The sections stay hidden while loading: the page follows the base class's status too.
+    observeFields<BaseGetxController>(this, ['status']);
   }
 
   override onReady(): void {
     if (this.type === 'job') EventReportUtil.onEvent('To_JobsFilter');
-    this.sections = FILTER_SECTIONS[this.type].map(
-      ([name, type, tag]) => new NestDictModel({ name, type, tag, children: undefined }),
+    // A section's options arrive one by one, and each option's tick changes in place.
+    this.sections = observeEach(
+      FILTER_SECTIONS[this.type].map(
+        ([name, type, tag]) => new NestDictModel({ name, type, tag, children: undefined }),
+      ),
+      ['children'],
     );
     void this.loadOptions();
   }
@@ -64,7 +74,7 @@ export class FiltersController extends BaseGetxController {
         const current = this.filterMap[tag] ?? null;
         const all = [new NestDictModel({ name: UNLIMITED, tag }), ...options];
         for (const option of all) option.checked = (option.id ?? null) === current;
-        section.children = all;
+        section.children = observeEach(all, ['checked']);
       }
       const first = this.sections[0];
       if (this.type === 'resumeLib' && first?.children) first.children.splice(1, 1);

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
-import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -16,16 +14,13 @@ import { FilterSection } from './widget/FilterSection';
 
 /** "筛选": single-choice sections of the dictionaries, reset and confirm. */
 export const FiltersPage = observer(function FiltersPage() {
-  const args = useRouteArgs('/filters');
-  const c = useGetBuilder(useController(FiltersController, () => new FiltersController(args)));
+  const c = useController(FiltersController);
   return (
     <View style={styles.page} testID="FiltersPage">
       <GXAppBar title="筛选" />
       <ScrollView style={styles.body}>
         {c.status !== LoadStatus.loading &&
-          c.sections.map((section) => (
-            <FilterSection key={section.tag} section={section} controller={c} revision={c.revision} />
-          ))}
+          c.sections.map((section) => <FilterSection key={section.tag} section={section} controller={c} />)}
       </ScrollView>
       <BottomButtonGroupWrap>
         <View style={styles.buttons}>
@@ -62,3 +57,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, paddingTop: 10 },
   button: { flex: 1 },
 });
+
+// The route table loads the page and its binding as one module.
+export { FiltersBinding } from './FiltersBinding';

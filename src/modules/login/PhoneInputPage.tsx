@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
 import { ProfileTextField } from '@/widget/ProfileTextField';
 
@@ -8,10 +7,9 @@ import { PhoneInputController } from './PhoneInputController';
 import { SignInScaffold } from './widget/SignInScaffold';
 import { SmsCodeButton } from './widget/SmsCodeButton';
 
-/** Binding a new WeChat account to a phone number; the page makes its own controller. */
+/** Binding a new WeChat account to a phone number. */
 export const PhoneInputPage = observer(function PhoneInputPage() {
-  const params = useRouteArgs('/PhoneInputPage');
-  const controller = useController(PhoneInputController, () => new PhoneInputController(params));
+  const controller = useController(PhoneInputController);
   const { countdown } = controller;
   return (
     <SignInScaffold testID="PhoneInputPage" title="绑定微信">
@@ -31,3 +29,6 @@ export const PhoneInputPage = observer(function PhoneInputPage() {
     </SignInScaffold>
   );
 });
+
+// The route table loads the page and its binding as one module.
+export { PhoneInputBinding } from './PhoneInputBinding';

@@ -1,22 +1,36 @@
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+
 import type { CityModel } from '@/models/CityModel';
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
+import { observeEach } from '@/utils/observeFields';
 
 import { SelectAreasApi } from './SelectAreasApi';
 import type { SelectAreasArgs, SelectAreasResult } from './SelectAreasArgs';
 
 const NATION = '全国';
 
+// The ticks change in place: each node shown has an observable "checked".
+const ticked = (nodes: NestDictModel[]) => observeEach(nodes, ['checked']);
+
 /** The general area chooser: "全国" and at most one city on the left, its areas on the right. */
 export class SelectAreasController extends GetxController {
-  leftList: NestDictModel[] = [new NestDictModel({ name: NATION })];
+  leftList: NestDictModel[] = ticked([new NestDictModel({ name: NATION })]);
   rightList: NestDictModel[] = [];
   // Each load gets a ticket: a reply for a city no longer chosen is dropped.
   private loadTicket = 0;
 
   constructor(private readonly args: SelectAreasArgs) {
     super();
+    makeObservable(this, {
+      leftList: observableShallow,
+      rightList: observableRef,
+      chosenCity: computed,
+      handleChangeLeftMenu: action,
+      handleTapArea: action,
+      handleReset: action,
+    });
   }
 
   get chosenCity(): NestDictModel {
@@ -28,10 +42,10 @@ export class SelectAreasController extends GetxController {
     const city = this.args.city;
     if (city.id === undefined) {
       this.leftList[0].checked = true;
-      this.rightList = [new NestDictModel({ name: NATION, checked: true })];
+      this.rightList = ticked([new NestDictModel({ name: NATION, checked: true })]);
       this.update();
     } else {
-      this.leftList.push(new NestDictModel({ id: city.id, name: city.name, checked: true }));
+      this.leftList.push(...ticked([new NestDictModel({ id: city.id, name: city.name, checked: true })]));
       void this.loadAreas();
     }
   }
@@ -44,7 +58,7 @@ export class SelectAreasController extends GetxController {
     if (ticket !== this.loadTicket || this.isClosed) return;
     if (areas === undefined) {
       // The previous city's areas must not stay beside this city: only its whole-city entry.
-      this.rightList = [whole];
+      this.rightList = ticked([whole]);
       this.update();
       return;
     }
@@ -53,7 +67,7 @@ export class SelectAreasController extends GetxController {
     if (city.id === this.args.city.id && callerAreas.length > 0) {
       for (const entry of list) entry.checked = callerAreas.some((a) => a.id === entry.id);
     }
-    this.rightList = list;
+    this.rightList = ticked(list);
     this.update();
   }
 
@@ -62,7 +76,7 @@ export class SelectAreasController extends GetxController {
     for (const n of this.leftList) n.checked = n.id === node.id;
     if (node.id === undefined) {
       this.loadTicket += 1;
-      this.rightList = [new NestDictModel({ name: NATION, checked: true })];
+      this.rightList = ticked([new NestDictModel({ name: NATION, checked: true })]);
     } else {
       void this.loadAreas();
     }
@@ -74,7 +88,7 @@ export class SelectAreasController extends GetxController {
     if (city === undefined || this.isClosed) return;
     for (const n of this.leftList) n.checked = false;
     if (this.leftList.length === 2) this.leftList.splice(1, 1);
-    this.leftList.push(new NestDictModel({ id: city.id, name: city.name, checked: true }));
+    this.leftList.push(...ticked([new NestDictModel({ id: city.id, name: city.name, checked: true })]));
     this.update();
     await this.loadAreas();
   }

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChooserIcon } from '@/modules/select_industry/widget/ChooserIcon';
-import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 
@@ -17,8 +15,7 @@ const nameOf = (n: { name?: string }) => n.name;
 
 /** The general area chooser: a city (or the whole country) and any of its areas. */
 export const SelectAreasPage = observer(function SelectAreasPage() {
-  const args = useRouteArgs('/SelectAreasPage');
-  const c = useGetBuilder(useController(SelectAreasController, () => new SelectAreasController(args)));
+  const c = useController(SelectAreasController);
   return (
     <View style={styles.page} testID="SelectAreasPage">
       <GXAppBar
@@ -37,8 +34,8 @@ export const SelectAreasPage = observer(function SelectAreasPage() {
         }
       />
       <View style={styles.columns}>
-        <LeftMenus nodes={c.leftList} labelOf={nameOf} onTap={(n) => c.handleChangeLeftMenu(n)} revision={c.revision} />
-        <RightAreas entries={c.rightList} labelOf={nameOf} onTap={(e) => c.handleTapArea(e)} revision={c.revision} />
+        <LeftMenus nodes={c.leftList} labelOf={nameOf} onTap={(n) => c.handleChangeLeftMenu(n)} />
+        <RightAreas entries={c.rightList} labelOf={nameOf} onTap={(e) => c.handleTapArea(e)} />
       </View>
       <AreasButtons onReset={() => c.handleReset()} onOk={() => c.handleOk()} />
     </View>
@@ -51,3 +48,6 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', alignItems: 'center', height: '100%', gap: 2 },
   switchText: { fontSize: 14, color: Colors.textPrimary },
 });
+
+// The route table loads the page and its binding as one module.
+export { SelectAreasBinding } from './SelectAreasBinding';

@@ -1,12 +1,21 @@
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
+
 import { NestDictModel } from '@/models/NestDictModel';
 import type { SelectAreasArgs, SelectAreasResult } from '@/modules/select_areas/SelectAreasArgs';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
+import { observeEach } from '@/utils/observeFields';
 
 import { SelectAreasApi } from './SelectAreasApi';
 
 const NATION = '全国';
+
+// The ticks change in place: each city and area shown has an observable "checked".
+const ticked = (nodes: NestDictModel[]) => {
+  for (const node of observeEach(nodes, ['checked'])) observeEach(node.children ?? [], ['checked']);
+  return nodes;
+};
 
 const nationNode = () =>
   new NestDictModel({
@@ -17,7 +26,7 @@ const nationNode = () =>
 
 /** The home area chooser: "全国" and every city on the left, the chosen city's areas on the right. */
 export class SelectAreasController extends GetxController {
-  leftList: NestDictModel[] = [nationNode()];
+  leftList: NestDictModel[] = ticked([nationNode()]);
   rightList: NestDictModel[] = [];
   private callerAreas: NestDictModel[] = [];
   /** Set by the page: scrolls the left column to its top. */
@@ -25,6 +34,15 @@ export class SelectAreasController extends GetxController {
 
   constructor(private readonly args: SelectAreasArgs) {
     super();
+    makeObservable(this, {
+      leftList: observableShallow,
+      rightList: observableRef,
+      chosenCity: computed,
+      selectAll: action,
+      handleChangeLeftMenu: action,
+      handleTapArea: action,
+      handleReset: action,
+    });
   }
 
   get chosenCity(): NestDictModel {
@@ -41,8 +59,13 @@ export class SelectAreasController extends GetxController {
   async loadCities(): Promise<void> {
     const cities = await SelectAreasApi.cities(this.args.sourceType);
     if (cities === undefined || this.isClosed) return;
+    this.update(() => this.showCities(cities));
+  }
+
+  private showCities(cities: NestDictModel[]): void {
     this.leftList.push(...cities);
     this.insertCity();
+    ticked(this.leftList);
     const callerId = this.args.city.id;
     const node = callerId === undefined ? undefined : this.leftList.find((n) => n.id === callerId);
     if (node !== undefined && node !== this.leftList[0]) {
@@ -57,7 +80,6 @@ export class SelectAreasController extends GetxController {
     } else {
       this.selectAll();
     }
-    this.update();
   }
 
   insertCity(): void {

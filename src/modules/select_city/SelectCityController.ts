@@ -1,3 +1,5 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
 import { CityModel } from '@/models/CityModel';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
@@ -21,6 +23,11 @@ const HOT_CITIES: [string, number][] = [
 
 export const HOT_TAG = '热门';
 
+export interface CityGroup {
+  tag: string;
+  data: CityModel[];
+}
+
 /** "@" before any other tag, "#" after any other, else plain text order. */
 export function compareCityTags(a: string, b: string): number {
   if (a === b) return 0;
@@ -38,6 +45,18 @@ export class SelectCityController extends GetxController {
   readonly hotCityList = HOT_CITIES.map(([name, id]) => new CityModel({ name, id }));
   searchResults: CityModel[] = [];
 
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      cityList: observableRef,
+      searchResults: observableRef,
+      indexTags: computed,
+      groups: computed,
+      handleSearchQuery: action,
+    });
+  }
+
   // After the first frame: the loading overlay is not drawn during a render.
   override onReady(): void {
     void this.reqeustAllCites();
@@ -50,9 +69,20 @@ export class SelectCityController extends GetxController {
     cities.forEach((city, i) => {
       city.isShowSuspension = i === 0 || city.getSuspensionTag() !== cities[i - 1].getSuspensionTag();
     });
-    this.cityList = [new CityModel({ tagIndex: HOT_TAG }), ...cities];
-    this.isLoading = false;
-    this.update();
+    this.update(() => {
+      this.cityList = [new CityModel({ tagIndex: HOT_TAG }), ...cities];
+      this.isLoading = false;
+    });
+  }
+
+  /** The list's sections: the hot cities' header first, then one per index tag. */
+  get groups(): CityGroup[] {
+    const out: CityGroup[] = [{ tag: '', data: [] }];
+    for (const city of this.cityList.slice(1)) {
+      if (city.isShowSuspension) out.push({ tag: city.getSuspensionTag(), data: [] });
+      out[out.length - 1].data.push(city);
+    }
+    return out;
   }
 
   /** The index bar's tags: each once per run, empty ones dropped. */

@@ -1,42 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { CityModel } from '@/models/CityModel';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
 import { ChooserSearchResults } from '@/widget/ChooserSearchResults';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXSearchBar } from '@/widget/GXSearchBar';
 
-import { HOT_TAG, SelectCityController } from './SelectCityController';
+import { HOT_TAG, SelectCityController, type CityGroup } from './SelectCityController';
 import { CityIndexBar } from './widget/CityIndexBar';
 import { HotCities } from './widget/HotCities';
-
-interface Group {
-  tag: string;
-  data: CityModel[];
-}
 
 const keyOfCity = (city: CityModel, i: number) => `${city.id ?? 'x'}-${i}`;
 
 /** Pick one city: hot cities, the A–Z list with its index, or a search by name. */
 export const SelectCityPage = observer(function SelectCityPage() {
-  const c = useGetBuilder(useController(SelectCityController));
-  const list = useRef<SectionList<CityModel, Group>>(null);
+  const c = useController(SelectCityController);
+  const list = useRef<SectionList<CityModel, CityGroup>>(null);
 
-  const groups = useMemo(() => {
-    const out: Group[] = [{ tag: '', data: [] }];
-    for (const city of c.cityList.slice(1)) {
-      if (city.isShowSuspension) out.push({ tag: city.getSuspensionTag(), data: [] });
-      out[out.length - 1].data.push(city);
-    }
-    return out;
-    // Rebuilt on each redraw of the controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [c.revision]);
+  const groups = c.groups;
 
   const jump = (tag: string) => {
     const section = tag === HOT_TAG ? 0 : groups.findIndex((g) => g.tag === tag);

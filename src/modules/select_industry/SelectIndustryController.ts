@@ -1,7 +1,10 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
 import type { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+import { observeEach } from '@/utils/observeFields';
 
 import { SelectIndustryApi } from './SelectIndustryApi';
 
@@ -25,6 +28,17 @@ export class SelectIndustryController extends GetxController {
     super();
     this.argumentsBusinessList = args?.checkedList ?? [];
     this.max = args?.max ?? 3;
+    makeObservable(this, {
+      tree: observableRef,
+      searchResults: observableRef,
+      loaded: observable,
+      checkedBuinessList: computed,
+      toggleExpanded: action,
+      handleTapChip: action,
+      handleSearchQuery: action,
+      handleTapResult: action,
+      handleRemove: action,
+    });
   }
 
   // After the first frame: the loading overlay is not drawn during a render.
@@ -39,9 +53,12 @@ export class SelectIndustryController extends GetxController {
       const ids = new Set(this.argumentsBusinessList.map((b) => b.id));
       for (const node of tree) for (const child of childrenOf(node)) child.checked = ids.has(child.id);
     }
-    this.tree = tree;
-    this.loaded = true;
-    this.update();
+    // A category's "checked" is its being open, a chip's its being chosen; both change in place.
+    for (const node of observeEach(tree, ['checked'])) observeEach(childrenOf(node), ['checked']);
+    this.update(() => {
+      this.tree = tree;
+      this.loaded = true;
+    });
   }
 
   /** Every chosen industry, in tree order. */

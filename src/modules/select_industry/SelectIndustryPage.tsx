@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
 import { ChooserSearchResults } from '@/widget/ChooserSearchResults';
@@ -16,7 +15,7 @@ import { IndustryCategory } from './widget/IndustryCategory';
 
 /** Choose the company's or one's industries, up to a maximum. */
 export const SelectIndustryPage = observer(function SelectIndustryPage() {
-  const c = useGetBuilder(useController(SelectIndustryController));
+  const c = useController(SelectIndustryController);
   const chosen = c.checkedBuinessList;
   return (
     <View style={styles.page} testID="SelectIndustryPage">
@@ -82,7 +81,7 @@ export const SelectIndustryPage = observer(function SelectIndustryPage() {
           ) : (
             <ScrollView style={styles.tree}>
               {c.tree.map((node, i) => (
-                <IndustryCategory key={`${node.id}-${i}`} node={node} controller={c} revision={c.revision} />
+                <IndustryCategory key={`${node.id}-${i}`} node={node} controller={c} />
               ))}
             </ScrollView>
           )}

@@ -1,3 +1,5 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import type { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
@@ -16,6 +18,18 @@ export class SelectJobController extends GetxController {
   /** Bumped on each group switch: the right column starts from its top. */
   rightScrollKey = 0;
 
+  constructor() {
+    super();
+    makeObservable(this, {
+      tree: observableRef,
+      selected: observableRef,
+      searchResults: observableRef,
+      rightScrollKey: observable,
+      select: action,
+      handleSearchQuery: action,
+    });
+  }
+
   // After the first frame: the loading overlay is not drawn during a render.
   override onReady(): void {
     void this.loadAllData();
@@ -24,9 +38,10 @@ export class SelectJobController extends GetxController {
   async loadAllData(): Promise<void> {
     const tree = await SelectJobApi.tree(Get.find(UserServices).loginType);
     if (tree === undefined || this.isClosed) return;
-    this.tree = tree;
-    this.selected = tree[0];
-    this.update();
+    this.update(() => {
+      this.tree = tree;
+      this.selected = tree[0];
+    });
   }
 
   isSelected(node: NestDictModel): boolean {

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
 import { ChooserSearchResults } from '@/widget/ChooserSearchResults';
@@ -17,7 +16,7 @@ const RIGHT_PADDING = 15;
 
 /** Pick one job category: groups on the left, headings and categories on the right. */
 export const SelectJobPage = observer(function SelectJobPage() {
-  const c = useGetBuilder(useController(SelectJobController));
+  const c = useController(SelectJobController);
   const { width } = useWindowDimensions();
   const rightWidth = (width * 2) / 3 - RIGHT_PADDING * 2;
   const chip = Math.floor((rightWidth - 10) / 2);

@@ -42,8 +42,6 @@ export const KNBottomAppBar = observer(function KNBottomAppBar() {
   useState(() => viewModel.movePage(0));
   const page = viewModel.page;
   const index = viewModel.currentIndex;
-  // Each notification of the conversation list redraws the bar.
-  void conversations.revision;
   const messageCount = CConversationExtension.cToBTotalUnReadCount(conversations);
   const barHeight = BAR_HEIGHT + insets.bottom;
 

@@ -1,3 +1,5 @@
+import { makeObservable, observableRef } from 'mobx';
+
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { JobModel } from '@/models/JobModel';
 import { Api } from '@/net/Api';
@@ -10,6 +12,11 @@ export const TOURIST_JOBS_PATH = JobEndpoints.list;
 /** Tourist mode: the first 30 paid jobs, without an account. */
 export class TouristController extends BaseGetxController {
   jobList: JobModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { jobList: observableRef });
+  }
 
   override onReady(): void {
     void this.loadData();

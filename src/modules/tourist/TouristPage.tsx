@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { JobModel } from '@/models/JobModel';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { JobItem } from '@/widget/JobItem';
@@ -12,9 +11,9 @@ import { TouristController } from './TouristController';
 
 const keyExtractor = (item: JobModel, index: number) => String(item.id ?? `i${index}`);
 
-/** Jobs for a visitor; any tap asks them to sign in. The page makes its own controller. */
+/** Jobs for a visitor; any tap asks them to sign in. */
 export const TouristPage = observer(function TouristPage() {
-  const controller = useGetBuilder(useController(TouristController, () => new TouristController()));
+  const controller = useController(TouristController);
   return (
     <View style={styles.page} testID="TouristPage">
       <GXAppBar title="职位" leading={null} />
@@ -28,3 +27,6 @@ export const TouristPage = observer(function TouristPage() {
 });
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.pageBackground } });
+
+// The route table loads the page and its binding as one module.
+export { TouristBinding } from './TouristBinding';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { StrictMode } from 'react';
 import { View } from 'react-native';
 
 import { DebugFlag } from '@/env/DebugFlag';
@@ -143,6 +144,27 @@ describe('the start-up chain prepares the SDKs before the launch', () => {
     expect(routes).toEqual(['/SelectLoginTypePage']);
     expect(fakePush.setupOptions).toBeDefined();
     expect(fakeAnalytics.records.slice(before).map((r) => r.kind)).toContain('init');
+  });
+});
+
+describe('the chain runs once per splash', () => {
+  it.each([
+    ['drawn plainly', false],
+    ['drawn in StrictMode, which runs its effects twice', true],
+  ])('%s: one upgrade check and one launch', async (_label, strict) => {
+    await storeAgreement();
+    const splash = (
+      <View style={{ flex: 1 }}>
+        <SplashPage />
+        <PortalHost />
+      </View>
+    );
+    render(strict ? <StrictMode>{splash}</StrictMode> : splash);
+    await chainEnded();
+
+    expect(transport.paths().filter((p) => p === LATEST)).toHaveLength(1);
+    expect(imOps().filter((op) => op === 'initSDK')).toHaveLength(1);
+    expect(routes).toEqual(['/SelectLoginTypePage']);
   });
 });
 

@@ -1,19 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
-import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
-import { IMConvType, IMElemType, type IMMessage } from '@/platform/im';
-import { useRouteArgs } from '@/router/useRouteArgs';
-import { Get } from '@/state/Get';
+import { IMElemType, type IMMessage } from '@/platform/im';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { IMUtils } from '@/utils/IMUtils';
 import { timeStrByMs } from '@/utils/timeStrByMs';
 import { GXAppBar } from '@/widget/GXAppBar';
 
-/** Fewer cached messages than this load a history page on opening. */
-const FEW = 20;
+import { IMChatController } from './IMChatController';
 
 function messageText(message: IMMessage): string {
   if (message.elemType === IMElemType.text) return message.textElem?.text ?? '';
@@ -41,39 +37,27 @@ const MessageRow = observer(function MessageRow({ message, c2c }: { message: IMM
 
 /** A chat: the open conversation's messages, newest at the bottom, and a text field to send. */
 export const IMChatPage = observer(function IMChatPage() {
-  const args = useRouteArgs('/IMChatPage');
-  const chat = Get.find(IMChatViewModel);
+  const c = useController(IMChatController);
+  // What is being typed belongs to the field alone.
   const [text, setText] = useState('');
-  const convID = args?.convID ?? '';
-  const convType = args?.convType ?? IMConvType.c2c;
-
-  useEffect(() => {
-    chat.setupForNewConversation(convID, convType);
-    void chat.markMessageAsRead(convID);
-    if (chat.currentMessageList().length < FEW) void chat.loadMessageData(convID, convType);
-    return () => chat.resetDataWhenCloseChat();
-  }, [chat, convID, convType]);
-
-  const conversations = Get.find(IMConversationViewModel).conversations;
-  const peer = conversations.find((c) => c.userID === convID || c.groupID === convID);
-  // Read while drawing: a fresh copy each time, the cache itself is never sorted.
-  const messages = chat.openConvID === convID ? chat.currentMessageList() : [];
+  const peer = c.peer;
+  const messages = c.messages();
 
   const send = () => {
     const value = text.trim();
     if (value === '') return;
     setText('');
-    void chat.sendTextMessage(value, { convID });
+    c.send(value);
   };
 
   return (
     <View style={styles.page}>
-      <GXAppBar title={peer?.showName || IMUtils.businessUserIDByIMUserID(convID)} />
+      <GXAppBar title={peer?.showName || IMUtils.businessUserIDByIMUserID(c.convID)} />
       <FlatList
         inverted
         data={messages}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <MessageRow message={item} c2c={convType === IMConvType.c2c} />}
+        renderItem={({ item }) => <MessageRow message={item} c2c={c.isC2C} />}
         contentContainerStyle={styles.list}
       />
       <View style={styles.inputBar}>
@@ -134,3 +118,6 @@ const styles = StyleSheet.create({
   },
   sendText: { color: Colors.white, fontSize: 15 },
 });
+
+// The route table loads the page and its binding as one module.
+export { IMChatBinding } from './IMChatBinding';

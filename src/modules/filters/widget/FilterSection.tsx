@@ -12,8 +12,6 @@ import type { FiltersController } from '../FiltersController';
 export interface FilterSectionProps {
   section: NestDictModel;
   controller: FiltersController;
-  /** The controller's redraw count: the options change in place. */
-  revision: number;
 }
 
 const COLLAPSED_HEIGHT = 170;

@@ -11,8 +11,6 @@ export interface LeftMenusProps {
   labelOf: (node: NestDictModel) => string | undefined;
   onTap: (node: NestDictModel) => void;
   scrollRef?: Ref<ScrollView>;
-  /** The controller's redraw count: the ticks change in place. */
-  revision: number;
 }
 
 /** The left column of cities; the ticked one bold and dark. */

@@ -9,8 +9,6 @@ export interface RightAreasProps {
   entries: readonly NestDictModel[];
   labelOf: (entry: NestDictModel) => string | undefined;
   onTap: (entry: NestDictModel) => void;
-  /** The controller's redraw count: the ticks change in place. */
-  revision: number;
 }
 
 /** The chosen city's areas, the whole-city entry first; ticked rows carry a check mark. */

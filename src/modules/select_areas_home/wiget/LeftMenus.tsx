@@ -8,12 +8,11 @@ export interface LeftMenusProps {
   nodes: readonly NestDictModel[];
   onTap: (node: NestDictModel) => void;
   scrollRef: Ref<ScrollView>;
-  revision: number;
 }
 
 const cityNameOf = (n: NestDictModel) => n.cityName;
 
 /** The home chooser's city column: every city by its "cityName", scrollable. */
-export function LeftMenus({ nodes, onTap, scrollRef, revision }: LeftMenusProps) {
-  return <AreaLeftMenus nodes={nodes} labelOf={cityNameOf} onTap={onTap} scrollRef={scrollRef} revision={revision} />;
+export function LeftMenus({ nodes, onTap, scrollRef }: LeftMenusProps) {
+  return <AreaLeftMenus nodes={nodes} labelOf={cityNameOf} onTap={onTap} scrollRef={scrollRef} />;
 }

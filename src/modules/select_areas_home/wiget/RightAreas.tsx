@@ -4,12 +4,11 @@ import { RightAreas as AreaRightAreas } from '@/modules/select_areas/wiget/Right
 export interface RightAreasProps {
   entries: readonly NestDictModel[];
   onTap: (entry: NestDictModel) => void;
-  revision: number;
 }
 
 const cityNameOf = (n: NestDictModel) => n.cityName;
 
 /** The home chooser's areas by their "cityName". */
-export function RightAreas({ entries, onTap, revision }: RightAreasProps) {
-  return <AreaRightAreas entries={entries} labelOf={cityNameOf} onTap={onTap} revision={revision} />;
+export function RightAreas({ entries, onTap }: RightAreasProps) {
+  return <AreaRightAreas entries={entries} labelOf={cityNameOf} onTap={onTap} />;
 }

@@ -11,8 +11,6 @@ import { ChooserIcon } from './ChooserIcon';
 export interface IndustryCategoryProps {
   node: NestDictModel;
   controller: SelectIndustryController;
-  /** The controller's redraw count: the nodes change in place. */
-  revision: number;
 }
 
 /** One category of the tree: its header with the chosen count, and its industries while expanded. */

@@ -13,7 +13,6 @@ import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 /** The raised centre button: the dedicated recruiter, with that chat's unread count. */
 export const KNBottomAppBarQJHR = observer(function KNBottomAppBarQJHR({ onTap }: { onTap: () => void }) {
   const conversations = Get.find(IMConversationViewModel);
-  void conversations.revision;
   const count = CConversationExtension.cToQJHRConversation(conversations)?.unreadCount ?? 0;
   return (
     <Pressable

@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
+import { IMConvType } from '@/platform/im';
+import { Navigator } from '@/router/Navigator';
+import { Get } from '@/state/Get';
+import { renderRoute } from '@/testing/renderRoute';
+
+import { routeNames, SignInHarness } from '../../../login/__fixtures__/signInHarness';
+import type { IMChatPageParams } from '../../IMChatPageParams';
+import { IMChatPageType } from '../../IMChatPageType';
+
+const h = SignInHarness.install();
+
+const chatWith = (convID: string): IMChatPageParams => ({
+  convID,
+  convType: IMConvType.c2c,
+  pageType: IMChatPageType.C_TO_B,
+  showAvatar: true,
+});
+
+const openConv = () => Get.find(IMChatViewModel).openConvID;
+
+describe('a chat page opens its conversation for as long as its route lives', () => {
+  it('opens the conversation of its route argument after its first frame', async () => {
+    await renderRoute('/IMChatPage', chatWith('B55_test'));
+    await waitFor(() => expect(openConv()).toBe('B55_test'));
+    expect(screen.getByLabelText('消息内容')).toBeTruthy();
+    await act(() => h.settle());
+  });
+
+  it.each([
+    ['the covering chat closes: the one below is open again', 1, 'B55_test'],
+    ['both chats close: none is open', 2, ''],
+  ])('%s', async (_label, backs, open) => {
+    await renderRoute('/IMChatPage', chatWith('B55_test'));
+    await waitFor(() => expect(openConv()).toBe('B55_test'));
+    await act(async () => void Navigator.toNamed('/IMChatPage', chatWith('B66_test')));
+    await waitFor(() => expect(openConv()).toBe('B66_test'));
+
+    if (backs === 2) {
+      // The first route cannot be popped: the bottom chat leaves by being replaced.
+      await act(async () => Navigator.back());
+      await waitFor(() => expect(openConv()).toBe('B55_test'));
+      await act(async () => void Navigator.offAllNamed('/login-sms'));
+      await waitFor(() => expect(routeNames()).toEqual(['/login-sms']));
+    } else {
+      await act(async () => Navigator.back());
+      await waitFor(() => expect(routeNames()).toEqual(['/IMChatPage']));
+    }
+    await waitFor(() => expect(openConv()).toBe(open));
+    await act(() => h.settle());
+  });
+});

@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { PhoneInputController } from './PhoneInputController';
+
+export const PhoneInputBinding: Binding<'/PhoneInputPage'> = (route) => {
+  route.lazyPut(PhoneInputController, () => new PhoneInputController(route.args));
+};
