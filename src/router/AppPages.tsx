@@ -276,6 +276,7 @@ const table: RouteTable = {
   '/HRHomePage': {
     name: '/HRHomePage',
     page: () => import('@/modules/hr_home/HRHomePage').then((m) => m.HRHomePage),
+    loadBinding: () => import('@/modules/hr_home/HRHomePage').then((m) => m.HRHomeBinding),
   },
 };
 
