@@ -272,6 +272,7 @@ const table: RouteTable = {
   '/CompanyHomePage': {
     name: '/CompanyHomePage',
     page: () => import('@/modules/company_home/CompanyHomePage').then((m) => m.CompanyHomePage),
+    loadBinding: () => import('@/modules/company_home/CompanyHomePage').then((m) => m.CompanyHomeBinding),
   },
   '/HRHomePage': {
     name: '/HRHomePage',

@@ -24,7 +24,10 @@ const company = (extra: Record<string, unknown> = {}) => ({
   brand: '云启科技',
   financing: 'C轮',
   scale: '500-999人',
-  businessList: [{ id: 1, name: '互联网' }, { id: 2, name: '电子商务' }],
+  businessList: [
+    { id: 1, name: '互联网' },
+    { id: 2, name: '电子商务' },
+  ],
   isSigned: false,
   ...extra,
 });

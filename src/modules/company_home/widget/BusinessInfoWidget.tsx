@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { R } from '@/resource/R';
+import { useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { GXImage } from '@/widget/GXImage';
 
-import { CompanyHomeApi } from '../CompanyHomeApi';
+import { companyBusinessInfoProvider } from '../companyBusinessInfoProvider';
 
 const rows = (b: CompanyBusinssModel): [string, string][] => [
   ['公司全称', `${b.name ?? ''}\n${b.creditNo ?? ''}`],
@@ -23,17 +23,7 @@ const rows = (b: CompanyBusinssModel): [string, string][] => [
 
 /** The business registration, fetched once when the block is first shown; empty until it arrives. */
 export function BusinessInfoWidget({ company }: { company: CompanyModel }) {
-  const [business, setBusiness] = useState<CompanyBusinssModel | undefined>(undefined);
-  const name = company.name ?? '';
-  useEffect(() => {
-    let live = true;
-    void CompanyHomeApi.basicInfo(name).then((record) => {
-      if (live && record !== undefined) setBusiness(record);
-    });
-    return () => {
-      live = false;
-    };
-  }, [name]);
+  const business = useFutureProvider(companyBusinessInfoProvider(company.name ?? '')).value;
 
   if (business === undefined) return null;
   return (
