@@ -63,7 +63,7 @@ export const CompanyHomePage = observer(function CompanyHomePage() {
             {company.remark != null && company.remark !== '' && <IntroWidget company={company} />}
             {company.workType != null && <WorkTimeWidget company={company} />}
             {(company.itemList?.length ?? 0) > 0 && <AddressWidget company={company} />}
-            {company.name != null && <BusinessInfoWidget company={company} />}
+            {company.name != null && state.business !== undefined && <BusinessInfoWidget business={state.business} />}
             <View style={styles.sheetRoom} />
           </ScrollView>
         )}

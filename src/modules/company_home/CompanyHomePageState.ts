@@ -1,7 +1,8 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { LoadStatus } from '@/base/LoadStatus';
 import { RecordLoader } from '@/base/RecordLoader';
+import type { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { GetxController } from '@/state/GetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
@@ -12,6 +13,8 @@ import { SheetScrollController } from './widget/SheetScrollController';
 /** One company's home: loaded once per opening; the app bar follows the scroll offset. */
 export class CompanyHomePageState extends GetxController {
   scrollOffset = 0;
+  /** The business registration, asked once the company's full name is known; a failure leaves it out. */
+  business: CompanyBusinssModel | undefined = undefined;
   readonly record = new RecordLoader((id: number) => CompanyHomeApi.company(id));
   /** The job sheet over the lower edge and the list inside it. */
   readonly sheet = new SheetScrollController();
@@ -20,6 +23,7 @@ export class CompanyHomePageState extends GetxController {
     super();
     makeObservable(this, {
       scrollOffset: observable,
+      business: observableRef,
       titleOffset: computed,
       setScrollOffset: action,
       setState: action,
@@ -72,6 +76,16 @@ export class CompanyHomePageState extends GetxController {
   }
 
   async loadCompanyData(): Promise<void> {
-    await this.record.load(this.id);
+    const company = await this.record.load(this.id);
+    if (company === undefined || this.isClosed) return;
+    if (company.name != null && this.business === undefined) void this.loadBusinessInfo(company.name);
+  }
+
+  private async loadBusinessInfo(companyName: string): Promise<void> {
+    const business = await CompanyHomeApi.basicInfo(companyName);
+    if (business === undefined || this.isClosed) return;
+    this.setState(() => {
+      this.business = business;
+    });
   }
 }

@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
-import type { CompanyModel } from '@/models/CompanyModel';
 import { R } from '@/resource/R';
-import { useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { GXImage } from '@/widget/GXImage';
-
-import { companyBusinessInfoProvider } from '../companyBusinessInfoProvider';
 
 const rows = (b: CompanyBusinssModel): [string, string][] => [
   ['公司全称', `${b.name ?? ''}\n${b.creditNo ?? ''}`],
@@ -21,11 +17,8 @@ const rows = (b: CompanyBusinssModel): [string, string][] => [
   ['经营范围', b.scope ?? ''],
 ];
 
-/** The business registration, fetched once when the block is first shown; empty until it arrives. */
-export function BusinessInfoWidget({ company }: { company: CompanyModel }) {
-  const business = useFutureProvider(companyBusinessInfoProvider(company.name ?? '')).value;
-
-  if (business === undefined) return null;
+/** The business registration of the company, as its page loaded it. */
+export function BusinessInfoWidget({ business }: { business: CompanyBusinssModel }) {
   return (
     <View style={styles.block} testID="companyHome-business">
       <View style={styles.heading}>

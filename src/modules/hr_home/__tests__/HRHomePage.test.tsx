@@ -161,13 +161,7 @@ describe('the job cells', () => {
       '12薪',
       ['杭州-西湖区', '1-3年'],
     ],
-    [
-      '9999 at least',
-      { minSalary: 9999, maxSalary: 15000, salaryQuantity: 14, city: '杭州' },
-      '9k-15k',
-      '14薪',
-      ['杭州'],
-    ],
+    ['9999 at least', { minSalary: 9999, maxSalary: 15000, salaryQuantity: 14, city: '杭州' }, '9k-15k', '14薪', ['杭州']],
     ['no salary count, no city', { minSalary: 10000, maxSalary: 20000, education: '本科' }, '10k-20k', null, ['本科']],
     ['no salary at all', {}, '0k-0k', null, []],
   ];

@@ -50,12 +50,7 @@ function HRHomeJobCellView({ job, onTap }: HRHomeJobCellProps) {
           )}
         </View>
         <View style={styles.salary}>
-          <DigitText
-            text={hrJobSalaryRange(job)}
-            fontSize={16}
-            color={CompanyPageColors.salary}
-            testID="hrJob-salary"
-          />
+          <DigitText text={hrJobSalaryRange(job)} fontSize={16} color={CompanyPageColors.salary} testID="hrJob-salary" />
           {quantity !== undefined && quantity !== null && (
             <DigitText text={`${quantity}薪`} fontSize={13} color={CompanyPageColors.salary} testID="hrJob-quantity" />
           )}
