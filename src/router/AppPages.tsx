@@ -284,10 +284,12 @@ const table: RouteTable = {
   '/CompanyHomePage': {
     name: '/CompanyHomePage',
     page: () => import('@/modules/company_home/CompanyHomePage').then((m) => m.CompanyHomePage),
+    loadBinding: () => import('@/modules/company_home/CompanyHomePage').then((m) => m.CompanyHomeBinding),
   },
   '/HRHomePage': {
     name: '/HRHomePage',
     page: () => import('@/modules/hr_home/HRHomePage').then((m) => m.HRHomePage),
+    loadBinding: () => import('@/modules/hr_home/HRHomePage').then((m) => m.HRHomeBinding),
   },
 };
 

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBaseState } from '@/base/useBaseState';
 import { CompanyJobsPage } from '@/modules/company_jobs/CompanyJobsPage';
 import { R } from '@/resource/R';
-import { useRouteArgs } from '@/router/useRouteArgs';
+import { useController } from '@/state/useController';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { GXImage } from '@/widget/GXImage';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 
 import { CompanyHomePageState } from './CompanyHomePageState';
 import { AddressWidget } from './widget/AddressWidget';
@@ -19,14 +19,11 @@ import { CompanyAppBarWidget } from './widget/CompanyAppBarWidget';
 import { CompanyJobsSheet } from './widget/CompanyJobsSheet';
 import { IntroWidget } from './widget/IntroWidget';
 import { JianGoldWidget } from './widget/JianGoldWidget';
-import { SheetScrollController } from './widget/SheetScrollController';
 import { WorkTimeWidget } from './widget/WorkTimeWidget';
 
 /** One company as the job seeker sees it, with its job list in a sheet over the lower edge. */
 export const CompanyHomePage = observer(function CompanyHomePage() {
-  const { id } = useRouteArgs('/CompanyHomePage');
-  const state = useBaseState(() => new CompanyHomePageState(id));
-  const [sheet] = useState(() => new SheetScrollController());
+  const state = useController(CompanyHomePageState);
   const [height, setHeight] = useState(0);
   const window = useWindowDimensions();
   const company = state.company;
@@ -48,32 +45,32 @@ export const CompanyHomePage = observer(function CompanyHomePage() {
           style={StyleSheet.absoluteFill}
         />
       </View>
-      <CompanyAppBarWidget company={company} scrollOffset={state.scrollOffset} />
-      {state.loading || company === undefined ? (
-        <View style={styles.fill} />
-      ) : (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          bounces
-          onScroll={(e) => state.setScrollOffset(e.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          testID="companyHome-scroll"
-        >
-          <BasicInfoWidget company={company} />
-          {company.isSigned === true && <JianGoldWidget company={company} />}
-          {company.itemWelfareList.length > 0 && <BenefitsWidget company={company} />}
-          {company.remark != null && company.remark !== '' && <IntroWidget company={company} />}
-          {company.workType != null && <WorkTimeWidget company={company} />}
-          {(company.itemList?.length ?? 0) > 0 && <AddressWidget company={company} />}
-          {company.name != null && <BusinessInfoWidget company={company} />}
-          <View style={styles.sheetRoom} />
-        </ScrollView>
-      )}
+      <CompanyAppBarWidget company={company} scrollOffset={state.titleOffset} />
+      <LoadStatusView status={state.status} onRetry={() => void state.loadCompanyData()}>
+        {company !== undefined && (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            bounces
+            onScroll={(e) => state.setScrollOffset(e.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            testID="companyHome-scroll"
+          >
+            <BasicInfoWidget company={company} />
+            {company.isSigned === true && <JianGoldWidget company={company} />}
+            {company.itemWelfareList.length > 0 && <BenefitsWidget company={company} />}
+            {company.remark != null && company.remark !== '' && <IntroWidget company={company} />}
+            {company.workType != null && <WorkTimeWidget company={company} />}
+            {(company.itemList?.length ?? 0) > 0 && <AddressWidget company={company} />}
+            {company.name != null && state.business !== undefined && <BusinessInfoWidget business={state.business} />}
+            <View style={styles.sheetRoom} />
+          </ScrollView>
+        )}
+      </LoadStatusView>
       {company !== undefined && (
-        <CompanyJobsSheet height={pageHeight} controller={sheet}>
-          <CompanyJobsPage companyId={id} company={company} scrollController={sheet} />
+        <CompanyJobsSheet height={pageHeight} controller={state.sheet}>
+          <CompanyJobsPage companyId={state.id} company={company} scrollController={state.sheet} />
         </CompanyJobsSheet>
       )}
     </View>
@@ -87,3 +84,6 @@ const styles = StyleSheet.create({
   // The collapsed sheet covers the end of the page: room so that the last block stays visible.
   sheetRoom: { height: 100 },
 });
+
+// The route table loads the page and its binding as one module.
+export { CompanyHomeBinding } from './CompanyHomeBinding';

@@ -1,17 +1,33 @@
-import { BaseState } from '@/base/BaseState';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { LoadStatus } from '@/base/LoadStatus';
+import { RecordLoader } from '@/base/RecordLoader';
+import type { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
 import type { CompanyModel } from '@/models/CompanyModel';
+import { GetxController } from '@/state/GetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 
 import { CompanyHomeApi } from './CompanyHomeApi';
+import { SheetScrollController } from './widget/SheetScrollController';
 
 /** One company's home: loaded once per opening; the app bar follows the scroll offset. */
-export class CompanyHomePageState extends BaseState {
-  loading = true;
-  company: CompanyModel | undefined = undefined;
+export class CompanyHomePageState extends GetxController {
   scrollOffset = 0;
+  /** The business registration, asked once the company's full name is known; a failure leaves it out. */
+  business: CompanyBusinssModel | undefined = undefined;
+  readonly record = new RecordLoader((id: number) => CompanyHomeApi.company(id));
+  /** The job sheet over the lower edge and the list inside it. */
+  readonly sheet = new SheetScrollController();
 
   constructor(readonly id: number) {
     super();
+    makeObservable(this, {
+      scrollOffset: observable,
+      business: observableRef,
+      titleOffset: computed,
+      setScrollOffset: action,
+      setState: action,
+    });
   }
 
   /** The title's opacity: the offset clamped to 0..100, over 100. */
@@ -25,26 +41,51 @@ export class CompanyHomePageState extends BaseState {
     return company.brand ?? company.name ?? '';
   }
 
-  override initState(): void {
-    super.initState();
+  get company(): CompanyModel | undefined {
+    return this.record.record;
+  }
+
+  get status(): LoadStatus {
+    return this.record.status;
+  }
+
+  get loading(): boolean {
+    return this.status === LoadStatus.idle || this.status === LoadStatus.loading;
+  }
+
+  /** The part of the offset the title follows: past 100 scrolling changes nothing on screen. */
+  get titleOffset(): number {
+    return Math.min(100, Math.max(0, this.scrollOffset));
+  }
+
+  override onInit(): void {
     void this.loadCompanyData();
     EventReportUtil.onEvent('To_CompanyDetail');
   }
 
+  override onClose(): void {
+    this.record.cancel();
+  }
+
+  setState(change?: () => void): void {
+    this.update(change);
+  }
+
   setScrollOffset(offset: number): void {
-    // Only the title follows the offset; past 100 nothing changes on screen.
-    const before = CompanyHomePageState.titleOpacity(this.scrollOffset);
     this.scrollOffset = offset;
-    if (CompanyHomePageState.titleOpacity(offset) !== before) this.setState();
   }
 
   async loadCompanyData(): Promise<void> {
-    this.loading = true;
-    const company = await CompanyHomeApi.company(this.id);
-    if (company === undefined) return;
+    const company = await this.record.load(this.id);
+    if (company === undefined || this.isClosed) return;
+    if (company.name != null && this.business === undefined) void this.loadBusinessInfo(company.name);
+  }
+
+  private async loadBusinessInfo(companyName: string): Promise<void> {
+    const business = await CompanyHomeApi.basicInfo(companyName);
+    if (business === undefined || this.isClosed) return;
     this.setState(() => {
-      this.company = company;
-      this.loading = false;
+      this.business = business;
     });
   }
 }

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBaseState } from '@/base/useBaseState';
 import { ReportContact } from '@/const_config/ReportContact';
 import type { JobModel } from '@/models/JobModel';
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
-import { useRouteArgs } from '@/router/useRouteArgs';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXAppBarBackButton } from '@/widget/GXAppBarBackButton';
 import { GXImage } from '@/widget/GXImage';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 import { showGXDialog } from '@/widget/showGXDialog';
 
 import { HRHomePageState } from './HRHomePageState';
@@ -56,8 +56,7 @@ function Heading({ title, count }: { title: string; count?: number }) {
 
 /** A recruiter as job seekers see them: who they are, the company, matching and open jobs. */
 export const HRHomePage = observer(function HRHomePage() {
-  const { accountId } = useRouteArgs('/HRHomePage');
-  const state = useBaseState(() => new HRHomePageState(accountId));
+  const state = useController(HRHomePageState);
   const record = state.record;
   const opacity = state.appBarOpacity;
   const openCompany = useCallback(() => {
@@ -67,30 +66,32 @@ export const HRHomePage = observer(function HRHomePage() {
   const title = record ? `${hrCompanyName(record)}-${record.nickName ?? ''}` : '-';
   return (
     <View style={styles.page} testID="HRHomePage">
-      {record !== undefined && (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={16}
-          testID="hrHome-scroll"
-        >
-          <TopBannerWidget record={record} />
-          <CompanyInfoWidget record={record} onTap={openCompany} />
-          {state.matchJobs.length > 0 && (
-            <View testID="hrHome-matches">
-              <Heading title="与您匹配" />
-              {state.matchJobs.map((job, i) => (
-                <HRHomeJobCell key={`m-${job.id ?? i}`} job={job} onTap={openJob} />
-              ))}
-            </View>
-          )}
-          <Heading title="在招职位" count={state.allJobs.length} />
-          {state.allJobs.map((job, i) => (
-            <HRHomeJobCell key={`a-${job.id ?? i}`} job={job} onTap={openJob} />
-          ))}
-        </ScrollView>
-      )}
+      <LoadStatusView status={state.status} onRetry={() => state.retry()}>
+        {record !== undefined && (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={16}
+            testID="hrHome-scroll"
+          >
+            <TopBannerWidget record={record} />
+            <CompanyInfoWidget record={record} onTap={openCompany} />
+            {state.matchJobs.length > 0 && (
+              <View testID="hrHome-matches">
+                <Heading title="与您匹配" />
+                {state.matchJobs.map((job, i) => (
+                  <HRHomeJobCell key={`m-${job.id ?? i}`} job={job} onTap={openJob} />
+                ))}
+              </View>
+            )}
+            <Heading title="在招职位" count={state.allJobs.length} />
+            {state.allJobs.map((job, i) => (
+              <HRHomeJobCell key={`a-${job.id ?? i}`} job={job} onTap={openJob} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadStatusView>
       <View style={styles.bar} pointerEvents="box-none">
         <GXAppBar
           backgroundColor={barColour(opacity)}
@@ -138,3 +139,6 @@ const styles = StyleSheet.create({
   reportLine: { fontSize: 15, fontWeight: 'bold', color: Colors.textPrimary },
   reportMail: { marginTop: 10 },
 });
+
+// The route table loads the page and its binding as one module.
+export { HRHomeBinding } from './HRHomeBinding';

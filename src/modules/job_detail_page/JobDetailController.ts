@@ -1,6 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 
+import type { LoadStatus } from '@/base/LoadStatus';
+import { RecordLoader } from '@/base/RecordLoader';
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { JobModel } from '@/models/JobModel';
 import { RecommendResumeModal } from '@/modules/recommend_resume/RecommendResumeModal';
@@ -19,13 +21,14 @@ import { NoResumeTip } from './widget/NoResumeTip';
 
 /** One job as the job seeker sees it: the record, the collect heart and the actions of the bottom bar. */
 export class JobDetailController extends GetxController {
-  /** Empty until the detail arrives; "loaded" is told by its "id" alone. */
-  job = new JobModel({ read: false, communicateNow: false });
+  /** The detail by the route's id; the bar draws from an empty job until it arrives. */
+  readonly detail = new RecordLoader((id: number) => JobDetailApi.detail(id));
   collected = false;
   scrollOffset = 0;
   /** A self-recommendation or a chat entry is under way: further taps wait for it. */
   readonly acting = new SubmitGuard();
   private collectLoadedFor: number | undefined;
+  private readonly blank = new JobModel({ read: false, communicateNow: false });
 
   /** The title's opacity: invisible at the top, fully shown from 100 pixels of scrolling on. */
   static titleOpacity(offset: number): number {
@@ -34,11 +37,11 @@ export class JobDetailController extends GetxController {
 
   constructor(readonly id: number) {
     super();
-    makeObservable<JobDetailController, 'setJob' | 'setCollected'>(this, {
-      job: observableRef,
+    makeObservable<JobDetailController, 'setCollected'>(this, {
       collected: observable,
       scrollOffset: observable,
-      setJob: action,
+      job: computed,
+      loaded: computed,
       setCollected: action,
       setScrollOffset: action,
       onRecommendMineSuccess: action,
@@ -50,6 +53,19 @@ export class JobDetailController extends GetxController {
     void this.loadData();
   }
 
+  override onClose(): void {
+    this.detail.cancel();
+  }
+
+  get job(): JobModel {
+    return this.detail.record ?? this.blank;
+  }
+
+  get status(): LoadStatus {
+    return this.detail.status;
+  }
+
+  /** "Loaded" is told by the record's "id" alone. */
   get loaded(): boolean {
     return this.job.id !== undefined && this.job.id !== null;
   }
@@ -59,9 +75,8 @@ export class JobDetailController extends GetxController {
   }
 
   async loadData(): Promise<void> {
-    const job = await JobDetailApi.detail(this.id);
+    const job = await this.detail.load(this.id);
     if (job === undefined || this.isClosed) return;
-    this.setJob(job);
     // The heart is asked once per job, not again on a reload of the same one.
     if (job.id !== undefined && job.id !== this.collectLoadedFor) {
       this.collectLoadedFor = job.id;
@@ -189,11 +204,7 @@ export class JobDetailController extends GetxController {
   /** A plain self-recommendation turns "我要自荐" into "继续沟通" without a reload; an urgent one changes nothing. */
   onRecommendMineSuccess(urgent: boolean): void {
     if (urgent) return;
-    this.job = new JobModel({ ...this.job, communicate: 'COMMUNICATE' });
-  }
-
-  private setJob(job: JobModel): void {
-    this.job = job;
+    this.detail.replace(new JobModel({ ...this.job, communicate: 'COMMUNICATE' }));
   }
 
   private setCollected(value: boolean): void {

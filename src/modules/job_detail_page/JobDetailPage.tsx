@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
+import { LoadStatus } from '@/base/LoadStatus';
 import { useController } from '@/state/useController';
+import { Colors } from '@/theme/Colors';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 
 import { JobDetailController } from './JobDetailController';
 import { AppBarWidget } from './widget/AppBarWidget';
@@ -35,7 +37,11 @@ export const JobDetailPage = observer(function JobDetailPage() {
   return (
     <View style={styles.page} testID="JobDetailPage">
       <AppBarWidget controller={controller} />
-      {!controller.loaded ? (
+      {controller.status === LoadStatus.error ? (
+        <LoadStatusView status={controller.status} onRetry={() => void controller.loadData()}>
+          {null}
+        </LoadStatusView>
+      ) : !controller.loaded ? (
         <View style={styles.fill}>
           <JobDetailSkeleton />
         </View>

@@ -1,3 +1,5 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { NewsModel } from '@/models/NewsModel';
 import { NewsApi } from '@/modules/discovery/NewsApi';
@@ -8,35 +10,53 @@ import { Get } from '@/state/Get';
 /** One article, opened from the feed, the popular strip or a banner. */
 export class NewsDetailController extends BaseGetxController {
   news = new NewsModel({ isLike: false, likeCount: 0 });
+  private loads = 0;
 
   constructor(readonly id: number) {
     super();
+    // The base's status is plain for the views that redraw on update(); this page observes it.
+    makeObservable(this, {
+      news: observableRef,
+      status: observableRef,
+      loadDetail: action,
+      handleLike: action,
+    });
   }
 
   override onReady(): void {
     void this.loadDetail();
   }
 
+  override onClose(): void {
+    this.loads += 1;
+  }
+
+  /** Loads the article; a reply to an earlier load (or after the page closed) is dropped. */
   async loadDetail(): Promise<void> {
+    const load = ++this.loads;
     this.changeToLoading();
     this.update();
     const news = await NewsApi.detail(this.id);
-    if (this.isClosed) return;
-    if (news === undefined) this.changeToError();
-    else {
-      this.news = news;
-      this.changeToSuccess();
-    }
-    this.update();
+    if (load !== this.loads || this.isClosed) return;
+    this.update(() => {
+      if (news === undefined) this.changeToError();
+      else {
+        this.news = news;
+        this.changeToSuccess();
+      }
+    });
   }
 
   handleLike(): void {
-    const news = this.news;
+    // The like is the page's article, whatever "id" the reply carried.
+    const news = new NewsModel({ ...this.news, id: this.id });
     NewsLikes.toggle(news, () => {
       // The feed's card of the same article follows; an article that is not in the feed changes nothing.
       if (!Get.isRegistered(NewsController)) return;
-      NewsController.to.handleUpdateNewsIsLike(new NewsModel({ ...news, id: this.id }));
+      NewsController.to.handleUpdateNewsIsLike(new NewsModel({ ...news }));
     });
-    this.update();
+    this.update(() => {
+      this.news = news;
+    });
   }
 }

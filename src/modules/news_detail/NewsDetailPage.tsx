@@ -5,11 +5,11 @@ import { LoadStatus } from '@/base/LoadStatus';
 import { NewsLikeButton } from '@/modules/discovery/widget/NewsLikeButton';
 import { R } from '@/resource/R';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXImage } from '@/widget/GXImage';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
 import { NewsDetailController } from './NewsDetailController';
@@ -30,43 +30,45 @@ const filled = (text: string | null | undefined): text is string => text !== und
 
 /** One article: title, category, date, reads and likes, the content, then its source and original link as plain text. */
 export const NewsDetailPage = observer(function NewsDetailPage() {
-  const controller = useGetBuilder(useController(NewsDetailController));
+  const controller = useController(NewsDetailController);
   const insets = useSafeInsets();
   const news = controller.news;
   return (
     <View style={styles.page} testID="NewsDetailPage">
       <GXAppBar backgroundColor={Colors.white} statusBarStyle="dark" />
-      {controller.status === LoadStatus.success && (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.content, { paddingBottom: 15 + insets.bottom }]}
-          testID="newsDetail-scroll"
-        >
-          <Text style={styles.title} accessibilityRole="header">
-            {news.title ?? ''}
-          </Text>
-          <View style={styles.meta}>
-            <Text style={styles.grey}>{news.type ?? ''}</Text>
-            <Text style={[styles.grey, styles.date]}>{CommonUtils.formatDateMs(news.createTime)}</Text>
-            <View style={styles.fill} />
-            <GXImage path={R.svgs.pageview} width={12} height={12} />
-            <Text style={[styles.grey, styles.views]} accessibilityLabel={`${news.pageView ?? 0}阅读`}>
-              {news.pageView ?? 0}
+      <LoadStatusView status={controller.status} onRetry={() => void controller.loadDetail()}>
+        {controller.status === LoadStatus.success && (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.content, { paddingBottom: 15 + insets.bottom }]}
+            testID="newsDetail-scroll"
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              {news.title ?? ''}
             </Text>
-            <NewsLikeButton
-              liked={news.isLike === true}
-              count={news.likeCount ?? 0}
-              onTap={() => controller.handleLike()}
-              testID="newsDetail-like"
-            />
-          </View>
-          {news.content !== undefined && news.content !== null && (
-            <NewsHtml html={news.content} textStyle={ARTICLE_STYLE} />
-          )}
-          {filled(news.source) && <Text style={[styles.grey, styles.after]}>{`来源：${news.source}`}</Text>}
-          {filled(news.link) && <Text style={[styles.grey, styles.after]}>{`原文连接：${news.link}`}</Text>}
-        </ScrollView>
-      )}
+            <View style={styles.meta}>
+              <Text style={styles.grey}>{news.type ?? ''}</Text>
+              <Text style={[styles.grey, styles.date]}>{CommonUtils.formatDateMs(news.createTime)}</Text>
+              <View style={styles.fill} />
+              <GXImage path={R.svgs.pageview} width={12} height={12} />
+              <Text style={[styles.grey, styles.views]} accessibilityLabel={`${news.pageView ?? 0}阅读`}>
+                {news.pageView ?? 0}
+              </Text>
+              <NewsLikeButton
+                liked={news.isLike === true}
+                count={news.likeCount ?? 0}
+                onTap={() => controller.handleLike()}
+                testID="newsDetail-like"
+              />
+            </View>
+            {news.content !== undefined && news.content !== null && (
+              <NewsHtml html={news.content} textStyle={ARTICLE_STYLE} />
+            )}
+            {filled(news.source) && <Text style={[styles.grey, styles.after]}>{`来源：${news.source}`}</Text>}
+            {filled(news.link) && <Text style={[styles.grey, styles.after]}>{`原文连接：${news.link}`}</Text>}
+          </ScrollView>
+        )}
+      </LoadStatusView>
     </View>
   );
 });

@@ -98,7 +98,7 @@ describe('the company home', () => {
     }
   });
 
-  it('a failed company load stays empty: no title, no blocks, no sheet', async () => {
+  it('a failed company load shows the error with no title, blocks or sheet; "重新加载" draws the company', async () => {
     const toast = jest.spyOn(LoadingUtil, 'showToast');
     h.script('GET', COMPANY(77), { envelope: { code: 500, msg: '企业不存在', data: null } });
     await open(77);
@@ -106,6 +106,14 @@ describe('the company home', () => {
     expect(appBarTitle().props.children).toBe('');
     expect(screen.queryByTestId('companyHome-basic')).toBeNull();
     expect(screen.queryByTestId('CompanyJobsPage')).toBeNull();
+    expect(h.sent(BUSINESS)).toHaveLength(0);
+    h.script('GET', COMPANY(77), reply(company()));
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('companyHome-basic')).toBeTruthy();
+    expect(appBarTitle().props.children).toBe('云启科技');
+    expect(screen.getByTestId('CompanyJobsPage')).toBeTruthy();
+    expect(screen.queryByTestId('loadStatus-error')).toBeNull();
+    await waitFor(() => expect(h.sent(BUSINESS)).toHaveLength(1));
   });
 
   it('a failed business request shows nothing of the block and no toast', async () => {

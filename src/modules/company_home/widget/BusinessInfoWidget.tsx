@@ -1,14 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
-import type { CompanyModel } from '@/models/CompanyModel';
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { GXImage } from '@/widget/GXImage';
-
-import { CompanyHomeApi } from '../CompanyHomeApi';
 
 const rows = (b: CompanyBusinssModel): [string, string][] => [
   ['公司全称', `${b.name ?? ''}\n${b.creditNo ?? ''}`],
@@ -21,21 +17,8 @@ const rows = (b: CompanyBusinssModel): [string, string][] => [
   ['经营范围', b.scope ?? ''],
 ];
 
-/** The business registration, fetched once when the block is first shown; empty until it arrives. */
-export function BusinessInfoWidget({ company }: { company: CompanyModel }) {
-  const [business, setBusiness] = useState<CompanyBusinssModel | undefined>(undefined);
-  const name = company.name ?? '';
-  useEffect(() => {
-    let live = true;
-    void CompanyHomeApi.basicInfo(name).then((record) => {
-      if (live && record !== undefined) setBusiness(record);
-    });
-    return () => {
-      live = false;
-    };
-  }, [name]);
-
-  if (business === undefined) return null;
+/** The business registration of the company, as its page loaded it. */
+export function BusinessInfoWidget({ business }: { business: CompanyBusinssModel }) {
   return (
     <View style={styles.block} testID="companyHome-business">
       <View style={styles.heading}>

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
+import { Get } from '@/state/Get';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
@@ -31,7 +32,7 @@ const job = (id: number, extra: Record<string, unknown>) => ({ id, name: `职位
 
 async function open(accountId = 3001) {
   h.side(LoginUserType.C).token = 'devtoken-c-recommended';
-  await renderRoute('/HRHomePage', { accountId });
+  return renderRoute('/HRHomePage', { accountId });
 }
 const topArgs = () => {
   const top = navigationRef.getRootState()?.routes.at(-1);
@@ -74,16 +75,35 @@ describe('the recruiter home', () => {
     expect(screen.getByTestId('hrHome-count').props.children).toBe('0');
   });
 
-  it('a failed record load leaves the page empty under the bar, whose report icon still works', async () => {
+  it('a failed record load shows the error under the bar, whose report icon still works', async () => {
     const toast = jest.spyOn(LoadingUtil, 'showToast');
     h.script('GET', RECORD, { envelope: { code: 500, msg: '招聘者不存在', data: null } });
     await open();
     await waitFor(() => expect(toast).toHaveBeenCalledWith('招聘者不存在'));
     expect(screen.queryByText('在招职位')).toBeNull();
+    expect(screen.getByTestId('loadStatus-error')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('举报'));
     expect(await screen.findByText('举报方式')).toBeTruthy();
     expect(screen.getByText(/^电话：.+（9:00-18:00）$/)).toBeTruthy();
     expect(screen.getByText(/^邮箱：/)).toBeTruthy();
+  });
+
+  it.each([
+    ['the jobs loaded', reply({ allJobs: [job(8, {})] }), 1, 1],
+    ['the jobs failed too', { envelope: { code: 500, msg: '服务繁忙', data: null } }, 0, 2],
+  ])('"重新加载" after a failed record load with %s draws the page', async (_label, jobs, shown, jobRequests) => {
+    h.script('GET', RECORD, { envelope: { code: 500, msg: '招聘者不存在', data: null } });
+    h.script('GET', ALL, jobs);
+    const { routeKey } = await open();
+    const state = Get.find(HRHomePageState, { route: routeKey });
+    await waitFor(() => expect(h.sent(ALL)[0]?.reply).toBeDefined());
+    await waitFor(() => expect(state.allJobs).toHaveLength(shown));
+    fireEvent.press(await screen.findByText('重新加载'));
+    expect(await screen.findByText('在招职位')).toBeTruthy();
+    expect(screen.queryByTestId('loadStatus-error')).toBeNull();
+    expect(h.sent(RECORD)).toHaveLength(2);
+    expect(h.sent(ALL)).toHaveLength(jobRequests);
+    await waitFor(() => expect(Number(screen.getByTestId('hrHome-count').props.children)).toBeGreaterThan(0));
   });
 
   it('a recruiter without a brand shows the company name in the title, the banner and the company block', async () => {

@@ -43,6 +43,24 @@ describe('the job detail', () => {
     expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
   });
 
+  it.each([
+    ['a refused reply', { envelope: { code: 500, msg: '职位不存在' } }],
+    ['a record that cannot be read', { envelope: { code: 0, msg: 'ok', data: { id: 20001.5, name: '前端' } } }],
+  ])('%s shows the error with a retry instead of the skeleton; the retry draws the job', async (_label, reply) => {
+    h.script('GET', `/api/search/app/job/${PAID}`, reply);
+    await open(PAID);
+    expect(await screen.findByTestId('loadStatus-error')).toBeTruthy();
+    expect(screen.queryByTestId('jobDetailSkeleton')).toBeNull();
+    expect(screen.queryByTestId('jobDetail-scroll')).toBeNull();
+    h.script('GET', `/api/search/app/job/${PAID}`, { delayMs: 100 });
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('jobDetailSkeleton')).toBeTruthy();
+    expect(await screen.findByText('我要自荐')).toBeTruthy();
+    expect(screen.getByTestId('jobDetail-scroll')).toBeTruthy();
+    expect(screen.queryByTestId('loadStatus-error')).toBeNull();
+    expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(2);
+  });
+
   it('an outsourced post shows no job-nature tag and no map', async () => {
     await open(OUTSOURCED);
     await screen.findByText('我要举荐');

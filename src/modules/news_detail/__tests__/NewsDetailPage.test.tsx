@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
@@ -62,10 +62,31 @@ describe('the article page', () => {
     expect(screen.getAllByLabelText('0阅读').length).toBeGreaterThan(0);
   });
 
-  it('a failed request leaves the page blank under its app bar', async () => {
+  it('a failed request shows the error under its app bar; "重新加载" loads the article', async () => {
     h.script('GET', '/api/user/app/discovery/information/3001', { envelope: { code: 500, msg: '资讯不存在' } });
     await open(3001);
     expect(screen.getByTestId('gxAppBar')).toBeTruthy();
     expect(screen.queryByTestId('newsDetail-scroll')).toBeNull();
+    expect(screen.getByTestId('loadStatus-error')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('2027届秋招提前批开启：互联网大厂岗位需求同比回升12%')).toBeTruthy();
+    expect(screen.queryByTestId('loadStatus-error')).toBeNull();
+    expect(h.sent('/api/user/app/discovery/information/3001')).toHaveLength(2);
+  });
+});
+
+describe('the like of the article page', () => {
+  const LIKE = '/api/user/app/discovery/information/like';
+
+  it.each([
+    ['without "id"', { title: '没有编号的文章', likeCount: 4, isLike: false }, '取消点赞，5人点赞'],
+    ['with another "id"', { id: 9999, title: '编号不对的文章', likeCount: 4, isLike: 1 }, '点赞，3人点赞'],
+  ])("a detail reply %s still likes the page's article", async (_label, data, label) => {
+    h.script('GET', '/api/user/app/discovery/information/3001', { envelope: { code: 0, msg: 'ok', data } });
+    await open(3001);
+    fireEvent.press(screen.getByTestId('newsDetail-like'));
+    await waitFor(() => expect(h.sent(LIKE)).toHaveLength(1));
+    expect(h.sent(LIKE)[0].query).toEqual({ id: '3001' });
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
