@@ -1,0 +1,111 @@
+import { placeholderRoute, route } from './route';
+
+/** The job seeker's routes. */
+export const seekerRoutes = [
+  route(
+    '/tabbar',
+    () => import('@/modules/tabbar/KNBottomAppBar'),
+    (m) => m.KNBottomAppBar,
+  ),
+  placeholderRoute('/interests'),
+  route(
+    '/search',
+    () => import('@/modules/search/SearchPage'),
+    (m) => m.SearchPage,
+    (m) => m.SearchBinding,
+  ),
+  route(
+    '/search-result',
+    () => import('@/modules/search/SearchResultPage'),
+    (m) => m.SearchResultPage,
+    (m) => m.SearchResultBinding,
+  ),
+  route(
+    '/filters',
+    () => import('@/modules/filters/FiltersPage'),
+    (m) => m.FiltersPage,
+  ),
+  route(
+    '/select-job',
+    () => import('@/modules/select_job/SelectJobPage'),
+    (m) => m.SelectJobPage,
+    (m) => m.SelectJobBinding,
+  ),
+  route(
+    '/news-detail',
+    () => import('@/modules/news_detail/NewsDetailPage'),
+    (m) => m.NewsDetailPage,
+    (m) => m.NewsDetailBinding,
+  ),
+  placeholderRoute('/resume-online'),
+  placeholderRoute('/resume-improve'),
+  placeholderRoute('/single-input'),
+  placeholderRoute('/resume-base-info-edit'),
+  placeholderRoute('/job-intention-edit'),
+  placeholderRoute('/edu-experience-edit'),
+  placeholderRoute('/job-experience-edit'),
+  placeholderRoute('/project-experience-edit'),
+  placeholderRoute('/self-evaluate-edit'),
+  placeholderRoute('/social-url-edit'),
+  placeholderRoute('/skill-edit'),
+  placeholderRoute('/resume-lib'),
+  placeholderRoute('/resume-upload'),
+  placeholderRoute('/recommend-other-records'),
+  placeholderRoute('/recommend-other-record-detail'),
+  placeholderRoute('/recommend-self-records'),
+  placeholderRoute('/be-recommended-records'),
+  placeholderRoute('/be-recommended-record-detail'),
+  placeholderRoute('/profile-collection'),
+  placeholderRoute('/profile-history'),
+  placeholderRoute('/profile-zichan'),
+  placeholderRoute('/profile-zichan-integral-exchange'),
+  placeholderRoute('/profile-zichan-integral-record'),
+  placeholderRoute('/profile-zichan-gold-exchange'),
+  placeholderRoute('/profile-zichan-gold-record'),
+  placeholderRoute('/profile-zichan-money-exchange'),
+  placeholderRoute('/profile-zichan-money-record'),
+  placeholderRoute('/profile-base-info'),
+  // Pages pushed as objects: named "/" and their class name.
+  route(
+    '/SelectAreasPage',
+    () => import('@/modules/select_areas/SelectAreasPage'),
+    (m) => m.SelectAreasPage,
+  ),
+  // The home area chooser: a second class of that name.
+  route(
+    '/SelectAreasPage.home',
+    () => import('@/modules/select_areas_home/SelectAreasPage'),
+    (m) => m.SelectAreasPage,
+  ),
+  route(
+    '/TouristPage',
+    () => import('@/modules/tourist/TouristPage'),
+    (m) => m.TouristPage,
+  ),
+  route(
+    '/JobDetailPage',
+    () => import('@/modules/job_detail_page/JobDetailPage'),
+    (m) => m.JobDetailPage,
+    (m) => m.JobDetailBinding,
+  ),
+  route(
+    '/MapPage',
+    () => import('@/modules/map/MapPage'),
+    (m) => m.MapPage,
+  ),
+  route(
+    '/RewardJobPage',
+    () => import('@/modules/reward_job/RewardJobPage'),
+    (m) => m.RewardJobPage,
+  ),
+  route(
+    '/CompanyHomePage',
+    () => import('@/modules/company_home/CompanyHomePage'),
+    (m) => m.CompanyHomePage,
+  ),
+  route(
+    '/HRHomePage',
+    () => import('@/modules/hr_home/HRHomePage'),
+    (m) => m.HRHomePage,
+  ),
+] as const;
