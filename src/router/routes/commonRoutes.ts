@@ -1,3 +1,5 @@
+// The one page in the first bundle.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SplashPage } from '@/app/splash/SplashPage';
 
 import { eagerRoute, fullScreenDialog, placeholderRoute, route } from './route';
