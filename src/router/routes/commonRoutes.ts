@@ -1,4 +1,4 @@
-// The one page in the first bundle.
+// The first route's page ships in the first bundle, so it alone is imported as a value here.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SplashPage } from '@/app/splash/SplashPage';
 
