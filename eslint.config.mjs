@@ -70,6 +70,25 @@ export default tseslint.config(
     },
   },
   {
+    // The route maps and route files sit above the features, yet a value imported from a page's
+    // folder would put that page in the first web bundle: they take types only, pages come by import().
+    files: ['src/router/RouteArgs.ts', 'src/router/RouteResults.ts', 'src/router/routes/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/modules/**', '@/modules_b/**', '@/widget/**', '@/app/**'],
+              allowTypeImports: true,
+              message: 'Route maps and files take types from features; a page comes through import().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Asset tables: the bundler takes images and animations through require().
     files: ['src/resource/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,6 +5,7 @@ import { RouteLifecycle } from '@/state/RouteLifecycle';
 
 import type { AppRouteArgs, RouteArgList, RouteName } from './RouteArgs';
 import { RouteParams } from './RouteParams';
+import type { AppRouteResults, ResultRouteName, RouteResult } from './RouteResults';
 
 type Params = Record<string, string> | undefined;
 
@@ -66,10 +67,11 @@ function enter<N extends RouteName>(
   mode: 'push' | 'replace' | 'offAll',
   name: N,
   args: AppRouteArgs[N] | undefined,
-): Promise<unknown> {
+): Promise<RouteResult<N> | undefined> {
   const key = `${name}-${nextKey++}`;
-  const result = new Promise<unknown>((resolve) => {
-    open.set(key, { name, args, resolve });
+  // What the page closes with is checked where it closes (`backFrom`), not here.
+  const result = new Promise<RouteResult<N> | undefined>((resolve) => {
+    open.set(key, { name, args, resolve: resolve as (result: unknown) => void });
   });
   const dispatch = () => {
     const route = { key, name, params: RouteParams.encode(name, args) };
@@ -104,15 +106,16 @@ function leave(key: string): void {
  * Named navigation for services, controllers and screens, checked against the route table's
  * argument types. Each push makes a new route instance with its own key; its argument stays in
  * memory (only plain text goes into the web address), and the returned promise gives the
- * result the page closed with.
+ * result the page closed with (typed by the route-result map), or `undefined` when it closed
+ * without one.
  */
 export const Navigator = {
-  toNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<unknown> {
+  toNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
     return enter('push', name, args[0]);
   },
 
   /** Replaces the top route. */
-  offNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<unknown> {
+  offNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<RouteResult<N> | undefined> {
     return enter('replace', name, args[0]);
   },
 
@@ -133,6 +136,11 @@ export const Navigator = {
     const route = top && open.get(top.key);
     if (route) route.result = result;
     navigationRef.goBack();
+  },
+
+  /** `back(result)` for the page of route `name`, its result checked against the route-result map. */
+  backFrom<N extends ResultRouteName>(name: N, result: AppRouteResults[N]): void {
+    Navigator.back(result);
   },
 
   /** The argument the route instance `key` was opened with (from the web address when opened by URL). */

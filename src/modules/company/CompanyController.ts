@@ -33,8 +33,7 @@ export class CompanyController extends BaseGetxController {
   }
 
   async handleTapFilter(): Promise<void> {
-    const result = (await Navigator.toNamed('/filters', { filterMap: { ...this.filterMap }, type: 'company' })) as
-      FilterMap | undefined | null;
+    const result = await Navigator.toNamed('/filters', { filterMap: { ...this.filterMap }, type: 'company' });
     if (result === undefined || result === null) return;
     // The filters page answers with its own keys only, so "natureId" is not sent from now on.
     this.filterMap = { ...result };

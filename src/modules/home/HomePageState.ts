@@ -137,10 +137,7 @@ export class HomePageState extends GetxController {
   }
 
   async handleChangeCity(): Promise<void> {
-    const result = (await Navigator.toNamed('/SelectAreasPage.home', {
-      city: this.city,
-      areaList: this.areas,
-    })) as HomeAreaChoice | undefined;
+    const result = await Navigator.toNamed('/SelectAreasPage.home', { city: this.city, areaList: this.areas });
     if (result === undefined || result === null) return;
     this.setState(() => {
       this.areas = [...(result.areaList ?? [])];
@@ -150,8 +147,7 @@ export class HomePageState extends GetxController {
   }
 
   async handleChangeFilter(): Promise<void> {
-    const result = (await Navigator.toNamed('/filters', { filterMap: { ...this.filterMap }, type: 'job' })) as
-      FilterMap | undefined;
+    const result = await Navigator.toNamed('/filters', { filterMap: { ...this.filterMap }, type: 'job' });
     if (result === undefined || result === null) return;
     this.setState(() => {
       this.filterMap = { ...result };

@@ -4,7 +4,6 @@ import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { PagingEngine } from '@/base/PagingEngine';
 import { PagingGuard } from '@/base/PagingGuard';
 import { RefreshController } from '@/base/RefreshController';
-import type { CityModel } from '@/models/CityModel';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
@@ -136,7 +135,7 @@ export class SearchResultController extends BaseGetxController {
   }
 
   async handleChangeCity(): Promise<void> {
-    const city = (await Navigator.toNamed('/select-city', this.city.name ?? '')) as CityModel | undefined | null;
+    const city = await Navigator.toNamed('/select-city', this.city.name ?? '');
     if (city === undefined || city === null || this.isClosed) return;
     this.city = new NestDictModel({ id: city.id, name: city.name, checked: false });
     this.update();
@@ -146,8 +145,7 @@ export class SearchResultController extends BaseGetxController {
   async handleChangeFilter(): Promise<void> {
     const type = this.type;
     const filterMap = type === 'job' ? this.jobFilterMap : this.companyFilterMap;
-    const result = (await Navigator.toNamed('/filters', { filterMap: { ...filterMap }, type })) as
-      FilterMap | undefined | null;
+    const result = await Navigator.toNamed('/filters', { filterMap: { ...filterMap }, type });
     if (result === undefined || result === null || this.isClosed) return;
     if (type === 'job') this.jobFilterMap = { ...result };
     else this.companyFilterMap = { ...result };

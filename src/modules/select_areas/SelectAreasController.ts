@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 
-import type { CityModel } from '@/models/CityModel';
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
@@ -84,7 +83,7 @@ export class SelectAreasController extends GetxController {
   }
 
   async handleChangeCity(): Promise<void> {
-    const city = (await Navigator.toNamed('/select-city', this.chosenCity.name)) as CityModel | undefined;
+    const city = await Navigator.toNamed('/select-city', this.chosenCity.name);
     if (city === undefined || this.isClosed) return;
     for (const n of this.leftList) n.checked = false;
     if (this.leftList.length === 2) this.leftList.splice(1, 1);

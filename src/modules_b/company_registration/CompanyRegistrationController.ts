@@ -66,11 +66,11 @@ export class CompanyRegistrationController extends GetxController {
 
   async pickIndustries(): Promise<void> {
     const list = await Navigator.toNamed('/select-industry', { checkedList: this.chosenIndustries });
-    if (Array.isArray(list)) this.set(() => (this.chosenIndustries = [...(list as NestDictModel[])]));
+    if (Array.isArray(list)) this.set(() => (this.chosenIndustries = [...list]));
   }
 
   async pickCity(): Promise<void> {
-    const city = (await Navigator.toNamed('/select-city')) as CityModel | undefined;
+    const city = await Navigator.toNamed('/select-city');
     if (city !== undefined) this.set(() => (this.chosenCity = city));
   }
 

@@ -1,0 +1,33 @@
+import type { CityModel } from '@/models/CityModel';
+import type { NestDictModel } from '@/models/NestDictModel';
+import type { FilterMap } from '@/modules/filters/FilterType';
+import type { SelectAreasResult } from '@/modules/select_areas/SelectAreasArgs';
+
+import type { RouteName } from './RouteArgs';
+
+/**
+ * What each route that closes with a value hands back to whoever opened it. Routes left out close
+ * with nothing; closing without a value (the back key) always gives `undefined`.
+ */
+export interface AppRouteResults {
+  '/select-city': CityModel;
+  '/select-industry': NestDictModel[];
+  '/select-job': NestDictModel;
+  '/filters': FilterMap;
+  '/SelectAreasPage': SelectAreasResult;
+  '/SelectAreasPage.home': SelectAreasResult;
+  '/CompanyRegistrationEditUserNamePage': string;
+  '/CompanyRegistrationEditCompanyNamePage': string;
+  '/CompanyRegistrationEditJobTitlePage': string;
+}
+
+/** The routes that close with a value. */
+export type ResultRouteName = keyof AppRouteResults;
+
+/** The value route `N` closes with; `undefined` for a route that closes with none. */
+export type RouteResult<N extends RouteName> = N extends ResultRouteName ? AppRouteResults[N] : undefined;
+
+// Every route that closes with a value is a route.
+type Unknown = Exclude<ResultRouteName, RouteName>;
+const allRoutes: [Unknown] extends [never] ? true : Unknown = true;
+void allRoutes;

@@ -1,0 +1,73 @@
+import { fullScreenDialog, placeholderRoute, route } from './route';
+
+/** The employer's routes: becoming one, the company's papers, and the employer's tabs. */
+export const employerRoutes = [
+  route(
+    '/QJHRGuidPage',
+    () => import('@/modules/qjhr/QJHRGuidPage'),
+    (m) => m.QJHRGuidPage,
+  ),
+  route(
+    '/CompanyRegistrationPage',
+    () => import('@/modules_b/company_registration/CompanyRegistrationPage'),
+    (m) => m.CompanyRegistrationPage,
+  ),
+  route(
+    '/CompanyRegistrationEditUserNamePage',
+    () => import('@/modules_b/company_registration/CompanyRegistrationEditUserNamePage'),
+    (m) => m.CompanyRegistrationEditUserNamePage,
+  ),
+  route(
+    '/CompanyRegistrationEditCompanyNamePage',
+    () => import('@/modules_b/company_registration/CompanyRegistrationEditCompanyNamePage'),
+    (m) => m.CompanyRegistrationEditCompanyNamePage,
+  ),
+  route(
+    '/CompanyRegistrationEditJobTitlePage',
+    () => import('@/modules_b/company_registration/CompanyRegistrationEditJobTitlePage'),
+    (m) => m.CompanyRegistrationEditJobTitlePage,
+  ),
+  route(
+    '/CompanyCertificationPage',
+    () => import('@/modules_b/company_certification/CompanyCertificationPage'),
+    (m) => m.CompanyCertificationPage,
+  ),
+  route(
+    '/CompanyCertifacationUploadLicensePage',
+    () => import('@/modules_b/company_certification/CompanyCertifacationUploadLicensePage'),
+    (m) => m.CompanyCertifacationUploadLicensePage,
+  ),
+  route(
+    '/CompanyCertificationResultPage',
+    () => import('@/modules_b/company_certification/CompanyCertificationResultPage'),
+    (m) => m.CompanyCertificationResultPage,
+  ),
+  route(
+    '/RealPersonCertificationPage',
+    () => import('@/modules_b/real_person_certification/RealPersonCertificationPage'),
+    (m) => m.RealPersonCertificationPage,
+  ),
+  route(
+    '/RealPersonCertificationFormPage',
+    () => import('@/modules_b/real_person_certification/RealPersonCertificationFormPage'),
+    (m) => m.RealPersonCertificationFormPage,
+  ),
+  route(
+    '/RealPersonCertificationtResultPage',
+    () => import('@/modules_b/real_person_certification/RealPersonCertificationtResultPage'),
+    (m) => m.RealPersonCertificationtResultPage,
+  ),
+  route(
+    '/SwitchBUserIdentityPage',
+    () => import('@/modules_b/switch_b_user_identity/SwitchBUserIdentityPage'),
+    (m) => m.SwitchBUserIdentityPage,
+  ),
+  route(
+    '/BHomeTabBarPage',
+    () => import('@/modules_b/home/BHomeTabBarPage'),
+    (m) => m.BHomeTabBarPage,
+    undefined,
+    fullScreenDialog,
+  ),
+  placeholderRoute('/QJHRPlaceholderPage', 'QJHRPlaceholderPage'),
+] as const;

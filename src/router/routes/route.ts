@@ -1,0 +1,40 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../RouteArgs';
+import type { Binding, RouteEntry } from '../RouteEntry';
+
+/**
+ * One route whose page (and binding) live in the module `load` brings in on first use, so
+ * neither sits in the first web bundle. The page and the binding are picked from that one module.
+ */
+export function route<N extends RouteName, M>(
+  name: N,
+  load: () => Promise<M>,
+  page: (module: M) => ComponentType,
+  binding?: (module: M) => Binding<N>,
+  options?: NativeStackNavigationOptions,
+): RouteEntry<N> {
+  return {
+    name,
+    page: () => load().then(page),
+    ...(binding && { loadBinding: () => load().then(binding) }),
+    ...(options && { options }),
+  };
+}
+
+/** A route whose page ships in the first bundle: nothing to wait for before it draws. */
+export function eagerRoute<N extends RouteName>(name: N, page: ComponentType): RouteEntry<N> {
+  return { name, page: async () => page };
+}
+
+/** A page not built yet: it shows its title (the route's name unless told). */
+export function placeholderRoute<N extends RouteName>(name: N, title: string = name): RouteEntry<N> {
+  return { name, page: () => import('@/app/placeholder/PlaceholderPage').then((m) => m.placeholderPage(title)) };
+}
+
+/** A full-screen dialog route: rises from the bottom over everything. */
+export const fullScreenDialog: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'slide_from_bottom',
+};
