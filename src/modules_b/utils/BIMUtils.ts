@@ -1,6 +1,6 @@
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { Api } from '@/net/Api';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 // A paid chat entry spends one of today's talent chats: a second tap while it runs does nothing.

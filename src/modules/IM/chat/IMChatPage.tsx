@@ -8,7 +8,7 @@ import { IMConvType, IMElemType, type IMMessage } from '@/platform/im';
 import { useRouteArgs } from '@/router/useRouteArgs';
 import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { timeStrByMs } from '@/utils/timeStrByMs';
 import { GXAppBar } from '@/widget/GXAppBar';
 
