@@ -163,6 +163,10 @@ const table: RouteTable = {
       import('@/modules_b/company_registration/CompanyRegistrationEditUserNamePage').then(
         (m) => m.CompanyRegistrationEditUserNamePage,
       ),
+    loadBinding: () =>
+      import('@/modules_b/company_registration/CompanyRegistrationEditUserNamePage').then(
+        (m) => m.CompanyRegistrationEditUserNameBinding,
+      ),
   },
   '/CompanyRegistrationEditCompanyNamePage': {
     name: '/CompanyRegistrationEditCompanyNamePage',
@@ -170,12 +174,20 @@ const table: RouteTable = {
       import('@/modules_b/company_registration/CompanyRegistrationEditCompanyNamePage').then(
         (m) => m.CompanyRegistrationEditCompanyNamePage,
       ),
+    loadBinding: () =>
+      import('@/modules_b/company_registration/CompanyRegistrationEditCompanyNamePage').then(
+        (m) => m.CompanyRegistrationEditCompanyNameBinding,
+      ),
   },
   '/CompanyRegistrationEditJobTitlePage': {
     name: '/CompanyRegistrationEditJobTitlePage',
     page: () =>
       import('@/modules_b/company_registration/CompanyRegistrationEditJobTitlePage').then(
         (m) => m.CompanyRegistrationEditJobTitlePage,
+      ),
+    loadBinding: () =>
+      import('@/modules_b/company_registration/CompanyRegistrationEditJobTitlePage').then(
+        (m) => m.CompanyRegistrationEditJobTitleBinding,
       ),
   },
   '/CompanyCertificationPage': {
