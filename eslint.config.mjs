@@ -89,6 +89,80 @@ export default tseslint.config(
     },
   },
   {
+    // The layers below the screens point down; tests and fixtures may reach across to set a scene up.
+    files: ['src/models/**', 'src/models_b/**', 'src/utils/**', 'src/state/**', 'src/services/**'],
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              // Records read JSON: besides each other they use the log line and the date and hash helpers.
+              target: ['./src/models', './src/models_b'],
+              from: [
+                './src/state',
+                './src/services',
+                './src/net',
+                './src/widget',
+                './src/router',
+                './src/app',
+                './src/modules',
+                './src/modules_b',
+                './src/platform',
+                './src/base',
+                './src/env',
+                './src/theme',
+                './src/resource',
+                './src/testing',
+              ],
+              message: 'Records import only records and the plain helpers of src/utils/.',
+            },
+            {
+              target: ['./src/models', './src/models_b'],
+              from: './src/utils',
+              except: ['./Log.ts', './SecretMask.ts', './CommonUtils.ts'],
+              message: 'Records import only records and the plain helpers of src/utils/.',
+            },
+            {
+              // Helpers may open the overlay kit's dialogs and pickers and navigate, never reach a screen.
+              target: './src/utils',
+              from: ['./src/modules', './src/modules_b', './src/app'],
+              message: 'src/utils/ imports no feature and nothing of src/app/; such a helper lives with its feature.',
+            },
+            {
+              target: './src/utils',
+              from: './src/router',
+              except: ['./Navigator.ts', './RouteArgs.ts', './RouteParams.ts'],
+              message: 'src/utils/ may navigate but does not reach the route table.',
+            },
+            {
+              target: './src/state',
+              from: [
+                './src/services',
+                './src/net',
+                './src/widget',
+                './src/router',
+                './src/app',
+                './src/modules',
+                './src/modules_b',
+              ],
+              message:
+                'src/state/ holds the state kit and the session contract; it imports no service, widget, route or screen.',
+            },
+            {
+              // What a feature does when the session changes comes through SessionMembers.
+              target: './src/services',
+              from: ['./src/modules', './src/modules_b', './src/app'],
+              message:
+                'src/services/ imports no feature and nothing of src/app/; features join through SessionMembers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Asset tables: the bundler takes images and animations through require().
     files: ['src/resource/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,7 +7,7 @@ import { preloadRoute } from '@/router/RouteScreen';
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
 import { CrashReporter, type CrashReportOptions } from '@/platform/crash/CrashReporter';
-import { Services } from '@/services/Services';
+import { Services } from '@/app/Services';
 import { AccountCancellationNotice } from '@/widget/AccountCancellationNotice';
 
 /** Crash-report options: every trace sampled in release, none while debugging. */

@@ -1,4 +1,4 @@
-import { DeliveredInterviewState } from '@/modules/profile/DeliveredInterviewState';
+import { DeliveredInterviewState } from '@/models/DeliveredInterviewState';
 import { JobChatQueryDTO } from './delivered_interview/JobChatQueryDTO';
 import { defineRecord, F } from './record';
 

@@ -1,4 +1,4 @@
-import { IMChatCustomItemType } from '@/modules/IM/IMChatCustomItemType';
+import { IMChatCustomItemType } from '@/models/IMChatCustomItemType';
 import type { Json } from './record';
 
 /**

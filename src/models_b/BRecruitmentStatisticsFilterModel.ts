@@ -1,5 +1,5 @@
 import { defineRecord, F } from '@/models/record';
-import { StatisticTypeEnum } from '@/modules_b/statistics/StatisticTypeEnum';
+import { StatisticTypeEnum } from '@/models_b/StatisticTypeEnum';
 import { enumKind } from './enumKind';
 
 /** The query of a plan account's statistics (totals and chart). */

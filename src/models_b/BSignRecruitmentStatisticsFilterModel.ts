@@ -1,5 +1,5 @@
 import { defineRecord, F } from '@/models/record';
-import { SignStatisticTypeEnum } from '@/modules_b/statistics/SignStatisticTypeEnum';
+import { SignStatisticTypeEnum } from '@/models_b/SignStatisticTypeEnum';
 import { enumKind } from './enumKind';
 
 /** The query of a premium-service account's statistics; it never names an account. */

@@ -1,5 +1,5 @@
 import { defineRecord, F } from '@/models/record';
-import { JobStatus, type JobStatusMember } from '@/modules_b/job_management/JobStatus';
+import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
 
 /** The employer-side job record: the job inside a job detail, also listed alone by the job-sync page. */
 export class Job extends defineRecord(

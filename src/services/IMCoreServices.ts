@@ -1,7 +1,6 @@
 import { makeObservable, observableRef, action } from 'mobx';
 
 import { Settings } from '@/env/Settings';
-import { IMSelfInfoViewModel } from '@/modules/IM/view_model/IMSelfInfoViewModel';
 import { IMSDK, IMLoginStatus, type IMResult, type IMSDKListener, type IMUserFullInfo } from '@/platform/im';
 import { imCall } from '@/platform/im/imCall';
 import { Log } from '@/utils/Log';
@@ -10,6 +9,7 @@ import { showGXDialog } from '@/widget/showGXDialog';
 import { Get } from '@/state/Get';
 import { IMChatState } from './IMChatState';
 import { LoginUserType } from '@/models/LoginUserType';
+import { SessionMembers } from '@/state/SessionMembers';
 import { SessionState } from '@/state/SessionState';
 
 const LOG_LEVEL_INFO = 4;
@@ -61,7 +61,7 @@ export class IMCoreServices {
       const profiles = await this.getUsersInfo([userID]);
       if (profiles && profiles.length > 0) {
         this.setSelfInfo(profiles[0]);
-        Get.find(IMSelfInfoViewModel).notifyListeners();
+        SessionMembers.notify('imSelfProfileChanged');
       }
     }
     return result;
@@ -112,7 +112,7 @@ export class IMCoreServices {
   }
 
   private _onSelfInfoUpdated(info: IMUserFullInfo): void {
-    Get.find(IMSelfInfoViewModel).notifyListeners();
+    SessionMembers.notify('imSelfProfileChanged');
     const chat = Get.find(IMChatState);
     // With no chat open the cached lists are reloaded later with the new name and avatar.
     if (chat.openConvID === '') chat.resetData();

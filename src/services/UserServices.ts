@@ -1,17 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
-import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
-import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
-import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
-import { KNBottomAppBarViewModel } from '@/modules/tabbar/KNBottomAppBarViewModel';
-import { BHomeTabBarViewModel } from '@/modules_b/home/BHomeTabBarViewModel';
-import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
-import { BUserInfoViewModel } from '@/modules_b/profile/BUserInfoViewModel';
 import { SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
 import type { RouteName } from '@/router/RouteArgs';
-import { IMUtils } from '@/utils/IMUtils';
+import { userIDWithEnv } from '@/utils/IMUserID';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
@@ -23,6 +16,7 @@ import { Get } from '@/state/Get';
 import { IMCoreServices } from './IMCoreServices';
 import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices } from './QJHRServices';
+import { SessionMembers } from '@/state/SessionMembers';
 import { SessionState } from '@/state/SessionState';
 import { UserApi } from './UserApi';
 
@@ -193,7 +187,7 @@ export class UserServices extends SessionState {
   async loginC(token: string): Promise<void> {
     this.token = token;
     await this.loginCIM();
-    void Get.find(NoticeViewModel).loadUnReadCount();
+    SessionMembers.notify('seekerSignedIn');
     this.loginType = LoginUserType.C;
     const recommended = await this._isHadRecommendSelf();
     this.offAll(recommended ? SessionRoutes.tabbar : SessionRoutes.qjhrGuid);
@@ -225,7 +219,7 @@ export class UserServices extends SessionState {
     const generation = this.generation;
     const sig = await UserApi.userSig(type);
     if (generation !== this.generation || !sig) return;
-    this.setIMCredentials(IMUtils.userIDWithEnv(sig.userId), sig.userSig);
+    this.setIMCredentials(userIDWithEnv(sig.userId), sig.userSig);
   }
 
   /** Reloads the employer's account record; false when it could not be loaded. */
@@ -240,7 +234,7 @@ export class UserServices extends SessionState {
     if (generation !== this.generation) return 'failed';
     if (!info) return unreadable ? 'unreadable' : 'failed';
     this.setBUserInfo(info);
-    Get.find(BUserInfoViewModel).setBUserInfo(info);
+    SessionMembers.notify('employerInfoChanged', info);
     return 'ok';
   }
 
@@ -253,9 +247,7 @@ export class UserServices extends SessionState {
       // A reply without a token fails the switch rather than signing in with none.
       const token = await UserApi.switchToC({ onUnreadable: () => LoadingUtil.showToast(SERVER_ERROR_TEXT) });
       if (token === undefined) return;
-      const chat = Get.find(IMChatViewModel);
-      chat.resetData();
-      await chat.removeAdvanceListener();
+      await SessionMembers.run('leaveIM');
       await this.loginC(token);
     } finally {
       dismissSpinner();
@@ -269,10 +261,8 @@ export class UserServices extends SessionState {
       const switched = await UserApi.switchToB();
       if (!switched) return;
       const { token } = switched;
-      const chat = Get.find(IMChatViewModel);
-      chat.resetData();
-      await chat.removeAdvanceListener();
-      Get.find(KNBottomAppBarViewModel).resetData();
+      await SessionMembers.run('leaveIM');
+      SessionMembers.notify('seekerSideLeft');
       await this.loginB(token);
     } finally {
       dismissSpinner();
@@ -288,9 +278,9 @@ export class UserServices extends SessionState {
     } else if (this.bUserCurrentIdentity === BUserIdentity.SIGN) {
       this.bUserCurrentIdentity = BUserIdentity.PLANS;
     }
-    void Get.find(BNoticeViewModel).fetchUnReadNoticeCount();
+    SessionMembers.notify('employerHomeOpening');
     this.offAll(SessionRoutes.bHomeTabBar);
-    Get.find(BHomeTabBarViewModel).reset();
+    SessionMembers.notify('employerIdentitySwitched');
   }
 
   // ---- sign-out ----
@@ -299,7 +289,7 @@ export class UserServices extends SessionState {
   override logoutC(): Promise<void> {
     return this.signOut(async () => {
       await this.signOutIM(true);
-      guarded(() => Get.find(KNBottomAppBarViewModel).resetData());
+      for (const step of SessionMembers.steps('seekerSideLeft')) guarded(step);
       this.token = '';
       this.setIMCredentials('', '');
       this.bUserCurrentIdentity = undefined;
@@ -376,7 +366,7 @@ export class UserServices extends SessionState {
   async lanuchAppWithC(): Promise<void> {
     if (!(await this.checkStoredToken('USER_APP'))) return;
     await this.loginCIM();
-    void Get.find(NoticeViewModel).loadUnReadCount();
+    SessionMembers.notify('seekerSignedIn');
     const recommended = await this._isHadRecommendSelf();
     this.offAll(recommended ? SessionRoutes.tabbar : SessionRoutes.qjhrGuid);
     Log.d('C端用户登录成功');
@@ -446,7 +436,7 @@ export class UserServices extends SessionState {
       this.bUserCurrentIdentity = held[0];
     }
     if (!held.includes(this.bUserCurrentIdentity)) this.bUserCurrentIdentity = held[0];
-    void Get.find(BNoticeViewModel).fetchUnReadNoticeCount();
+    SessionMembers.notify('employerHomeOpening');
     this.offAll(SessionRoutes.bHomeTabBar);
     Log.d('B端用户登录成功');
   }
@@ -461,18 +451,14 @@ export class UserServices extends SessionState {
     this.setIMCredentials(undefined, undefined);
     await this.fetchUserIdAndIMSig(type);
     if (this.imUserId && this.userSig) await core.login();
-    const chat = Get.find(IMChatViewModel);
-    chat.addAdvanceListener();
-    Get.find(IMConversationViewModel).initConversations();
+    SessionMembers.notify('imSignedIn');
   }
 
   /** Logs IM out and drops the cached messages; the sign-out goes on whatever IM reports. */
   private async signOutIM(waitForListener: boolean): Promise<void> {
     try {
       await Get.find(IMCoreServices).logout();
-      const chat = Get.find(IMChatViewModel);
-      chat.resetData();
-      const removed = chat.removeAdvanceListener().catch((error: unknown) => Log.d(error));
+      const removed = SessionMembers.run('leaveIM').catch((error: unknown) => Log.d(error));
       if (waitForListener) await removed;
     } catch (error) {
       Log.d(error);
@@ -483,12 +469,10 @@ export class UserServices extends SessionState {
   private forgetAccount(): void {
     this.generation += 1;
     this.setBUserInfo(undefined);
-    guarded(() => Get.find(BUserInfoViewModel).setBUserInfo(undefined));
+    for (const step of SessionMembers.steps('employerInfoChanged')) guarded(() => step(undefined));
     guarded(() => Get.find(QJHRServices).resetData());
     guarded(() => Get.find(IMCoreServices).resetData());
-    guarded(() => Get.find(IMConversationViewModel).resetData());
-    guarded(() => Get.find(NoticeViewModel).resetData());
-    guarded(() => Get.find(BNoticeViewModel).resetData());
+    for (const step of SessionMembers.steps('signedOut')) guarded(step);
   }
 
   /** Opens `route` as the only route; dialogs above the old routes close with them. */

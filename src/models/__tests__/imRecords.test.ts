@@ -1,4 +1,4 @@
-import { IMChatCustomItemType } from '@/modules/IM/IMChatCustomItemType';
+import { IMChatCustomItemType } from '@/models/IMChatCustomItemType';
 import { askResumePayload, jobCardPayload } from '../__fixtures__/imReplies';
 import { IMChatReplyModel } from '../IMChatReplyModel';
 import { IMCustomMessageModel } from '../IMCustomMessageModel';

@@ -1,4 +1,4 @@
-import { DeliveredInterviewState } from '@/modules/profile/DeliveredInterviewState';
+import { DeliveredInterviewState } from '@/models/DeliveredInterviewState';
 import { JobChatQueryDTO as ApplicationRecruiter } from '../deliver_record/JobChatQueryDTO';
 import { JobChatQueryDTO as InterviewJob } from '../delivered_interview/JobChatQueryDTO';
 import { DeliveredInterviewModel } from '../DeliveredInterviewModel';

@@ -1,7 +1,7 @@
 import { NestDictModel } from '@/models/NestDictModel';
 import { RecordReadError } from '@/models/record';
-import { SignStatisticTypeEnum } from '@/modules_b/statistics/SignStatisticTypeEnum';
-import { StatisticTypeEnum } from '@/modules_b/statistics/StatisticTypeEnum';
+import { SignStatisticTypeEnum } from '@/models_b/SignStatisticTypeEnum';
+import { StatisticTypeEnum } from '@/models_b/StatisticTypeEnum';
 import { BAssetsModel } from '../BAssetsModel';
 import { BCommunicationsHistoryFilterModel } from '../BCommunicationsHistoryFilterModel';
 import { BPlansRecruitmentStatisticsDetailModel } from '../BPlansRecruitmentStatisticsDetailModel';

@@ -1,5 +1,5 @@
 import { RecordReadError } from '@/models/record';
-import { JobStatus } from '@/modules_b/job_management/JobStatus';
+import { JobStatus } from '@/models_b/JobStatus';
 import { BJobModel } from '../BJobModel';
 import { BJobSkillRequirementModel } from '../BJobSkillRequirementModel';
 import { BJobWelfareModel } from '../BJobWelfareModel';

@@ -1,4 +1,4 @@
-import type { IMChatCustomItemType } from './IMChatCustomItemType';
+import type { IMChatCustomItemType } from '@/models/IMChatCustomItemType';
 
 /** IM: through the IM service, both parties see it; server: through the back end's relay, only the receiver. */
 export type IMCustomChannel = 'IM' | 'server' | 'staff';

@@ -10,7 +10,7 @@ import { ResumeSubmissionType } from '@/modules/recommend_resume/ResumeSubmissio
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { WechatUtils } from '@/utils/WechatUtils';
 import { showGXDialog } from '@/widget/showGXDialog';

@@ -9,7 +9,7 @@ import { IMConversationSlideGroup } from '@/modules/IM/widget/IMConversationSlid
 import type { IMConversation } from '@/platform/im';
 import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { EmptyView } from '@/widget/EmptyView';
 import { GXAppBar } from '@/widget/GXAppBar';
 

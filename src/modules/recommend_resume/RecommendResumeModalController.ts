@@ -4,7 +4,7 @@ import { SubmitGuard } from '@/base/SubmitGuard';
 import type { JobModel } from '@/models/JobModel';
 import type { ResumeModel } from '@/models/ResumeModel';
 import { Navigator } from '@/router/Navigator';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { showGXDialog } from '@/widget/showGXDialog';
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
 import { Get } from '@/state/Get';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 
 /** The profile tab's reloads; the profile page registers them while it lives. */
 export interface KNProfileTabReloads {

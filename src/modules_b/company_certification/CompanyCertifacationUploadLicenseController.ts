@@ -1,3 +1,5 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { CancelHandle } from '@/net/CancelHandle';
 import type { PickedImage } from '@/platform/image_picker/ImagePickerSDK';
@@ -20,6 +22,17 @@ export class CompanyCertifacationUploadLicenseController extends GetxController 
   progress: number | undefined = undefined;
   readonly submitting = new SubmitGuard();
   private uploading: CancelHandle | undefined;
+
+  constructor() {
+    super();
+    makeObservable<CompanyCertifacationUploadLicenseController, 'setProgress'>(this, {
+      image: observableRef,
+      progress: observable,
+      filePath: computed,
+      fileName: computed,
+      setProgress: action,
+    });
+  }
 
   get filePath(): string {
     return this.image?.uri ?? '';

@@ -6,7 +6,6 @@ import { ChooserIcon } from '@/modules/select_industry/widget/ChooserIcon';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { ChooserColors } from '@/theme/ChooserColors';
 import { Colors } from '@/theme/Colors';
 import { OnboardingSubmitBar } from '@/modules_b/widget/OnboardingSubmitBar';
@@ -22,8 +21,9 @@ const NOTES = [
 
 /** "上传资料": the licence photo of the company and its submission. */
 export const CompanyCertifacationUploadLicensePage = observer(function CompanyCertifacationUploadLicensePage() {
-  const c = useGetBuilder(
-    useController(CompanyCertifacationUploadLicenseController, () => new CompanyCertifacationUploadLicenseController()),
+  const c = useController(
+    CompanyCertifacationUploadLicenseController,
+    () => new CompanyCertifacationUploadLicenseController(),
   );
   const companyName = Get.find(UserServices).bUserInfo?.companyName ?? '';
   const progress = c.progress;

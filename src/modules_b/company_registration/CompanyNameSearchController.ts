@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { computed, makeObservable, observableRef, reaction } from 'mobx';
 
 import { CancelHandle } from '@/net/CancelHandle';
 import { Debouncer } from '@/utils/Debouncer';
@@ -17,6 +17,7 @@ export class CompanyNameSearchController extends CompanyRegistrationEditControll
 
   constructor(text: string) {
     super(text, '请填写企业全称');
+    makeObservable(this, { suggestions: observableRef, keyword: computed });
   }
 
   get keyword(): string {

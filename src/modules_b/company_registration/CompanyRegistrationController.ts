@@ -1,3 +1,5 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import { SubmitGuard } from '@/base/SubmitGuard';
 import type { CityModel } from '@/models/CityModel';
 import type { NestDictModel } from '@/models/NestDictModel';
@@ -24,6 +26,21 @@ export class CompanyRegistrationController extends GetxController {
   chosenCity: CityModel | undefined = undefined;
   jobTitle = '';
   readonly saving = new SubmitGuard();
+
+  constructor() {
+    super();
+    makeObservable<CompanyRegistrationController, 'set'>(this, {
+      name: observable,
+      companyName: observable,
+      chosenType: observableRef,
+      chosenIndustries: observableRef,
+      scaleChoices: observableRef,
+      chosenScale: observableRef,
+      chosenCity: observableRef,
+      jobTitle: observable,
+      set: action,
+    });
+  }
 
   // After the first frame: the loading overlay is not drawn during a render.
   override onReady(): void {

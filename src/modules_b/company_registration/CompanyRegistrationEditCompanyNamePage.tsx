@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Keyboard, StyleSheet } from 'react-native';
 
-import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 
 import { CompanyNameSearchController } from './CompanyNameSearchController';
 import { LinkSearchCompanyCell } from './widget/LinkSearchCompanyCell';
@@ -11,10 +9,7 @@ import { RegistrationEditLayout } from './widget/RegistrationEditLayout';
 
 /** "企业全称", with registered names suggested while typing. */
 export const CompanyRegistrationEditCompanyNamePage = observer(function CompanyRegistrationEditCompanyNamePage() {
-  const text = useRouteArgs('/CompanyRegistrationEditCompanyNamePage');
-  const c = useGetBuilder(
-    useController(CompanyNameSearchController, () => new CompanyNameSearchController(text ?? '')),
-  );
+  const c = useController(CompanyNameSearchController);
   const keyword = c.keyword;
   return (
     <RegistrationEditLayout
@@ -50,3 +45,5 @@ export const CompanyRegistrationEditCompanyNamePage = observer(function CompanyR
 const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 30 },
 });
+
+export { CompanyRegistrationEditCompanyNameBinding } from './CompanyRegistrationEditBindings';

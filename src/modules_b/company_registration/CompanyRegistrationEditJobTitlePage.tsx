@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
 
 import { CompanyRegistrationEditController } from './CompanyRegistrationEditController';
@@ -8,11 +7,7 @@ import { RegistrationEditLayout } from './widget/RegistrationEditLayout';
 
 /** "你的职位" of the registration form. */
 export const CompanyRegistrationEditJobTitlePage = observer(function CompanyRegistrationEditJobTitlePage() {
-  const text = useRouteArgs('/CompanyRegistrationEditJobTitlePage');
-  const c = useController(
-    CompanyRegistrationEditController,
-    () => new CompanyRegistrationEditController(text ?? '', '请输入你在企业中担任的职位'),
-  );
+  const c = useController(CompanyRegistrationEditController);
   return (
     <RegistrationEditLayout
       heading="你的职位"
@@ -24,3 +19,5 @@ export const CompanyRegistrationEditJobTitlePage = observer(function CompanyRegi
     />
   );
 });
+
+export { CompanyRegistrationEditJobTitleBinding } from './CompanyRegistrationEditBindings';

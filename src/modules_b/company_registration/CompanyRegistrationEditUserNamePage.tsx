@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { useRouteArgs } from '@/router/useRouteArgs';
 import { useController } from '@/state/useController';
 
 import { CompanyRegistrationEditController } from './CompanyRegistrationEditController';
@@ -8,11 +7,7 @@ import { RegistrationEditLayout } from './widget/RegistrationEditLayout';
 
 /** "姓名" of the registration form. */
 export const CompanyRegistrationEditUserNamePage = observer(function CompanyRegistrationEditUserNamePage() {
-  const text = useRouteArgs('/CompanyRegistrationEditUserNamePage');
-  const c = useController(
-    CompanyRegistrationEditController,
-    () => new CompanyRegistrationEditController(text ?? '', '请填写真实姓名'),
-  );
+  const c = useController(CompanyRegistrationEditController);
   return (
     <RegistrationEditLayout
       heading="姓名"
@@ -24,3 +19,5 @@ export const CompanyRegistrationEditUserNamePage = observer(function CompanyRegi
     />
   );
 });
+
+export { CompanyRegistrationEditUserNameBinding } from './CompanyRegistrationEditBindings';

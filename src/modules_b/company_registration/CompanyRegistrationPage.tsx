@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/state/useController';
-import { useGetBuilder } from '@/state/useGetBuilder';
 import { Colors } from '@/theme/Colors';
 import { OnboardingSubmitBar } from '@/modules_b/widget/OnboardingSubmitBar';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -13,7 +12,7 @@ import { useOnboardingBackGuard } from './widget/useOnboardingBackGuard';
 
 /** "注册企业": the new employer's company and their place in it. */
 export const CompanyRegistrationPage = observer(function CompanyRegistrationPage() {
-  const c = useGetBuilder(useController(CompanyRegistrationController, () => new CompanyRegistrationController()));
+  const c = useController(CompanyRegistrationController, () => new CompanyRegistrationController());
   useOnboardingBackGuard(c.handleBack);
   const rows = [
     { label: '姓名', placeholder: '请填写您的真实姓名', value: c.name, onTap: () => c.editName(), id: 'name' },

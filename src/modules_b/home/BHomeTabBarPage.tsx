@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,16 +12,14 @@ import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { ProviderContext } from '@/state/ProviderScope';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
 
-import { BHomeApi } from './BHomeApi';
+import { BHomeTabBarController } from './BHomeTabBarController';
 import { BHomeTabBarViewModel, type BHomeShellRef } from './BHomeTabBarViewModel';
 import { BBottomTabBarItem } from './widget/BBottomTabBarItem';
-import { BUnlockRightsDialog } from './widget/BUnlockRightsDialog';
-
-export const UNLOCK_RIGHTS_DELAY_MS = 600;
 
 interface Tab {
   label: string;
@@ -76,11 +74,8 @@ const NORMAL_TABS: Tab[] = [
   { label: '我的', icon: images.bTabbarProfile, selectedIcon: images.bTabbarProfileSelected, page: PROFILE_PAGE },
 ];
 
-/** Asks once per shell whether a membership notice is to be shown. */
-async function fetchUnLockRightsBgUrlData(): Promise<void> {
-  const url = await BHomeApi.unlockRightsBgUrl();
-  if (url !== undefined) await new BUnlockRightsDialog(url).show();
-}
+const pagesOf = (identity: BUserIdentity | undefined) =>
+  (identity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS).map((t) => t.page);
 
 /** The employer's home: the tab pages of the identity and the bar below them. */
 export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
@@ -96,25 +91,7 @@ export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
     }),
     [providers, session],
   );
-  // The page list is fixed for the life of the shell; the bar follows the identity at each draw.
-  const [pages] = useState(() => {
-    viewModel.reset();
-    return (session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS).map((t) => t.page);
-  });
-
-  useEffect(() => {
-    if (session.bUserCurrentIdentity === BUserIdentity.REGISTERED) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void fetchUnLockRightsBgUrlData(), UNLOCK_RIGHTS_DELAY_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-    // Once per shell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { pages } = useController(BHomeTabBarController, () => new BHomeTabBarController(pagesOf));
 
   const tabs = session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS;
   const index = viewModel.currentIndex;

@@ -1,6 +1,6 @@
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { Api } from '@/net/Api';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import { IMEndpoints } from '@/net/api/im';

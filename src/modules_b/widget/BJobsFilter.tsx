@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
 
-import { useBaseState } from '@/base/useBaseState';
+import { observer } from 'mobx-react-lite';
 import { BJobModel } from '@/models_b/BJobModel';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyView } from '@/widget/EmptyView';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -35,8 +36,13 @@ function Divider() {
  * The employer's job chooser: a search over the company's jobs and a list to pick one from. It
  * closes with the picked job, an empty job for "不限", or nothing when left by the back action.
  */
-export function BJobsFilter({ title, currentJobId, type, showUnlimited = false }: BJobsFilterProps) {
-  const state = useBaseState(() => new BJobsFilterState(type));
+export const BJobsFilter = observer(function BJobsFilter({
+  title,
+  currentJobId,
+  type,
+  showUnlimited = false,
+}: BJobsFilterProps) {
+  const state = useController(BJobsFilterState, () => new BJobsFilterState(type), { scope: 'view' });
   const route = useModalRoute<BJobModel>();
   const focusNode = useRef<TextInput | null>(null);
   const height = useWindowDimensions().height;
@@ -118,7 +124,7 @@ export function BJobsFilter({ title, currentJobId, type, showUnlimited = false }
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: {

@@ -1,5 +1,7 @@
-import { BaseState } from '@/base/BaseState';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
 import type { BJobModel } from '@/models_b/BJobModel';
+import { GetxController } from '@/state/GetxController';
 import { Debouncer } from '@/utils/Debouncer';
 
 import { BJobsFilterApi } from './BJobsFilterApi';
@@ -11,13 +13,14 @@ let nextChooser = 1;
 export const SEARCH_DEBOUNCE_MS = 300;
 
 /**
- * The job chooser's state: the keyword, the jobs shown and whether a request is in flight. Only
- * the reply to the newest request is applied; one that arrives after a newer request started is
- * dropped, so a late reply for an older keyword never replaces the list.
+ * The job chooser's state: the keyword, the jobs shown and whether a first reply is still awaited.
+ * Only the reply to the newest request is applied; one that arrives after a newer request started
+ * is dropped, so a late reply for an older keyword never replaces the list.
  */
-export class BJobsFilterState extends BaseState {
+export class BJobsFilterState extends GetxController {
   keyword = '';
   jobs: BJobModel[] = [];
+  /** No list has come yet; a later search keeps showing the list it had meanwhile. */
   loading = true;
   /** The chooser's own debounce key: no other view's pending call replaces its search. */
   readonly debounceKey = `BJobsFilter.search.${nextChooser++}`;
@@ -25,17 +28,26 @@ export class BJobsFilterState extends BaseState {
 
   constructor(readonly type: BJobsFilterType) {
     super();
+    makeObservable(this, {
+      keyword: observable,
+      jobs: observableRef,
+      loading: observable,
+      onChanged: action,
+      setState: action,
+    });
   }
 
-  override initState(): void {
+  override onInit(): void {
     void this.fetch();
-    super.initState();
   }
 
-  override dispose(): void {
+  override onClose(): void {
     Debouncer.cancel(this.debounceKey);
     this.generation += 1;
-    super.dispose();
+  }
+
+  setState(change?: () => void): void {
+    this.update(change);
   }
 
   onChanged(text: string): void {
@@ -45,11 +57,13 @@ export class BJobsFilterState extends BaseState {
 
   async fetch(): Promise<void> {
     const ticket = ++this.generation;
-    this.loading = true;
     const jobs = await BJobsFilterApi.jobs(this.keyword, this.type);
     if (ticket !== this.generation) return;
-    this.loading = false;
     // A failure leaves the list as it was and draws nothing new.
-    if (jobs !== undefined) this.setState(() => (this.jobs = jobs));
+    if (jobs === undefined) return;
+    this.setState(() => {
+      this.loading = false;
+      this.jobs = jobs;
+    });
   }
 }

@@ -4,7 +4,7 @@ import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
-import { Services } from '@/services/Services';
+import { Services } from '@/app/Services';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -7,7 +7,7 @@ import { AppPages } from '@/router/AppPages';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';
-import { Services } from '@/services/Services';
+import { Services } from '@/app/Services';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { onTop, topRouteName } from '@/testing/navigationState';

@@ -7,7 +7,7 @@ import { AppShell } from '@/app/RootApp';
 import { SelectLoginTypeController } from '@/app/select_login_type/SelectLoginTypeController';
 import { Navigator, navigationRef } from '@/router/Navigator';
 import { Get } from '@/state/Get';
-import { Services } from '@/services/Services';
+import { Services } from '@/app/Services';
 import { onTop } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 

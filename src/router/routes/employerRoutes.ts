@@ -16,16 +16,19 @@ export const employerRoutes = [
     '/CompanyRegistrationEditUserNamePage',
     () => import('@/modules_b/company_registration/CompanyRegistrationEditUserNamePage'),
     (m) => m.CompanyRegistrationEditUserNamePage,
+    (m) => m.CompanyRegistrationEditUserNameBinding,
   ),
   route(
     '/CompanyRegistrationEditCompanyNamePage',
     () => import('@/modules_b/company_registration/CompanyRegistrationEditCompanyNamePage'),
     (m) => m.CompanyRegistrationEditCompanyNamePage,
+    (m) => m.CompanyRegistrationEditCompanyNameBinding,
   ),
   route(
     '/CompanyRegistrationEditJobTitlePage',
     () => import('@/modules_b/company_registration/CompanyRegistrationEditJobTitlePage'),
     (m) => m.CompanyRegistrationEditJobTitlePage,
+    (m) => m.CompanyRegistrationEditJobTitleBinding,
   ),
   route(
     '/CompanyCertificationPage',

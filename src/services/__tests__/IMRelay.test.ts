@@ -16,7 +16,7 @@ import { Get } from '@/state/Get';
 import { IMCoreServices } from '../IMCoreServices';
 import { IMMessageServices } from '../IMMessageServices';
 import { LoginUserType } from '@/models/LoginUserType';
-import { Services } from '../Services';
+import { Services } from '@/app/Services';
 import { UserServices } from '../UserServices';
 
 // The app's IM client on the stand-in's own IM service, so that its relay and the app share one world.

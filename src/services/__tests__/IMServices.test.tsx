@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { joinSessionMembers } from '@/app/Services';
 import { Env } from '@/env/Env';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { Settings } from '@/env/Settings';
@@ -76,6 +77,7 @@ beforeEach(async () => {
   Get.put(IMGroupServices, new IMGroupServices(), { permanent: true });
   Get.put(IMSelfInfoViewModel, new IMSelfInfoViewModel(), { permanent: true });
   Get.put(IMChatViewModel, new IMChatViewModel(), { permanent: true });
+  joinSessionMembers();
   Portal.clear();
   jest.spyOn(Navigator, 'offAllNamed').mockImplementation(() => {});
   jest.spyOn(PackageInfo, 'version').mockResolvedValue('2.3.1');

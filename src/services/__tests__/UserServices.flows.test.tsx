@@ -31,7 +31,7 @@ import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { Get } from '@/state/Get';
 import { IMCoreServices } from '../IMCoreServices';
 import { QJHRServices, QJHRState } from '../QJHRServices';
-import { Services } from '../Services';
+import { Services } from '@/app/Services';
 import { UserServices } from '../UserServices';
 
 const P = {

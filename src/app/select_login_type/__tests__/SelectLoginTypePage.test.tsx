@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigationRef } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';
-import { Services } from '@/services/Services';
+import { Services } from '@/app/Services';
 import { UserServices } from '@/services/UserServices';
 import { renderRoute } from '@/testing/renderRoute';
 

@@ -25,7 +25,7 @@ import { fakePush } from '@/platform/push';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
-import { Services } from '@/services/Services';
+import { Services } from '@/app/Services';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';

@@ -1,6 +1,6 @@
 import { IMCustomMessageModel } from '@/models/IMCustomMessageModel';
 
-import { IMChatCustomItemType } from '../IMChatCustomItemType';
+import { IMChatCustomItemType } from '@/models/IMChatCustomItemType';
 import { GROUP_CREATE, GROUP_CREATE_TIP, IMChatCustomItemWire } from '../IMChatCustomItemWire';
 
 describe('the custom kinds on the wire', () => {

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { IMElemType, type IMMessage } from '@/platform/im';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { timeStrByMs } from '@/utils/timeStrByMs';
 import { GXAppBar } from '@/widget/GXAppBar';
 

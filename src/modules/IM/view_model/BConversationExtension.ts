@@ -1,5 +1,5 @@
 import type { IMConversation } from '@/platform/im';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 
 import type { IMConversationViewModel } from './IMConversationViewModel';
 

@@ -1,7 +1,7 @@
 import type { IMConversation } from '@/platform/im';
 import { Get } from '@/state/Get';
 import { QJHRServices } from '@/services/QJHRServices';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 
 import type { IMConversationViewModel } from './IMConversationViewModel';
 

@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { IMColors } from '@/theme/IMColors';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 import { GXImage } from '@/widget/GXImage';

@@ -15,7 +15,7 @@ import { navigationRef } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import type { LoginUserType } from '@/models/LoginUserType';
-import { Services } from '@/services/Services';
+import { Services } from '@/app/Services';
 import { UserServices } from '@/services/UserServices';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 

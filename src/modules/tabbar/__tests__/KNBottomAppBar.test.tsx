@@ -8,7 +8,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices } from '@/services/QJHRServices';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 
 import { SignInHarness } from '../../login/__fixtures__/signInHarness';
 import { KNBottomAppBarViewModel } from '../KNBottomAppBarViewModel';

@@ -9,7 +9,7 @@ import { Get } from '@/state/Get';
 import { SessionState } from '@/state/SessionState';
 import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
-import { IMUtils } from '@/utils/IMUtils';
+import { IMUtils } from '@/modules/IM/IMUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { BIMUtils } from '../BIMUtils';

@@ -6,8 +6,8 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { SessionState } from '@/state/SessionState';
 
 import { IMUtils } from '../IMUtils';
-import { SalaryUtils } from '../SalaryUtils';
-import { timeStrByMs } from '../timeStrByMs';
+import { SalaryUtils } from '@/utils/SalaryUtils';
+import { timeStrByMs } from '@/utils/timeStrByMs';
 
 afterEach(() => {
   EnvironmentConfig.env = Env.pro;

@@ -2,9 +2,9 @@ import { DebugFlag } from '@/env/DebugFlag';
 import { sentryOptions } from '@/main';
 
 import { Get } from '@/state/Get';
-import { QJHRServices } from '../QJHRServices';
+import { QJHRServices } from '@/services/QJHRServices';
 import { Services, SERVICE_TYPES } from '../Services';
-import { UserServices } from '../UserServices';
+import { UserServices } from '@/services/UserServices';
 
 beforeEach(() => Get.reset());
 

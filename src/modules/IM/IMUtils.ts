@@ -1,5 +1,3 @@
-import { Env } from '@/env/Env';
-import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { IMCustomMessageModel } from '@/models/IMCustomMessageModel';
 import { IMCardStatus } from '@/modules/IM/IMCardStatus';
 import { GROUP_CREATE } from '@/modules/IM/IMChatCustomItemWire';
@@ -11,6 +9,7 @@ import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices, QJHRState } from '@/services/QJHRServices';
 import { SessionState } from '@/state/SessionState';
+import { userIDWithEnv } from '@/utils/IMUserID';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { IMEndpoints } from '@/net/api/im';
 
@@ -41,10 +40,7 @@ function byStatus(status: number | undefined, texts: [string, string, string]): 
 export class IMUtils {
   /** Outside production an id without "_" gets "_" and the environment's name, so environments never share accounts. */
   static userIDWithEnv(id: string | null | undefined): string {
-    if (id === null || id === undefined) return '';
-    const env = EnvironmentConfig.env;
-    if (env !== Env.pro && !id.includes('_')) return `${id}_${env}`;
-    return id;
+    return userIDWithEnv(id);
   }
 
   /** The business id behind an IM id: without its role prefix and environment suffix; other ids unchanged. */
