@@ -1,5 +1,3 @@
-import { makeObservable, observable } from 'mobx';
-
 import { BaseGetxController } from './getx/BaseGetxController';
 import { PagingEngine } from './PagingEngine';
 import { RefreshController } from './RefreshController';
@@ -30,12 +28,6 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
     failedRefresh: 'empty',
     refreshController: () => this.controller,
   });
-
-  constructor() {
-    super();
-    // The list's views draw by the load status.
-    makeObservable(this, { status: observable });
-  }
 
   get page(): number {
     return this.engine.page;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 
 import './mobxConfig';
 
@@ -8,15 +8,12 @@ import './mobxConfig';
  * `update(change)` applies a change as one action, so views redraw once for it.
  */
 export abstract class GetxController {
-  /** Bumped by `update()`; views bound to the controller read it. */
-  revision = 0;
-
   private initialized = false;
   private readied = false;
   private closed = false;
 
   constructor() {
-    makeObservable(this, { revision: observable, update: action });
+    makeObservable(this, { update: action });
   }
 
   /** Runs once, when the controller is created for its screen. */
@@ -30,7 +27,6 @@ export abstract class GetxController {
 
   update(change?: () => void): void {
     change?.();
-    this.revision += 1;
   }
 
   get isClosed(): boolean {

@@ -1,4 +1,5 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { CustomUnderlineTabIndicator, TabInsets, TabRect } from '@/widget/CustomUnderlineTabIndicator';
@@ -107,21 +108,8 @@ export function indicatorBox(
   };
 }
 
-function useControllerTicks(controller: TabController): number {
-  const [counter] = useState(() => ({ n: 0 }));
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      controller.addListener(() => {
-        counter.n += 1;
-        onChange();
-      }),
-    [controller, counter],
-  );
-  return useSyncExternalStore(subscribe, () => counter.n);
-}
-
 /** A fixed row of equal-width tabs with a sliding indicator under the selected one. */
-export function TabBar({
+export const TabBar = observer(function TabBar({
   controller,
   tabs,
   indicator,
@@ -134,7 +122,6 @@ export function TabBar({
   labelPadding = 16,
   testID = 'tabBar',
 }: TabBarProps) {
-  useControllerTicks(controller);
   const [width, setWidth] = useState(0);
   const direction = I18nManager.isRTL ? 'rtl' : 'ltr';
   const count = Math.min(tabs.length, controller.length);
@@ -187,7 +174,7 @@ export function TabBar({
       {width > 0 && indicator.paint(indicatorBox(controller, edges, height, padding), direction, `${testID}-indicator`)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

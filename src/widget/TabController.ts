@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { Animated, Easing } from 'react-native';
 
 type Listener = () => void;
@@ -8,6 +9,8 @@ export const TAB_CHANGE_MS = 300;
 /**
  * The selection of a tab bar: tab count, current and previous index, and the animation value that
  * runs between tab indices while the selection moves (a tap, or a page view dragged by the user).
+ * The selection is MobX-observable, so `observer` views follow it; listeners are for code that acts
+ * on a change.
  */
 export class TabController {
   private currentIndex: number;
@@ -25,6 +28,12 @@ export class TabController {
     this.currentIndex = initialIndex;
     this.previous = initialIndex;
     this.current = initialIndex;
+    makeObservable<TabController, 'currentIndex' | 'previous' | 'changing' | 'current'>(this, {
+      currentIndex: observable,
+      previous: observable,
+      changing: observable,
+      current: observable,
+    });
     this.animation = new Animated.Value(initialIndex);
     this.animation.addListener(({ value }) => {
       this.current = value;

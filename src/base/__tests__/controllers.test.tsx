@@ -2,10 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { GetBuilder } from '@/state/GetBuilder';
-import { Log } from '@/utils/Log';
-
-import { BaseState } from '../BaseState';
 import { BaseGetController } from '../get/BaseGetController';
 import { BaseGetxController } from '../getx/BaseGetxController';
 import { LoadStatus } from '../LoadStatus';
@@ -26,15 +22,13 @@ describe('BaseGetxController', () => {
     expect(c.status).toBe(status);
   });
 
-  it('starts idle, and a status change shows only after update()', async () => {
+  it('starts idle, and its observers follow a status change', async () => {
     const c = new ListController();
-    render(<GetBuilder controller={c} builder={(x) => <Text>{String(x.status)}</Text>} />);
+    const View = observer(() => <Text>{String(c.status)}</Text>);
+    render(<View />);
     expect(screen.getByText('LoadStatus.idle')).toBeTruthy();
 
     await act(async () => c.changeToError());
-    expect(screen.getByText('LoadStatus.idle')).toBeTruthy();
-
-    await act(async () => c.update());
     expect(screen.getByText('LoadStatus.error')).toBeTruthy();
   });
 });
@@ -65,28 +59,5 @@ describe('one LoadStatus for both controller bases', () => {
     c.changeToError();
     expect(c.status).toBe(LoadStatus.error);
     expect(String(LoadStatus.success)).toBe('LoadStatus.success');
-  });
-});
-
-describe('BaseState', () => {
-  class Screen extends BaseState {}
-
-  it('logs its start and end', () => {
-    const log = jest.spyOn(Log, 'd').mockImplementation(() => {});
-    const s = new Screen();
-    s.mount();
-    s.unmount();
-    expect(log.mock.calls).toEqual([['BaseState-initState'], ['BaseState-dispose']]);
-    log.mockRestore();
-  });
-
-  it('runs no post-frame callback once unmounted', () => {
-    const s = new Screen();
-    const callback = jest.fn();
-    s.mount();
-    s.addPostFrameCallback(callback);
-    s.unmount();
-    s.runPostFrameCallbacks();
-    expect(callback).not.toHaveBeenCalled();
   });
 });

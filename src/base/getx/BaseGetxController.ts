@@ -1,15 +1,19 @@
+import { makeObservable, observableRef } from 'mobx';
+
 import { GetxController } from '@/state/GetxController';
 
 import { LoadStatus } from '../LoadStatus';
 
 type Collection = ReadonlyArray<unknown> | ReadonlySet<unknown> | ReadonlyMap<unknown, unknown>;
 
-/**
- * A controller with a plain load status. Changing it redraws nothing; the caller calls
- * `update()` when the views are to follow.
- */
+/** A controller with an observable load status: `observer` views follow it by themselves. */
 export abstract class BaseGetxController extends GetxController {
   status: LoadStatus = LoadStatus.idle;
+
+  constructor() {
+    super();
+    makeObservable(this, { status: observableRef });
+  }
 
   /** `success`, or `empty` when `data` is given and holds nothing. */
   changeToSuccess(options: { data?: Collection | null } = {}): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompanyPage } from '@/modules/company/CompanyPage';
@@ -13,7 +13,6 @@ import { GXAppBar } from '@/widget/GXAppBar';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
 import { TabBar } from '@/widget/TabBar';
-import type { TabController } from '@/widget/TabController';
 
 import { DiscoveryTabController } from './DiscoveryTabController';
 import { NewsController } from './NewsController';
@@ -37,11 +36,6 @@ function registerForShell<C extends GetxController>(type: Ctor<C>, route: string
   Get.lazyPut(type, () => new type(), { closeWith: route });
 }
 
-function useTabIndex(controller: TabController): number {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.index);
-}
-
 /** The "职海" tab: "直说职场" and "找厂子", changed only by tapping a title. */
 export const DiscoveryTabView = observer(function DiscoveryTabView() {
   const route = useRouteInstance()?.key;
@@ -50,7 +44,7 @@ export const DiscoveryTabView = observer(function DiscoveryTabView() {
     registerForShell(NewsController, route);
   });
   const controller = useController(DiscoveryTabController);
-  const index = useTabIndex(controller.tabController);
+  const index = controller.tabController.index;
 
   return (
     <View style={styles.page} testID="DiscoveryTabView">

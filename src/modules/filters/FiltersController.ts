@@ -5,7 +5,7 @@ import { Navigator } from '@/router/Navigator';
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
-import { observeEach, observeFields } from '@/utils/observeFields';
+import { observeEach } from '@/utils/observeFields';
 
 import { FiltersApi } from './FiltersApi';
 import type { FilterMap, FilterType } from './FilterType';
@@ -46,8 +46,6 @@ export class FiltersController extends BaseGetxController {
     // Opened by its web address the page has no map: nothing is filtered yet.
     this.filterMap = args.filterMap ?? {};
     makeObservable(this, { sections: observableRef, handleTapItem: action, handleReset: action });
-    // The sections stay hidden while loading: the page follows the base class's status too.
-    observeFields<BaseGetxController>(this, ['status']);
   }
 
   override onReady(): void {

@@ -14,10 +14,8 @@ export class NewsDetailController extends BaseGetxController {
 
   constructor(readonly id: number) {
     super();
-    // The base's status is plain for the views that redraw on update(); this page observes it.
     makeObservable(this, {
       news: observableRef,
-      status: observableRef,
       loadDetail: action,
       handleLike: action,
     });

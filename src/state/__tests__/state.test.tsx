@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
@@ -10,8 +12,7 @@ import { ProviderContainer } from '../ProviderContainer';
 import { ProviderScope } from '../ProviderScope';
 import { StateNotifier } from '../StateNotifier';
 import { useController } from '../useController';
-import { useGetBuilder } from '../useGetBuilder';
-import { useProvider } from '../useProvider';
+import { useNotifier } from '../useProvider';
 
 afterEach(() => Get.reset());
 
@@ -20,6 +21,10 @@ describe('useController', () => {
 
   class PageController extends GetxController {
     count = 0;
+    constructor() {
+      super();
+      makeObservable(this, { count: observable });
+    }
     override onInit() {
       events.push('onInit');
     }
@@ -31,11 +36,11 @@ describe('useController', () => {
     }
   }
 
-  function Page({ tag }: { tag?: string }) {
-    const c = useGetBuilder(useController(PageController, () => new PageController(), { tag }));
+  const Page = observer(function Page({ tag }: { tag?: string }) {
+    const c = useController(PageController, () => new PageController(), { tag });
     events.push(`render ${c.count}`);
     return <Text>{c.count}</Text>;
-  }
+  });
 
   beforeEach(() => {
     events.length = 0;
@@ -149,13 +154,13 @@ describe('ProviderContainer', () => {
     await waitFor(() => expect(container.has(tab)).toBe(false));
   });
 
-  it('useProvider re-renders on new states and lets the notifier go on unmount', async () => {
+  it('an observer of useNotifier re-renders on new states and lets the notifier go on unmount', async () => {
     const container = new ProviderContainer();
     const provider = new NotifierProvider(() => new Counter(5), { autoDispose: true });
-    function Badge() {
-      const [count] = useProvider(provider);
+    const Badge = observer(function Badge() {
+      const count = useNotifier(provider).state;
       return <Text>{count}</Text>;
-    }
+    });
     const view = render(
       <ProviderScope container={container}>
         <Badge />
@@ -175,10 +180,10 @@ describe('ProviderContainer', () => {
     const container = new ProviderContainer();
     const created = jest.fn(() => new Counter(1));
     const provider = new NotifierProvider(created, { autoDispose: true });
-    function Badge() {
-      const [count] = useProvider(provider);
+    const Badge = observer(function Badge() {
+      const count = useNotifier(provider).state;
       return <Text>{`count ${count}`}</Text>;
-    }
+    });
     render(
       <StrictMode>
         <ProviderScope container={container}>

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { HasOnlineJobsNotifier } from '@/modules_b/widget/HasOnlineJobsNotifier';
@@ -9,7 +10,7 @@ import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { ProviderContainer } from '@/state/ProviderContainer';
 import { ProviderScope } from '@/state/ProviderScope';
-import { useProvider } from '@/state/useProvider';
+import { useNotifier } from '@/state/useProvider';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
@@ -74,10 +75,10 @@ describe('HasOnlineJobsNotifier', () => {
 });
 
 describe('hasOnlineJobsProvider', () => {
-  function Flag() {
-    const [hasJobs] = useProvider(hasOnlineJobsProvider);
+  const Flag = observer(function Flag() {
+    const hasJobs = useNotifier(hasOnlineJobsProvider).state;
     return <Text>{hasJobs ? '有在招职位' : '暂无在招职位'}</Text>;
-  }
+  });
 
   it('holds one notifier whose state its watchers follow', async () => {
     const container = new ProviderContainer();
