@@ -105,6 +105,6 @@ export class FiltersController extends BaseGetxController {
         map[key] = section.children.find((o) => o.checked)?.id ?? null;
       }
     }
-    Navigator.back(map);
+    Navigator.backFrom('/filters', map);
   }
 }

@@ -113,6 +113,6 @@ export class SelectAreasController extends GetxController {
     const city = this.leftList.find((n) => n.checked);
     if (city === undefined) return;
     const result: SelectAreasResult = { areaList: this.rightList.slice(1).filter((e) => e.checked), city };
-    Navigator.back(result);
+    Navigator.backFrom('/SelectAreasPage', result);
   }
 }

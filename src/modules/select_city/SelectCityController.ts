@@ -105,6 +105,6 @@ export class SelectCityController extends GetxController {
   }
 
   handleTapCity(city: CityModel): void {
-    Navigator.back(city);
+    Navigator.backFrom('/select-city', city);
   }
 }

@@ -117,6 +117,6 @@ export class SelectIndustryController extends GetxController {
   handleSave(): void {
     // A tree that never loaded has nothing to offer: returning an empty list would wipe the caller's.
     if (!this.loaded) return;
-    Navigator.back(this.checkedBuinessList);
+    Navigator.backFrom('/select-industry', this.checkedBuinessList);
   }
 }

@@ -67,6 +67,6 @@ export class SelectJobController extends GetxController {
   }
 
   handleTapJob(job: NestDictModel): void {
-    Navigator.back(job);
+    Navigator.backFrom('/select-job', job);
   }
 }
