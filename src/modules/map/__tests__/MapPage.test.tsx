@@ -6,7 +6,7 @@ import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { SignInHarness } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 
 SignInHarness.install();
 

@@ -10,7 +10,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { IMUtils } from '@/utils/IMUtils';
 
-import { SignInHarness } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { KNBottomAppBarViewModel } from '../KNBottomAppBarViewModel';
 
 const h = SignInHarness.install();

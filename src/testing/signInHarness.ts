@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
-import type { LoggedRequest, ScriptedReply } from '../../../../devserver/types';
+import { createDevServer, type DevServer } from '../../devserver/server';
+import type { LoggedRequest, ScriptedReply } from '../../devserver/types';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { HttpUtils } from '@/net/HttpUtils';
 import { transportAdapter } from '@/net/transportAdapter';
