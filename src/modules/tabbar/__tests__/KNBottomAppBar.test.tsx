@@ -64,7 +64,7 @@ describe('the message badge counts unread chats with employers', () => {
 
   it("the centre badge shows the dedicated recruiter's unread count, hidden without that chat", async () => {
     await openShell();
-    Get.find(QJHRServices).setQJHRModel({ workNo: 'QJ0007' } as never);
+    act(() => Get.find(QJHRServices).setQJHRModel({ workNo: 'QJ0007' } as never));
     hold([conversation('B3001', 3)]);
     expect(screen.queryByTestId('tabbar-qjhr-badge')).toBeNull();
     hold([conversation(IMUtils.userIDWithEnv('QJ0007'), 2)]);
