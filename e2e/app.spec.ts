@@ -1,37 +1,29 @@
-import { expect, test } from '@playwright/test';
-import { DevServerClient } from '../devserver/client';
 import { computeSign } from '../devserver/sign';
 import { Settings } from '../src/env/Settings';
-import { startSignedIn } from './session';
-
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+import { dev, expect, test } from './fixtures';
 
 const CHECK_LOGIN = '/api/user/ucenter/user/check-login';
 const UNDO = '/api/user/app/personal/setup/undo-cancelled';
 // The stand-in's job seeker whose account is in its cancellation period.
 const CANCELLING_MOBILE = '13800138005';
 
-test.beforeEach(async () => {
-  await dev.reset();
-});
-
-test('the web build starts and shows the first route', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+test('the web build starts and shows the first route', async ({ page, startSignedIn }) => {
   // A stored session makes the start wait for the token check; a slow answer keeps the splash on screen.
   await dev.script('GET', CHECK_LOGIN, { delayMs: 1500 });
-  await startSignedIn(page, { token: 'devtoken-unknown', side: 'C' });
+  await startSignedIn({ token: 'devtoken-unknown', side: 'C' });
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.getByTestId('LoginSmsPage')).toBeVisible({ timeout: 10000 });
-  expect(errors).toEqual([]);
 });
 
-test('the undo of an account cancellation goes out signed and the stand-in accepts it', async ({ page }) => {
+test('the undo of an account cancellation goes out signed and the stand-in accepts it', async ({
+  page,
+  startSignedIn,
+}) => {
   const token = await dev.session(CANCELLING_MOBILE, 'USER_APP');
   await dev.script('GET', CHECK_LOGIN, {
     envelope: { code: 2, msg: '您的账号正处于注销期，撤销注销后即可继续使用', data: { mobile: CANCELLING_MOBILE } },
   });
-  await startSignedIn(page, { token, side: 'C' });
+  await startSignedIn({ token, side: 'C' });
   const notice = page.getByTestId('accountCancellationNotice');
   await expect(notice).toBeVisible();
   await notice.getByText('撤销注销', { exact: true }).click();
@@ -59,9 +51,9 @@ test('the undo of an account cancellation goes out signed and the stand-in accep
   expect(JSON.parse(entry.reply?.body ?? '')).toEqual({ code: 0, msg: '撤销成功', data: null });
 });
 
-test('while a toast shows, the page below takes no touches', async ({ page }) => {
+test('while a toast shows, the page below takes no touches', async ({ page, startSignedIn }) => {
   await dev.script('GET', CHECK_LOGIN, { envelope: { code: 500, msg: '服务器开小差了，请稍后再试', data: null } });
-  await startSignedIn(page, { token: 'devtoken-unknown', side: 'C' });
+  await startSignedIn({ token: 'devtoken-unknown', side: 'C' });
   // Which failure's toast it is does not matter here.
   await expect(page.getByTestId('toast')).toBeVisible();
   // The browser's own hit test: every corner of the window lands on the overlay, not the page.

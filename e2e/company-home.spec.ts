@@ -1,10 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
-import { startSignedIn } from './session';
+import { dev, expect, test } from './fixtures';
 
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 const JOBS = '/api/search/app/job/';
 const SHOTS = '/tmp/shots-company';
 
@@ -19,14 +17,11 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
-test.beforeEach(async () => {
-  await dev.reset();
-});
-
-test('from a job to its company home, the job sheet, a job of another tab and its recruiter', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await startSignedIn(page);
+test('from a job to its company home, the job sheet, a job of another tab and its recruiter', async ({
+  page,
+  startSignedIn,
+}) => {
+  await startSignedIn();
 
   // A job's detail, then its company block.
   await page.getByText('高级前端开发工程师').first().click();
@@ -82,5 +77,4 @@ test('from a job to its company home, the job sheet, a job of another tab and it
   // The recruiter's company block leads back to a company home.
   await hr.getByTestId('hrHome-company').click();
   await expect(page.getByTestId('CompanyHomePage').last()).toBeVisible();
-  expect(errors).toEqual([]);
 });

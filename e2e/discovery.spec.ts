@@ -1,28 +1,20 @@
-import { expect, test } from '@playwright/test';
-
-import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
-import { startSignedIn } from './session';
+import { dev, expect, test } from './fixtures';
 
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 const LIKE = '/api/user/app/discovery/information/like';
 const LIBRARY = '/api/search/app/company/get/company/search';
 const SHOTS = '/tmp/shots-discovery';
 
-test.beforeEach(async () => {
-  await dev.reset();
-});
-
 test('a job seeker reads the news, likes and opens an article, and browses promoted and filtered companies', async ({
   page,
+  pageErrors,
+  startSignedIn,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   page.on('dialog', (d) => {
-    errors.push(`dialog: ${d.message()}`);
+    pageErrors.push(`dialog: ${d.message()}`);
     void d.dismiss();
   });
-  await startSignedIn(page);
+  await startSignedIn();
   await expect(page.getByText('高级前端开发工程师').first()).toBeVisible();
 
   // "职海": the popular strip over the feed.
@@ -83,6 +75,4 @@ test('a job seeker reads the news, likes and opens an article, and browses promo
     ]);
   await expect(companies.getByTestId('companyItem-1001')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/companies-filtered.png` });
-
-  expect(errors).toEqual([]);
 });

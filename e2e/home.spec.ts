@@ -1,22 +1,13 @@
-import { expect, test } from '@playwright/test';
-
-import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
-import { startSignedIn } from './session';
+import { dev, expect, test } from './fixtures';
 
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 const JOBS = '/api/search/app/job/';
-
-test.beforeEach(async () => {
-  await dev.reset();
-});
 
 test('a job seeker pages the home, filters by area, opens a job, collects it and recommends themself', async ({
   page,
+  startSignedIn,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await startSignedIn(page);
+  await startSignedIn();
 
   // The home: the first page of jobs under the pinned filter header.
   await expect(page.getByText('高级前端开发工程师')).toBeVisible();
@@ -24,15 +15,17 @@ test('a job seeker pages the home, filters by area, opens a job, collects it and
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/home.png' });
 
-  // Scrolling to the end asks for page 2.
-  for (let i = 0; i < 30; i++) {
-    const asked = (await dev.log({ path: JOBS })).some((r) => r.query.index === '2');
-    if (asked) break;
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect.poll(async () => (await dev.log({ path: JOBS })).map((r) => r.query.index)).toContain('2');
+  // Scrolling to the end asks for page 2: each look at the log that has no page 2 yet scrolls further.
+  await expect
+    .poll(async () => {
+      const pages = (await dev.log({ path: JOBS })).map((r) => r.query.index);
+      if (!pages.includes('2')) {
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 1500);
+      }
+      return pages;
+    })
+    .toContain('2');
 
   // The area chooser: 杭州, 西湖区.
   await page.getByTestId('homeFilter-city').click();
@@ -89,11 +82,10 @@ test('a job seeker pages the home, filters by area, opens a job, collects it and
   await expect(page.getByText('使用其他地图导航')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/map.png' });
-  expect(errors).toEqual([]);
 });
 
-test('the reward page lists reward jobs by position', async ({ page }) => {
-  await startSignedIn(page);
+test('the reward page lists reward jobs by position', async ({ page, startSignedIn }) => {
+  await startSignedIn();
   await page.getByTestId('homeMenu-reward').click();
   await expect(page.getByTestId('RewardJobPage')).toBeVisible();
   await expect(page.getByRole('tab', { name: '技术' })).toBeVisible();

@@ -1,35 +1,10 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { DevServerClient } from '../devserver/client';
+import { type Page } from '@playwright/test';
 import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
 import { expectAccessible } from './axe';
-
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
+import { dev, expect, test } from './fixtures';
 
 const seeker = seekerAccounts.find((a) => a.mobile === '13800138001')!;
 const employer = employerAccounts.find((a) => a.mobile === '13700137005')!;
-
-/** A browser of its own, started with a stored session of one side, signed in to IM. */
-async function signedIn(browser: Browser, account: { token: string }, side: 'C' | 'B'): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(
-    (entries) => {
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    },
-    Object.entries({
-      token: text(account.token),
-      lastLanuchType: text(side),
-      // Agreed at an earlier start: no consent dialog.
-      agreeFirstLaunchAgreement: JSON.stringify(['b', true]),
-      lastAgreeTimestampKey: text(String(Date.now())),
-    }),
-  );
-  await page.goto('/');
-  return page;
-}
 
 /** The IM id the stand-in's IM service has a session for, of one side. */
 async function imUserOf(prefix: 'C' | 'B'): Promise<string> {
@@ -52,19 +27,13 @@ async function openRoute(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test.beforeEach(async () => {
-  await dev.reset();
-});
-
 test("an employer's message reaches the seeker's list with an unread badge; opening it sends the read receipt", async ({
-  browser,
+  newSignedInPage,
 }) => {
-  const errors: string[] = [];
-  const seekerPage = await signedIn(browser, seeker, 'C');
+  const seekerPage = await newSignedInPage({ token: seeker.token, side: 'C' });
   const seekerID = await imUserOf('C');
-  const employerPage = await signedIn(browser, employer, 'B');
+  const employerPage = await newSignedInPage({ token: employer.token, side: 'B' });
   const employerID = await imUserOf('B');
-  for (const p of [seekerPage, employerPage]) p.on('pageerror', (e) => errors.push(e.message));
 
   await openRoute(seekerPage, '/ConversationPage');
   await expect(seekerPage.getByText('暂无消息')).toBeVisible();
@@ -97,13 +66,14 @@ test("an employer's message reaches the seeker's list with an unread badge; open
   await seekerPage.goBack();
   await expect(row).toBeVisible();
   await expect(seekerPage.getByTestId(`imConversationUnread-c2c_${employerID}`)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
-test('a second sign-in of the same seeker in another browser asks the first to sign in again', async ({ browser }) => {
-  const first = await signedIn(browser, seeker, 'C');
+test('a second sign-in of the same seeker in another browser asks the first to sign in again', async ({
+  newSignedInPage,
+}) => {
+  const first = await newSignedInPage({ token: seeker.token, side: 'C' });
   await imUserOf('C');
-  await signedIn(browser, seeker, 'C');
+  await newSignedInPage({ token: seeker.token, side: 'C' });
 
   await expect(first.getByText('您已经在其他端登录了当前帐号')).toBeVisible();
   await expect(first.getByText('温馨提示')).toBeVisible();

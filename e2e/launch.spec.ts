@@ -1,30 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DevServerClient } from '../devserver/client';
 import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
+import { dev, expect, test } from './fixtures';
+import { CONSENTED, storedText as text, storeBeforeLoad } from './session';
 
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
-
-// The app's store keeps each value as [kind, value] JSON under its key.
-const text = (value: string) => JSON.stringify(['s', value]);
 // The consent of an earlier start: these tests are about what follows it.
 const agreed = () => ({
-  agreeFirstLaunchAgreement: JSON.stringify(['b', true]),
+  agreeFirstLaunchAgreement: CONSENTED,
   lastAgreeTimestampKey: text(String(Date.now())),
 });
 
-async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(values));
-}
-
-test.beforeEach(async () => {
-  await dev.reset();
-});
-
 test("first start: the side selection, then the job seeker's SMS login; the side is remembered", async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await storeBeforeLoad(page, agreed());
   await page.goto('/');
 
@@ -38,7 +22,6 @@ test("first start: the side selection, then the job seeker's SMS login; the side
   await page.reload();
   await expect(page.getByTestId('LoginSmsPage')).toBeVisible();
   await expect(page.getByText('我要找工作')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 const recommended = seekerAccounts.find((a) => a.mobile === '13800138001')!;
@@ -48,9 +31,8 @@ for (const [label, side, account, shell, device] of [
   ['a job seeker', 'C', recommended, 'KNBottomAppBar', 'USER_APP'],
   ['an employer with a plan', 'B', plansOnly, 'BHomeTabBarPage', 'MEMBER_APP'],
 ] as const) {
-  test(`a stored valid session of ${label} starts straight into the tab shell`, async ({ page }) => {
-    await storeBeforeLoad(page, { ...agreed(), token: text(account.token), lastLanuchType: text(side) });
-    await page.goto('/');
+  test(`a stored valid session of ${label} starts straight into the tab shell`, async ({ page, startSignedIn }) => {
+    await startSignedIn({ token: account.token, side });
 
     await expect(page.getByTestId(shell)).toBeVisible();
     const [check] = await dev.log({ path: '/api/user/ucenter/user/check-login' });
@@ -60,9 +42,8 @@ for (const [label, side, account, shell, device] of [
   });
 }
 
-test('a stored token the back end rejects opens the SMS login and is cleared', async ({ page }) => {
-  await storeBeforeLoad(page, { ...agreed(), token: text('no-such-token'), lastLanuchType: text('B') });
-  await page.goto('/');
+test('a stored token the back end rejects opens the SMS login and is cleared', async ({ page, startSignedIn }) => {
+  await startSignedIn({ token: 'no-such-token', side: 'B' });
 
   await expect(page.getByTestId('LoginSmsPage')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('token'))).toBe(text(''));

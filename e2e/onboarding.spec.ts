@@ -1,14 +1,12 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DevServerClient } from '../devserver/client';
 import { employerAccounts } from '../devserver/fixtures/accounts';
 
 import { expectAccessible } from './axe';
 import { CONSENTED, openAddress, storedText, storeBeforeLoad } from './session';
-
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+import { dev, expect, test } from './fixtures';
 
 // A small licence photo: a plain PNG, made here rather than kept as a binary file.
 function licencePng(width = 74, height = 40): Buffer {
@@ -72,14 +70,6 @@ async function pickFirst(page: Page, row: string, shown: string): Promise<void> 
   await page.getByText('确认').click();
   await expect(page.getByTestId(`registration-${row}`)).toContainText(shown);
 }
-
-const errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  await dev.reset();
-  errors.length = 0;
-  page.on('pageerror', (e) => errors.push(e.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 test('a tourist employer registers the company, certifies it and themself, and reaches the employer shell', async ({
   page,

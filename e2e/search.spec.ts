@@ -1,25 +1,15 @@
-import { expect, test } from '@playwright/test';
-
-import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
-import { startSignedIn } from './session';
+import { dev, expect, test } from './fixtures';
 
 // A seeded job seeker with two earlier searches in the history.
 const withHistory = { firstStart: { history_keywords: JSON.stringify(['l', ['产品经理', '数据分析师']]) } };
-
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
 const SHOTS = '/tmp/shots-search';
-
-test.beforeEach(async () => {
-  await dev.reset();
-});
 
 test('a job seeker searches from the home tab, picks a suggestion and looks at jobs and companies', async ({
   page,
+  startSignedIn,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await startSignedIn(page, withHistory);
+  await startSignedIn(withHistory);
 
   // The search page: the history and the focused query box.
   await expect(page.getByText('高级前端开发工程师')).toBeVisible();
@@ -72,13 +62,13 @@ test('a job seeker searches from the home tab, picks a suggestion and looks at j
   await expect(box).toHaveValue('java');
   await search.getByRole('button', { name: '清除' }).click();
   await expect(search.getByTestId('searchHistory-chip').first()).toHaveText('Java 后端开发工程师');
-  expect(errors).toEqual([]);
 });
 
-test('a company found by a search opens its home, and one of its jobs opens from the job sheet', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await startSignedIn(page, withHistory);
+test('a company found by a search opens its home, and one of its jobs opens from the job sheet', async ({
+  page,
+  startSignedIn,
+}) => {
+  await startSignedIn(withHistory);
 
   await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(page.getByTestId('searchBar-input')).toBeFocused();
@@ -101,5 +91,4 @@ test('a company found by a search opens its home, and one of its jobs opens from
   await expect(detail).toBeVisible();
   await expect(detail.getByText('Java 后端开发工程师').first()).toBeVisible();
   await expect(detail.getByText('云启科技').first()).toBeVisible();
-  expect(errors).toEqual([]);
 });

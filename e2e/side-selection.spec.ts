@@ -1,19 +1,9 @@
-import { expect, test } from '@playwright/test';
-
-import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
-
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
-
-test.beforeEach(async () => {
-  await dev.reset();
-});
+import { dev, expect, test } from './fixtures';
 
 test('a first start offers the sides over three slides; "我要招聘" opens the SMS login and is remembered', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
   // A first start asks for consent before anything else.
   await page.getByRole('button', { name: '同意' }).click();
@@ -48,5 +38,4 @@ test('a first start offers the sides over three slides; "我要招聘" opens the
   await expect(page.getByText('获取验证码')).toBeVisible();
   await expect(page.getByText('我要招聘')).toHaveCount(0);
   expect((await dev.log({ path: '/api/user/applet/doc/all/new' })).length).toBe(checksBefore + 1);
-  expect(errors).toEqual([]);
 });

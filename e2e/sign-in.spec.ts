@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DevServerClient } from '../devserver/client';
 import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
 import { expectAccessible } from './axe';
 import { CONSENTED, openAddress, storedText, storeBeforeLoad } from './session';
-
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+import { dev, expect, test } from './fixtures';
 
 async function signInBySms(page: Page, mobile: string): Promise<void> {
   const field = page.getByLabel('手机号');
@@ -16,14 +14,6 @@ async function signInBySms(page: Page, mobile: string): Promise<void> {
   await expect(page.getByText(`验证码已成功发送至 +86 ${mobile}`)).toBeVisible();
   await page.getByLabel('验证码').fill(await dev.smsCode());
 }
-
-const errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  await dev.reset();
-  errors.length = 0;
-  page.on('pageerror', (e) => errors.push(e.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 test('a job seeker signs in by SMS code and reaches the tab shell', async ({ page }) => {
   const seeker = seekerAccounts.find((a) => a.mobile === '13800138001')!;

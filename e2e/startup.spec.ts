@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DevServerClient } from '../devserver/client';
 import { expectAccessible } from './axe';
-
-const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+import { dev, expect, test } from './fixtures';
 
 const DOCS = '/api/user/applet/doc/all/new';
 const LATEST = '/api/user/app/common/version/latest';
@@ -23,15 +21,9 @@ async function faded(page: Page): Promise<void> {
   await expect(page.getByTestId('agreementModalLayer')).toHaveCSS('opacity', '1');
 }
 
-test.beforeEach(async () => {
-  await dev.reset();
-});
-
 test('a first start asks for consent; "同意" leads to the side selection and the next start skips it', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
 
   const dialog = page.getByRole('dialog', { name: '欢迎使用启骏职聘' });
@@ -64,7 +56,6 @@ test('a first start asks for consent; "同意" leads to the side selection and t
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const [docs] = await dev.log({ path: DOCS });
   expect(docs.query).toEqual({ time: agreedAt[1] });
-  expect(errors).toEqual([]);
 });
 
 test('a legal document opens over the consent, and going back returns to it', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createDevServer, type DevServer } from '../server';
 import { DevServerClient, rawRequest } from '../client';
 import { computeSign } from '../sign';
@@ -62,9 +64,10 @@ describe('scripted replies', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    await new Promise((r) => setTimeout(r, 300));
-    expect(settled).toBe(false);
+    // Once the server holds it, a later request is answered (dropped) while the first still waits.
+    await waitFor(async () => expect(await dev.log({ path })).toHaveLength(1));
     await expect(get(path)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(settled).toBe(false);
     await dev.reset();
     await hanging;
     expect(settled).toBe(true);

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
@@ -12,6 +13,8 @@ import { main } from '../main';
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), wrap: (root: unknown) => root }));
 
 const steps: string[] = [];
+/** Lets the held orientation lock finish. */
+let releaseLock: () => void = () => undefined;
 
 beforeEach(() => {
   steps.length = 0;
@@ -19,7 +22,8 @@ beforeEach(() => {
   DebugFlag.isDebug = true;
   jest.spyOn(ScreenOrientation, 'lockAsync').mockImplementation(async (lock) => {
     steps.push(`debug ${String(DebugFlag.isDebug)}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Held until the test lets it go, so a step that does not wait for the lock shows before it.
+    await new Promise<void>((resolve) => (releaseLock = resolve));
     steps.push(`lock ${lock}`);
   });
   jest.spyOn(StatusBar, 'setTranslucent').mockImplementation((on) => void steps.push(`translucent ${on}`));
@@ -44,7 +48,11 @@ describe('start-up runs its steps in order', () => {
     const was = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      await main();
+      const started = main();
+      await waitFor(() => expect(steps).toContain('debug false'));
+      expect(steps).toEqual(['debug false']);
+      releaseLock();
+      await started;
     } finally {
       Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
     }

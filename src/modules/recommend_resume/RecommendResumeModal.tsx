@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
+import { useController } from '@/state/useController';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { useModalRoute } from '@/widget/useModalRoute';
@@ -13,8 +13,11 @@ import { RecommendResumeModalTitle } from './widget/RecommendResumeModalTitle';
 /** The bottom sheet that recommends one's own resume, or another person's, for a job. */
 export const RecommendResumeModal = observer(function RecommendResumeModal(props: RecommendResumeModalArgs) {
   const route = useModalRoute();
-  const [controller] = useState(() => new RecommendResumeModalController(props, () => route?.pop()));
-  useEffect(() => controller.open(), [controller]);
+  const controller = useController(
+    RecommendResumeModalController,
+    () => new RecommendResumeModalController(props, () => route?.pop()),
+    { scope: 'view' },
+  );
   return (
     <GXModal
       height={controller.height}

@@ -5,6 +5,7 @@ import type { JobModel } from '@/models/JobModel';
 import type { ResumeModel } from '@/models/ResumeModel';
 import { Navigator } from '@/router/Navigator';
 import { IMUtils } from '@/modules/IM/IMUtils';
+import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { showGXDialog } from '@/widget/showGXDialog';
 
@@ -23,8 +24,9 @@ export interface RecommendResumeModalArgs {
 const sameResume = (a: ResumeModel, b: ResumeModel) => a.baInfoVO?.id === b.baInfoVO?.id;
 
 /** The state of one recommendation sheet: the resumes, the choice, the urgent review and the send. */
-export class RecommendResumeModalController {
-  loading = false;
+export class RecommendResumeModalController extends GetxController {
+  /** Until the first resume list arrives: the sheet draws no body, rather than "暂无简历" for a moment. */
+  loading = true;
   resumes: ResumeModel[] = [];
   selected: ResumeModel[] = [];
   urgentOffered = false;
@@ -40,6 +42,7 @@ export class RecommendResumeModalController {
     readonly args: RecommendResumeModalArgs,
     private readonly close: () => void,
   ) {
+    super();
     makeObservable<RecommendResumeModalController, 'applyOffer' | 'applyResumes'>(this, {
       loading: observable,
       resumes: observableRef,
@@ -66,7 +69,8 @@ export class RecommendResumeModalController {
     return (this.isSelf ? 240 : 500) + (this.urgent ? 110 : 0);
   }
 
-  open(): void {
+  // After the first frame, once per sheet: StrictMode builds a view's state twice but readies the one it keeps.
+  override onReady(): void {
     void this.loadJifenData();
     void this.loadResumes();
   }

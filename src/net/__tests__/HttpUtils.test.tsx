@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 
@@ -211,7 +212,8 @@ describe('what the caller gets and the user sees', () => {
     transport.queue = [{ hang: true }];
     const handle = new CancelHandle();
     const call = HttpUtils.get('/api/slow', { cancelToken: handle });
-    await new Promise((r) => setTimeout(r, 0));
+    // The call is on the wire (past the interceptor) before it is cancelled.
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(toast().kind).toBe('spinner');
     handle.cancel();
     expect(await call).toBeUndefined();
@@ -233,7 +235,8 @@ describe('what the caller gets and the user sees', () => {
     session.loginType = 'B';
     transport.queue = [{ body: '{"code":401,"msg":"登录失效"}' }];
     const entity = await HttpUtils.get('/api/x');
-    await new Promise((r) => setTimeout(r, 0));
+    // The sign-out runs after the reply is handed back; the SMS login opening is its last step.
+    await waitFor(() => expect(Navigator.offAllNamed).toHaveBeenCalledWith('/login-sms'));
     expect(entity?.code).toBe(401);
     expect(session.token).toBe('');
     expect(session.loginType).toBe('B');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CityModel } from '@/models/CityModel';
-import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import type { ResultRouteName, RouteResult } from '@/router/RouteResults';

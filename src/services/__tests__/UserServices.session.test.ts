@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { BUserInfoModel } from '@/models_b/BUserInfoModel';
@@ -74,7 +75,10 @@ describe('setup restores the session', () => {
     session.loginType = 'C';
     session.bUserCurrentIdentity = 'SIGN';
     session.bUserCurrentIdentity = undefined;
-    await new Promise((r) => setTimeout(r, 0));
+    // The setters write without waiting: wait until the identity's second write has landed.
+    await waitFor(async () =>
+      expect(await StorageUtil.readString('lastLanuchBUserIdentity')).toEqual({ kind: 'value', value: '' }),
+    );
     expect(await StorageUtil.getString('token')).toBe('tok');
     expect(await StorageUtil.getString('lastLanuchType')).toBe('C');
     expect(await StorageUtil.getString('lastLanuchBUserIdentity')).toBe('');

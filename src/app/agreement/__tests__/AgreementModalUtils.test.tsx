@@ -109,7 +109,9 @@ describe('a first launch asks before anything is sent', () => {
   it('"同意" stores the agreement and the time as digits, then closes with true', async () => {
     const before = Date.now();
     const { promise } = start();
-    fireEvent.press(await screen.findByText('同意'));
+    const agree = await screen.findByText('同意');
+    // The dialog closes once the consent is stored: inside act, so that redraw is done here.
+    await act(async () => fireEvent.press(agree));
     await expect(promise).resolves.toBe(true);
     expect(await agreed('agreeFirstLaunchAgreement')).toBe(JSON.stringify(['b', true]));
     const stamp = await StorageUtil.getString('lastAgreeTimestampKey');
@@ -216,7 +218,9 @@ describe('a later launch asks which documents changed since the last agreement',
     await laterLaunch('1700000000000');
     transport.routes[DOCS_PATH] = () => JSON.stringify({ code: 0, data: [doc('用户协议', true, 'x')] });
     const { promise } = start();
-    fireEvent.press(await screen.findByText('同意'));
+    const agree = await screen.findByText('同意');
+    // The dialog closes once the consent is stored: inside act, so that redraw is done here.
+    await act(async () => fireEvent.press(agree));
     await expect(promise).resolves.toBe(true);
     expect(Number(await StorageUtil.getString('lastAgreeTimestampKey'))).toBeGreaterThan(1700000000000);
     expect(await StorageUtil.getBool('agreeFirstLaunchAgreement')).toBe(true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CompanyModel } from '@/models/CompanyModel';
-import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';

@@ -9,7 +9,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { SignInHarness } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { CompanyHomePageState } from '../CompanyHomePageState';
 import { workDate } from '../widget/WorkTimeWidget';
 

@@ -4,7 +4,7 @@ import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { KEYWORD_DEBOUNCE_MS } from '../CompanyJobsPageState';
 import { tabBarWidth } from '../CompanyJobsTabs';
 import { panelHeight } from '../widget/FilterMenuWidget';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { ok, openChooser } from '@/modules/select_city/__fixtures__/openChooser';
 import { Navigator } from '@/router/Navigator';
 

@@ -10,7 +10,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';
 
-import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
 const h = SignInHarness.install();
 const JOBS = '/api/search/app/job/';

@@ -8,7 +8,7 @@ import { Get } from '@/state/Get';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { HRHomePageState } from '../HRHomePageState';
 
 const h = SignInHarness.install();

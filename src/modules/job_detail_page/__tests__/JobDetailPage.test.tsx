@@ -8,7 +8,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { JobDetailController } from '../JobDetailController';
 
 const h = SignInHarness.install();

@@ -4,7 +4,7 @@ import { StorageUtil } from '@/utils/StorageUtil';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness, routeNames } from '../__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
 const h = SignInHarness.install();
 

@@ -4,7 +4,7 @@ import { Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness, routeNames } from '../__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { SmsVerifyController } from '../SmsVerifyController';
 
 const h = SignInHarness.install();

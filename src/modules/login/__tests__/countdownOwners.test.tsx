@@ -5,7 +5,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import type { GetxController } from '@/state/GetxController';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness, routeNames } from '../__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import type { CountdownMixin } from '../CountdownMixin';
 import { ForgetPwdController } from '../ForgetPwdController';
 import { LoginSmsController } from '../LoginSmsController';

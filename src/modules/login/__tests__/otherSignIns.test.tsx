@@ -8,7 +8,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness, routeNames } from '../__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
 const h = SignInHarness.install();
 

@@ -5,7 +5,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { DEV_PASSWORD } from '../../../../devserver/routes/signIn';
-import { SignInHarness, routeNames } from '../__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
 const h = SignInHarness.install();
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
@@ -6,7 +6,7 @@ import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { SignInHarness } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 
 SignInHarness.install();
 
@@ -20,7 +20,9 @@ async function choose(row: string, launcher: FakeUrlLauncher, address = ADDRESS)
   setUrlLauncher(launcher);
   await renderRoute('/MapPage', { lat: 30.27, lon: 120.15, address });
   fireEvent.press(screen.getByText('使用其他地图导航'));
-  fireEvent.press(await screen.findByText(row));
+  const target = await screen.findByText(row);
+  // The choice opens the app (or toasts) after an await: inside act, so its redraw is done here.
+  await act(async () => fireEvent.press(target));
 }
 
 describe('navigating with another map app', () => {

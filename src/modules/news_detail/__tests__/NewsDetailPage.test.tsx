@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
 import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { LoginUserType } from '@/models/LoginUserType';

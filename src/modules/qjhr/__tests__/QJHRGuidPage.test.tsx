@@ -4,7 +4,7 @@ import { Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
 const h = SignInHarness.install();
 

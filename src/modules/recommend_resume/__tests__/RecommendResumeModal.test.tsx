@@ -1,11 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { navigationRef, Navigator } from '@/router/Navigator';
+import { JobModel } from '@/models/JobModel';
 import { LoginUserType } from '@/models/LoginUserType';
+import { Get } from '@/state/Get';
 import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { SignInHarness, routeNames } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
+
+import { RecommendResumeModal } from '../RecommendResumeModal';
+import { RecommendResumeModalController } from '../RecommendResumeModalController';
+import { RecommendResumePaths } from '../RecommendResumeApi';
+import { ResumeSubmissionType } from '../ResumeSubmissionType';
 
 const h = SignInHarness.install();
 
@@ -153,4 +161,30 @@ describe('a referral', () => {
     fireEvent.press(await screen.findByText('上传他人简历'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('/resume-lib'));
   });
+});
+
+describe('the sheet before its resumes arrive', () => {
+  it.each([
+    ["one's own resume", ResumeSubmissionType.recommendSelf, RecommendResumePaths.resumeCount, '前端开发工程师'],
+    ['a referral', ResumeSubmissionType.recommendOther, RecommendResumePaths.otherResumes, '刘洋'],
+  ])(
+    '%s: the first frame is loading, not "暂无简历"; StrictMode sends one list request',
+    async (_l, type, path, first) => {
+      h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+      const args = { type, jobId: PAID, job: new JobModel({ id: PAID }) };
+      // What the first frame draws from: a sheet not yet shown has no body while it loads.
+      expect(new RecommendResumeModalController(args, () => undefined).loading).toBe(true);
+      render(
+        <StrictMode>
+          <RecommendResumeModal {...args} />
+        </StrictMode>,
+      );
+      expect(screen.queryByText('暂无简历')).toBeNull();
+      expect(Get.find(RecommendResumeModalController).loading).toBe(true);
+      expect(await screen.findByText(first)).toBeTruthy();
+      await act(() => h.settle());
+      expect(h.sent(path)).toHaveLength(1);
+      expect(h.sent(RecommendResumePaths.urgentDisplay)).toHaveLength(1);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { RewardJobPageState } from '../RewardJobPageState';
 
 const h = SignInHarness.install();

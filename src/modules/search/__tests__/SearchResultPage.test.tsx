@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RefreshController } from '@/base/RefreshController';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { CityModel } from '@/models/CityModel';
-import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { ok } from '@/modules/select_city/__fixtures__/openChooser';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NestDictModel } from '@/models/NestDictModel';
-import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import type { SelectAreasResult } from '@/modules/select_areas/SelectAreasArgs';
 import { openChooser } from '@/modules/select_city/__fixtures__/openChooser';
 

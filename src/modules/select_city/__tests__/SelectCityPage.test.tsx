@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { Navigator } from '@/router/Navigator';
 
 import { compareCityTags } from '../SelectCityController';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NestDictModel } from '@/models/NestDictModel';
-import { SignInHarness } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { ok, openChooser } from '@/modules/select_city/__fixtures__/openChooser';
 import { LoginUserType } from '@/models/LoginUserType';
 

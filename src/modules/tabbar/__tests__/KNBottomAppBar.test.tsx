@@ -10,7 +10,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { IMUtils } from '@/modules/IM/IMUtils';
 
-import { SignInHarness } from '../../login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { KNBottomAppBarViewModel } from '../KNBottomAppBarViewModel';
 
 const h = SignInHarness.install();
@@ -64,7 +64,7 @@ describe('the message badge counts unread chats with employers', () => {
 
   it("the centre badge shows the dedicated recruiter's unread count, hidden without that chat", async () => {
     await openShell();
-    Get.find(QJHRServices).setQJHRModel({ workNo: 'QJ0007' } as never);
+    act(() => Get.find(QJHRServices).setQJHRModel({ workNo: 'QJ0007' } as never));
     hold([conversation('B3001', 3)]);
     expect(screen.queryByTestId('tabbar-qjhr-badge')).toBeNull();
     hold([conversation(IMUtils.userIDWithEnv('QJ0007'), 2)]);

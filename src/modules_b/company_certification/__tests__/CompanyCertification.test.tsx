@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { FakeImagePicker } from '@/platform/image_picker/FakeImagePicker';
 import { setImagePicker } from '@/platform/image_picker/selectImagePicker';
 import { FakePhotoPermission } from '@/platform/photo_permission/FakePhotoPermission';

@@ -7,7 +7,7 @@ import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { SignInHarness } from '../../../modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 import { BHomeTabBarViewModel } from '../BHomeTabBarViewModel';
 
 const h = SignInHarness.install();

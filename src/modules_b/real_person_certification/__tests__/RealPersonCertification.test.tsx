@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SignInHarness, routeNames } from '@/modules/login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { FakeFaceChannel } from '@/platform/face_verify/FakeFaceChannel';
 import { MethodChannelAliyunFacePlugin } from '@/platform/face_verify/MethodChannelAliyunFacePlugin';
 import { setFacePluginPlatform } from '@/platform/face_verify/facePluginPlatform';

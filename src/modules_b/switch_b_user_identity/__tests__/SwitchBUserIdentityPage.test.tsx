@@ -7,7 +7,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 import { StorageUtil } from '@/utils/StorageUtil';
 
-import { SignInHarness, routeNames } from '../../../modules/login/__fixtures__/signInHarness';
+import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
 const h = SignInHarness.install();
 const BOTH = employerAccounts.find((a) => a.mobile === '13700137007')!;

@@ -5,7 +5,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { BUtils } from '@/utils/BUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { SignInHarness } from '../../../modules/login/__fixtures__/signInHarness';
+import { SignInHarness } from '@/testing/signInHarness';
 
 // The chooser's, the notifier's and the placeholders' requests against the stand-in back end.
 const h = SignInHarness.install();

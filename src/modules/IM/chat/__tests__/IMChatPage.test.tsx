@@ -6,7 +6,7 @@ import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { renderRoute } from '@/testing/renderRoute';
 
-import { routeNames, SignInHarness } from '../../../login/__fixtures__/signInHarness';
+import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import type { IMChatPageParams } from '../../IMChatPageParams';
 import { IMChatPageType } from '../../IMChatPageType';
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
-import type { LoggedRequest, ScriptedReply } from '../../../../devserver/types';
+import { createDevServer, type DevServer } from '../../devserver/server';
+import type { LoggedRequest, ScriptedReply } from '../../devserver/types';
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { HttpUtils } from '@/net/HttpUtils';
 import { transportAdapter } from '@/net/transportAdapter';
@@ -93,13 +94,18 @@ export class SignInHarness {
     this.server.script({ method, path, replies });
   }
 
-  /** Waits until no request is on its way and the fake IM service is idle. */
-  async settle(): Promise<void> {
-    for (let quiet = 0; quiet < 2;) {
-      await this.im.settle();
-      await new Promise((resolve) => setImmediate(resolve));
-      quiet = this.inFlight === 0 ? quiet + 1 : 0;
-    }
+  /**
+   * Waits until no request is on its way and the fake IM service is idle. The replies that land
+   * meanwhile redraw the pages inside act, so the test sees those redraws done.
+   */
+  settle(): Promise<void> {
+    return act(async () => {
+      for (let quiet = 0; quiet < 2;) {
+        await this.im.settle();
+        await new Promise((resolve) => setImmediate(resolve));
+        quiet = this.inFlight === 0 ? quiet + 1 : 0;
+      }
+    });
   }
 }
 

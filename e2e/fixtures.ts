@@ -1,0 +1,58 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { DevServerClient } from '../devserver/client';
+import { startSignedIn, type StartOptions } from './session';
+
+export { expect };
+
+/** The stand-in every test talks to; the fixture resets it before each test. */
+export const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+
+export interface AppFixtures {
+  /** The stand-in's seeded state, brought back before the test. */
+  standInReset: void;
+  /** Uncaught errors of every page the test opens (a test may add its own findings); the test fails unless empty. */
+  pageErrors: string[];
+  /** Opens the app on `page` with the consent of an earlier start and a stored session of one side. */
+  startSignedIn: (options?: StartOptions) => Promise<void>;
+  /** A browser of its own, started as `startSignedIn` does; its errors count as the test's. */
+  newSignedInPage: (options?: StartOptions) => Promise<Page>;
+}
+
+export const test = base.extend<AppFixtures>({
+  standInReset: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      await dev.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  pageErrors: [
+    async ({ context }, provide) => {
+      const errors: string[] = [];
+      context.on('weberror', (e) => errors.push(e.error().message));
+      await provide(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  startSignedIn: async ({ page }, provide) => {
+    await provide((options) => startSignedIn(page, options));
+  },
+
+  newSignedInPage: async ({ browser, pageErrors }, provide) => {
+    const contexts: Awaited<ReturnType<typeof browser.newContext>>[] = [];
+    await provide(async (options) => {
+      const context = await browser.newContext();
+      contexts.push(context);
+      context.on('weberror', (e) => pageErrors.push(e.error().message));
+      const page = await context.newPage();
+      await startSignedIn(page, options);
+      return page;
+    });
+    for (const context of contexts) await context.close();
+  },
+});
