@@ -15,3 +15,6 @@ jest.mock('react-native-webview', () => {
 
 // Debug log entries would drown the test output.
 require('./src/utils/Log').Log.enabled = false;
+
+// The app's MobX settings hold in every test, whichever module a test loads first.
+require('./src/state/mobxConfig');

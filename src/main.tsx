@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
+import '@/state/mobxConfig';
 import { RootApp } from '@/app/RootApp';
 import { AppPages, initialRoute } from '@/router/AppPages';
 import { preloadRoute } from '@/router/RouteScreen';

@@ -1,6 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { Animated, Easing } from 'react-native';
 
+import '@/state/mobxConfig';
+
 type Listener = () => void;
 
 /** How long a tap-started change of tab animates. */

@@ -59,8 +59,13 @@ export class CompanyHomePageState extends GetxController {
   }
 
   override onInit(): void {
-    void this.loadCompanyData();
     EventReportUtil.onEvent('To_CompanyDetail');
+  }
+
+  // The load starts after the first frame: the request road's loading overlay is another view,
+  // which must not change while this page is still being drawn.
+  override onReady(): void {
+    void this.loadCompanyData();
   }
 
   override onClose(): void {

@@ -5,7 +5,7 @@ import { Navigator } from '@/router/Navigator';
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
-import { observeEach } from '@/utils/observeFields';
+import { observeEach } from '@/state/observeFields';
 
 import { FiltersApi } from './FiltersApi';
 import type { FilterMap, FilterType } from './FilterType';

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observableRef, observableShallow } fr
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
-import { observeEach } from '@/utils/observeFields';
+import { observeEach } from '@/state/observeFields';
 
 import { SelectAreasApi } from './SelectAreasApi';
 import type { SelectAreasArgs, SelectAreasResult } from './SelectAreasArgs';

@@ -5,7 +5,7 @@ import type { SelectAreasArgs, SelectAreasResult } from '@/modules/select_areas/
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-import { observeEach } from '@/utils/observeFields';
+import { observeEach } from '@/state/observeFields';
 
 import { SelectAreasApi } from './SelectAreasApi';
 

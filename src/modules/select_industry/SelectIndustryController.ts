@@ -4,7 +4,7 @@ import type { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
-import { observeEach } from '@/utils/observeFields';
+import { observeEach } from '@/state/observeFields';
 
 import { SelectIndustryApi } from './SelectIndustryApi';
 

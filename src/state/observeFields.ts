@@ -1,5 +1,7 @@
 import { isObservableProp, makeObservable, observableRef, type AnnotationsMap } from 'mobx';
 
+import './mobxConfig';
+
 /**
  * Makes the named fields of an object built elsewhere observable, so `observer` views follow
  * changes made to it in place (the ticks of dictionary nodes a chooser toggles, a base class's
