@@ -1,47 +1,13 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createDevServer, type DevServer } from '../../../devserver/server';
 import type { ScriptedReply } from '../../../devserver/types';
-import { EnvironmentConfig } from '@/env/EnvironmentConfig';
 import { JobEndpoints } from '@/net/api/jobs';
 import { pathOf } from '@/net/api/pathOf';
-import { Get } from '@/state/Get';
-import { UserServices } from '@/services/UserServices';
-import { LoadingUtil } from '@/utils/LoadingUtil';
+import { closedPortUrl, standInWireForFile } from '@/testing/standInWire';
 
 import { Api } from '../Api';
-import { HttpUtils } from '../HttpUtils';
 import { MAX_REPLY_BYTES } from '../limitReply';
 
 // The kinds of failure over Node's real transport and the stand-in back end.
-let server: DevServer;
-let baseUrl = '';
-
-beforeAll(async () => {
-  server = createDevServer({ webDir: null });
-  await server.listen(0);
-  Object.defineProperty(EnvironmentConfig, 'baseUrl', { get: () => baseUrl, configurable: true });
-  HttpUtils.logSink = () => {};
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  baseUrl = server.url;
-  Get.reset();
-  Get.put(UserServices, new UserServices(), { permanent: true });
-  LoadingUtil.dismiss();
-});
-
-async function closedPortUrl(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
-}
+const wire = standInWireForFile();
 
 describe('over the wire', () => {
   it.each<[string, ScriptedReply, Record<string, unknown>]>([
@@ -56,12 +22,12 @@ describe('over the wire', () => {
     ],
     ['a refusal', { envelope: { code: 500, msg: '系统繁忙' } }, { kind: 'refused', code: 500, message: '系统繁忙' }],
   ])('%s', async (_label, scripted, failure) => {
-    server.script({ method: 'GET', path: '/api/dev/echo', replies: [scripted] });
+    wire.server.script({ method: 'GET', path: '/api/dev/echo', replies: [scripted] });
     expect(await Api.get('/api/dev/echo', { loading: false }).result()).toEqual({ ok: false, ...failure });
   });
 
   it('a server that cannot be reached gives no reply', async () => {
-    baseUrl = await closedPortUrl();
+    wire.pointAt(await closedPortUrl());
     expect(await Api.get('/api/dev/echo', { loading: false }).result()).toEqual({
       ok: false,
       kind: 'network',
