@@ -5,16 +5,16 @@ import { findChromium, NOT_FOUND } from './scripts/chromium.cjs';
 const chromium = findChromium();
 if (!chromium) throw new Error(NOT_FOUND);
 
-const baseURL = process.env.E2E_BASE_URL;
-if (!baseURL) {
-  throw new Error('Run the end-to-end tests with `npm run test:e2e`: it builds the web app and starts the stand-in.');
+const baseURLs = (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean);
+if (baseURLs.length === 0) {
+  throw new Error('Run the end-to-end tests with `npm run test:e2e`: it builds the web app and starts the stand-ins.');
 }
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in serves every test, and tests script its replies: one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // One stand-in per worker (e2e/fixtures.ts points each worker at its own); tests script its replies.
+  workers: baseURLs.length,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
@@ -22,7 +22,6 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL,
     headless: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,

@@ -5,8 +5,14 @@ import { startSignedIn, type StartOptions } from './session';
 
 export { expect };
 
-/** The stand-in every test talks to; the fixture resets it before each test. */
-export const dev = new DevServerClient(process.env.E2E_BASE_URL ?? '');
+/** This worker's stand-in: `npm run test:e2e` starts one per worker. */
+const standInUrl = (() => {
+  const urls = (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean);
+  return urls[Number(process.env.TEST_PARALLEL_INDEX ?? 0) % Math.max(1, urls.length)] ?? '';
+})();
+
+/** The stand-in this worker's tests talk to; the fixture resets it before each test. */
+export const dev = new DevServerClient(standInUrl);
 
 export interface AppFixtures {
   /** The stand-in's seeded state, brought back before the test. */
@@ -20,6 +26,8 @@ export interface AppFixtures {
 }
 
 export const test = base.extend<AppFixtures>({
+  baseURL: standInUrl,
+
   standInReset: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
     async ({}, provide) => {
