@@ -178,13 +178,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     status: number,
     body: string | Buffer,
     type: string,
+    headers: Readonly<Record<string, string>> = {},
   ) {
     if (res.destroyed || res.writableEnded) return;
     if (entry) {
       entry.reply = { status, ...kept(body) };
       if (log.includes(entry)) account(entry);
     }
-    res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
+    res.writeHead(status, { ...headers, 'content-type': type, 'content-length': Buffer.byteLength(body) });
     res.end(body);
   }
 
@@ -193,7 +194,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   }
 
   function sendResult(res: ServerResponse, entry: LoggedRequest | undefined, result: Envelope | RawReply) {
-    if (result instanceof RawReply) send(res, entry, result.status, result.body, result.contentType);
+    if (result instanceof RawReply) send(res, entry, result.status, result.body, result.contentType, result.headers);
     else sendJson(res, entry, 200, result);
   }
 
