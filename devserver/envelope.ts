@@ -23,5 +23,6 @@ export class RawReply {
     readonly status: number,
     readonly body: string | Buffer,
     readonly contentType = 'text/plain; charset=utf-8',
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {}
 }

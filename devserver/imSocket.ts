@@ -5,7 +5,9 @@ import type { FakeIMOp } from '../src/platform/im/FakeIMProtocol';
 import type { FakeIMServer } from '../src/platform/im/FakeIMServer';
 import { IM_SOCKET_PATH } from '../src/platform/im/imSocketPath';
 
-const MAX_FRAME = 1024 * 1024;
+/** The largest frame (or message of fragments) the IM socket takes. */
+export const MAX_FRAME = 1024 * 1024;
+const CLOSE_GRACE_MS = 2000;
 
 const OPS: ReadonlySet<string> = new Set<FakeIMOp>([
   'initSDK',
@@ -51,16 +53,26 @@ let connections = 0;
  * Hosts the IM service over a WebSocket: one socket is one client connection, whose calls the
  * server answers and whose events it pushes. A page of another origin cannot connect.
  */
-export function attachIMSocket(http: Server, im: () => FakeIMServer): { close(): void } {
+export function attachIMSocket(
+  http: Server,
+  im: () => FakeIMServer,
+  allowHost: (host: string | undefined) => boolean,
+): { close(): void } {
+  // A frame over the limit, or one that breaks the protocol, ends only its own socket (1009, 1002):
+  // ws reports it as an 'error' on that socket, which must be handled or it ends the process.
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
   const sockets = new Set<WebSocket>();
+  wss.on('error', (e) => console.error('[devserver] IM socket server:', e.message));
 
   http.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const origin = req.headers.origin;
-    if (url.pathname !== IM_SOCKET_PATH || (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`)) {
-      socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
-      socket.destroy();
+    // A loopback Host only (no DNS rebinding), and no page of another origin.
+    const foreign =
+      !allowHost(req.headers.host) || (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`);
+    if (url.pathname !== IM_SOCKET_PATH || foreign) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => serve(ws));
@@ -71,6 +83,8 @@ export function attachIMSocket(http: Server, im: () => FakeIMServer): { close():
     const conn = `ws-${connections}`;
     const server = im();
     sockets.add(ws);
+    // ws has already sent the closing frame with its code; a peer that never answers it is cut off soon.
+    ws.on('error', () => setTimeout(() => ws.terminate(), CLOSE_GRACE_MS).unref());
     server.connect(conn, (event) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ event }));
     });

@@ -101,6 +101,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   };
   const webRoot = options.webDir === null ? null : path.resolve(options.webDir ?? 'dist');
   const host = options.host ?? '127.0.0.1';
+  // Loopback names, and the interface it was told to listen on when that is a name a client can use.
+  const allowedHosts = new Set(LOOPBACK_HOSTS);
+  const bound = hostName(host.includes(':') && !host.startsWith('[') ? `[${host}]` : host);
+  if (bound !== '' && bound !== '0.0.0.0' && bound !== '[::]') allowedHosts.add(bound);
+  const allowHost = (header: string | undefined) => header !== undefined && allowedHosts.has(hostName(header));
   const router = createRouter();
   options.routes?.(router);
   const state = new DevState(config.smsCode);
@@ -173,13 +178,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     status: number,
     body: string | Buffer,
     type: string,
+    headers: Readonly<Record<string, string>> = {},
   ) {
     if (res.destroyed || res.writableEnded) return;
     if (entry) {
       entry.reply = { status, ...kept(body) };
       if (log.includes(entry)) account(entry);
     }
-    res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
+    res.writeHead(status, { ...headers, 'content-type': type, 'content-length': Buffer.byteLength(body) });
     res.end(body);
   }
 
@@ -188,7 +194,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   }
 
   function sendResult(res: ServerResponse, entry: LoggedRequest | undefined, result: Envelope | RawReply) {
-    if (result instanceof RawReply) send(res, entry, result.status, result.body, result.contentType);
+    if (result instanceof RawReply) send(res, entry, result.status, result.body, result.contentType, result.headers);
     else sendJson(res, entry, 200, result);
   }
 
@@ -384,6 +390,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    // A page that rebinds its own name to this machine reaches nothing: no route, file or state answers it.
+    if (!allowHost(req.headers.host)) {
+      req.resume();
+      send(res, undefined, 403, 'This stand-in answers loopback hosts only', 'text/plain; charset=utf-8');
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     for await (const chunk of req) {
@@ -414,7 +426,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     });
   });
   // The IM service both sides share, on the same origin as the API.
-  const imSocket = attachIMSocket(server, () => state.im);
+  const imSocket = attachIMSocket(server, () => state.im, allowHost);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

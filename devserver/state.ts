@@ -4,6 +4,7 @@ import { cities, type CityFixture } from './fixtures/cities';
 import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
 import { recruiters, seekers, type RecruiterFixture, type SeekerFixture } from './fixtures/users';
+import { UploadStore } from './uploads';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -62,6 +63,8 @@ export class DevState {
   readonly im = new FakeIMServer();
   /** Every sendImMsg relay, accepted or refused, since the last reset. */
   relays: RelayRecord[] = [];
+  /** Uploaded pictures, served back under "/api/dev/files/". */
+  readonly uploads: UploadStore;
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -69,6 +72,7 @@ export class DevState {
     readonly smsCode: string,
     private readonly now: () => number = Date.now,
   ) {
+    this.uploads = new UploadStore(undefined, now);
     this.reset();
   }
 
@@ -82,6 +86,7 @@ export class DevState {
     this.jobs = structuredClone(jobs);
     this.im.state = emptyFakeIMState();
     this.relays = [];
+    this.uploads.clear();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

@@ -3,13 +3,11 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, RawReply } from '../envelope';
 import { registeredCompanyNames } from '../fixtures/dictionaries';
 import { bodyObject, type RouteContext, type Router } from '../router';
+import { imageExtOf, imageTypeOfName, UPLOAD_HEADERS } from '../uploads';
 import { signedIn, type Signed } from './account';
 import { OnboardingEndpoints } from '../../src/net/api/onboarding';
 
 const FILES_PATH = '/api/dev/files/';
-// Uploads kept for the page that shows them; the oldest go first.
-const MAX_FILES = 50;
-const files = new Map<string, { type: string; data: Buffer }>();
 const certifyIds = new Map<string, string>();
 
 function withSigned(handler: (ctx: RouteContext, signed: Signed) => ReturnType<typeof ok> | RawReply) {
@@ -53,13 +51,16 @@ function save(ctx: RouteContext, signed: Signed) {
   return ok({ token: ctx.state.issueToken(signed.account, 'MEMBER_APP') });
 }
 
-function upload(ctx: RouteContext) {
+// Only pictures are kept, named by the kind their bytes are: what the client says a part is decides nothing.
+function upload(ctx: RouteContext, signed: Signed) {
   const part = ctx.form?.find((p) => p.name === 'file' && p.filename !== undefined);
   if (!part || part.data.length === 0) return ok({ url: '', message: '请选择上传的文件' });
-  const ext = /\.(png|jpe?g|webp|gif)$/i.exec(part.filename ?? '')?.[1]?.toLowerCase() ?? 'jpg';
+  const ext = imageExtOf(part.data);
+  if (ext === undefined) return ok({ url: '', message: '请上传图片文件' });
+  if (!ctx.state.uploads.admit(signed.session.token)) return ok({ url: '', message: '上传过于频繁，请稍后再试' });
   const name = `${randomBytes(8).toString('hex')}.${ext}`;
-  files.set(name, { type: part.contentType ?? 'application/octet-stream', data: part.data });
-  while (files.size > MAX_FILES) files.delete(files.keys().next().value as string);
+  if (!ctx.state.uploads.put(name, Buffer.from(part.data))) return ok({ url: '', message: '文件过大' });
+  // The Host is one of the loopback names the server answers.
   const host = ctx.headers.host ?? 'localhost';
   return ok({ url: `http://${host}${FILES_PATH}${name}`, message: '' });
 }
@@ -67,7 +68,8 @@ function upload(ctx: RouteContext) {
 function certify(ctx: RouteContext, signed: Signed) {
   const url = text(bodyObject(ctx).value);
   const name = url.slice(url.lastIndexOf('/') + 1);
-  if (!url.includes(FILES_PATH) || !files.has(name)) return ok({ result: false, reason: '营业执照图片无法识别' });
+  if (!url.includes(FILES_PATH) || !ctx.state.uploads.has(name))
+    return ok({ result: false, reason: '营业执照图片无法识别' });
   change(signed, { companyStatus: 'CERTIFIED' });
   return ok({ result: true, reason: null });
 }
@@ -102,8 +104,11 @@ export function onboardingRoutes(router: Router): void {
     .post(OnboardingEndpoints.saveCompany, withSigned(save))
     .post(OnboardingEndpoints.upload, withSigned(upload))
     .get(`${FILES_PATH}:name`, (ctx) => {
-      const file = files.get(ctx.params.name);
-      return file ? new RawReply(200, file.data, file.type) : new RawReply(404, 'not found');
+      const data = ctx.state.uploads.get(ctx.params.name);
+      const type = imageTypeOfName(ctx.params.name);
+      return data && type
+        ? new RawReply(200, data, type, UPLOAD_HEADERS)
+        : new RawReply(404, 'not found', undefined, UPLOAD_HEADERS);
     })
     .post(OnboardingEndpoints.certifyCompany, withSigned(certify))
     .post(OnboardingEndpoints.initFaceVerify, withSigned(initFace))

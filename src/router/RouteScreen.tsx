@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteContext } from '@/state/RouteContext';
 import { RouteLifecycle } from '@/state/RouteLifecycle';
 import { Colors } from '@/theme/Colors';
+import { ViewErrorBoundary } from '@/widget/ViewErrorBoundary';
 
 import { Navigator } from './Navigator';
 import type { AppRouteArgs, RouteName } from './RouteArgs';
@@ -48,7 +49,15 @@ function bind(entry: AnyEntry, binding: Binding<RouteName> | undefined, key: str
 }
 
 /** Runs the binding once for this route instance, before the page first draws. */
-function BoundPage({ entry, loadedRoute, route }: { entry: AnyEntry; loadedRoute: LoadedRoute; route: ScreenProps['route'] }) {
+function BoundPage({
+  entry,
+  loadedRoute,
+  route,
+}: {
+  entry: AnyEntry;
+  loadedRoute: LoadedRoute;
+  route: ScreenProps['route'];
+}) {
   useState(() => bind(entry, loadedRoute.binding, route.key, route.params));
   const { Page } = loadedRoute;
   return <Page />;
@@ -61,26 +70,38 @@ function BoundPage({ entry, loadedRoute, route }: { entry: AnyEntry; loadedRoute
  */
 export function routeScreen<N extends RouteName>(routeEntry: RouteEntry<N>): (props: ScreenProps) => ReactElement {
   const entry = routeEntry as unknown as AnyEntry;
-  const LazyPage = lazy(() =>
-    load(entry).then((loadedRoute) => ({
-      default: ({ route }: ScreenProps) => <BoundPage entry={entry} loadedRoute={loadedRoute} route={route} />,
-    })),
-  );
+  // A lazy page remembers a failed load, so a retry after one takes a fresh one.
+  const lazyPage = () =>
+    lazy(() =>
+      load(entry).then((loadedRoute) => ({
+        default: ({ route }: ScreenProps) => <BoundPage entry={entry} loadedRoute={loadedRoute} route={route} />,
+      })),
+    );
+  let LazyPage = lazyPage();
 
   function Screen({ route }: ScreenProps) {
     // A page already loaded draws directly: React holds a suspended page back for a while after
     // its fallback shows. Decided once per instance, so the page is never remounted for it.
     const [ready] = useState(() => loaded.get(entry));
     const instance = useMemo(() => ({ key: route.key, name: route.name }), [route.key, route.name]);
+    const [Lazy, setLazy] = useState(() => LazyPage);
+    const retry = () => {
+      if (loaded.has(entry)) return;
+      LazyPage = lazyPage();
+      setLazy(() => LazyPage);
+    };
+    // One page that fails to load or to draw shows a retry in its own place; the rest of the app stays.
     return (
       <RouteContext.Provider value={instance}>
-        {ready ? (
-          <BoundPage entry={entry} loadedRoute={ready} route={route} />
-        ) : (
-          <Suspense fallback={<View style={styles.loading} />}>
-            <LazyPage route={route} />
-          </Suspense>
-        )}
+        <ViewErrorBoundary errorText="页面出错了" retryable onRetry={retry}>
+          {ready ? (
+            <BoundPage entry={entry} loadedRoute={ready} route={route} />
+          ) : (
+            <Suspense fallback={<View style={styles.loading} />}>
+              <Lazy route={route} />
+            </Suspense>
+          )}
+        </ViewErrorBoundary>
       </RouteContext.Provider>
     );
   }

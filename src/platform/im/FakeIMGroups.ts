@@ -22,11 +22,13 @@ export class FakeIMGroups {
     return this.ctx.state.groups[groupID]?.members ?? [];
   }
 
-  info(ids: string[]): FakeIMReply<'getGroupsInfo'> {
+  /** The groups `me` belongs to; any other id answers as not found, so a stranger learns nothing of it. */
+  info(me: string, ids: string[]): FakeIMReply<'getGroupsInfo'> {
     return ok(
       ids.map((id) => {
         const group = this.live(id);
-        if (!group) return { resultCode: FakeIMCode.groupNotFound, resultMessage: 'group not found' };
+        if (!group || !group.members.includes(me))
+          return { resultCode: FakeIMCode.groupNotFound, resultMessage: 'group not found' };
         return {
           resultCode: 0,
           resultMessage: '',
@@ -42,9 +44,10 @@ export class FakeIMGroups {
     );
   }
 
-  memberPage(groupID: string, nextSeq: string, count: number): FakeIMReply<'getGroupMemberList'> {
+  memberPage(me: string, groupID: string, nextSeq: string, count: number): FakeIMReply<'getGroupMemberList'> {
     const group = this.live(groupID);
     if (!group) return err(FakeIMCode.groupNotFound, 'group not found');
+    if (!group.members.includes(me)) return err(FakeIMCode.notGroupMember, 'not a member');
     const start = Number(nextSeq) || 0;
     const page = group.members.slice(start, start + count);
     const next = start + page.length;

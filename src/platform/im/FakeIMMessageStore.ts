@@ -1,3 +1,4 @@
+import type { FakeIMBudget } from './FakeIMBudget';
 import { err, ok, type FakeIMContext } from './FakeIMContext';
 import { FakeIMCode } from './FakeIMCode';
 import type { FakeIMArgs, FakeIMDelivery, FakeIMStoredMessage } from './FakeIMProtocol';
@@ -11,6 +12,7 @@ export class FakeIMMessageStore {
     private readonly ctx: FakeIMContext,
     private readonly sessions: FakeIMSessions,
     private readonly groups: FakeIMGroups,
+    private readonly budget: FakeIMBudget<FakeIMStoredMessage>,
   ) {}
 
   find(msgID: string | undefined): FakeIMStoredMessage | undefined {
@@ -70,7 +72,7 @@ export class FakeIMMessageStore {
     }
     if (stored.elemType === IMElemType.groupTips && delivery.groupTips) stored.groupTipsElem = delivery.groupTips;
     if (delivery.receiverOnly && delivery.to) stored.visibleTo = [delivery.to];
-    this.ctx.state.messages.push(stored);
+    this.budget.push(this.ctx.state.messages, stored);
     return stored;
   }
 
@@ -137,13 +139,24 @@ export class FakeIMMessageStore {
     }
   }
 
-  /** Edits a message `me` can see; undefined when there is none. */
+  /**
+   * Edits a message: its sender may change its content; anyone else who sees it only the "status" of a
+   * card its receiver answers. Undefined when `me` may not make this change.
+   */
   modify(me: string, message: IMMessage): FakeIMStoredMessage | undefined {
     const stored = this.find(message.msgID);
     if (!stored || !this.audience(stored).includes(me)) return undefined;
-    if (stored.customElem && message.customElem)
-      stored.customElem = { ...stored.customElem, data: message.customElem.data };
-    if (stored.textElem && message.textElem) stored.textElem = { text: message.textElem.text };
+    if (stored.sender !== me) {
+      if (!stored.customElem || !message.customElem) return undefined;
+      const data = statusChange(stored.customElem.data, message.customElem.data);
+      if (data === undefined) return undefined;
+      stored.customElem = { ...stored.customElem, data };
+    } else {
+      if (stored.customElem && message.customElem)
+        stored.customElem = { ...stored.customElem, data: message.customElem.data };
+      if (stored.textElem && message.textElem) stored.textElem = { text: message.textElem.text };
+    }
+    this.budget.changed(this.ctx.state.messages, stored);
     return stored;
   }
 
@@ -153,4 +166,49 @@ export class FakeIMMessageStore {
       (m) => !m.groupID && ((m.sender === a && m.receiver === b) || (m.sender === b && m.receiver === a)),
     );
   }
+}
+
+/** The cards whose receiver answers them by setting their "status". */
+const RECEIVER_CARDS: ReadonlySet<string> = new Set([
+  'C_B_SEND_RESUME',
+  'B_C_ASK_RESUME',
+  'EXCHANGE_WECHAT',
+  'EXCHANGE_MOBILE',
+  'B_C_ASK_INTERVIEW',
+]);
+
+type Payload = { type?: unknown; data?: unknown };
+
+function readPayload(text: string): Payload | undefined {
+  try {
+    const value = JSON.parse(text) as unknown;
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Payload) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** `wanted` when it is the same card of a receiver-answered kind with only its "status" changed; else undefined. */
+function statusChange(stored: string, wanted: string): string | undefined {
+  const before = readPayload(stored);
+  const after = readPayload(wanted);
+  if (!before || !after || typeof before.type !== 'string' || !RECEIVER_CARDS.has(before.type)) return undefined;
+  if (after.type !== before.type || !isRecord(after.data) || !Number.isSafeInteger(after.data.status)) return undefined;
+  const rest: Record<string, unknown> = { ...after.data };
+  const kept: Record<string, unknown> = isRecord(before.data) ? { ...before.data } : {};
+  delete rest.status;
+  delete kept.status;
+  return JSON.stringify(sortKeys(rest)) === JSON.stringify(sortKeys(kept)) ? wanted : undefined;
+}
+
+function sortKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sortKeys);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .map((k) => [k, sortKeys(value[k])]),
+  );
 }

@@ -1,5 +1,6 @@
 import type {
   FakeIMArgs,
+  FakeIMCall,
   FakeIMDelivery,
   FakeIMEvent,
   FakeIMFailure,
@@ -12,6 +13,7 @@ import { FakeIMCode } from './FakeIMCode';
 import { err, ok, type FakeIMContext } from './FakeIMContext';
 import { FakeIMConversations } from './FakeIMConversations';
 import { FakeIMGroups } from './FakeIMGroups';
+import { FakeIMBudget } from './FakeIMBudget';
 import { FakeIMMessageStore } from './FakeIMMessageStore';
 import { FAKE_IM_SIG_KEY, FakeIMSessions, issueFakeUserSig } from './FakeIMSessions';
 import { IMLoginStatus, type IMGroupChangeInfo, type IMMessage, type IMResult, type IMUserFullInfo } from './IMTypes';
@@ -20,6 +22,29 @@ import { IMLoginStatus, type IMGroupChangeInfo, type IMMessage, type IMResult, t
 
 export { FakeIMCode };
 export { FAKE_IM_SIG_KEY, fakeUserSigCovers } from './FakeIMSessions';
+
+/** Bytes the call log and the message store may each hold; the oldest go first. */
+export interface FakeIMBudgets {
+  callBytes: number;
+  messageBytes: number;
+}
+
+export const FAKE_IM_BUDGETS: FakeIMBudgets = { callBytes: 8 * 1024 * 1024, messageBytes: 32 * 1024 * 1024 };
+
+// What a connection without a session may have recorded: its session calls, each text cut short.
+const SESSION_OPS: ReadonlySet<FakeIMOp> = new Set<FakeIMOp>([
+  'initSDK',
+  'unInitSDK',
+  'login',
+  'logout',
+  'getLoginStatus',
+]);
+const UNSIGNED_TEXT = 256;
+
+function cutShort(value: unknown): unknown {
+  if (typeof value === 'string') return value.length > UNSIGNED_TEXT ? `${value.slice(0, UNSIGNED_TEXT)}…` : value;
+  return value === null || typeof value !== 'object' ? value : '[…]';
+}
 
 export function emptyFakeIMState(): FakeIMServerState {
   return {
@@ -50,9 +75,15 @@ export class FakeIMServer {
   private readonly messages: FakeIMMessageStore;
   private readonly conversations: FakeIMConversations;
   private readonly ctx: FakeIMContext;
+  private readonly callBudget: FakeIMBudget<FakeIMCall>;
 
-  constructor(state: FakeIMServerState = emptyFakeIMState(), sigKey: string = FAKE_IM_SIG_KEY) {
+  constructor(
+    state: FakeIMServerState = emptyFakeIMState(),
+    sigKey: string = FAKE_IM_SIG_KEY,
+    budgets: FakeIMBudgets = FAKE_IM_BUDGETS,
+  ) {
     this.state = state;
+    this.callBudget = new FakeIMBudget(budgets.callBytes);
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the parts read the state the stand-in may swap
     const server = this;
     const ctx: FakeIMContext = (this.ctx = {
@@ -73,7 +104,7 @@ export class FakeIMServer {
     });
     this.sessions = new FakeIMSessions(ctx, sigKey);
     this.groups = new FakeIMGroups(ctx, this.sessions);
-    this.messages = new FakeIMMessageStore(ctx, this.sessions, this.groups);
+    this.messages = new FakeIMMessageStore(ctx, this.sessions, this.groups, new FakeIMBudget(budgets.messageBytes));
     this.conversations = new FakeIMConversations(ctx, this.sessions, this.messages);
   }
 
@@ -95,7 +126,7 @@ export class FakeIMServer {
 
   /** Runs one client call, after any scripted failure of that operation. */
   handle<K extends FakeIMOp>(conn: string, op: K, args: FakeIMArgs<K>): FakeIMReply<K> {
-    this.state.calls.push({ conn, userID: this.sessions.userOf(conn), op, args: [...args] });
+    this.record(conn, op, args);
     const failure = this.takeFailure(op);
     if (failure) {
       if (failure.throws) throw new Error(`${op} failed`);
@@ -106,6 +137,15 @@ export class FakeIMServer {
     }
     const ops = this.opsFor(conn);
     return (ops[op] as (...a: FakeIMArgs<K>) => FakeIMReply<K>)(...args);
+  }
+
+  // Calls of a signed-in connection are kept whole; before a session only the session calls are, cut short,
+  // so a socket that never signs in cannot fill the log.
+  private record(conn: string, op: FakeIMOp, args: unknown[]): void {
+    const userID = this.sessions.userOf(conn);
+    if (userID === undefined && !SESSION_OPS.has(op)) return;
+    const kept = userID === undefined ? args.slice(0, 4).map(cutShort) : [...args];
+    this.callBudget.push(this.state.calls, { conn, userID, op, args: kept });
   }
 
   private takeFailure(op: FakeIMOp): FakeIMFailure | undefined {
@@ -148,8 +188,9 @@ export class FakeIMServer {
       getTotalUnreadMessageCount: () => asMe((me) => ok(conversations.totalUnread(me))),
       deleteConversation: (id) => asMe((me) => conversations.remove(me, id)),
       pinConversation: (id, isPinned) => asMe((me) => conversations.pin(me, id, isPinned)),
-      getGroupsInfo: (ids) => asMe(() => groups.info(ids)),
-      getGroupMemberList: (groupID, _filter, nextSeq, count) => asMe(() => groups.memberPage(groupID, nextSeq, count)),
+      getGroupsInfo: (ids) => asMe((me) => groups.info(me, ids)),
+      getGroupMemberList: (groupID, _filter, nextSeq, count) =>
+        asMe((me) => groups.memberPage(me, groupID, nextSeq, count)),
     };
   }
 

@@ -18,6 +18,9 @@ function messageText(message: IMMessage): string {
 
 const keyOf = (m: IMMessage, index: number) => m.msgID ?? m.id ?? String(index);
 
+/** Characters a chat text may have: far inside what one frame to the IM service carries. */
+export const CHAT_TEXT_MAX_LENGTH = 500;
+
 const MessageRow = observer(function MessageRow({ message, c2c }: { message: IMMessage; c2c: boolean }) {
   const mine = message.isSelf === true;
   return (
@@ -63,7 +66,9 @@ export const IMChatPage = observer(function IMChatPage() {
       <View style={styles.inputBar}>
         <TextInput
           value={text}
-          onChangeText={setText}
+          // A paste may bring more than the field's limit lets through on every platform.
+          onChangeText={(value) => setText(value.slice(0, CHAT_TEXT_MAX_LENGTH))}
+          maxLength={CHAT_TEXT_MAX_LENGTH}
           onSubmitEditing={send}
           placeholder="请输入消息"
           placeholderTextColor={Colors.textSecondary}

@@ -6,6 +6,8 @@ import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
+import * as articleReader from '../widget/parseArticleHtml';
+
 const h = SignInHarness.install();
 
 async function open(id: number) {
@@ -72,6 +74,42 @@ describe('the article page', () => {
     expect(await screen.findByText('2027届秋招提前批开启：互联网大厂岗位需求同比回升12%')).toBeTruthy();
     expect(screen.queryByTestId('loadStatus-error')).toBeNull();
     expect(h.sent('/api/user/app/discovery/information/3001')).toHaveLength(2);
+  });
+});
+
+describe('an article that is hard to draw', () => {
+  const DETAIL = '/api/user/app/discovery/information/3001';
+  const LIKE = '/api/user/app/discovery/information/like';
+  const article = (content: string) => ({
+    envelope: { code: 0, msg: 'ok', data: { id: 3001, title: '层层嵌套的文章', content, likeCount: 4, isLike: false } },
+  });
+
+  it('5,000 nested elements draw flattened and the page stays usable', async () => {
+    h.script('GET', DETAIL, article(`<p>导语</p>${'<div>'.repeat(5000)}最深处的正文${'</div>'.repeat(5000)}`));
+    await open(3001);
+    expect(screen.getByText('导语')).toBeTruthy();
+    expect(screen.getByText('最深处的正文')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('newsDetail-like'));
+    await waitFor(() => expect(h.sent(LIKE)).toHaveLength(1));
+  });
+
+  it('an article that fails to draw shows so in its place; the title and the like stay', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const parse = jest.spyOn(articleReader, 'parseArticleHtml').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    try {
+      h.script('GET', DETAIL, article('<p>正文</p>'));
+      await open(3001);
+      expect(screen.getByText('文章内容暂时无法显示')).toBeTruthy();
+      expect(screen.getByText('层层嵌套的文章')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('newsDetail-like'));
+      await waitFor(() => expect(h.sent(LIKE)).toHaveLength(1));
+      expect(errors.mock.calls.flat().some((a) => a instanceof RangeError)).toBe(true);
+    } finally {
+      parse.mockRestore();
+      errors.mockRestore();
+    }
   });
 });
 

@@ -1,4 +1,11 @@
-import { parseArticleHtml, safeWebUrl, type HtmlBlock } from '../widget/parseArticleHtml';
+import {
+  limitArticleHtml,
+  MAX_ARTICLE_CHARS,
+  MAX_ARTICLE_DEPTH,
+  parseArticleHtml,
+  safeWebUrl,
+  type HtmlBlock,
+} from '../widget/parseArticleHtml';
 
 const texts = (blocks: HtmlBlock[]) =>
   blocks.map((b) => (b.kind === 'image' ? `[${b.src}]` : b.runs.map((r) => r.text).join('')));
@@ -67,5 +74,51 @@ describe('the shape of an article', () => {
     expect(para.find((r) => r.text === '不抱怨')?.bold).toBe(true);
     expect(para.find((r) => r.text === '官网')?.href).toBe('https://q.cn/a');
     expect(blocks[4]).toMatchObject({ alt: '图表', aspectRatio: 2 });
+  });
+});
+
+describe('an article of any depth or size', () => {
+  const nest = (open: string, close: string, depth: number, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+
+  it.each([
+    ['5,000 nested divs', nest('<div>', '</div>', 5000, '深处的正文'), ['深处的正文']],
+    ['5,000 nested spans with bold inside', nest('<span>', '</span>', 5000, '<b>加粗</b>正文'), ['加粗正文']],
+    ['5,000 nested lists', nest('<ul><li>', '</li></ul>', 5000, '条目'), ['条目']],
+    ['90,000 divs never closed', `${'<div>'.repeat(90_000)}没有闭合的正文`, ['没有闭合的正文']],
+    [
+      'deep nesting between shallow paragraphs',
+      `<p>开头</p>${nest('<div>', '</div>', 5000, '中间')}<p>结尾</p>`,
+      ['开头', '中间', '结尾'],
+    ],
+  ])('%s is read, flattened past the depth limit', (_label, html, shown) => {
+    expect(texts(parseArticleHtml(html))).toEqual(shown);
+  });
+
+  it('keeps no more than the depth limit of tags', () => {
+    const limited = limitArticleHtml(nest('<div>', '</div>', 5000, '正文'));
+    expect(limited.match(/<div>/g)).toHaveLength(MAX_ARTICLE_DEPTH);
+    expect(limited.match(/<\/div>/g)).toHaveLength(MAX_ARTICLE_DEPTH);
+    expect(limited).toContain('正文');
+  });
+
+  it.each([
+    ['paragraphs left open', '<div><p>一<p>二<p>三</div><p>四'],
+    ['list items left open', '<ul><li>一<li>二<li>三</ul>'],
+    ['a script holding markup', '<div><script>if (a<b) { x = "</div>" }</script><p>正文</p></div>'],
+    ['a comment holding tags', '<div><!-- <div><div> --><p>正文</p></div>'],
+  ])('an ordinary article is read unchanged: %s', (_label, html) => {
+    expect(limitArticleHtml(html)).toBe(html);
+  });
+
+  it('a 5 MB article is cut to the size that is read', () => {
+    const paragraph = '<p>这是一段很长的文章内容。</p>';
+    const html = paragraph.repeat(Math.ceil((5 * 1024 * 1024) / paragraph.length));
+    const blocks = parseArticleHtml(html);
+    const shown = texts(blocks).join('');
+    expect(blocks[0]).toEqual({ kind: 'p', runs: [{ text: '这是一段很长的文章内容。' }], marker: undefined });
+    expect(shown.length).toBeLessThan(MAX_ARTICLE_CHARS);
+    expect(blocks.length).toBeGreaterThan(MAX_ARTICLE_CHARS / paragraph.length - 2);
+    expect(blocks.length).toBeLessThanOrEqual(Math.ceil(MAX_ARTICLE_CHARS / paragraph.length));
   });
 });

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { ViewErrorBoundary } from '@/widget/ViewErrorBoundary';
 
 import { parseArticleHtml, type HtmlBlock, type HtmlBlockKind, type HtmlRun } from './parseArticleHtml';
 
@@ -58,7 +59,16 @@ function HtmlImage({ block }: { block: Extract<HtmlBlock, { kind: 'image' }> }) 
  * An article's HTML drawn with the app's own views. The markup is only read for its shape
  * (`parseArticleHtml`): nothing in it runs, and a tap on a link does nothing.
  */
-export function NewsHtml({ html, textStyle }: NewsHtmlProps) {
+export function NewsHtml(props: NewsHtmlProps) {
+  // An article that cannot be drawn takes only its own place, never the page around it.
+  return (
+    <ViewErrorBoundary errorText="文章内容暂时无法显示">
+      <ArticleBlocks {...props} />
+    </ViewErrorBoundary>
+  );
+}
+
+function ArticleBlocks({ html, textStyle }: NewsHtmlProps) {
   const blocks = useMemo(() => parseArticleHtml(html), [html]);
   return (
     <View testID="newsHtml">

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { IMConvType } from '@/platform/im';
@@ -8,6 +8,7 @@ import { renderRoute } from '@/testing/renderRoute';
 
 import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import type { IMChatPageParams } from '../../IMChatPageParams';
+import { CHAT_TEXT_MAX_LENGTH } from '../IMChatPage';
 import { IMChatPageType } from '../../IMChatPageType';
 
 const h = SignInHarness.install();
@@ -49,6 +50,33 @@ describe('a chat page opens its conversation for as long as its route lives', ()
       await waitFor(() => expect(routeNames()).toEqual(['/IMChatPage']));
     }
     await waitFor(() => expect(openConv()).toBe(open));
+    await act(() => h.settle());
+  });
+});
+
+describe('the chat text field', () => {
+  it.each([
+    ['typed past the limit', 'type'],
+    ['a huge paste', 'paste'],
+  ])('keeps at most 500 characters: %s', async (_label, how) => {
+    const sent = jest.spyOn(Get.find(IMChatViewModel), 'sendTextMessage').mockResolvedValue(undefined);
+    await renderRoute('/IMChatPage', chatWith('B55_test'));
+    await waitFor(() => expect(openConv()).toBe('B55_test'));
+    const field = screen.getByLabelText('消息内容');
+    const user = userEvent.setup();
+    if (how === 'type') {
+      fireEvent.changeText(field, '好'.repeat(498));
+      await user.type(field, '还有几个字');
+    } else {
+      await user.paste(field, '长'.repeat(400_000));
+    }
+
+    expect(CHAT_TEXT_MAX_LENGTH).toBe(500);
+    expect(screen.getByLabelText('消息内容').props.value).toHaveLength(500);
+    fireEvent.press(screen.getByTestId('imChatSend'));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0][0]).toHaveLength(500);
+    expect(sent.mock.calls[0][0]).toBe(how === 'type' ? `${'好'.repeat(498)}还有` : '长'.repeat(500));
     await act(() => h.settle());
   });
 });

@@ -269,6 +269,7 @@ describe('modifyMessage', () => {
   ])('%s: %s', async (_label, failure, ok) => {
     const card = im.server.deliver({ from: PEER, to: ME, customData: '{"type":"EXCHANGE_WECHAT","data":{}}' });
     if (failure) im.server.failNext('modifyMessage', failure);
-    expect(await chat.modifyMessage({ ...card, customElem: { ...card.customElem!, data: '{"status":1}' } })).toBe(ok);
+    const answered = '{"type":"EXCHANGE_WECHAT","data":{"status":1}}';
+    expect(await chat.modifyMessage({ ...card, customElem: { ...card.customElem!, data: answered } })).toBe(ok);
   });
 });
