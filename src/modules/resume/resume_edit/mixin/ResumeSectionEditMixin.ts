@@ -91,6 +91,9 @@ export abstract class ResumeSectionEditMixin<Form extends ResumeSectionData> ext
 
   /** The start; the page draws at once, its fields fill in when this ends. */
   async start(): Promise<void> {
+    // The controller is made while its page first draws: the overlay waits for that to end.
+    await Promise.resolve();
+    if (this.isClosed) return;
     LoadingUtil.show();
     try {
       await this.loadOptionsData();
