@@ -59,6 +59,7 @@ function seededResume(store: ResumeStore, userId: number): StoredResume | undefi
       owner: userId,
       isMine: true,
       baseInfo: { id, name: seeker.name, gender: seeker.gender, city: '', mobile: Number(seeker.mobile) },
+      intention: { id: id + 1, expectedJob: { id: 700, name: seeker.expectedTitle } },
       educations: [],
       works: [],
       projects: [],
