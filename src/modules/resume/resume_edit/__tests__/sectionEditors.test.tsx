@@ -11,7 +11,11 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { DictModel } from '@/models/DictModel';
 import { NestDictModel } from '@/models/NestDictModel';
 
+import { IMCoreServices } from '@/services/IMCoreServices';
+
 import { ResumeBaseInfoEditController } from '../base_info_edit/ResumeBaseInfoEditController';
+import { JobIntentionEditController } from '../job_intention_edit/JobIntentionEditController';
+import { ResumeEditApi, type ItemKind } from '../ResumeEditApi';
 import { EduExperienceEditController } from '../edu_experience_edit/EduExperienceEditController';
 import { ResumeEditReloads } from '../mixin/ResumeEditReloads';
 import type { ResumeSection } from '../mixin/ResumeSection';
@@ -125,7 +129,73 @@ describe('the base information editor', () => {
   });
 });
 
+describe('the base information save', () => {
+  const fill = (c: ResumeBaseInfoEditController) =>
+    act(() =>
+      c.update(() => {
+        Object.assign(c, { name: ' 王芳 ', birthday: '1995-03-08', joinWorkDate: '2018-07-01', cityName: '杭州' });
+        Object.assign(c, { mobile: '13912345678', email: 'wf@example.com' });
+        c.gender = new DictModel({ label: '女', value: '女' });
+        c.identity = new DictModel({ label: '职场人', value: 'WORKER' });
+      }),
+    );
+
+  it.each([
+    [true, [['王芳']]],
+    [false, []],
+  ])('isMine %s: the chat nickname calls are %j', async (isMine, calls) => {
+    const nick = jest.spyOn(Get.find(IMCoreServices), 'setSelfNickName');
+    const { result } = await push(
+      () =>
+        Navigator.toNamed('/resume-base-info-edit', {
+          model: { baseInfoId: OWN, sectionList: [], index: 0 },
+          isMine,
+        }),
+      '/resume-base-info-edit',
+    );
+    await fill(controllerOnTop(ResumeBaseInfoEditController));
+    fireEvent.press(screen.getByText('保存'));
+    await expect(settle(result)).resolves.toBe(true);
+    expect(nick.mock.calls).toEqual(calls);
+    expect(h.bodies(R.updateBasicInformation)).toMatchObject([{ baseInfoId: OWN, isMine }]);
+    expect(h.sent(R.saveBasicInformation)).toEqual([]);
+  });
+
+  it('a walk whose first step creates the resume hands the new id to the next step', async () => {
+    const steps: ResumeSection[] = [
+      { type: ResumeSectionType.baseInfo, data: undefined },
+      { type: ResumeSectionType.skill, data: 'TypeScript' },
+    ];
+    await push(
+      () => Navigator.toNamed('/resume-base-info-edit', { model: { sectionList: steps, index: 0 }, isMine: true }),
+      '/resume-base-info-edit',
+    );
+    expect(screen.getByText('同步基本信息')).toBeTruthy();
+    expect(screen.queryByText('跳过')).toBeNull();
+    await fill(controllerOnTop(ResumeBaseInfoEditController));
+    fireEvent.press(screen.getByText('下一步'));
+    await onTop('/skill-edit');
+    await h.settle();
+    fireEvent.press(screen.getByText('完成'));
+    await h.settle();
+    expect(h.bodies(R.saveSkill)).toEqual([{ baseInfoId: 901, name: 'TypeScript' }]);
+  });
+});
+
 describe('the job intention editor', () => {
+  it('a stored 8000 to 12000 shows 8k and 12k and offers 9k..14k', async () => {
+    h.script('GET', R.seeking, {
+      envelope: { code: 0, msg: '', data: { minSalary: 8000, maxSalary: 12000, nature: 'FULL_TIME' } },
+    });
+    await renderRoute('/job-intention-edit', { model: { baseInfoId: OWN, sectionList: [], index: 0 } });
+    await h.settle();
+    expect(screen.getByText('8k')).toBeTruthy();
+    expect(screen.getByText('12k')).toBeTruthy();
+    expect(screen.getByText('全职')).toBeTruthy();
+    const c = controllerOnTop(JobIntentionEditController);
+    expect(c.maxSalaryOptions.map((o) => o.label)).toEqual(['9k', '10k', '11k', '12k', '13k', '14k']);
+  });
+
   it('asks for a maximum only after a minimum', async () => {
     await renderRoute('/job-intention-edit', { model: { baseInfoId: OWN, sectionList: [], index: 0 } });
     await h.settle();
@@ -247,6 +317,72 @@ describe('education', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(paths()).toContain(`DELETE /api/user/app/personal/resume/delete-educational-experience/${id}`);
     expect(toasts).toEqual(['保存成功', '删除成功']);
+  });
+});
+
+describe('deleting an entry', () => {
+  it.each([
+    ['edu', '/edu-experience-edit', '确认删除吗', 'delete-educational-experience'],
+    ['work', '/job-experience-edit', '确定删除吗', 'delete-work-experience'],
+    ['project', '/project-experience-edit', '确认删除吗？', 'delete-project-experience'],
+  ] as const)('%s asks "%s", and "取消" keeps the entry', async (kind, route, question, path) => {
+    await renderRoute('/demo');
+    // An entry of that kind in the seeded resume; the stand-in numbers it 11.
+    await act(async () => void (await ResumeEditApi.saveItem(kind as ItemKind, false, { baseInfoId: OWN })));
+    const { result } = await push(
+      () => Navigator.toNamed(route, { model: { baseInfoId: OWN, id: 11, sectionList: [], index: 0 } }),
+      route,
+    );
+    fireEvent.press(screen.getByLabelText('删除'));
+    expect(await screen.findByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await h.settle();
+    expect(topRouteName()).toBe(route);
+    fireEvent.press(screen.getByLabelText('删除'));
+    fireEvent.press(await screen.findByText('确定'));
+    await expect(settle(result)).resolves.toBe(true);
+    expect(paths().filter((p) => p.startsWith('DELETE'))).toEqual([`DELETE ${RESUME}${path}/11`]);
+  });
+});
+
+describe('the single-input page', () => {
+  const email = {
+    title: '邮箱',
+    maxLength: 30,
+    multiline: false,
+    hintText: '请输入',
+    validator: (t: string) => /^[^@\s]+@[^@\s]+\.[a-z]+$/.test(t),
+    errorText: '请输入正确的邮箱',
+  };
+
+  it('a refusing check shows its text and stays; a corrected text closes trimmed', async () => {
+    const { result } = await push(
+      () => Navigator.toNamed('/single-input', { ...email, value: 'wf@' }),
+      '/single-input',
+    );
+    fireEvent.press(screen.getByText('确定'));
+    expect(toasts).toEqual(['请输入正确的邮箱']);
+    expect(topRouteName()).toBe('/single-input');
+    fireEvent.changeText(screen.getByTestId('inputPage-field-input'), ' wf@example.com ');
+    fireEvent.press(screen.getByText('确定'));
+    await expect(settle(result)).resolves.toBe('wf@example.com');
+  });
+
+  it('an empty field without a check closes with the empty text', async () => {
+    const { result } = await push(
+      () =>
+        Navigator.toNamed('/single-input', {
+          title: '职位名称',
+          value: '前端',
+          maxLength: 20,
+          multiline: false,
+          hintText: '请输入',
+        }),
+      '/single-input',
+    );
+    fireEvent.changeText(screen.getByTestId('inputPage-field-input'), '');
+    fireEvent.press(screen.getByText('确定'));
+    await expect(settle(result)).resolves.toBe('');
   });
 });
 
