@@ -17,6 +17,7 @@ import { ResumeBaseInfoEditController } from '../base_info_edit/ResumeBaseInfoEd
 import { JobIntentionEditController } from '../job_intention_edit/JobIntentionEditController';
 import { ResumeEditApi, type ItemKind } from '../ResumeEditApi';
 import { EduExperienceEditController } from '../edu_experience_edit/EduExperienceEditController';
+import { JobExperienceEditController } from '../job_experience_edit/JobExperienceEditController';
 import { ResumeEditReloads } from '../mixin/ResumeEditReloads';
 import type { ResumeSection } from '../mixin/ResumeSection';
 import { ResumeSectionType } from '../mixin/ResumeSectionType';
@@ -249,6 +250,26 @@ describe('a walk of two sections', () => {
         .filter((r) => r.path.startsWith(RESUME)),
     ).toEqual([]);
     await expect(settle(result)).resolves.toBeUndefined();
+  });
+
+  it('two work entries in a row open in two pages of one route, each with its own entry', async () => {
+    const works: ResumeSection[] = [
+      { type: ResumeSectionType.jobExperience, id: 31, data: undefined },
+      { type: ResumeSectionType.jobExperience, id: 32, data: undefined },
+    ];
+    await push(
+      () =>
+        Navigator.toNamed('/job-experience-edit', { model: { baseInfoId: OWN, id: 31, sectionList: works, index: 0 } }),
+      '/job-experience-edit',
+    );
+    const first = topKey();
+    const firstController = controllerOnTop(JobExperienceEditController);
+    fireEvent.press(screen.getByText('跳过'));
+    await waitFor(() => expect(topKey()).not.toBe(first));
+    await h.settle();
+    const second = controllerOnTop(JobExperienceEditController);
+    expect(second).not.toBe(firstController);
+    expect([second.sectionId, second.okBtnString, firstController.isClosed]).toEqual([32, '完成', true]);
   });
 
   it('a saved step hands the next its resume id; the walk fills each step from its section', async () => {
