@@ -17,6 +17,7 @@ import { recruiters, seekers } from '../fixtures/users';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState, Session } from '../state';
 import { fixtureSession } from './account';
+import { storedResumeOf } from './resumeEdit';
 import { DiscoveryEndpoints } from '../../src/net/api/discovery';
 import { IMEndpoints } from '../../src/net/api/im';
 import { JobEndpoints } from '../../src/net/api/jobs';
@@ -222,6 +223,8 @@ export function pageOf<T>(all: T[], ctx: RouteContext, fallbackSize: number) {
 
 /** The person behind a session's resume: a seeded job seeker has one, a new account none. */
 function resumeOf(state: DevState, session: Session): Record<string, unknown> | undefined {
+  const saved = storedResumeOf(state, session.userId);
+  if (saved) return saved;
   const account = [...state.accounts.values()].find((a) => a.userId === session.userId);
   const seeker = seekers.find((s) => s.userId === account?.seeker?.userId);
   if (!seeker) return undefined;

@@ -9,6 +9,7 @@ import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
+import { resumeEditRoutes } from './resumeEdit';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -31,5 +32,6 @@ export function createRouter(): Router {
   dictionaryRoutes(router);
   onboardingRoutes(router);
   companyPageRoutes(router);
+  resumeEditRoutes(router);
   return router;
 }

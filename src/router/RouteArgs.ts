@@ -8,6 +8,9 @@ import type { PhoneInputPageParams } from '@/modules/login/PhoneInputPageParams'
 import type { SmsVerifyPageParams } from '@/modules/login/SmsVerifyPageParams';
 import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
+import type { ResumeSectionEditParamsModel } from '@/modules/resume/resume_edit/mixin/ResumeSectionEditParamsModel';
+import type { InputAssociationType } from '@/modules/resume/resume_edit/single_input_page/InputAssociationType';
+import type { InputPageModel } from '@/modules/resume/resume_edit/single_input_page/InputPageModel';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -19,17 +22,6 @@ export interface ResumeUploadParams {
   id?: number | null;
   type: ResumeAnalysisType;
 }
-
-/** The argument object of the single-line input page. */
-export interface InputPageModel {
-  title?: string;
-  content?: string;
-  hint?: string;
-  maxLength?: number;
-}
-
-/** The "model" entry of the resume section editors' argument map. */
-export type ResumeSectionEditParamsModel = Record<string, unknown>;
 
 type SectionArgs = { model: ResumeSectionEditParamsModel };
 
@@ -57,6 +49,7 @@ export interface AppRouteArgs {
   '/resume-online': { id?: number | null; isMine: boolean };
   '/resume-improve': undefined;
   '/single-input': InputPageModel;
+  '/InputAssociationPage': { model: InputPageModel; type: InputAssociationType };
   '/resume-base-info-edit': SectionArgs & { isMine: boolean };
   '/job-intention-edit': SectionArgs;
   '/edu-experience-edit': SectionArgs;

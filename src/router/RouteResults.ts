@@ -14,6 +14,16 @@ export interface AppRouteResults {
   '/select-industry': NestDictModel[];
   '/select-job': NestDictModel;
   '/filters': FilterMap;
+  '/single-input': string;
+  '/InputAssociationPage': string;
+  '/resume-base-info-edit': true;
+  '/job-intention-edit': true;
+  '/edu-experience-edit': true;
+  '/job-experience-edit': true;
+  '/project-experience-edit': true;
+  '/self-evaluate-edit': true;
+  '/social-url-edit': true;
+  '/skill-edit': true;
   '/SelectAreasPage': SelectAreasResult;
   '/SelectAreasPage.home': SelectAreasResult;
   '/CompanyRegistrationEditUserNamePage': string;

@@ -15,7 +15,9 @@ type Options = LinkingOptions<Record<string, object | undefined>>;
 export const linking: Options = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(AppPages.pages.map((page) => [page.name, page.name === '/splash' ? '' : page.name.slice(1)])),
+    screens: Object.fromEntries(
+      AppPages.pages.map((page) => [page.name, page.name === '/splash' ? '' : page.name.slice(1)]),
+    ),
   },
   getStateFromPath(path, options) {
     // Before the navigator is up, this is the page's first address: start at the splash.

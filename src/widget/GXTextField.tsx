@@ -20,6 +20,10 @@ export interface GXTextFieldProps {
   /** Applied to each edit, in order. */
   inputFormatters?: ReadonlyArray<TextInputFormatter>;
   keyboardType?: KeyboardTypeOptions;
+  /** Focuses the field (the keyboard comes up) when it first draws. */
+  autoFocus?: boolean;
+  /** The keyboard's submit action. */
+  onSubmit?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -50,6 +54,8 @@ export const GXTextField = observer(function GXTextField({
   showCounter = false,
   inputFormatters,
   keyboardType,
+  autoFocus,
+  onSubmit,
   accessibilityLabel,
   testID = 'gxTextField',
 }: GXTextFieldProps) {
@@ -94,6 +100,8 @@ export const GXTextField = observer(function GXTextField({
         multiline={!singleLine}
         numberOfLines={maxLines && maxLines > 1 ? maxLines : undefined}
         keyboardType={keyboardType ?? 'default'}
+        autoFocus={autoFocus}
+        onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[

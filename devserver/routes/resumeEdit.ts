@@ -1,0 +1,327 @@
+import { fail, ok, SESSION_EXPIRED, type Envelope } from '../envelope';
+import { industryTree, positionTree, type TreeNode } from '../fixtures/dictionaries';
+import {
+  arrivalTimeOptions,
+  companyNames,
+  educationLevels,
+  identityOptions,
+  intentionStatusOptions,
+  majorNames,
+  natureOptions,
+  schoolNames,
+  sexOptions,
+} from '../fixtures/resumeOptions';
+import { seekers } from '../fixtures/users';
+import { bodyObject, type RouteContext, type Router } from '../router';
+import type { DevState } from '../state';
+import { fixtureSession } from './account';
+import { ResumeEndpoints as R } from '../../src/net/api/resume';
+
+type Rec = Record<string, unknown>;
+
+/** One resume as the stand-in keeps it: the sections the editors write. */
+interface StoredResume {
+  owner: number;
+  isMine: boolean;
+  baseInfo: Rec & { id: number };
+  intention?: Rec;
+  educations: (Rec & { id: number })[];
+  works: (Rec & { id: number })[];
+  projects: (Rec & { id: number })[];
+}
+
+interface ResumeStore {
+  byId: Map<number, StoredResume>;
+  nextResume: number;
+  nextItem: number;
+}
+
+// Keyed by the state's job list, which every reset replaces: a reset forgets every saved resume.
+const stores = new WeakMap<object, ResumeStore>();
+
+function storeOf(state: DevState): ResumeStore {
+  let store = stores.get(state.jobs);
+  if (!store) {
+    store = { byId: new Map(), nextResume: 901, nextItem: 11 };
+    stores.set(state.jobs, store);
+  }
+  return store;
+}
+
+// A seeded job seeker's own resume is made on first use, under the id the home already shows.
+function seededResume(store: ResumeStore, userId: number): StoredResume | undefined {
+  const seeker = seekers.find((s) => s.userId === userId);
+  if (!seeker) return undefined;
+  const id = seeker.userId * 10;
+  let resume = store.byId.get(id);
+  if (!resume) {
+    resume = {
+      owner: userId,
+      isMine: true,
+      baseInfo: { id, name: seeker.name, gender: seeker.gender, city: '', mobile: Number(seeker.mobile) },
+      intention: { id: id + 1, expectedJob: { id: 700, name: seeker.expectedTitle } },
+      educations: [],
+      works: [],
+      projects: [],
+    };
+    store.byId.set(id, resume);
+  }
+  return resume;
+}
+
+/** The whole resume of a job seeker's own, as "default/resume" answers it, once an editor has saved one. */
+export function storedResumeOf(state: DevState, userId: number): Rec | undefined {
+  const store = storeOf(state);
+  const mine = [...store.byId.values()].find((r) => r.owner === userId && r.isMine);
+  if (!mine) return undefined;
+  return {
+    baInfoVO: { ...mine.baseInfo, evaluate: mine.baseInfo.evaluate ?? '', integrity: 60 },
+    jobIntentionVO: mine.intention ?? null,
+    educationalExperienceVOList: mine.educations,
+    workExperienceVOList: mine.works,
+    projectExperienceVO: mine.projects,
+    resumeName: `${String(mine.baseInfo.name ?? '')}的简历`,
+    isDefault: true,
+  };
+}
+
+function userOf(ctx: RouteContext): number | undefined {
+  return (ctx.session ?? fixtureSession(ctx.state, ctx.token))?.userId;
+}
+
+const NO_RESUME = fail(500, '简历不存在');
+
+/** The resume named by `baseInfoId`, when it belongs to the signed-in job seeker. */
+function resumeFor(ctx: RouteContext, baseInfoId: unknown): StoredResume | Envelope {
+  const userId = userOf(ctx);
+  if (userId === undefined) return SESSION_EXPIRED;
+  const store = storeOf(ctx.state);
+  const id = Number(baseInfoId);
+  if (!Number.isSafeInteger(id)) return NO_RESUME;
+  const resume = store.byId.get(id) ?? (id === userId * 10 ? seededResume(store, userId) : undefined);
+  if (!resume || resume.owner !== userId) return NO_RESUME;
+  return resume;
+}
+
+const isEnvelope = (v: StoredResume | Envelope): v is Envelope => 'code' in v;
+
+function findNode(tree: TreeNode[], id: number): TreeNode | undefined {
+  for (const node of tree) {
+    if (node.id === id) return node;
+    const inner = node.children && findNode(node.children, id);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const ids = (v: unknown) => (Array.isArray(v) ? v.map(Number).filter(Number.isSafeInteger) : []);
+const nodes = (tree: TreeNode[], list: number[]) => list.map((id) => ({ id, name: findNode(tree, id)?.name ?? '' }));
+
+const suggestions = (names: string[], typed: string | null) => {
+  const q = (typed ?? '').trim();
+  return q === '' ? [] : names.filter((n) => n.includes(q)).map((name) => ({ name }));
+};
+
+type Kind = 'educations' | 'works' | 'projects';
+
+function itemRoutes(
+  router: Router,
+  kind: Kind,
+  paths: { get: string; create: string; update: string; remove: string },
+  build: (body: Rec) => Rec,
+): void {
+  const save = (ctx: RouteContext, create: boolean) => {
+    const body = bodyObject(ctx);
+    const resume = resumeFor(ctx, body.baseInfoId);
+    if (isEnvelope(resume)) return resume;
+    const list = resume[kind];
+    if (create) {
+      const id = storeOf(ctx.state).nextItem++;
+      list.push({ ...build(body), id });
+      return ok(id);
+    }
+    const at = list.findIndex((i) => i.id === Number(body.id));
+    if (at < 0) return fail(500, '记录不存在');
+    list[at] = { ...build(body), id: list[at].id };
+    return ok(true);
+  };
+  router
+    .get(paths.get, (ctx) => {
+      const resume = resumeFor(ctx, ctx.query.get('baseInfoId'));
+      if (isEnvelope(resume)) return resume;
+      return ok(resume[kind].find((i) => i.id === Number(ctx.query.get('id'))) ?? null);
+    })
+    .post(paths.create, (ctx) => save(ctx, true))
+    .put(paths.update, (ctx) => save(ctx, false))
+    .delete(paths.remove, (ctx) => {
+      const userId = userOf(ctx);
+      if (userId === undefined) return SESSION_EXPIRED;
+      const id = Number(ctx.params.id);
+      for (const resume of storeOf(ctx.state).byId.values()) {
+        if (resume.owner !== userId) continue;
+        const at = resume[kind].findIndex((i) => i.id === id);
+        if (at >= 0) {
+          resume[kind].splice(at, 1);
+          return ok(true);
+        }
+      }
+      return fail(500, '记录不存在');
+    });
+}
+
+/** The job seeker's resume section editors: option lists, suggestions and each section's save. */
+export function resumeEditRoutes(router: Router): void {
+  router
+    .get(R.sex, () => ok(sexOptions))
+    .get(R.identity, () => ok(identityOptions))
+    .get(R.nature, () => ok(natureOptions))
+    .get(R.intentionStatus, () => ok(intentionStatusOptions))
+    .get(R.arrivalTime, () => ok(arrivalTimeOptions))
+    .get(R.education, () => ok(educationLevels))
+    .get(R.school, (ctx) => ok(suggestions(schoolNames, ctx.query.get('name'))))
+    .get(R.major, (ctx) => ok(suggestions(majorNames, ctx.query.get('name'))))
+    .get(R.companyDropDown, (ctx) => ok(suggestions(companyNames, ctx.query.get('companyName'))))
+    .get(R.basic, (ctx) => {
+      const raw = ctx.query.get('baseInfoId') ?? '';
+      // A resume not made yet: nothing to show.
+      if (raw === '') return userOf(ctx) === undefined ? SESSION_EXPIRED : ok(null);
+      const resume = resumeFor(ctx, raw);
+      return isEnvelope(resume) ? resume : ok(resume.baseInfo);
+    })
+    .post(R.saveBasicInformation, (ctx) => {
+      const userId = userOf(ctx);
+      if (userId === undefined) return SESSION_EXPIRED;
+      const body = bodyObject(ctx);
+      const store = storeOf(ctx.state);
+      const id = store.nextResume++;
+      store.byId.set(id, {
+        owner: userId,
+        isMine: body.isMine === true,
+        baseInfo: { ...baseInfoOf(body), id },
+        educations: [],
+        works: [],
+        projects: [],
+      });
+      return ok(id);
+    })
+    .post(R.updateBasicInformation, (ctx) => {
+      const body = bodyObject(ctx);
+      const resume = resumeFor(ctx, body.baseInfoId);
+      if (isEnvelope(resume)) return resume;
+      resume.baseInfo = { ...resume.baseInfo, ...baseInfoOf(body) };
+      return ok(true);
+    })
+    .get(R.seeking, (ctx) => {
+      const resume = resumeFor(ctx, ctx.query.get('baseInfoId'));
+      if (isEnvelope(resume)) return resume;
+      return ok(resume.intention ?? null);
+    })
+    .post(R.seekingIntention, (ctx) => {
+      const body = bodyObject(ctx);
+      const resume = resumeFor(ctx, body.baseInfoId);
+      if (isEnvelope(resume)) return resume;
+      const jobId = Number(body.jobId);
+      resume.intention = {
+        id: resume.baseInfo.id + 1,
+        expectedJob: { id: jobId, name: findNode(positionTree, jobId)?.name ?? text(body.job) },
+        businessList: nodes(industryTree, ids(body.businessIds)),
+        nature: text(body.nature),
+        city: text(body.city),
+        cityCode: typeof body.cityCode === 'number' ? body.cityCode : null,
+        minSalary: Number(body.minSalary),
+        maxSalary: Number(body.maxSalary),
+        status: text(body.status),
+        arrivalTime: text(body.arrivalTime),
+      };
+      return ok(true);
+    })
+    .post(R.selfEvaluation, (ctx) => textSection(ctx, 'evaluate'))
+    .post(R.saveSkill, (ctx) => textSection(ctx, 'name', 'skill'))
+    .post(R.socialHomepage, (ctx) => textSection(ctx, 'socialUrl'));
+
+  itemRoutes(
+    router,
+    'educations',
+    {
+      get: R.educational,
+      create: R.educationalExperience,
+      update: R.updateEducationalExperience,
+      remove: R.deleteEducationalExperience,
+    },
+    (b) => {
+      const level = educationLevels.find((l) => l.id === Number(b.educationId));
+      return {
+        schoolName: text(b.schoolName),
+        educationId: level?.id ?? null,
+        education: level?.name ?? '',
+        major: text(b.major),
+        startDate: text(b.startDate),
+        endDate: text(b.endDate),
+        isNow: b.isNow === true,
+        isRecruitment: b.isRecruitment === true,
+      };
+    },
+  );
+  itemRoutes(
+    router,
+    'works',
+    { get: R.work, create: R.workExperience, update: R.updateWorkExperience, remove: R.deleteWorkExperience },
+    (b) => {
+      const jobTypeId = Number(b.jobTypeId);
+      return {
+        companyName: text(b.companyName),
+        jobName: text(b.jobName),
+        jobType: { id: jobTypeId, name: findNode(positionTree, jobTypeId)?.name ?? '' },
+        business: nodes(industryTree, ids(b.businessId)),
+        startDate: text(b.startDate),
+        endDate: text(b.endDate),
+        isNow: b.isNow === true,
+        content: text(b.content),
+      };
+    },
+  );
+  itemRoutes(
+    router,
+    'projects',
+    {
+      get: R.project,
+      create: R.projectExperience,
+      update: R.updateProjectExperience,
+      remove: R.deleteProjectExperience,
+    },
+    (b) => ({
+      projectName: text(b.projectName),
+      jobName: text(b.jobName),
+      startDate: text(b.startDate),
+      endDate: text(b.endDate),
+      isNow: b.isNow === true,
+      projectUrl: text(b.projectUrl),
+      content: text(b.content),
+    }),
+  );
+}
+
+function baseInfoOf(body: Rec): Rec {
+  const code = Number(body.cityCode);
+  const mobile = Number(body.mobile);
+  return {
+    name: text(body.name),
+    gender: text(body.gender),
+    birthday: text(body.birthday),
+    workDate: text(body.workDate),
+    type: text(body.type),
+    city: text(body.city),
+    cityCode: Number.isSafeInteger(code) && code !== 0 ? code : null,
+    mobile: Number.isSafeInteger(mobile) && text(body.mobile) !== '' ? mobile : null,
+    email: text(body.email),
+  };
+}
+
+function textSection(ctx: RouteContext, key: string, stored: string = key): Envelope {
+  const body = bodyObject(ctx);
+  const resume = resumeFor(ctx, body.baseInfoId);
+  if (isEnvelope(resume)) return resume;
+  resume.baseInfo[stored] = text(body[key]);
+  return ok(true);
+}

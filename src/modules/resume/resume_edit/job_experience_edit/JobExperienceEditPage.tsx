@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+
+import type { Binding } from '@/router/RouteEntry';
+import { useController } from '@/state/useController';
+
+import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
+import { RangeLine } from '../widget/RangeLine';
+import { ResumeEditScaffold } from '../widget/ResumeEditScaffold';
+import { ResumeFormCell } from '../widget/ResumeFormCell';
+import { JobExperienceEditController } from './JobExperienceEditController';
+
+/** "/job-experience-edit": one work experience. */
+export const JobExperienceEditPage = observer(function JobExperienceEditPage() {
+  const c = useController(JobExperienceEditController);
+  return (
+    <ResumeEditScaffold
+      title={c.title}
+      okText={c.okBtnString}
+      onOk={() => void c.handleTapOk()}
+      onSkip={c.canSkip ? () => void c.handleSkip() : undefined}
+      onDelete={c.isUpdate ? () => void c.handleDelete() : undefined}
+      testID="JobExperienceEditPage"
+    >
+      <ResumeFormCell
+        title="公司名称"
+        isRequired
+        value={c.companyName}
+        placeholder="请输入"
+        onTap={() => void c.handleEditCompanyName()}
+        testID="work-company"
+      />
+      <ResumeFormCell
+        title="职位名称"
+        isRequired
+        value={c.jobName}
+        placeholder="请输入"
+        onTap={() => void c.handleEditJobName()}
+        testID="work-jobName"
+      />
+      <ResumeFormCell
+        title="职位类别"
+        isRequired
+        value={c.positionTitle}
+        placeholder="请选择"
+        onTap={() => void c.handleEditJobTitle()}
+        testID="work-jobType"
+      />
+      <ResumeFormCell
+        title="在职时间"
+        isRequired
+        placeholder=""
+        child={
+          <RangeLine
+            label="在职时间"
+            start={c.startDateLabel}
+            startPlaceholder="入职时间"
+            onStart={() => void c.handleEditStartDate()}
+            end={c.endDateLabel}
+            endPlaceholder="结束时间"
+            onEnd={() => void c.handleEditEndDate()}
+            testID="work-period"
+          />
+        }
+      />
+      <ResumeFormCell
+        title="所属行业"
+        isRequired
+        value={c.industryLabel}
+        placeholder="请选择"
+        onTap={() => void c.handleEditIndustry()}
+        testID="work-industry"
+      />
+      <ResumeFormCell
+        title="工作内容"
+        isRequired={false}
+        value={c.workContent}
+        placeholder="请输入"
+        onTap={() => void c.handleEditWorkContent()}
+        testID="work-content"
+      />
+    </ResumeEditScaffold>
+  );
+});
+
+export const JobExperienceEditBinding: Binding<'/job-experience-edit'> = (route) => {
+  route.lazyPut(JobExperienceEditController, () => new JobExperienceEditController(sectionParamsOf(route.args)));
+};

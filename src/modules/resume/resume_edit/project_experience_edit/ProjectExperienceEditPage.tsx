@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+
+import type { Binding } from '@/router/RouteEntry';
+import { useController } from '@/state/useController';
+
+import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
+import { RangeLine } from '../widget/RangeLine';
+import { ResumeEditScaffold } from '../widget/ResumeEditScaffold';
+import { ResumeFormCell } from '../widget/ResumeFormCell';
+import { ProjectExperienceEditController } from './ProjectExperienceEditController';
+
+/** "/project-experience-edit": one project. */
+export const ProjectExperienceEditPage = observer(function ProjectExperienceEditPage() {
+  const c = useController(ProjectExperienceEditController);
+  return (
+    <ResumeEditScaffold
+      title={c.title}
+      okText={c.okBtnString}
+      onOk={() => void c.handleTapOk()}
+      onSkip={c.canSkip ? () => void c.handleSkip() : undefined}
+      onDelete={c.isUpdate ? () => void c.handleDelete() : undefined}
+      testID="ProjectExperienceEditPage"
+    >
+      <ResumeFormCell
+        title="项目名称"
+        isRequired
+        value={c.projectName}
+        placeholder="请输入"
+        onTap={() => void c.handleEditProjectName()}
+        testID="project-name"
+      />
+      <ResumeFormCell
+        title="担任角色"
+        isRequired
+        value={c.jobName}
+        placeholder="请输入"
+        onTap={() => void c.handleEditJobTitle()}
+        testID="project-role"
+      />
+      <ResumeFormCell
+        title="项目时间"
+        isRequired={false}
+        placeholder=""
+        child={
+          <RangeLine
+            label="项目时间"
+            start={c.startDateLabel}
+            startPlaceholder="开始时间"
+            onStart={() => void c.handleEditStartDate()}
+            end={c.endDateLabel}
+            endPlaceholder="结束时间"
+            onEnd={() => void c.handleEditEndDate()}
+            testID="project-period"
+          />
+        }
+      />
+      <ResumeFormCell
+        title="项目链接"
+        isRequired={false}
+        value={c.projectUrl}
+        placeholder="请输入"
+        onTap={() => void c.handleEditProjectUrl()}
+        testID="project-url"
+      />
+      <ResumeFormCell
+        title="项目描述"
+        isRequired={false}
+        value={c.projectContent}
+        placeholder="请输入"
+        onTap={() => void c.handleEditProjectContent()}
+        testID="project-content"
+      />
+    </ResumeEditScaffold>
+  );
+});
+
+export const ProjectExperienceEditBinding: Binding<'/project-experience-edit'> = (route) => {
+  route.lazyPut(
+    ProjectExperienceEditController,
+    () => new ProjectExperienceEditController(sectionParamsOf(route.args)),
+  );
+};
