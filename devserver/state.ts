@@ -62,6 +62,8 @@ export class DevState {
   readonly im = new FakeIMServer();
   /** Every sendImMsg relay, accepted or refused, since the last reset. */
   relays: RelayRecord[] = [];
+  /** The job editor's draft of each employer account, by phone number, as the app last saved it. */
+  jobDrafts = new Map<string, unknown>();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -82,6 +84,7 @@ export class DevState {
     this.jobs = structuredClone(jobs);
     this.im.state = emptyFakeIMState();
     this.relays = [];
+    this.jobDrafts.clear();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,
