@@ -245,6 +245,22 @@ describe('the category cell', () => {
   });
 });
 
+describe('the name page hands back', () => {
+  it('a template row: step 1 loads that template, saves it as the draft and keeps its template source', async () => {
+    await open('PLANS');
+    fireEvent.press(screen.getByTestId('jobEdit-name-tap'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/JobEditNamePage'));
+    fireEvent.changeText(screen.getByTestId('jobEditName-input'), '非标');
+    fireEvent.press(await screen.findByTestId('jobEditNameCell-0', {}, { timeout: 2000 }));
+    await h.settle();
+    expect(h.sent(pathOf(P.queryTemplate, { id: 71001 }))).toHaveLength(1);
+    expect(value('name')).toBe('机械设计工程师（非标）');
+    expect(draftPosts().map((b) => (b.job as { name: string }).name)).toEqual(['机械设计工程师（非标）']);
+    const route = navigationRef.getRootState()?.routes.at(-1)?.key;
+    expect(Get.find(JobEditBaseInfoController, { route }).templateSource).toBe('normal');
+  });
+});
+
 describe('the sync button', () => {
   it.each([
     ['both services, a new job', 'BOTH', { source: 'normal' }, true],

@@ -89,7 +89,7 @@ describe('the job name page', () => {
     type('机械设计');
     await act(async () => jest.advanceTimersByTime(500));
     await h.settle();
-    fireEvent.press(screen.getByRole('button', { name: '机械设计工程师' }));
+    fireEvent.press(screen.getByText('机械设计工程师'));
     await expect(result).resolves.toBe(model);
     expect([model.job?.name, model.job?.position, model.job?.positionId]).toEqual([
       '机械设计工程师',

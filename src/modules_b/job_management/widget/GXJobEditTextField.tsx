@@ -103,7 +103,7 @@ export const GXJobEditTextField = observer(function GXJobEditTextField({
   const errorLine = error ? (errorText ?? '') : '';
   return (
     <View testID={testID} style={!singleLine && styles.grow}>
-      <View style={[styles.inputRow, !singleLine && styles.grow]}>
+      <View style={[styles.inputRow, !singleLine && styles.multiRow]}>
         <GXTextInput
           value={controller.text}
           onEdit={edit}
@@ -149,6 +149,8 @@ export const GXJobEditTextField = observer(function GXJobEditTextField({
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
+  // A multi-line field fills its height from the top.
+  multiRow: { flex: 1, alignItems: 'stretch' },
   input: {
     flex: 1,
     fontSize: 16,

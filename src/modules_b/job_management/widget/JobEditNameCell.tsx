@@ -20,13 +20,7 @@ export interface JobEditNameCellProps {
 export function JobEditNameCell({ row, keyword, onTap, testID = 'jobEditNameCell' }: JobEditNameCellProps) {
   const parts = highlightParts(keyword, row.jobName);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={row.jobName ?? ''}
-      testID={testID}
-    >
+    <Pressable style={styles.row} onPress={onTap} accessibilityRole="button" testID={testID}>
       <View style={styles.line}>
         <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
           {parts.map((p, i) => (
@@ -36,7 +30,7 @@ export function JobEditNameCell({ row, keyword, onTap, testID = 'jobEditNameCell
           ))}
         </Text>
         {row.isTemplate === true && (
-          <GXImage path={R.images.bBJobTemplate} width={60} height={20} fit="contain" testID={`${testID}-template`} />
+          <GXImage path={R.images.bBJobTemplate} width={60} height={60} fit="contain" testID={`${testID}-template`} />
         )}
       </View>
       {row.position !== undefined && <Text style={styles.position}>{row.position}</Text>}
