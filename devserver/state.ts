@@ -65,6 +65,8 @@ export class DevState {
   relays: RelayRecord[] = [];
   /** Uploaded pictures, served back under "/api/dev/files/". */
   readonly uploads: UploadStore;
+  /** The job editor's draft of each employer account, by phone number, as the app last saved it. */
+  jobDrafts = new Map<string, unknown>();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -87,6 +89,7 @@ export class DevState {
     this.im.state = emptyFakeIMState();
     this.relays = [];
     this.uploads.clear();
+    this.jobDrafts.clear();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

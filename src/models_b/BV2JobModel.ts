@@ -38,5 +38,5 @@ export class BV2JobModel extends defineRecord(
   ],
 ) {
   /** Set by the job editor when the record was loaded to edit an existing job; never read or written. */
-  isEdit = false;
+  isEditing = false;
 }

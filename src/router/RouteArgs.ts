@@ -11,6 +11,10 @@ import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 import type { ResumeSectionEditParamsModel } from '@/modules/resume/resume_edit/mixin/ResumeSectionEditParamsModel';
 import type { InputAssociationType } from '@/modules/resume/resume_edit/single_input_page/InputAssociationType';
 import type { InputPageModel } from '@/modules/resume/resume_edit/single_input_page/InputPageModel';
+import type { BV2JobModel } from '@/models_b/BV2JobModel';
+import type { PublishJobSourceMember } from '@/models_b/PublishJobSource';
+import type { TemplateSourceMember } from '@/models_b/TemplateSource';
+import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -109,6 +113,16 @@ export interface AppRouteArgs {
   '/IMChatPage': IMChatPageParams;
   '/ConversationPage': undefined;
   '/QJHRPlaceholderPage': undefined;
+  '/JobEditBaseInfoPage': JobEditBaseInfoArgs;
+  '/JobEditNamePage': BV2JobModel;
+  '/JobEditCategory': BV2JobModel;
+  '/JobEditDescription': BV2JobModel;
+  '/JobSyncJobPage': undefined;
+  '/JobEditRequiresPage': {
+    jobModel: BV2JobModel;
+    source: PublishJobSourceMember;
+    templateSource: TemplateSourceMember;
+  };
   '/JobDetailPage': { id: number };
   '/MapPage': { lat: number; lon: number; address: string };
   '/RewardJobPage': undefined;

@@ -2,6 +2,8 @@ import type { CityModel } from '@/models/CityModel';
 import type { NestDictModel } from '@/models/NestDictModel';
 import type { FilterMap } from '@/modules/filters/FilterType';
 import type { SelectAreasResult } from '@/modules/select_areas/SelectAreasArgs';
+import type { BV2JobModel } from '@/models_b/BV2JobModel';
+import type { Job } from '@/models_b/Job';
 
 import type { RouteName } from './RouteArgs';
 
@@ -29,6 +31,11 @@ export interface AppRouteResults {
   '/CompanyRegistrationEditUserNamePage': string;
   '/CompanyRegistrationEditCompanyNamePage': string;
   '/CompanyRegistrationEditJobTitlePage': string;
+  '/JobEditNamePage': BV2JobModel;
+  '/JobEditCategory': NestDictModel;
+  '/JobEditDescription': BV2JobModel;
+  '/JobSyncJobPage': Job;
+  '/JobEditRequiresPage': BV2JobModel;
 }
 
 /** The routes that close with a value. */

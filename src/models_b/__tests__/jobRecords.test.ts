@@ -173,15 +173,15 @@ describe('BV2JobModel', () => {
     expect(Object.keys(model.toJson())).toEqual(scalarKeys);
   });
 
-  it('writes the job and the tags first, and never isEdit', () => {
+  it('writes the job and the tags first, and never isEditing', () => {
     const model = BV2JobModel.fromJson({
       job: { id: 12, name: '高级前端工程师' },
       skillRequirementList: [{ id: 1, name: 'React', source: 'ADMIN', sourceId: 88 }],
       chatNum: 4,
       sourceType: 'SIGN',
     });
-    expect(model.isEdit).toBe(false);
-    model.isEdit = true;
+    expect(model.isEditing).toBe(false);
+    model.isEditing = true;
     const json = model.toJson();
     expect(Object.keys(json)).toEqual(['job', 'skillRequirementList', ...scalarKeys]);
     expect(json.skillRequirementList).toEqual([{ id: 1, jobId: null, name: 'React', source: 'ADMIN', sourceId: 88 }]);

@@ -174,6 +174,6 @@ const records: [string, RecordCtor, string][] = [
 ];
 
 // Members that screens set and no JSON key fills.
-const notKeys = new Set(['isEdit', 'isSelected', 'isChecked']);
+const notKeys = new Set(['isEditing', 'isSelected', 'isChecked']);
 
 describeRecordKeys(records, notKeys);

@@ -73,4 +73,35 @@ export const employerRoutes = [
     fullScreenDialog,
   ),
   placeholderRoute('/QJHRPlaceholderPage', 'QJHRPlaceholderPage'),
+  route(
+    '/JobEditBaseInfoPage',
+    () => import('@/modules_b/job_management/JobEditBaseInfoPage'),
+    (m) => m.JobEditBaseInfoPage,
+    (m) => m.JobEditBaseInfoBinding,
+  ),
+  route(
+    '/JobEditNamePage',
+    () => import('@/modules_b/job_management/JobEditNamePage'),
+    (m) => m.JobEditNamePage,
+    (m) => m.JobEditNameBinding,
+  ),
+  route(
+    '/JobEditCategory',
+    () => import('@/modules_b/job_management/JobEditCategory'),
+    (m) => m.JobEditCategory,
+    (m) => m.JobEditCategoryBinding,
+  ),
+  route(
+    '/JobEditDescription',
+    () => import('@/modules_b/job_management/JobEditDescription'),
+    (m) => m.JobEditDescription,
+    (m) => m.JobEditDescriptionBinding,
+  ),
+  route(
+    '/JobSyncJobPage',
+    () => import('@/modules_b/job_management/JobSyncJobPage'),
+    (m) => m.JobSyncJobPage,
+    (m) => m.JobSyncJobBinding,
+  ),
+  placeholderRoute('/JobEditRequiresPage', 'JobEditRequiresPage'),
 ] as const;
