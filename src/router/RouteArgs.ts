@@ -114,6 +114,7 @@ export interface AppRouteArgs {
   '/SwitchUserLoginTypePage': undefined;
   '/WebViewPage': WebViewPageProps;
   '/IMChatPage': IMChatPageParams;
+  '/ImagePage': { url: string };
   '/ConversationPage': undefined;
   '/QJHRPlaceholderPage': undefined;
   '/JobDetailPage': { id: number };

@@ -1,5 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { seekerAccounts } from '../../../../../devserver/fixtures/accounts';
+import { LoginUserType } from '@/models/LoginUserType';
+
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { IMConvType } from '@/platform/im';
 import { Navigator } from '@/router/Navigator';
@@ -11,6 +14,11 @@ import type { IMChatPageParams } from '../../IMChatPageParams';
 import { IMChatPageType } from '../../IMChatPageType';
 
 const h = SignInHarness.install();
+
+// A chat page only opens signed in: its quick replies are the session's.
+beforeEach(() => {
+  h.side(LoginUserType.C).token = seekerAccounts[0].token;
+});
 
 const chatWith = (convID: string): IMChatPageParams => ({
   convID,

@@ -1,0 +1,41 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { IMUtils } from '@/modules/IM/IMUtils';
+import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import type { IMMessage } from '@/platform/im';
+import { Get } from '@/state/Get';
+
+import type { ChatToolBarItem } from './ChatToolBarItem';
+
+/**
+ * The seeker's chat with an employer's recruiter. Here it knows the recruiter's name from the
+ * conversation; the chat state, resume and exchange actions build on it.
+ */
+export class CToBChatLogic {
+  nickName = '';
+  brand = '';
+  type = '';
+  /** The tool bar is empty until the chat state has loaded. */
+  toolBarItems: ChatToolBarItem[] = [];
+
+  constructor(
+    readonly jobID: number | undefined,
+    readonly peerID: string,
+    readonly sendGreeting: boolean,
+  ) {
+    makeObservable(this, { nickName: observable, toolBarItems: observableRef, initChatCToB: action });
+  }
+
+  get accountID(): string {
+    return IMUtils.businessUserIDByIMUserID(this.peerID);
+  }
+
+  async initChatCToB(): Promise<void> {
+    const conversation = Get.find(IMConversationViewModel).conversations.find((c) => c.userID === this.peerID);
+    this.nickName = conversation?.showName ?? '';
+  }
+
+  _changeChatState(): void {}
+
+  onReceiveNewMessage(_message: IMMessage): void {}
+}
