@@ -3,6 +3,9 @@ import { IMChatReplyModel } from '@/models/IMChatReplyModel';
 import { IMJobCardModel } from '@/models/IMJobCardModel';
 import { JobModel } from '@/models/JobModel';
 import { Api } from '@/net/Api';
+import { HttpUtils } from '@/net/HttpUtils';
+import { OnboardingEndpoints } from '@/net/api/onboarding';
+import type { PickedImage } from '@/platform/image_picker/ImagePickerSDK';
 import { IMChatEndpoints } from '@/net/api/imChat';
 
 export interface SellerInfo {
@@ -37,6 +40,16 @@ export const IMChatApi = {
   chatJobs(communicated: boolean, userId: number): Promise<JobModel[] | undefined> {
     const path = communicated ? IMChatEndpoints.rejectJobList : IMChatEndpoints.allJobs;
     return Api.get(path, { params: { userId } }).list(JobModel);
+  },
+
+  /** A browser's picked file goes up first: other browsers cannot read its local address. */
+  async uploadImage(image: PickedImage & { file: Blob }): Promise<string | undefined> {
+    const form = new FormData();
+    form.append('file', image.file, image.fileName);
+    const entity = await HttpUtils.upload(OnboardingEndpoints.upload, form, { loading: true });
+    if (entity === undefined || entity.code !== 0) return undefined;
+    const url = textOf((entity.data as Record<string, unknown> | null)?.url);
+    return url !== '' ? url : undefined;
   },
 
   pushedResumes(isGroup: boolean): Promise<BQJSaleResumeCardModel[] | undefined> {

@@ -315,7 +315,12 @@ export class IMChatController extends GetxController {
     try {
       const image = await getImagePicker().pickImage({ quality: 100 });
       if (image === undefined || this.isClosed) return;
-      void this.chat.sendImageMessage(image.uri);
+      if (!image.file) {
+        void this.chat.sendImageMessage(image.uri);
+        return;
+      }
+      const url = await IMChatApi.uploadImage({ ...image, file: image.file });
+      if (url !== undefined && !this.isClosed) void this.chat.sendImageMessage(url);
     } catch (error) {
       Log.d(error);
     }

@@ -15,6 +15,7 @@ import { StorageUtil } from '@/utils/StorageUtil';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 import { IMChatEndpoints } from '@/net/api/imChat';
+import { OnboardingEndpoints } from '@/net/api/onboarding';
 
 import type { IMChatPageParams } from '../../IMChatPageParams';
 import { IMChatPageType } from '../../IMChatPageType';
@@ -250,10 +251,18 @@ describe('the more panel and the quick replies by chat kind', () => {
     expect(h.im.server.snapshot().messages).toEqual([]);
   });
 
-  it('a photo picked through the picker goes out as an image message', async () => {
+  it.each<[string, boolean, RegExp]>([
+    ['a phone hands the picked file path to the IM service', false, /^file:\/\/\/fake\/photo\.png$/],
+    ['a browser uploads the picked file first and sends its address', true, /^http:\/\/.+\/api\/dev\/files\/\w+\.png$/],
+  ])('%s', async (_label, browserFile, path) => {
     await signInIM(LoginUserType.C);
     const picker = new FakeImagePicker();
-    picker.next = { uri: 'blob:http://localhost/photo-1', fileName: 'photo.png', mimeType: 'image/png' };
+    picker.next = {
+      uri: 'file:///fake/photo.png',
+      fileName: 'photo.png',
+      mimeType: 'image/png',
+      file: browserFile ? new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }) : undefined,
+    };
     setImagePicker(picker);
     setPhotoPermission(new FakePhotoPermission());
     await renderRoute('/IMChatPage', params(IMChatPageType.C_TO_B));
@@ -261,10 +270,27 @@ describe('the more panel and the quick replies by chat kind', () => {
     fireEvent.press(await screen.findByLabelText('相册'));
     await h.settle();
     const stored = h.im.server.snapshot().messages;
-    expect(stored.map((m) => [m.elemType, m.imageElem?.path, m.receiver])).toEqual([
-      [IMElemType.image, 'blob:http://localhost/photo-1', EMPLOYER],
-    ]);
+    expect(stored.map((m) => [m.elemType, m.receiver])).toEqual([[IMElemType.image, EMPLOYER]]);
+    expect(stored[0].imageElem?.path).toMatch(path);
+    expect(h.sent(OnboardingEndpoints.upload)).toHaveLength(browserFile ? 1 : 0);
     expect(screen.getByTestId('imChatImageItem')).toBeTruthy();
+    setImagePicker(undefined);
+    setPhotoPermission(undefined);
+  });
+
+  it('a refused photo permission picks and sends nothing', async () => {
+    await signInIM(LoginUserType.C);
+    const picker = new FakeImagePicker();
+    setImagePicker(picker);
+    const permission = new FakePhotoPermission();
+    permission.granted = false;
+    setPhotoPermission(permission);
+    await renderRoute('/IMChatPage', params(IMChatPageType.C_TO_B));
+    fireEvent.press(screen.getByLabelText('更多'));
+    fireEvent.press(await screen.findByLabelText('相册'));
+    await h.settle();
+    expect(picker.picks).toEqual([]);
+    expect(h.im.server.snapshot().messages).toEqual([]);
     setImagePicker(undefined);
     setPhotoPermission(undefined);
   });
