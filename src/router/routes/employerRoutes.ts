@@ -1,4 +1,4 @@
-import { fullScreenDialog, placeholderRoute, route } from './route';
+import { fullScreenDialog, route } from './route';
 
 /** The employer's routes: becoming one, the company's papers, and the employer's tabs. */
 export const employerRoutes = [
@@ -72,5 +72,9 @@ export const employerRoutes = [
     undefined,
     fullScreenDialog,
   ),
-  placeholderRoute('/QJHRPlaceholderPage', 'QJHRPlaceholderPage'),
+  route(
+    '/QJHRPlaceholderPage',
+    () => import('@/modules/qjhr/QJHRPlaceholderPage'),
+    (m) => m.QJHRPlaceholderPage,
+  ),
 ] as const;
