@@ -174,6 +174,19 @@ describe('the input bar', () => {
   });
 });
 
+describe('the app bar of a first chat', () => {
+  it.each<[IMChatPageType, LoginUserType, string, string]>([
+    [IMChatPageType.C_TO_B, LoginUserType.C, EMPLOYER, '周敏'],
+    [IMChatPageType.B_TO_C, LoginUserType.B, SEEKER, '张伟'],
+  ])('%s names the peer from the IM profile', async (kind, side, peer, name) => {
+    await signInIM(side);
+    h.im.server.setProfile(peer, { userID: peer, nickName: name });
+    await renderRoute('/IMChatPage', params(kind, peer));
+    expect(await within(screen.getByTestId('imChatAppBar')).findByText(name)).toBeTruthy();
+    await h.settle();
+  });
+});
+
 describe('the fraud band', () => {
   it('shows until closed, stores the closing, and a later chat does not show it', async () => {
     await signInIM(LoginUserType.C);

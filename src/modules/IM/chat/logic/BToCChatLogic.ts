@@ -4,13 +4,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { JobModel } from '@/models/JobModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
-import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import type { IMMessage } from '@/platform/im';
 import { Get } from '@/state/Get';
 import { showGXModal } from '@/widget/showGXModal';
 
 import { BToCChatSwitchJob } from '../widget/switch/BToCChatSwitchJob';
 import type { ChatToolBarItem } from './ChatToolBarItem';
+import { peerName } from './peerName';
 
 /**
  * The employer's chat with a job seeker. Here it knows the seeker's name and switches the chat's
@@ -34,14 +34,18 @@ export class BToCChatLogic {
       jobName: observable,
       jobID: observable,
       toolBarItems: observableRef,
-      initChatBToC: action,
+      setNickName: action,
       setJob: action,
     });
   }
 
   async initChatBToC(): Promise<void> {
-    const conversation = Get.find(IMConversationViewModel).conversations.find((c) => c.userID === this.peerID);
-    this.nickName = conversation?.showName ?? '';
+    const name = await peerName(this.peerID);
+    this.setNickName(name);
+  }
+
+  setNickName(name: string): void {
+    this.nickName = name;
   }
 
   setJob(job: JobModel): void {

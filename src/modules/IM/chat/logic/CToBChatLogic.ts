@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { IMUtils } from '@/modules/IM/IMUtils';
-import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import type { IMMessage } from '@/platform/im';
-import { Get } from '@/state/Get';
 
 import type { ChatToolBarItem } from './ChatToolBarItem';
+import { peerName } from './peerName';
 
 /**
  * The seeker's chat with an employer's recruiter. Here it knows the recruiter's name from the
@@ -23,7 +22,7 @@ export class CToBChatLogic {
     readonly peerID: string,
     readonly sendGreeting: boolean,
   ) {
-    makeObservable(this, { nickName: observable, toolBarItems: observableRef, initChatCToB: action });
+    makeObservable(this, { nickName: observable, toolBarItems: observableRef, setNickName: action });
   }
 
   get accountID(): string {
@@ -31,8 +30,12 @@ export class CToBChatLogic {
   }
 
   async initChatCToB(): Promise<void> {
-    const conversation = Get.find(IMConversationViewModel).conversations.find((c) => c.userID === this.peerID);
-    this.nickName = conversation?.showName ?? '';
+    const name = await peerName(this.peerID);
+    this.setNickName(name);
+  }
+
+  setNickName(name: string): void {
+    this.nickName = name;
   }
 
   _changeChatState(): void {}

@@ -138,10 +138,12 @@ export function IMChatImageItem({ message }: { message: IMMessage }) {
   const uri = url !== '' ? url : local;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="查看图片"
-      disabled={url === ''}
-      onPress={() => void Navigator.toNamed('/ImagePage', { url })}
+      // A picture still on its way up has no address to open yet.
+      onPress={() => {
+        if (url !== '') void Navigator.toNamed('/ImagePage', { url });
+      }}
       style={[styles.image, box]}
       testID="imChatImageItem"
     >

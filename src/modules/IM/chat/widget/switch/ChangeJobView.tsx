@@ -14,7 +14,8 @@ import { IMChatApi } from '../../IMChatApi';
 
 /** Typing loads the list once it rests this long. */
 export const SEARCH_DEBOUNCE_MS = 500;
-const ORANGE = '#D94A00';
+// A darker shade of #FF5800, readable on white.
+const ORANGE = '#B33F00';
 
 export function jobCardStage(node: string | undefined): string {
   switch (node) {

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   text: { flex: 1, justifyContent: 'center', gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.textPrimary },
-  stage: { fontSize: 13, color: '#D94A00' },
+  // A darker shade of #FF5800, readable on white.
+  stage: { fontSize: 13, color: '#B33F00' },
   job: { flex: 1, fontSize: 13, color: Colors.textSecondary },
   time: { fontSize: 12, color: '#767676' },
 });
