@@ -19,6 +19,12 @@ export const SVGS = [
     'setting.svg switch.svg gender_female.svg gender_male.svg resume_time.svg assets_shuaxin.svg assets_jiandianshu.svg assets_jianbishu.svg assets_zhiding.svg assets_jianliaoka.svg assets_zorozid.svg vl_resume_history.svg communication_education.svg recruitment_statistics_select_account.svg recruitment_statistics_more_job.svg job_edit_step_2.svg no_access.svg job_operation_delete.svg job_operation_edit.svg job_operation_offline.svg job_operation_online.svg job_operation_preview.svg job_operation_publish.svg job_operation_refresh.svg job_operation_share.svg job_operation_template.svg job_operation_top.svg job_edit_step_1.svg job_nature_switch.svg publish_sync_sing_job_icon.svg job_share_wechat.svg job_share_wechat_friend.svg job_share_download.svg wechat_mini_program.svg b_profile_feedback.svg b_profile_about.svg b_profile_company.svg b_profile_account.svg b_profile_vl_crown.svg question_icon.svg diamond.svg job_detail_hiring_icon.svg b_recommend_lock_icon.svg b_exchange_wechat_mobile_icon.svg qr_icon.svg qr_login_computer_icon.svg',
   ],
 ];
+export const EXPRESSIONS = [
+  [
+    'assets/images/expression/',
+    'hehe.png piezui.png se.png fadai.png deyi.png liulei.png haixiu.png bizui.png shui.png daku.png ganga.png fanu.png tiaopi.png ciya.png jingya.png nanguo.png jiong.png zhuakuang.png tu.png touxiao.png yukuai.png baiyan.png aoman.png kun.png jingkong.png liuhan.png hanxiao.png youxian.png fendou.png zhouma.png yiwen.png xu.png yun.png shuai.png kulou.png qiaoda.png zaijian.png cahan.png koubi.png guzhang.png huaixiao.png zuohengheng.png youhengheng.png haqian.png bishi.png weiqu.png kuaikule.png yinxian.png qinqin.png kelian.png caidao.png xigua.png pijiu.png kafei.png zhutou.png meigui.png diaoxie.png zuichun.png aixin.png xinsui.png dangao.png zhadan.png bianbian.png yueliang.png taiyang.png yongbao.png qiang.png ruo.png woshou.png shengli.png baoquan.png gouyin.png quantou.png ok.png tiaotiao.png fadou.png ouhuo.png zhuanquan.png heiha.png wulian.png jianxiao.png jizhi.png zhoumei.png ye.png lazhu.png hongbao.png chigua.png jiayou.png han.png tiana.png emm.png shehuishehui.png wangchai.png haode.png dalian.png jiayoujiayou.png wa.png fa.png fu.png ji.png',
+  ],
+];
 export const ANIMS = [
   ['assets/lottie/', 'red-packet-sprinkles.json 70557-goldcoinbox02.json login_success.json refresh_header.json'],
 ];

@@ -7,6 +7,7 @@ import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
+import { imChatRoutes } from './imChat';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
@@ -26,6 +27,7 @@ export function createRouter(): Router {
   employerJobRoutes(router);
   startupRoutes(router);
   imRoutes(router);
+  imChatRoutes(router);
   searchRoutes(router);
   discoveryRoutes(router);
   newsRoutes(router);

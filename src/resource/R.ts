@@ -228,11 +228,116 @@ class AnimsTable {
   readonly refreshHeader = 'assets/lottie/refresh_header.json';
 }
 
+/** The chat expressions (PNG). */
+class ExpressionsTable {
+  readonly hehe = 'assets/images/expression/hehe.png';
+  readonly piezui = 'assets/images/expression/piezui.png';
+  readonly se = 'assets/images/expression/se.png';
+  readonly fadai = 'assets/images/expression/fadai.png';
+  readonly deyi = 'assets/images/expression/deyi.png';
+  readonly liulei = 'assets/images/expression/liulei.png';
+  readonly haixiu = 'assets/images/expression/haixiu.png';
+  readonly bizui = 'assets/images/expression/bizui.png';
+  readonly shui = 'assets/images/expression/shui.png';
+  readonly daku = 'assets/images/expression/daku.png';
+  readonly ganga = 'assets/images/expression/ganga.png';
+  readonly fanu = 'assets/images/expression/fanu.png';
+  readonly tiaopi = 'assets/images/expression/tiaopi.png';
+  readonly ciya = 'assets/images/expression/ciya.png';
+  readonly jingya = 'assets/images/expression/jingya.png';
+  readonly nanguo = 'assets/images/expression/nanguo.png';
+  readonly jiong = 'assets/images/expression/jiong.png';
+  readonly zhuakuang = 'assets/images/expression/zhuakuang.png';
+  readonly tu = 'assets/images/expression/tu.png';
+  readonly touxiao = 'assets/images/expression/touxiao.png';
+  readonly yukuai = 'assets/images/expression/yukuai.png';
+  readonly baiyan = 'assets/images/expression/baiyan.png';
+  readonly aoman = 'assets/images/expression/aoman.png';
+  readonly kun = 'assets/images/expression/kun.png';
+  readonly jingkong = 'assets/images/expression/jingkong.png';
+  readonly liuhan = 'assets/images/expression/liuhan.png';
+  readonly hanxiao = 'assets/images/expression/hanxiao.png';
+  readonly youxian = 'assets/images/expression/youxian.png';
+  readonly fendou = 'assets/images/expression/fendou.png';
+  readonly zhouma = 'assets/images/expression/zhouma.png';
+  readonly yiwen = 'assets/images/expression/yiwen.png';
+  readonly xu = 'assets/images/expression/xu.png';
+  readonly yun = 'assets/images/expression/yun.png';
+  readonly shuai = 'assets/images/expression/shuai.png';
+  readonly kulou = 'assets/images/expression/kulou.png';
+  readonly qiaoda = 'assets/images/expression/qiaoda.png';
+  readonly zaijian = 'assets/images/expression/zaijian.png';
+  readonly cahan = 'assets/images/expression/cahan.png';
+  readonly koubi = 'assets/images/expression/koubi.png';
+  readonly guzhang = 'assets/images/expression/guzhang.png';
+  readonly huaixiao = 'assets/images/expression/huaixiao.png';
+  readonly zuohengheng = 'assets/images/expression/zuohengheng.png';
+  readonly youhengheng = 'assets/images/expression/youhengheng.png';
+  readonly haqian = 'assets/images/expression/haqian.png';
+  readonly bishi = 'assets/images/expression/bishi.png';
+  readonly weiqu = 'assets/images/expression/weiqu.png';
+  readonly kuaikule = 'assets/images/expression/kuaikule.png';
+  readonly yinxian = 'assets/images/expression/yinxian.png';
+  readonly qinqin = 'assets/images/expression/qinqin.png';
+  readonly kelian = 'assets/images/expression/kelian.png';
+  readonly caidao = 'assets/images/expression/caidao.png';
+  readonly xigua = 'assets/images/expression/xigua.png';
+  readonly pijiu = 'assets/images/expression/pijiu.png';
+  readonly kafei = 'assets/images/expression/kafei.png';
+  readonly zhutou = 'assets/images/expression/zhutou.png';
+  readonly meigui = 'assets/images/expression/meigui.png';
+  readonly diaoxie = 'assets/images/expression/diaoxie.png';
+  readonly zuichun = 'assets/images/expression/zuichun.png';
+  readonly aixin = 'assets/images/expression/aixin.png';
+  readonly xinsui = 'assets/images/expression/xinsui.png';
+  readonly dangao = 'assets/images/expression/dangao.png';
+  readonly zhadan = 'assets/images/expression/zhadan.png';
+  readonly bianbian = 'assets/images/expression/bianbian.png';
+  readonly yueliang = 'assets/images/expression/yueliang.png';
+  readonly taiyang = 'assets/images/expression/taiyang.png';
+  readonly yongbao = 'assets/images/expression/yongbao.png';
+  readonly qiang = 'assets/images/expression/qiang.png';
+  readonly ruo = 'assets/images/expression/ruo.png';
+  readonly woshou = 'assets/images/expression/woshou.png';
+  readonly shengli = 'assets/images/expression/shengli.png';
+  readonly baoquan = 'assets/images/expression/baoquan.png';
+  readonly gouyin = 'assets/images/expression/gouyin.png';
+  readonly quantou = 'assets/images/expression/quantou.png';
+  readonly ok = 'assets/images/expression/ok.png';
+  readonly tiaotiao = 'assets/images/expression/tiaotiao.png';
+  readonly fadou = 'assets/images/expression/fadou.png';
+  readonly ouhuo = 'assets/images/expression/ouhuo.png';
+  readonly zhuanquan = 'assets/images/expression/zhuanquan.png';
+  readonly heiha = 'assets/images/expression/heiha.png';
+  readonly wulian = 'assets/images/expression/wulian.png';
+  readonly jianxiao = 'assets/images/expression/jianxiao.png';
+  readonly jizhi = 'assets/images/expression/jizhi.png';
+  readonly zhoumei = 'assets/images/expression/zhoumei.png';
+  readonly ye = 'assets/images/expression/ye.png';
+  readonly lazhu = 'assets/images/expression/lazhu.png';
+  readonly hongbao = 'assets/images/expression/hongbao.png';
+  readonly chigua = 'assets/images/expression/chigua.png';
+  readonly jiayou = 'assets/images/expression/jiayou.png';
+  readonly han = 'assets/images/expression/han.png';
+  readonly tiana = 'assets/images/expression/tiana.png';
+  readonly emm = 'assets/images/expression/emm.png';
+  readonly shehuishehui = 'assets/images/expression/shehuishehui.png';
+  readonly wangchai = 'assets/images/expression/wangchai.png';
+  readonly haode = 'assets/images/expression/haode.png';
+  readonly dalian = 'assets/images/expression/dalian.png';
+  readonly jiayoujiayou = 'assets/images/expression/jiayoujiayou.png';
+  readonly wa = 'assets/images/expression/wa.png';
+  readonly fa = 'assets/images/expression/fa.png';
+  readonly fu = 'assets/images/expression/fu.png';
+  readonly ji = 'assets/images/expression/ji.png';
+}
+
 /** The app's asset paths. Each table is built on first read and kept for the run. */
 export class R {
   private static imagesTable: ImagesTable | undefined;
   private static svgsTable: SvgsTable | undefined;
   private static animsTable: AnimsTable | undefined;
+  private static expressionsTable: ExpressionsTable | undefined;
 
   static get images(): ImagesTable {
     R.imagesTable ??= Object.freeze(new ImagesTable());
@@ -247,5 +352,10 @@ export class R {
   static get anims(): AnimsTable {
     R.animsTable ??= Object.freeze(new AnimsTable());
     return R.animsTable;
+  }
+
+  static get expressions(): ExpressionsTable {
+    R.expressionsTable ??= Object.freeze(new ExpressionsTable());
+    return R.expressionsTable;
   }
 }

@@ -111,6 +111,7 @@ export interface AppRouteArgs {
   '/SwitchUserLoginTypePage': undefined;
   '/WebViewPage': WebViewPageProps;
   '/IMChatPage': IMChatPageParams;
+  '/ImagePage': { url: string };
   '/ConversationPage': undefined;
   '/QJHRPlaceholderPage': undefined;
   '/JobEditBaseInfoPage': JobEditBaseInfoArgs;

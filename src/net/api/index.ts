@@ -4,6 +4,7 @@ import { DictionaryEndpoints } from './dictionaries';
 import { DiscoveryEndpoints } from './discovery';
 import { EmployerJobEndpoints } from './employerJobs';
 import { IMEndpoints } from './im';
+import { IMChatEndpoints } from './imChat';
 import { JobEndpoints } from './jobs';
 import { OnboardingEndpoints } from './onboarding';
 import { ResumeEndpoints } from './resume';
@@ -18,6 +19,7 @@ export const endpointTables = {
   discovery: DiscoveryEndpoints,
   employerJobs: EmployerJobEndpoints,
   im: IMEndpoints,
+  imChat: IMChatEndpoints,
   jobs: JobEndpoints,
   onboarding: OnboardingEndpoints,
   resume: ResumeEndpoints,

@@ -94,7 +94,7 @@ describe('shared and employer files of the same name stay apart', () => {
 });
 
 describe('every path is a shipped file', () => {
-  const all = [...values(R.images), ...values(R.svgs), ...values(R.anims)];
+  const all = [...values(R.images), ...values(R.svgs), ...values(R.anims), ...values(R.expressions)];
 
   it('has a file on disk and a bundled module for each path, and nothing else', () => {
     const missing = all.filter((p) => !existsSync(join(ROOT, p)));

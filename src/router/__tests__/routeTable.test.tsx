@@ -40,7 +40,6 @@ describe('the route table', () => {
   it.each([
     ['/interests', 'placeholder-/interests'],
     ['/setting-about', 'placeholder-/setting-about'],
-    ['/QJHRPlaceholderPage', 'placeholder-QJHRPlaceholderPage'],
   ])('%s stands in with a page showing its title', async (name, testID) => {
     const Page = await AppPages.find(name)!.page();
     render(<Page />);

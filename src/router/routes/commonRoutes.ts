@@ -98,6 +98,11 @@ export const commonRoutes = [
     (m) => m.IMChatBinding,
   ),
   route(
+    '/ImagePage',
+    () => import('@/modules/IM/image/ImagePage'),
+    (m) => m.ImagePage,
+  ),
+  route(
     '/ConversationPage',
     () => import('@/modules/message/ConversationPage'),
     (m) => m.ConversationPage,

@@ -72,7 +72,11 @@ export const employerRoutes = [
     undefined,
     fullScreenDialog,
   ),
-  placeholderRoute('/QJHRPlaceholderPage', 'QJHRPlaceholderPage'),
+  route(
+    '/QJHRPlaceholderPage',
+    () => import('@/modules/qjhr/QJHRPlaceholderPage'),
+    (m) => m.QJHRPlaceholderPage,
+  ),
   route(
     '/JobEditBaseInfoPage',
     () => import('@/modules_b/job_management/JobEditBaseInfoPage'),

@@ -1,48 +1,221 @@
-import { computed, makeObservable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { LoginUserType } from '@/models/LoginUserType';
+import type { IMChatReplyModel } from '@/models/IMChatReplyModel';
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
-import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
-import { IMConvType, type IMConversation, type IMMessage } from '@/platform/im';
+import { IMGroupViewModel } from '@/modules/IM/view_model/IMGroupViewModel';
+import { getImagePicker } from '@/platform/image_picker/selectImagePicker';
+import { IMConvType, type IMMessage } from '@/platform/im';
+import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
+import { SessionState } from '@/state/SessionState';
+import { Log } from '@/utils/Log';
+import { PermissionUtils } from '@/utils/PermissionUtils';
 
 import type { IMChatPageParams } from '../IMChatPageParams';
+import { IMChatPageType } from '../IMChatPageType';
+import { deleteLastCharacter } from './expression/expressionPieces';
+import type { Expression } from './expression/ExpressionData';
+import { IMChatApi } from './IMChatApi';
+import { IMChatInputBarType, type IMChatMoreViewItem } from './IMChatInputBarType';
+import { BGroupLogic } from './logic/BGroupLogic';
+import { BToCChatLogic } from './logic/BToCChatLogic';
+import { BToQJSaleChatLogic } from './logic/BToQJSaleChatLogic';
+import { CToBChatLogic } from './logic/CToBChatLogic';
+import { CToQJHRChatLogic } from './logic/CToQJHRChatLogic';
 
-/** Fewer cached messages than this load a history page on opening. */
-const FEW = 20;
+/** Fewer cached messages than this load a history page before the logic is created. */
+export const FEW_CACHED = 20;
+/** The panel buttons bring the newest message into view this long after the switch. */
+export const SCROLL_DELAY_MS = 200;
+/** Most characters the input field takes. */
+export const INPUT_MAX_LENGTH = 500;
 
-/** One open chat page: it opens its conversation in the app-wide chat holder and closes it again. */
+export type ChatLogic = CToBChatLogic | CToQJHRChatLogic | BToCChatLogic | BToQJSaleChatLogic | BGroupLogic;
+type LogicCtor = new (...args: never[]) => ChatLogic;
+
+/** One open chat page of any kind: its conversation, its input area, and its logic object. */
 export class IMChatController extends GetxController {
   readonly convID: string;
   readonly convType: IMConvType;
-  private readonly chat = Get.find(IMChatViewModel);
+  readonly pageType: IMChatPageType;
+  readonly showAvatar: boolean;
+  private readonly args: IMChatPageParams | undefined;
+  readonly chat = Get.find(IMChatViewModel);
+
+  inputType: IMChatInputBarType = IMChatInputBarType.normal;
+  text = '';
+  commonReplies: IMChatReplyModel[] = [];
+  moreItems: IMChatMoreViewItem[] = [];
+  logic: ChatLogic | undefined = undefined;
+  groupViewModel: IMGroupViewModel | undefined = undefined;
+  /** Whether the field should hold the focus; the view follows it. */
+  focused = false;
+  /** Bumped when the list should animate to the newest message. */
+  scrollToNewest = 0;
+  /** Older messages may still be loaded. */
+  canLoadOlder = true;
+  loadingOlder = false;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(args: IMChatPageParams | undefined) {
     super();
+    this.args = args;
     this.convID = args?.convID ?? '';
     this.convType = args?.convType ?? IMConvType.c2c;
-    makeObservable(this, { peer: computed });
+    this.pageType = args?.pageType ?? IMChatPageType.C_TO_B;
+    this.showAvatar = args?.showAvatar ?? this.pageType !== IMChatPageType.C_TO_QJHR;
+    makeObservable<IMChatController, 'setLogic'>(this, {
+      inputType: observable,
+      text: observable,
+      commonReplies: observableRef,
+      moreItems: observableRef,
+      logic: observableRef,
+      groupViewModel: observableRef,
+      focused: observable,
+      scrollToNewest: observable,
+      canLoadOlder: observable,
+      loadingOlder: observable,
+      setText: action,
+      handleFocus: action,
+      handleTapCommonReply: action,
+      handleTapExpression: action,
+      handleTapMore: action,
+      handleCloseKeyboard: action,
+      handleSendMsg: action,
+      handleSelectExpresstion: action,
+      handleDeleteExpression: action,
+      handleSelectCommonReply: action,
+      setLogic: action,
+    });
   }
 
-  // After the first frame: opening the conversation redraws a chat page this one covers.
-  override onReady(): void {
-    this.chat.setupForNewConversation(this.convID, this.convType);
-    void this.chat.markMessageAsRead(this.convID);
-    if (this.chat.currentMessageList().length < FEW) void this.chat.loadMessageData(this.convID, this.convType);
-  }
-
-  override onClose(): void {
-    this.chat.resetDataWhenCloseChat();
+  get isSeekerSide(): boolean {
+    return Get.find(SessionState).loginType !== LoginUserType.B;
   }
 
   get isC2C(): boolean {
     return this.convType === IMConvType.c2c;
   }
 
-  get peer(): IMConversation | undefined {
-    return Get.find(IMConversationViewModel).conversations.find(
-      (c) => c.userID === this.convID || c.groupID === this.convID,
-    );
+  get isGroup(): boolean {
+    return this.convType === IMConvType.group;
+  }
+
+  // After the first frame: opening the conversation redraws a chat page this one covers.
+  override onReady(): void {
+    void this.setUp();
+  }
+
+  private async setUp(): Promise<void> {
+    if (this.pageType === IMChatPageType.B_GROUP) {
+      const group = new IMGroupViewModel();
+      Get.put(IMGroupViewModel, group, { tag: this.convID });
+      this.groupViewModel = group;
+      void group.setGroupListener();
+      group.loadData(this.convID);
+    }
+    this.chat.setupForNewConversation(this.convID, this.convType);
+    void this.chat.markMessageAsRead(this.convID);
+    this.chat.onMessageSent = (m) => this.onMessageSent(m);
+    this.chat.onNewMessage = (m) => this.onNewMessage(m);
+    this.chat.onMessageModified = () => {};
+    if (this.chat.currentMessageList().length < FEW_CACHED) {
+      await this.chat.loadMessageData(this.convID, this.convType);
+      if (this.isClosed) return;
+    }
+    void this.loadCommonReplies();
+    this.createLogic();
+    this.buildMoreItems();
+  }
+
+  private onMessageSent(message: IMMessage): void {
+    const logic = this.logic;
+    if (logic instanceof CToBChatLogic) logic._changeChatState();
+    else if (logic instanceof BToCChatLogic) logic.onSendMessage(message);
+  }
+
+  private onNewMessage(message: IMMessage): void {
+    const logic = this.logic;
+    if (logic instanceof CToBChatLogic || logic instanceof BToCChatLogic) logic.onReceiveNewMessage(message);
+  }
+
+  private createLogic(): void {
+    const args = this.args;
+    switch (this.pageType) {
+      case IMChatPageType.C_TO_QJHR: {
+        const logic = new CToQJHRChatLogic(this.convID);
+        this.setLogic(CToQJHRChatLogic, logic);
+        logic.initChatCToQJHR();
+        break;
+      }
+      case IMChatPageType.C_TO_B: {
+        const logic = new CToBChatLogic(args?.jobID, this.convID, args?.sendGreeting ?? false);
+        this.setLogic(CToBChatLogic, logic);
+        void logic.initChatCToB();
+        break;
+      }
+      case IMChatPageType.B_TO_C: {
+        const logic = new BToCChatLogic(args?.bJobID, this.convID);
+        this.setLogic(BToCChatLogic, logic);
+        void logic.initChatBToC();
+        break;
+      }
+      case IMChatPageType.B_TO_QJSALE:
+        this.setLogic(BToQJSaleChatLogic, new BToQJSaleChatLogic(this.convID));
+        break;
+      case IMChatPageType.B_GROUP:
+        this.setLogic(BGroupLogic, new BGroupLogic(this.convID));
+        break;
+    }
+  }
+
+  private setLogic<T extends ChatLogic>(type: new (...args: never[]) => T, logic: T): void {
+    Get.put(type, logic, { tag: this.convID });
+    this.logic = logic;
+  }
+
+  private buildMoreItems(): void {
+    const items: IMChatMoreViewItem[] = [
+      { title: '相册', icon: R.images.chatInputMorePhoto, onTap: () => void this.handleSelectPhoto() },
+    ];
+    const logic = this.logic;
+    const job = R.images.chatInputMoreJob;
+    if (logic instanceof CToQJHRChatLogic)
+      items.push({ title: '切换职位', icon: job, onTap: () => void logic.handleSwitchJob() });
+    if (logic instanceof BToCChatLogic)
+      items.push({ title: '切换职位', icon: job, onTap: () => void logic.handleBToCSwitchJob() });
+    if (logic instanceof BToQJSaleChatLogic || logic instanceof BGroupLogic) {
+      items.push({ title: '切换简历', icon: job, onTap: () => void logic.handleSwitchResume() });
+    }
+    this.update(() => {
+      this.moreItems = items;
+    });
+  }
+
+  private async loadCommonReplies(): Promise<void> {
+    const list = await IMChatApi.chatConfig(this.isSeekerSide);
+    if (list === undefined || this.isClosed) return;
+    this.update(() => {
+      this.commonReplies = list;
+    });
+  }
+
+  override onClose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.chat.resetDataWhenCloseChat();
+    const logic = this.logic;
+    if (logic) Get.delete(logic.constructor as LogicCtor, { tag: this.convID });
+    this.logic = undefined;
+    const group = this.groupViewModel;
+    if (group) {
+      Get.delete(IMGroupViewModel, { tag: this.convID });
+      void group.removeGroupListener();
+      this.groupViewModel = undefined;
+    }
   }
 
   /** Read while drawing: a fresh copy each time, the cache itself is never sorted. */
@@ -50,7 +223,106 @@ export class IMChatController extends GetxController {
     return this.chat.openConvID === this.convID ? this.chat.currentMessageList() : [];
   }
 
-  send(text: string): void {
-    void this.chat.sendTextMessage(text, { convID: this.convID });
+  /** Pulling past the oldest message. */
+  async loadOlder(): Promise<void> {
+    if (!this.canLoadOlder || this.loadingOlder) return;
+    this.update(() => {
+      this.loadingOlder = true;
+    });
+    const more = await this.chat.loadMessageData(this.convID, this.convType);
+    this.update(() => {
+      this.loadingOlder = false;
+      this.canLoadOlder = more;
+    });
+  }
+
+  get groupMuted(): boolean {
+    return this.groupViewModel?.groupInfo?.isAllMuted === true;
+  }
+
+  get groupAlive(): boolean {
+    return this.groupViewModel?.isGroupExist ?? true;
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  handleFocus(): void {
+    this.focused = true;
+    if (this.inputType !== IMChatInputBarType.input) this.inputType = IMChatInputBarType.input;
+  }
+
+  handleBlur = action(() => {
+    this.focused = false;
+  });
+
+  private togglePanel(kind: IMChatInputBarType): void {
+    if (this.inputType === kind) {
+      this.focused = true;
+      this.inputType = IMChatInputBarType.input;
+    } else {
+      this.focused = false;
+      this.inputType = kind;
+    }
+    const t = setTimeout(
+      action(() => {
+        this.timers.delete(t);
+        this.scrollToNewest += 1;
+      }),
+      SCROLL_DELAY_MS,
+    );
+    this.timers.add(t);
+  }
+
+  handleTapCommonReply(): void {
+    this.togglePanel(IMChatInputBarType.commonReply);
+  }
+
+  handleTapExpression(): void {
+    this.togglePanel(IMChatInputBarType.emoji);
+  }
+
+  handleTapMore(): void {
+    this.togglePanel(IMChatInputBarType.more);
+  }
+
+  handleCloseKeyboard(): void {
+    this.inputType = IMChatInputBarType.normal;
+    this.focused = false;
+  }
+
+  handleSendMsg(): void {
+    const value = this.text.trim();
+    this.text = '';
+    void this.chat.sendTextMessage(value, { convID: this.convID });
+  }
+
+  handleSelectExpresstion(expression: Expression): void {
+    this.text += `[${expression.name}]`;
+  }
+
+  handleDeleteExpression(): void {
+    this.text = deleteLastCharacter(this.text);
+  }
+
+  handleSelectCommonReply(reply: IMChatReplyModel): void {
+    this.text = reply.content ?? '';
+  }
+
+  async handleSelectPhoto(): Promise<void> {
+    if ((await PermissionUtils.checkPhotoPermisstion()) !== true) return;
+    try {
+      const image = await getImagePicker().pickImage({ quality: 100 });
+      if (image === undefined || this.isClosed) return;
+      if (!image.file) {
+        void this.chat.sendImageMessage(image.uri);
+        return;
+      }
+      const url = await IMChatApi.uploadImage({ ...image, file: image.file });
+      if (url !== undefined && !this.isClosed) void this.chat.sendImageMessage(url);
+    } catch (error) {
+      Log.d(error);
+    }
   }
 }

@@ -1,127 +1,118 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMElemType, type IMMessage } from '@/platform/im';
+import { QJHRServices } from '@/services/QJHRServices';
+import { IMConvType, type IMMessage } from '@/platform/im';
+import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { IMUtils } from '@/modules/IM/IMUtils';
-import { timeStrByMs } from '@/utils/timeStrByMs';
-import { GXAppBar } from '@/widget/GXAppBar';
 
+import { IMChatPageType } from '../IMChatPageType';
 import { IMChatController } from './IMChatController';
-
-function messageText(message: IMMessage): string {
-  if (message.elemType === IMElemType.text) return message.textElem?.text ?? '';
-  return IMUtils.formatIMLastCustomMessageText(message);
-}
+import { BGroupLogic } from './logic/BGroupLogic';
+import { BToCChatLogic } from './logic/BToCChatLogic';
+import { CToBChatLogic } from './logic/CToBChatLogic';
+import {
+  BGroupChatAppBar,
+  BToCAppBar,
+  BToQJSaleChatAppBar,
+  ChatToolBar,
+  CToBAppBar,
+  QJHRChatAppBar,
+} from './widget/ChatBars';
+import { IMChatInputBar } from './widget/IMChatInputBar';
+import { BGroupChatItemNickName, IMChatItem } from './widget/IMChatItem';
+import { IMChatPanels } from './widget/IMChatPanels';
+import { IMChatTopTip } from './widget/IMChatTopTip';
 
 const keyOf = (m: IMMessage, index: number) => m.msgID ?? m.id ?? String(index);
+const groupName = (m: IMMessage) => <BGroupChatItemNickName message={m} />;
 
-/** Characters a chat text may have: far inside what one frame to the IM service carries. */
-export const CHAT_TEXT_MAX_LENGTH = 500;
-
-const MessageRow = observer(function MessageRow({ message, c2c }: { message: IMMessage; c2c: boolean }) {
-  const mine = message.isSelf === true;
-  return (
-    <View style={[styles.item, mine ? styles.mine : styles.theirs]} testID={`imMessage-${message.msgID ?? message.id}`}>
-      {message.timestamp ? <Text style={styles.time}>{timeStrByMs(message.timestamp * 1000)}</Text> : null}
-      <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubbleTheirs]}>
-        <Text style={mine ? styles.textMine : styles.textTheirs}>{messageText(message)}</Text>
-      </View>
-      {mine && c2c && message.status === 2 && (
-        <Text style={styles.read} testID="imMessageReadState">
-          {message.isPeerRead === true ? '已读' : '未读'}
-        </Text>
-      )}
-    </View>
-  );
+const AppBar = observer(function AppBar({ c }: { c: IMChatController }) {
+  const logic = c.logic;
+  switch (c.pageType) {
+    case IMChatPageType.C_TO_B: {
+      const l = logic instanceof CToBChatLogic ? logic : undefined;
+      return <CToBAppBar nickName={l?.nickName} brand={l?.brand} type={l?.type} accountID={l?.accountID} />;
+    }
+    case IMChatPageType.C_TO_QJHR:
+      return <QJHRChatAppBar qjhr={Get.find(QJHRServices).qJHRModel} />;
+    case IMChatPageType.B_TO_C: {
+      const l = logic instanceof BToCChatLogic ? logic : undefined;
+      return <BToCAppBar nickName={l?.nickName} jobName={l?.jobName} />;
+    }
+    case IMChatPageType.B_TO_QJSALE:
+      return <BToQJSaleChatAppBar />;
+    case IMChatPageType.B_GROUP:
+      return <BGroupChatAppBar name={c.groupViewModel?.groupInfo?.groupName} />;
+  }
 });
 
-/** A chat: the open conversation's messages, newest at the bottom, and a text field to send. */
+const ToolBar = observer(function ToolBar({ c }: { c: IMChatController }) {
+  const logic = c.logic;
+  if (logic instanceof CToBChatLogic || logic instanceof BToCChatLogic)
+    return <ChatToolBar items={logic.toolBarItems} />;
+  return null;
+});
+
+/** A chat of any of the five kinds: bars, the fraud band, the messages, the input bar and its panels. */
 export const IMChatPage = observer(function IMChatPage() {
   const c = useController(IMChatController);
-  // What is being typed belongs to the field alone.
-  const [text, setText] = useState('');
-  const peer = c.peer;
+  const list = useRef<FlatList<IMMessage>>(null);
   const messages = c.messages();
-
-  const send = () => {
-    const value = text.trim();
-    if (value === '') return;
-    setText('');
-    c.send(value);
-  };
+  const scroll = c.scrollToNewest;
+  useEffect(() => {
+    if (scroll > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scroll]);
+  const c2c = c.convType === IMConvType.c2c;
+  const nickName = c.logic instanceof BGroupLogic ? groupName : undefined;
 
   return (
     <View style={styles.page}>
-      <GXAppBar title={peer?.showName || IMUtils.businessUserIDByIMUserID(c.convID)} />
-      <FlatList
-        inverted
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <MessageRow message={item} c2c={c.isC2C} />}
-        contentContainerStyle={styles.list}
-      />
-      <View style={styles.inputBar}>
-        <TextInput
-          value={text}
-          // A paste may bring more than the field's limit lets through on every platform.
-          onChangeText={(value) => setText(value.slice(0, CHAT_TEXT_MAX_LENGTH))}
-          maxLength={CHAT_TEXT_MAX_LENGTH}
-          onSubmitEditing={send}
-          placeholder="请输入消息"
-          placeholderTextColor={Colors.textSecondary}
-          accessibilityLabel="消息内容"
-          style={styles.input}
+      <AppBar c={c} />
+      <ToolBar c={c} />
+      <IMChatTopTip />
+      <Pressable style={styles.messages} onPress={() => c.handleCloseKeyboard()} accessible={false}>
+        <FlatList
+          ref={list}
+          inverted
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <IMChatItem
+              message={item}
+              older={messages[index + 1]}
+              showAvatar={c.showAvatar}
+              c2c={c2c}
+              group={!c2c}
+              nickName={nickName}
+            />
+          )}
+          onEndReached={() => void c.loadOlder()}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            c.loadingOlder ? (
+              <View style={styles.footer}>
+                <ActivityIndicator size="small" color={Colors.textHint} />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={styles.list}
+          testID="imChatList"
         />
-        <Pressable accessibilityRole="button" onPress={send} style={styles.send} testID="imChatSend">
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
-      </View>
+      </Pressable>
+      <IMChatInputBar c={c} />
+      <IMChatPanels c={c} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  list: { paddingHorizontal: 15, paddingVertical: 10 },
-  item: { marginVertical: 6, maxWidth: '80%' },
-  mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
-  theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  time: { fontSize: 12, color: Colors.textSecondary, marginBottom: 4 },
-  bubble: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 9 },
-  bubbleMine: { backgroundColor: Colors.accent },
-  bubbleTheirs: { backgroundColor: Colors.white },
-  textMine: { color: Colors.white, fontSize: 15 },
-  textTheirs: { color: Colors.textPrimary, fontSize: 15 },
-  read: { marginTop: 4, fontSize: 12, color: Colors.textSecondary },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.divider,
-  },
-  input: {
-    flex: 1,
-    height: 38,
-    borderRadius: 19,
-    paddingHorizontal: 14,
-    backgroundColor: Colors.pageBackground,
-    color: Colors.textPrimary,
-    fontSize: 15,
-  },
-  send: {
-    marginLeft: 10,
-    height: 34,
-    paddingHorizontal: 16,
-    borderRadius: 17,
-    justifyContent: 'center',
-    backgroundColor: Colors.accent,
-  },
-  sendText: { color: Colors.white, fontSize: 15 },
+  messages: { flex: 1 },
+  list: { paddingVertical: 10, flexGrow: 1, justifyContent: 'flex-end' },
+  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });
 
 // The route table loads the page and its binding as one module.

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seekerAccounts } from '../../../../../devserver/fixtures/accounts';
+import { LoginUserType } from '@/models/LoginUserType';
+
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { IMConvType } from '@/platform/im';
 import { Navigator } from '@/router/Navigator';
@@ -8,10 +11,15 @@ import { renderRoute } from '@/testing/renderRoute';
 
 import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import type { IMChatPageParams } from '../../IMChatPageParams';
-import { CHAT_TEXT_MAX_LENGTH } from '../IMChatPage';
+import { INPUT_MAX_LENGTH } from '../IMChatController';
 import { IMChatPageType } from '../../IMChatPageType';
 
 const h = SignInHarness.install();
+
+// A chat page only opens signed in: its quick replies are the session's.
+beforeEach(() => {
+  h.side(LoginUserType.C).token = seekerAccounts[0].token;
+});
 
 const chatWith = (convID: string): IMChatPageParams => ({
   convID,
@@ -71,7 +79,7 @@ describe('the chat text field', () => {
       await user.paste(field, '长'.repeat(400_000));
     }
 
-    expect(CHAT_TEXT_MAX_LENGTH).toBe(500);
+    expect(INPUT_MAX_LENGTH).toBe(500);
     expect(screen.getByLabelText('消息内容').props.value).toHaveLength(500);
     fireEvent.press(screen.getByTestId('imChatSend'));
     expect(sent).toHaveBeenCalledTimes(1);

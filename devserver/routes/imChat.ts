@@ -1,0 +1,57 @@
+import { ok, SESSION_EXPIRED } from '../envelope';
+import type { Handler, RouteContext, Router } from '../router';
+import {
+  chatJobs,
+  employerQuickReplies,
+  pushedResumes,
+  recommendedPositions,
+  seekerQuickReplies,
+  seller,
+} from '../fixtures/imChat';
+import { fixtureSession } from './account';
+import { IMChatEndpoints } from '../../src/net/api/imChat';
+
+const signedIn = (ctx: RouteContext) => (ctx.session ?? fixtureSession(ctx.state, ctx.token)) !== undefined;
+
+function guarded(answer: Handler): Handler {
+  return (ctx: RouteContext) => (signedIn(ctx) ? answer(ctx) : SESSION_EXPIRED);
+}
+
+/** Quick replies of the "NORMAL" kind only; other kinds have none here. */
+const replies =
+  (list: unknown[]): Handler =>
+  (ctx) =>
+    ok(ctx.query.get('type') === 'NORMAL' ? list : []);
+
+/** The chat page's lists. */
+export function imChatRoutes(router: Router): void {
+  router
+    .get(IMChatEndpoints.seekerChatConfig, guarded(replies(seekerQuickReplies)))
+    .get(IMChatEndpoints.employerChatConfig, guarded(replies(employerQuickReplies)))
+    .get(
+      IMChatEndpoints.seller,
+      guarded(() => ok(seller)),
+    )
+    .get(
+      IMChatEndpoints.mineRecommendPosition,
+      guarded((ctx) => {
+        const name = (ctx.query.get('name') ?? '').trim();
+        return ok(recommendedPositions.filter((p) => name === '' || p.job.includes(name)));
+      }),
+    )
+    .get(
+      IMChatEndpoints.allJobs,
+      guarded(() => ok(chatJobs)),
+    )
+    .get(
+      IMChatEndpoints.rejectJobList,
+      guarded(() => ok(chatJobs.slice(0, 1))),
+    )
+    .get(
+      IMChatEndpoints.userList,
+      guarded((ctx) => {
+        const group = ctx.query.get('isGroup') === 'true';
+        return ok(pushedResumes.filter((r) => r.group === group).map(({ group: _g, ...r }) => r));
+      }),
+    );
+}
