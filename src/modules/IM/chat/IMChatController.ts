@@ -244,8 +244,11 @@ export class IMChatController extends GetxController {
     return this.groupViewModel?.isGroupExist ?? true;
   }
 
+  /** Keeps at most `INPUT_MAX_LENGTH` units, whatever the field let through (a paste), never half an emoji. */
   setText(text: string): void {
-    this.text = text;
+    let kept = text.slice(0, INPUT_MAX_LENGTH);
+    if (kept.length < text.length && /[\uD800-\uDBFF]$/.test(kept)) kept = kept.slice(0, -1);
+    this.text = kept;
   }
 
   handleFocus(): void {

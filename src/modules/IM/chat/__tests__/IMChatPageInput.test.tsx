@@ -274,7 +274,9 @@ describe('the more panel and the quick replies by chat kind', () => {
       uri: 'file:///fake/photo.png',
       fileName: 'photo.png',
       mimeType: 'image/png',
-      file: browserFile ? new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }) : undefined,
+      file: browserFile
+        ? new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' })
+        : undefined,
     };
     setImagePicker(picker);
     setPhotoPermission(new FakePhotoPermission());
