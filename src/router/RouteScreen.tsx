@@ -48,7 +48,15 @@ function bind(entry: AnyEntry, binding: Binding<RouteName> | undefined, key: str
 }
 
 /** Runs the binding once for this route instance, before the page first draws. */
-function BoundPage({ entry, loadedRoute, route }: { entry: AnyEntry; loadedRoute: LoadedRoute; route: ScreenProps['route'] }) {
+function BoundPage({
+  entry,
+  loadedRoute,
+  route,
+}: {
+  entry: AnyEntry;
+  loadedRoute: LoadedRoute;
+  route: ScreenProps['route'];
+}) {
   useState(() => bind(entry, loadedRoute.binding, route.key, route.params));
   const { Page } = loadedRoute;
   return <Page />;
