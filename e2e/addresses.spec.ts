@@ -1,3 +1,4 @@
+import { recruiters } from '../devserver/fixtures/users';
 import { expectAccessible } from './axe';
 import { dev, expect, test } from './fixtures';
 
@@ -78,13 +79,26 @@ test("browser back from the side's home stays in the app", async ({ page, startS
 
 test("the seeker's chat from a job detail is titled with the recruiter's name", async ({ page, startSignedIn }) => {
   await startSignedIn();
+  // A job without recommendation (a free post of the first company) opens a chat with its recruiter.
   await page.getByText('高级前端开发工程师').first().click();
-  const detail = page.getByTestId('JobDetailPage');
-  await expect(detail).toBeVisible();
+  await page.getByTestId('jobCompany').click();
+  await page.getByRole('tab', { name: /招聘/ }).click();
+  await page
+    .getByTestId('CompanyJobsPage')
+    .getByRole('button', { name: /Android 开发工程师/ })
+    .click();
+  const detail = page.getByTestId('JobDetailPage').last();
+  await expect(detail.getByText('Android 开发工程师').first()).toBeVisible();
+  const hrText = (await detail.getByTestId('jobHr').textContent()) ?? '';
+  const recruiter = recruiters.find((r) => hrText.includes(r.name));
+  expect(recruiter, `a fixture recruiter in "${hrText}"`).toBeDefined();
+
   await detail.getByTestId('jobBottom-chatWithBHr').click();
   await expect(page).toHaveURL(/\/IMChatPage/);
-  // 周敏 posts this job (the recruiter fixtures), never the IM id.
-  await expect(page.getByRole('heading', { name: '周敏' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '3001' })).toHaveCount(0);
+  // The title comes from the conversation, which the first message starts.
+  await page.getByLabel('消息内容').fill('您好，想了解一下这个职位');
+  await page.getByTestId('imChatSend').click();
+  await expect(page.getByRole('heading', { name: recruiter!.name })).toBeVisible();
+  await expect(page.getByRole('heading', { name: String(recruiter!.userId) })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/chat.png` });
 });

@@ -3,7 +3,7 @@ import { recruiters, seekers } from '../fixtures/users';
 import { DevState } from '../state';
 import { imIdOf } from '../imAccounts';
 
-const state = new DevState();
+const state = new DevState('123456');
 const idOf = (mobile: string) => {
   const account = state.accounts.get(mobile)!;
   const fixture = fixtureAccounts.find((a) => a.mobile === mobile);

@@ -21,6 +21,7 @@ import { DiscoveryEndpoints } from '../../src/net/api/discovery';
 import { IMEndpoints } from '../../src/net/api/im';
 import { JobEndpoints } from '../../src/net/api/jobs';
 import { ResumeEndpoints } from '../../src/net/api/resume';
+import { avatarOf } from '../imProfiles';
 
 export type JobRecord = Record<string, unknown> & { id: number };
 
@@ -113,9 +114,10 @@ function discovery(state: DevState): DiscoveryState {
       lon,
       mapUrl: 'static-map.svg',
       updateTime: now - fields.order * 3_600_000,
-      nickName: r ? `${r.name.slice(0, 1)}先生` : '招聘者',
-      headImage: null,
-      type: HR_TITLES[fields.order % HR_TITLES.length],
+      // The recruiter as the IM stand-in and the recruiter home show them.
+      nickName: r ? r.name : '招聘者',
+      headImage: r ? avatarOf(r.name) : null,
+      type: r ? r.title : HR_TITLES[fields.order % HR_TITLES.length],
       onlineStatus: fields.order % 2 === 0 ? 'Online' : 'Offline',
       lastLoginTime: now - (fields.order % 5) * 3_600_000,
       // Filter ids of the list; not part of the job record the app reads.
