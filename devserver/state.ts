@@ -74,6 +74,11 @@ export class DevState {
     this.reset();
   }
 
+  /** The stand-in's clock: dates in replies count from it. */
+  clock(): number {
+    return this.now();
+  }
+
   reset(): void {
     this.accounts.clear();
     this.sessions.clear();

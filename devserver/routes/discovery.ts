@@ -4,6 +4,8 @@ import {
   educationIds,
   extraJobPlaces,
   extraJobTemplates,
+  BANNER_PAGE,
+  BANNER_PICTURE,
   homeBanners,
   homeDynamics,
   financingIds,
@@ -240,6 +242,16 @@ const OTHER_RESUMES = [
   { baInfoVO: { id: 81002, name: '陈静', integrity: 90 }, resumeName: '陈静-产品经理', isDefault: false },
 ];
 
+const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="260" viewBox="0 0 690 260">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5B8CFF"/><stop offset="1" stop-color="#2A6DFC"/></linearGradient></defs>
+<rect width="690" height="260" rx="16" fill="url(#g)"/>
+<text x="48" y="118" font-size="44" font-weight="bold" fill="#FFFFFF" font-family="sans-serif">春季校园招聘</text>
+<text x="48" y="176" font-size="26" fill="#E6EEFF" font-family="sans-serif">名企岗位 · 专属顾问 · 快速入职</text></svg>`;
+
+const BANNER_HTML = `<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>春季校园招聘</title></head><body style="font-family:sans-serif;margin:0;padding:20px;color:#333">
+<h1 style="font-size:22px">春季校园招聘</h1><p>三月至五月，百余家名企开放应届生岗位，投递简历即有专属顾问跟进。</p></body></html>`;
+
 const STATIC_MAP = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="275" viewBox="0 0 480 275">
 <rect width="480" height="275" fill="#E8EEF3"/>
 <path d="M0 90 H480 M0 200 H480 M120 0 V275 M330 0 V275" stroke="#FFFFFF" stroke-width="14"/>
@@ -312,8 +324,13 @@ export function discoveryRoutes(router: Router): void {
     .get('/api/dev/static-map.svg', () => new RawReply(200, STATIC_MAP, 'image/svg+xml'))
     .get(DiscoveryEndpoints.banner, (ctx) => {
       const kind = ctx.query.get('pageEnum');
-      return ok(kind === 'INDEX' || kind === 'REWARD' ? homeBanners[kind] : []);
+      const host = ctx.headers.host;
+      const onOrigin = (p: string | null) => (p?.startsWith('/') ? (host ? `http://${host}${p}` : null) : p);
+      const banners = kind === 'INDEX' || kind === 'REWARD' ? homeBanners[kind] : [];
+      return ok(banners.map((b) => ({ ...b, bannerUrl: onOrigin(b.bannerUrl), linkUrl: onOrigin(b.linkUrl) })));
     })
+    .get(BANNER_PICTURE, () => new RawReply(200, BANNER_SVG, 'image/svg+xml'))
+    .get(BANNER_PAGE, () => new RawReply(200, BANNER_HTML, 'text/html; charset=utf-8'))
     .get(DiscoveryEndpoints.dynamic, () =>
       ok(homeDynamics.map((d) => ({ ...d.record, updateTime: Date.now() - d.minutesAgo * 60_000 }))),
     )
