@@ -102,3 +102,20 @@ test("the seeker's chat from a job detail is titled with the recruiter's name", 
   await expect(page.getByRole('heading', { name: String(recruiter!.userId) })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/chat.png` });
 });
+
+test('a typed address of a page not built yet shows its name with a back arrow to the home', async ({
+  page,
+  startSignedIn,
+}) => {
+  await startSignedIn();
+  await expect(page.getByRole('tab', { name: '职位' })).toBeVisible();
+  await page.goto('/setting-about');
+  const placeholder = page.getByTestId('placeholder-/setting-about');
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder.getByRole('heading', { name: '/setting-about' })).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/placeholder.png` });
+  await placeholder.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('tab', { name: '职位' })).toBeVisible();
+  await expect(page).toHaveURL(/\/tabbar$/);
+});

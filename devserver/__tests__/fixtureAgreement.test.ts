@@ -116,4 +116,18 @@ describe('the banners of the fixtures', () => {
       ]);
     expect(data.map((b) => b.linkUrl)).toContain(`${new URL(data[0].bannerUrl).origin}/api/dev/banner/campus.html`);
   });
+
+  it.each(jobs.slice(0, 6).map((j) => [j.id, j.name]))(
+    'job %s (%s) shows its company logo and its recruiter, pictured',
+    async (id) => {
+      const res = await rawRequest(`${server.url}/api/search/app/job/${id}`, {
+        headers: { token: 'devtoken-c-recommended' },
+      });
+      const job = (JSON.parse(res.text) as { data: { logo: string; headImage: string; nickName: string } }).data;
+      const logo = await rawRequest(job.logo);
+      expect([logo.status, logo.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      expect(job.headImage).toMatch(/^data:image\/svg\+xml/);
+      expect(job.nickName).not.toMatch(/先生$/);
+    },
+  );
 });

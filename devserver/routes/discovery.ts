@@ -23,6 +23,7 @@ import { DiscoveryEndpoints } from '../../src/net/api/discovery';
 import { IMEndpoints } from '../../src/net/api/im';
 import { JobEndpoints } from '../../src/net/api/jobs';
 import { ResumeEndpoints } from '../../src/net/api/resume';
+import { companyProfiles } from '../fixtures/companyProfiles';
 import { avatarOf } from '../imProfiles';
 
 export type JobRecord = Record<string, unknown> & { id: number };
@@ -189,6 +190,9 @@ export function publicJob(job: JobRecord, host: string | undefined, seeker?: See
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(job)) if (!key.startsWith('_')) out[key] = value;
   out.mapUrl = host ? `http://${host}/api/dev/static-map.svg` : null;
+  // The company's logo, as its home shows it.
+  if (host && companyProfiles.some((p) => p.id === job.companyId))
+    out.logo = `http://${host}/api/dev/company-logo/${job.companyId}.svg`;
   const takesRecommendation = job.expenseType !== 'FREE';
   out.communicate = takesRecommendation ? (seeker?.recommendedSelf.has(job.id) ? 'COMMUNICATE' : 'RECOMMEND') : null;
   out.communicateNow = !takesRecommendation && !(seeker?.chatted.has(job.id) ?? false);
