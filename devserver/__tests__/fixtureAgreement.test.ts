@@ -117,7 +117,7 @@ describe('the banners of the fixtures', () => {
     expect(data.map((b) => b.linkUrl)).toContain(`${new URL(data[0].bannerUrl).origin}/api/dev/banner/campus.html`);
   });
 
-  it.each(jobs.slice(0, 6).map((j) => [j.id, j.name]))(
+  it.each(jobs.slice(0, 6).map((j) => [j.id, j.title]))(
     'job %s (%s) shows its company logo and its recruiter, pictured',
     async (id) => {
       const res = await rawRequest(`${server.url}/api/search/app/job/${id}`, {
