@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { emptyFakeIMState, FakeIMServer } from '../src/platform/im/FakeIMServer';
+import { employerAccounts } from './fixtures/accounts';
 import { cities, type CityFixture } from './fixtures/cities';
 import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
 import { recruiters, seekers, type RecruiterFixture, type SeekerFixture } from './fixtures/users';
 import { UploadStore } from './uploads';
+import { fixtureIMProfiles } from './imProfiles';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -78,6 +80,11 @@ export class DevState {
     this.reset();
   }
 
+  /** The stand-in's clock: dates in replies count from it. */
+  clock(): number {
+    return this.now();
+  }
+
   reset(): void {
     this.accounts.clear();
     this.sessions.clear();
@@ -87,6 +94,7 @@ export class DevState {
     this.companies = structuredClone(companies);
     this.jobs = structuredClone(jobs);
     this.im.state = emptyFakeIMState();
+    for (const [id, profile] of Object.entries(fixtureIMProfiles())) this.im.setProfile(id, profile);
     this.relays = [];
     this.uploads.clear();
     this.jobDrafts.clear();
@@ -98,6 +106,10 @@ export class DevState {
         cancelling: s.cancelling === true,
         seeker: structuredClone(s),
       });
+    }
+    // The fixture employers keep their own ids, so two of them never share an IM account.
+    for (const e of employerAccounts) {
+      this.accounts.set(e.mobile, { userId: e.userId, mobile: e.mobile, name: e.name, cancelling: false });
     }
     for (const r of recruiters) {
       this.accounts.set(r.mobile, {

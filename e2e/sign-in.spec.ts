@@ -82,7 +82,14 @@ test('an employer holding both kinds picks an identity and reaches its home', as
 
   await signInBySms(page, both.mobile);
   await expect(page.getByText('选择您进入的套餐')).toBeVisible();
-  await expect(page.getByText(/^有效期至 2026-09-30 （\d+天后到期）$/)).toBeVisible();
+  // The expiry date agrees with its count of days, counted from today in China.
+  const days = both.identityDays!.sign!;
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const expiry = new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+  await expect(page.getByText(`有效期至 ${expiry} （${days}天后到期）`, { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/switch-identity.png' });

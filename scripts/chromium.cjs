@@ -45,7 +45,13 @@ function bundledPackage() {
   for (const modules of require.resolve.paths('@sparticuz/chromium') ?? []) {
     const dir = path.join(modules, '@sparticuz', 'chromium');
     if (existsSync(path.join(dir, 'package.json'))) {
-      return { dir, version: JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).version };
+      const manifest = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+      // Its ES module entry: "build/esm/index.js" in the versions that still run on Node 20.
+      return {
+        dir,
+        version: manifest.version,
+        entry: path.join(dir, manifest.module ?? path.join('build', 'index.js')),
+      };
     }
   }
   return undefined;
@@ -84,7 +90,7 @@ async function unpackBundled(pkg) {
   const saved = process.env.TMPDIR;
   process.env.TMPDIR = partial;
   try {
-    const { default: Chromium } = await import(path.join(pkg.dir, 'build', 'index.js'));
+    const { default: Chromium } = await import(pkg.entry);
     const binary = await Chromium.executablePath(path.join(pkg.dir, 'bin'));
     if (path.dirname(binary) !== partial) throw new Error(`the bundled Chromium unpacked to ${binary}`);
   } finally {

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { metroCacheDir } from './metroCache.cjs';
-import { deferSharedChunkIn } from './sharedChunk.cjs';
+import { finishPagesIn } from './exportedPages.cjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -31,7 +31,7 @@ export function exportWeb(outDir, env = {}, projectRoot = root) {
     ['export', '--platform', 'web', '--output-dir', outDir],
     { ...all, TMPDIR: cache },
     projectRoot,
-  ).then(() => deferSharedChunkIn(outDir));
+  ).then(() => finishPagesIn(outDir));
 }
 
 /** The web build, its API pointed at the origin that serves it (the stand-in). */

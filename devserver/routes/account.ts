@@ -1,6 +1,6 @@
 import { FakeIMServer } from '../../src/platform/im/FakeIMServer';
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
-import { employerAccounts, employerRecord, fixtureAccounts, seekerAccounts } from '../fixtures/accounts';
+import { employerAccounts, employerRecord, fixtureAccounts, identityDates, seekerAccounts } from '../fixtures/accounts';
 import { companies } from '../fixtures/companies';
 import { imIdOf } from '../imAccounts';
 import { bodyObject, type RouteContext, type Router } from '../router';
@@ -54,14 +54,18 @@ function withAccount(handler: (ctx: RouteContext, signed: Signed) => ReturnType<
 }
 
 /** The employer record of an account, with the changes its onboarding made. */
-export function employerRecordOf(account: Account): Record<string, unknown> {
-  return { ...baseEmployerRecordOf(account), ...account.employerChanges };
+export function employerRecordOf(account: Account, now: number = Date.now()): Record<string, unknown> {
+  return { ...baseEmployerRecordOf(account, now), ...account.employerChanges };
 }
 
 /** The employer record of an account: a fixture's, a seeded recruiter's, else a newcomer without a company. */
-function baseEmployerRecordOf(account: Account): Record<string, unknown> {
+function baseEmployerRecordOf(account: Account, now: number): Record<string, unknown> {
   const fixture = employerAccounts.find((a) => a.mobile === account.mobile);
-  if (fixture) return structuredClone(fixture.record);
+  if (fixture) {
+    const record = structuredClone(fixture.record);
+    if (fixture.identityDays) record.identityDateVO = identityDates(fixture.identityDays, now);
+    return record;
+  }
   const recruiter = account.recruiter;
   const company = recruiter && companies.find((c) => c.id === recruiter.companyId);
   if (recruiter && company) {
@@ -123,7 +127,7 @@ export function accountRoutes(router: Router): void {
     )
     .get(
       AccountEndpoints.employerInfo,
-      withAccount((_ctx, { account }) => ok(employerRecordOf(account))),
+      withAccount((ctx, { account }) => ok(employerRecordOf(account, ctx.state.clock()))),
     )
     .post(
       AccountEndpoints.switchToEmployer,

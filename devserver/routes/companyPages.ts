@@ -5,6 +5,7 @@ import { allCompanyProfiles, businessRecord, companyJobs, companyProfile, compan
 import { publicJob, seekerJobs, seekerOf, type JobRecord } from './discovery';
 import { CompanyEndpoints } from '../../src/net/api/company';
 import { JobEndpoints } from '../../src/net/api/jobs';
+import { avatarOf } from '../imProfiles';
 
 // The city list of a company's job sheet is asked by the kind of account that posted the jobs.
 const EXPENSE_BY_SOURCE: Record<string, string> = {
@@ -38,9 +39,9 @@ function recruiterRecord(ctx: RouteContext, accountId: number): Record<string, u
     scale: p?.scale ?? null,
     financing: p?.financing ?? null,
     // As the recruiter's posts name them.
-    nickName: `${recruiter.name.slice(0, 1)}先生`,
+    nickName: recruiter.name,
     type: recruiter.title,
-    headImage: null,
+    headImage: avatarOf(recruiter.name),
     onlineStatus: online ? 'Online' : 'Offline',
     lastLoginTime: Date.now() - (online ? 0 : 2 * 3_600_000),
     matchJobs: matches.map((job) => publicJob(job, host, seeker)),

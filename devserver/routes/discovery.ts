@@ -4,6 +4,8 @@ import {
   educationIds,
   extraJobPlaces,
   extraJobTemplates,
+  BANNER_PAGE,
+  BANNER_PICTURE,
   homeBanners,
   homeDynamics,
   financingIds,
@@ -22,6 +24,8 @@ import { DiscoveryEndpoints } from '../../src/net/api/discovery';
 import { IMEndpoints } from '../../src/net/api/im';
 import { JobEndpoints } from '../../src/net/api/jobs';
 import { ResumeEndpoints } from '../../src/net/api/resume';
+import { companyProfiles } from '../fixtures/companyProfiles';
+import { avatarOf } from '../imProfiles';
 
 export type JobRecord = Record<string, unknown> & { id: number };
 
@@ -114,9 +118,10 @@ function discovery(state: DevState): DiscoveryState {
       lon,
       mapUrl: 'static-map.svg',
       updateTime: now - fields.order * 3_600_000,
-      nickName: r ? `${r.name.slice(0, 1)}先生` : '招聘者',
-      headImage: null,
-      type: HR_TITLES[fields.order % HR_TITLES.length],
+      // The recruiter as the IM stand-in and the recruiter home show them.
+      nickName: r ? r.name : '招聘者',
+      headImage: r ? avatarOf(r.name) : null,
+      type: r ? r.title : HR_TITLES[fields.order % HR_TITLES.length],
       onlineStatus: fields.order % 2 === 0 ? 'Online' : 'Offline',
       lastLoginTime: now - (fields.order % 5) * 3_600_000,
       // Filter ids of the list; not part of the job record the app reads.
@@ -186,6 +191,9 @@ export function publicJob(job: JobRecord, host: string | undefined, seeker?: See
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(job)) if (!key.startsWith('_')) out[key] = value;
   out.mapUrl = host ? `http://${host}/api/dev/static-map.svg` : null;
+  // The company's logo, as its home shows it.
+  if (host && companyProfiles.some((p) => p.id === job.companyId))
+    out.logo = `http://${host}/api/dev/company-logo/${job.companyId}.svg`;
   const takesRecommendation = job.expenseType !== 'FREE';
   out.communicate = takesRecommendation ? (seeker?.recommendedSelf.has(job.id) ? 'COMMUNICATE' : 'RECOMMEND') : null;
   out.communicateNow = !takesRecommendation && !(seeker?.chatted.has(job.id) ?? false);
@@ -240,6 +248,16 @@ const OTHER_RESUMES = [
   { baInfoVO: { id: 81001, name: '刘洋', integrity: 72 }, resumeName: '刘洋-Java开发', isDefault: false },
   { baInfoVO: { id: 81002, name: '陈静', integrity: 90 }, resumeName: '陈静-产品经理', isDefault: false },
 ];
+
+const BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="260" viewBox="0 0 690 260">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5B8CFF"/><stop offset="1" stop-color="#2A6DFC"/></linearGradient></defs>
+<rect width="690" height="260" rx="16" fill="url(#g)"/>
+<text x="48" y="118" font-size="44" font-weight="bold" fill="#FFFFFF" font-family="sans-serif">春季校园招聘</text>
+<text x="48" y="176" font-size="26" fill="#E6EEFF" font-family="sans-serif">名企岗位 · 专属顾问 · 快速入职</text></svg>`;
+
+const BANNER_HTML = `<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>春季校园招聘</title></head><body style="font-family:sans-serif;margin:0;padding:20px;color:#333">
+<h1 style="font-size:22px">春季校园招聘</h1><p>三月至五月，百余家名企开放应届生岗位，投递简历即有专属顾问跟进。</p></body></html>`;
 
 const STATIC_MAP = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="275" viewBox="0 0 480 275">
 <rect width="480" height="275" fill="#E8EEF3"/>
@@ -313,8 +331,13 @@ export function discoveryRoutes(router: Router): void {
     .get('/api/dev/static-map.svg', () => new RawReply(200, STATIC_MAP, 'image/svg+xml'))
     .get(DiscoveryEndpoints.banner, (ctx) => {
       const kind = ctx.query.get('pageEnum');
-      return ok(kind === 'INDEX' || kind === 'REWARD' ? homeBanners[kind] : []);
+      const host = ctx.headers.host;
+      const onOrigin = (p: string | null) => (p?.startsWith('/') ? (host ? `http://${host}${p}` : null) : p);
+      const banners = kind === 'INDEX' || kind === 'REWARD' ? homeBanners[kind] : [];
+      return ok(banners.map((b) => ({ ...b, bannerUrl: onOrigin(b.bannerUrl), linkUrl: onOrigin(b.linkUrl) })));
     })
+    .get(BANNER_PICTURE, () => new RawReply(200, BANNER_SVG, 'image/svg+xml'))
+    .get(BANNER_PAGE, () => new RawReply(200, BANNER_HTML, 'text/html; charset=utf-8'))
     .get(DiscoveryEndpoints.dynamic, () =>
       ok(homeDynamics.map((d) => ({ ...d.record, updateTime: Date.now() - d.minutesAgo * 60_000 }))),
     )

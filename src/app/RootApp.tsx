@@ -5,10 +5,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages, initialRoute } from '@/router/AppPages';
+import { BrowserBack } from '@/router/BrowserBack';
 import { CustomNavigatorObserver } from '@/router/CustomNavigatorObserver';
-import { linking } from '@/router/linking';
+import { linking, startTarget } from '@/router/linking';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { preloadRoute, routeScreen } from '@/router/RouteScreen';
+import { StartTarget } from '@/router/StartTarget';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
 import { KeyboardDismissArea } from '@/widget/keyboard/KeyboardDismissArea';
@@ -29,6 +31,12 @@ Navigator.setPreloader((name) => preloadRoute(AppPages.find(name)));
 
 /** The root view: the navigator over the route table, the portal host and the global overlay. */
 export function RootApp() {
+  useState(() => {
+    if (Platform.OS !== 'web') return;
+    // Before the navigator's history listener.
+    BrowserBack.install();
+    StartTarget.provide(startTarget);
+  });
   return <AppShell />;
 }
 

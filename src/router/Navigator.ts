@@ -41,6 +41,8 @@ interface StackEntry {
 const open = new Map<string, OpenRoute>();
 // Keys this module created, with how they entered the stack: a replacement reports no page start.
 const arriving = new Map<string, 'push' | 'replace'>();
+// Pushes that wait until the route of the key has been drawn.
+const afterShown = new Map<string, () => void>();
 const observers = new Set<NavigatorObserver>();
 const overlays: OverlayRoute[] = [];
 let stack: readonly StackEntry[] = [];
@@ -67,8 +69,8 @@ function enter<N extends RouteName>(
   mode: 'push' | 'replace' | 'offAll',
   name: N,
   args: AppRouteArgs[N] | undefined,
+  key = `${name}-${nextKey++}`,
 ): Promise<RouteResult<N> | undefined> {
-  const key = `${name}-${nextKey++}`;
   // What the page closes with is checked where it closes (`backFrom`), not here.
   const result = new Promise<RouteResult<N> | undefined>((resolve) => {
     open.set(key, { name, args, resolve: resolve as (result: unknown) => void });
@@ -97,6 +99,7 @@ function leave(key: string): void {
   const route = open.get(key);
   open.delete(key);
   arriving.delete(key);
+  afterShown.delete(key);
   Get.deleteRoute(key);
   RouteLifecycle.left(key);
   route?.resolve?.(route.result);
@@ -122,6 +125,40 @@ export const Navigator = {
   /** Opens `name` as the only route. */
   offAllNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): void {
     void enter('offAll', name, args[0]);
+  },
+
+  /**
+   * Opens `name` as the only route, then `next` above it once the first has been drawn, so the
+   * web history holds both and the browser's back leads from `next` to `name`.
+   */
+  offAllNamedThen<N extends RouteName>(
+    name: N,
+    args: AppRouteArgs[N] | undefined,
+    next: { name: RouteName; args: unknown },
+  ): void {
+    const key = `${name}-${nextKey++}`;
+    // After the address of the first route has been written (the web history syncs in a microtask).
+    afterShown.set(key, () =>
+      setTimeout(() => {
+        // Not when the first has gone meanwhile (a sign-out, another launch).
+        if (stack.some((r) => r.key === key)) void enter('push', next.name, next.args as never);
+      }, 0),
+    );
+    void enter('offAll', name, args, key);
+  },
+
+  /**
+   * The route instance `key` now stands for `args` (a page that changes what it shows): the web
+   * address follows.
+   */
+  setArgs<N extends RouteName>(key: string, name: N, args: AppRouteArgs[N]): void {
+    const route = open.get(key);
+    if (!route || route.name !== name) return;
+    open.set(key, { ...route, args });
+    run(() => {
+      if (!currentRoutes().some((r) => r.key === key)) return;
+      navigationRef.dispatch({ ...CommonActions.setParams(RouteParams.encode(name, args) ?? {}), source: key });
+    });
   },
 
   /** Closes the top overlay, else the top page, handing `result` to whoever opened it. */
@@ -213,6 +250,9 @@ export const Navigator = {
       const how = arriving.get(route.key) ?? 'push';
       arriving.delete(route.key);
       if (how === 'push') emitPush({ name: route.name });
+      const then = afterShown.get(route.key);
+      afterShown.delete(route.key);
+      then?.();
     }
     for (const route of removed) leave(route.key);
   },
@@ -225,5 +265,6 @@ export const Navigator = {
     pending = Promise.resolve();
     overlays.length = 0;
     observers.clear();
+    afterShown.clear();
   },
 };

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { Get, type PutOptions } from '@/state/Get';
 
+import { Navigator } from './Navigator';
+
 import type { AppRouteArgs, RouteName } from './RouteArgs';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -18,6 +20,11 @@ export class RouteScope<N extends RouteName = RouteName> {
   /** Registers a controller of this route, built on its first lookup. */
   lazyPut<T>(type: Ctor<T>, factory: () => T, options: Pick<PutOptions, 'tag'> = {}): void {
     Get.lazyPut(type, factory, { ...options, route: this.key });
+  }
+
+  /** The page now shows `args`: the route's web address follows. */
+  setArgs(args: AppRouteArgs[N]): void {
+    Navigator.setArgs(this.key, this.name, args);
   }
 
   /** Registers a controller of this route at once. */

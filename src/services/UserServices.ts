@@ -4,6 +4,7 @@ import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
 import type { RouteName } from '@/router/RouteArgs';
+import type { RouteTarget } from '@/router/StartRoute';
 import { userIDWithEnv } from '@/utils/IMUserID';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -74,6 +75,8 @@ export class UserServices extends SessionState {
   private signingOut: Promise<void> | undefined = undefined;
   // The last restore could not read the store: the launch asks for a sign-in and keeps what is stored.
   private restoreFailed = false;
+  /** While a launch routes: the route an opened web address asks for on a side. */
+  private launchTarget: ((side: LoginUserType) => RouteTarget | undefined) | undefined = undefined;
 
   bUserInfo: BUserInfoModel | undefined = undefined;
   override imUserId: string | undefined = undefined;
@@ -338,8 +341,20 @@ export class UserServices extends SessionState {
 
   // ---- launch ----
 
-  /** The first routing of a start, from the restored session. */
-  async launchApp(): Promise<void> {
+  /**
+   * The first routing of a start, from the restored session. `startTarget` names the route an
+   * opened web address asks for on the signed-in side; it opens above that side's home.
+   */
+  async launchApp(startTarget?: (side: LoginUserType) => RouteTarget | undefined): Promise<void> {
+    this.launchTarget = startTarget;
+    try {
+      await this.routeLaunch();
+    } finally {
+      this.launchTarget = undefined;
+    }
+  }
+
+  private async routeLaunch(): Promise<void> {
     Log.d(`上次登录为${this.loginType ?? ''}`);
     if (this.restoreFailed) {
       this.offAll(SessionRoutes.loginSms);
@@ -478,6 +493,15 @@ export class UserServices extends SessionState {
   /** Opens `route` as the only route; dialogs above the old routes close with them. */
   private offAll(route: RouteName): void {
     closeAllDialogs();
-    Navigator.offAllNamed(route);
+    const side =
+      route === SessionRoutes.tabbar
+        ? LoginUserType.C
+        : route === SessionRoutes.bHomeTabBar
+          ? LoginUserType.B
+          : undefined;
+    const target = side === undefined ? undefined : this.launchTarget?.(side);
+    this.launchTarget = undefined;
+    if (target && target.name !== route) Navigator.offAllNamedThen(route, undefined, target);
+    else Navigator.offAllNamed(route);
   }
 }

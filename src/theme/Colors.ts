@@ -2,6 +2,8 @@
 export const Colors = {
   /** The kit's blue: confirm buttons, links, selected tabs. */
   accent: '#2A6DFC',
+  /** The edge a focused rounded field draws (the accent, softened). */
+  focusRing: 'rgba(42, 109, 252, 0.6)',
   /** The accent for small text on white: a shade darker, so that it stays readable (4.5:1). */
   accentText: '#2266EE',
   /** The splash page and the brand backdrop. */

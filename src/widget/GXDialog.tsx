@@ -61,7 +61,7 @@ export function GXDialog(props: GXDialogProps) {
         </Text>
       )}
       <ScrollView style={styles.contentArea} contentContainerStyle={styles.contentInner} testID="gxDialog-content">
-        {takesTextStyle(content) ? <Text style={styles.contentText}>{content}</Text> : content}
+        {takesTextStyle(content) ? <Text style={[styles.contentText, styles.textInset]}>{content}</Text> : content}
       </ScrollView>
       <View style={styles.hDivider} />
       <View style={styles.buttonRow} testID="gxDialog-buttons">
@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
+  // Text never runs into the panel's rounded sides; a caller's own view lays itself out.
+  textInset: { paddingHorizontal: 20 },
   contentText: {
     fontSize: 15,
     color: Colors.textSecondary,

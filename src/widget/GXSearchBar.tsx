@@ -51,6 +51,8 @@ export const GXSearchBar = observer(function GXSearchBar({
   const controller = given ?? own;
   // Off at first, even over a caller's text: it follows changes, not the opening text.
   const [showClear, setShowClear] = useState(false);
+  // The pill shows focus itself, following its rounded shape; keyboard users see where they are.
+  const [focused, setFocused] = useState(false);
 
   useEffect(
     () =>
@@ -92,6 +94,8 @@ export const GXSearchBar = observer(function GXSearchBar({
       enterKeyHint="search"
       onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
       onPress={readOnly ? undefined : onTap}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       // The hint is regular; typed text is bold.
       style={[styles.input, controller.text === '' && styles.hint]}
       accessibilityLabel={hintText || '搜索'}
@@ -100,7 +104,7 @@ export const GXSearchBar = observer(function GXSearchBar({
   );
 
   return (
-    <View style={[styles.pill, { height, width }]} testID={testID}>
+    <View style={[styles.pill, focused && !readOnly && styles.pillFocused, { height, width }]} testID={testID}>
       <GXIcon name="search" size={15} color={Colors.iconGrey} />
       {readOnly ? (
         <Pressable
@@ -136,6 +140,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+    // Always there, so that focus changes no size.
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  pillFocused: {
+    borderColor: Colors.focusRing,
   },
   fieldBox: {
     flex: 1,

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useMemo, useRef } from 'react';
-import { TextInput, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
+import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 
 import type { GXTextInputProps } from '@/widget/GXTextInputProps';
 
@@ -79,6 +79,9 @@ export const GXTextInput = forwardRef<TextInput, GXTextInputProps>(function GXTe
     <TextInput
       ref={ref}
       {...rest}
+      // The field around the input draws its own focus (the kit's rounded and underlined fields):
+      // the browser's square box would cut across their corners.
+      style={[styles.noOutline, rest.style]}
       {...(click as object)}
       onChange={change}
       onFocus={(e) => {
@@ -87,4 +90,8 @@ export const GXTextInput = forwardRef<TextInput, GXTextInputProps>(function GXTe
       }}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  noOutline: { outlineStyle: 'none' } as object,
 });

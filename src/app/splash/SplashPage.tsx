@@ -7,6 +7,7 @@ import { useController } from '@/state/useController';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
+import { StartTarget } from '@/router/StartTarget';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { Log } from '@/utils/Log';
@@ -35,7 +36,7 @@ async function _initApp(): Promise<void> {
   JPushUtils.instance.init();
   await Get.find(IMCoreServices).init().catch(logFailure('IM init'));
   await restored;
-  await session.launchApp();
+  await session.launchApp(StartTarget.take());
   EventReportUtil.init();
   void import('@/utils/FaceVerifyUtil')
     .then(({ FaceVerifyUtil }) => FaceVerifyUtil.instance.init())

@@ -54,7 +54,11 @@ export class SearchResultController extends BaseGetxController {
   /** Bumped by every refresh asked or started: the top companies of an overtaken one are dropped. */
   private refreshes = 0;
 
-  constructor(args: SearchResultArgs | undefined) {
+  constructor(
+    args: SearchResultArgs | undefined,
+    // Told what the page now shows, so its web address follows the search type.
+    private readonly showing: (args: { keyword: string; type: SearchType }) => void = () => undefined,
+  ) {
     super();
     this.keyword = args?.keyword ?? '';
     this.type = args?.type ?? 'job';
@@ -127,6 +131,7 @@ export class SearchResultController extends BaseGetxController {
     const next: SearchType = index === 0 ? 'job' : 'company';
     if (next === this.type) return;
     this.type = next;
+    this.showing({ keyword: this.keyword, type: next });
     this.jobFilterMap = cleared(this.jobFilterMap);
     this.companyFilterMap = cleared(this.companyFilterMap);
     this.isRefreshing = true;

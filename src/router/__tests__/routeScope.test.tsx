@@ -119,3 +119,33 @@ describe('route results', () => {
     await expect(result).resolves.toBeUndefined();
   });
 });
+
+describe('a home with the page an address asks for above it', () => {
+  const names = () => navigationRef.getRootState()?.routes.map((r) => [r.name, Navigator.argsOf(r.key, r.params)]);
+
+  it('replaces every route with the home, then pushes the page with its argument; back returns to the home', async () => {
+    await renderRoute('/SelectLoginTypePage');
+    await pushSelection();
+    await act(async () => Navigator.offAllNamedThen('/demo', undefined, { name: '/news-detail', args: 7 }));
+    await waitFor(() =>
+      expect(names()).toEqual([
+        ['/demo', undefined],
+        ['/news-detail', 7],
+      ]),
+    );
+    await act(async () => Navigator.back());
+    await waitFor(() => expect(names()).toEqual([['/demo', undefined]]));
+  });
+
+  it('the page stays away when the home has been replaced before it was drawn', async () => {
+    await renderRoute('/demo');
+    await act(async () => {
+      Navigator.offAllNamedThen('/SelectLoginTypePage', undefined, { name: '/news-detail', args: 7 });
+      Navigator.offAllNamed('/demo');
+    });
+    await act(async () => Navigator.settled());
+    await onTop('/demo');
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(names()).toEqual([['/demo', undefined]]);
+  });
+});

@@ -1,7 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppPages } from '@/router/AppPages';
 import { linking } from '@/router/linking';
+import { Services } from '@/app/Services';
+import { Navigator } from '@/router/Navigator';
+import { onTop } from '@/testing/navigationState';
+import { renderRoute } from '@/testing/renderRoute';
 import type { Binding } from '@/router/RouteEntry';
 import { route } from '@/router/routes/route';
 
@@ -44,6 +48,19 @@ describe('the route table', () => {
     const Page = await AppPages.find(name)!.page();
     render(<Page />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['/setting-about', '/setting-about'],
+    ['/QJHRPlaceholderPage', 'QJHRPlaceholderPage'],
+  ])('%s, opened from a page, shows its name in the bar and its back arrow returns', async (name, title) => {
+    Services.init();
+    await renderRoute('/demo');
+    await act(async () => void Navigator.toNamed(name as '/setting-about'));
+    await onTop(name);
+    expect(screen.getByTestId('placeholderAppBar-title')).toHaveTextContent(title);
+    fireEvent.press(screen.getByLabelText('返回'));
+    await onTop('/demo');
   });
 });
 

@@ -21,7 +21,9 @@ import { IMSDK } from '@/platform/im';
 import { FakeIMService } from '@/platform/im/FakeIMService';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { fakePush } from '@/platform/push';
+import { linking } from '@/router/linking';
 import { Navigator } from '@/router/Navigator';
+import { StartRoute } from '@/router/StartRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { Portal } from '@/widget/portal/Portal';
@@ -158,6 +160,73 @@ async function storedValues() {
     identity: await StorageUtil.getString('lastLanuchBUserIdentity'),
   };
 }
+
+describe('launch: a start opened by a web address', () => {
+  const screens = linking.config!.screens as Record<string, string>;
+  let stacked: [string, unknown][] = [];
+  beforeEach(() => {
+    stacked = [];
+    jest.spyOn(Navigator, 'offAllNamedThen').mockImplementation((name, _args, next) => {
+      stacked.push([name, undefined], [next.name, next.args]);
+    });
+  });
+  const launch = async (values: { token?: string; side?: string }, path: string) => {
+    await stored(values);
+    await session.setup();
+    await session.launchApp((side) => StartRoute.resolve(path, side, screens));
+    await settle();
+  };
+
+  it.each([
+    ['a job detail', 'C', '/JobDetailPage?id=20002', ['/JobDetailPage', { id: 20002 }]],
+    [
+      'search results',
+      'C',
+      '/search-result?keyword=java&type=company',
+      ['/search-result', { keyword: 'java', type: 'company' }],
+    ],
+    [
+      'a numeric keyword',
+      'C',
+      '/search-result?keyword=123&type=job',
+      ['/search-result', { keyword: '123', type: 'job' }],
+    ],
+    ['a news article', 'C', '/news-detail?_=5', ['/news-detail', 5]],
+    ['a common page', 'B', '/setting-about', ['/setting-about', undefined]],
+    ['a page without an argument', 'C', '/RewardJobPage', ['/RewardJobPage', undefined]],
+  ] as const)('%s opens above the side home', async (_label, side, path, target) => {
+    const token = side === 'C' ? RECOMMENDED.token : PLANS_ONLY.token;
+    await launch({ side, token, ...(side === 'B' && { identity: 'PLANS' }) }, path);
+    expect(routes).toEqual([]);
+    expect(stacked).toEqual([[side === 'C' ? '/tabbar' : '/BHomeTabBarPage', undefined], target]);
+  });
+
+  it.each([
+    ['the root', 'C', '/', '/tabbar'],
+    ['a job detail without its id', 'C', '/JobDetailPage', '/tabbar'],
+    ['a job detail with a bad id', 'C', '/JobDetailPage?id=abc', '/tabbar'],
+    ['a search without its type', 'C', '/search-result?keyword=java', '/tabbar'],
+    ['a page whose argument is a record', 'C', '/be-recommended-record-detail?id=3', '/tabbar'],
+    ['a sign-in step', 'C', '/login-pwd', '/tabbar'],
+    ["the other side's page", 'B', '/search', '/BHomeTabBarPage'],
+    ["the other side's page", 'B', '/JobDetailPage?id=20002', '/BHomeTabBarPage'],
+    ['an unknown address', 'C', '/no-such-page?id=1', '/tabbar'],
+  ] as const)("%s (%s) opens the side's home only", async (_label, side, path, home) => {
+    const token = side === 'C' ? RECOMMENDED.token : PLANS_ONLY.token;
+    await launch({ side, token, ...(side === 'B' && { identity: 'PLANS' }) }, path);
+    expect(stacked).toEqual([]);
+    expect(routes).toEqual([home]);
+  });
+
+  it('signed out, the address is dropped: the SMS login, and after signing in the plain home', async () => {
+    await launch({ side: 'C' }, '/JobDetailPage?id=20002');
+    expect(routes).toEqual(['/login-sms']);
+    await session.loginC(RECOMMENDED.token);
+    await settle();
+    expect(stacked).toEqual([]);
+    expect(routes).toEqual(['/login-sms', '/tabbar']);
+  });
+});
 
 describe('launch: the side selection and the SMS login without a token check', () => {
   it('an empty store shows the side selection; choosing the employer stores "B" and opens the SMS login', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GXDialog } from '@/widget/GXDialog';
 import { Portal } from '@/widget/portal/Portal';
@@ -83,6 +83,27 @@ describe('panel layout', () => {
       letterSpacing: 0.5,
       lineHeight: 24,
     });
+  });
+
+  it('insets plain text 20 from both sides of the panel', () => {
+    render(<GXDialog content="恭喜您自荐成功，请耐心等待审核结果。" popOnCancel popOnConfirm />);
+    expect(StyleSheet.flatten(screen.getByText('恭喜您自荐成功，请耐心等待审核结果。').props.style)).toMatchObject({
+      paddingHorizontal: 20,
+    });
+  });
+
+  it('insets a caller-built Text 20 from both sides through its parent text', () => {
+    render(<GXDialog content={<Text testID="inner">自荐成功</Text>} popOnCancel popOnConfirm />);
+    const parent = screen.getByTestId('inner').parent?.parent;
+    expect(StyleSheet.flatten(parent?.props.style)).toMatchObject({ paddingHorizontal: 20 });
+  });
+
+  it('leaves a caller-built view without the text inset', () => {
+    render(<GXDialog content={<View testID="own" />} popOnCancel popOnConfirm />);
+    expect(StyleSheet.flatten(screen.getByTestId('own').props.style)?.paddingHorizontal).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('gxDialog-content').props.contentContainerStyle)?.paddingHorizontal,
+    ).toBeUndefined();
   });
 
   it('lets a caller-built Text inherit the body style from a parent text', () => {

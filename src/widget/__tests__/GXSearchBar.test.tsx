@@ -117,6 +117,23 @@ describe('look', () => {
   });
 });
 
+describe('focus', () => {
+  const edge = () => StyleSheet.flatten(screen.getByTestId('gxSearchBar').props.style);
+
+  it.each([
+    ['an editable bar', false, 'rgba(42, 109, 252, 0.6)'],
+    ['a read-only bar (a tap opens the search)', true, 'transparent'],
+  ])('%s draws its focus on the pill edge, the same size either way', (_label, readOnly, focusedEdge) => {
+    renderBar({ readOnly });
+    const before = edge();
+    expect(before).toMatchObject({ borderWidth: 1, borderColor: 'transparent', height: 35 });
+    fireEvent(input(), 'focus');
+    expect(edge()).toMatchObject({ borderWidth: 1, borderColor: focusedEdge, height: 35, borderRadius: 18 });
+    fireEvent(input(), 'blur');
+    expect(edge()).toMatchObject({ borderColor: 'transparent' });
+  });
+});
+
 describe('GXSearchAppBar', () => {
   it('holds a "搜索关键词" bar the screen width less 70, and "取消" closes the page', () => {
     setScreen(390, 844);

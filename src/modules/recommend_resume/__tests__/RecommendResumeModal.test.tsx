@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StrictMode } from 'react';
 
 import { navigationRef, Navigator } from '@/router/Navigator';
@@ -52,6 +54,23 @@ async function openSelfSheet(usable: number) {
 }
 
 describe('the urgent review is paid by the points that cover it', () => {
+  it('keeps the tick off the screen edge, as far in as "确定" from the other edge', async () => {
+    await openSelfSheet(30);
+    // The space between a control and the footer's side, summed over the host views between them.
+    const inset = (node: ReactTestInstance, side: 'Left' | 'Right') => {
+      let total = 0;
+      for (let at = node.parent; at && at.props.testID !== 'gxModalFooter'; at = at.parent) {
+        if (typeof at.type !== 'string') continue;
+        const style = StyleSheet.flatten(at.props.style) ?? {};
+        total += Number(style[`padding${side}`] ?? 0) + Number(style[`margin${side}`] ?? 0);
+      }
+      return total;
+    };
+    const tick = inset(await screen.findByLabelText('使用加急审核'), 'Left');
+    expect(tick).toBe(15);
+    expect(inset(screen.getByTestId('recommendResume-confirm'), 'Right')).toBe(tick);
+  });
+
   it.each([
     ['usable points equal to the requirement', 30, 'URGENT'],
     ['usable points one below', 29, 'WITHDRAW'],

@@ -10,6 +10,8 @@ import { GXModalFooter } from '@/widget/GXModalFooter';
 
 import type { RecommendResumeModalController } from '../RecommendResumeModalController';
 
+export const FOOTER_SIDE_INSET = 15;
+
 /** The urgent-review tick with its cost, and "确定". */
 export const RecommendResumeModalBottom = observer(function RecommendResumeModalBottom({
   controller,
@@ -57,8 +59,9 @@ export const RecommendResumeModalBottom = observer(function RecommendResumeModal
 });
 
 const styles = StyleSheet.create({
-  left: { flex: 7, justifyContent: 'center', paddingLeft: 0, marginLeft: 0 },
-  urgentRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 0 },
+  // The tick sits as far in from the left edge as "确定" from the right one.
+  left: { flex: 7, justifyContent: 'center', paddingLeft: FOOTER_SIDE_INSET },
+  urgentRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   cost: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
   costText: { fontSize: 12, color: Colors.textPrimary },
   points: { fontSize: 28, color: DiscoveryColors.salary, fontFamily: Fonts.digit },
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 12, color: Colors.white },
-  right: { flex: 3, paddingRight: 15 },
+  right: { flex: 3, paddingRight: FOOTER_SIDE_INSET },
 });

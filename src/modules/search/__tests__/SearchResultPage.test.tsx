@@ -214,6 +214,26 @@ describe('the company results', () => {
 });
 
 describe('city, filters and the kind', () => {
+  it.each([
+    ['job', 1, 'company'],
+    ['company', 0, 'job'],
+  ] as const)(
+    'switching from %s results puts the new kind into the route (its web address)',
+    async (from, to, kind) => {
+      await open('java', from);
+      const top = () => navigationRef.getRootState()!.routes.at(-1)!;
+      expect(top().params).toEqual({ keyword: 'java', type: from });
+      await tab(to);
+      await act(async () => h.settle());
+      expect(top().params).toEqual({ keyword: 'java', type: kind });
+      expect(topRoute()).toEqual({ name: '/search-result', args: { keyword: 'java', type: kind } });
+      // Back on the first kind: the address follows again.
+      await tab(1 - to);
+      await act(async () => h.settle());
+      expect(top().params).toEqual({ keyword: 'java', type: from });
+    },
+  );
+
   it('switching kind clears the filters of both kinds and keeps the city; company filters drop natureId', async () => {
     await open('java');
     const cityArg = await choose('searchResult-city', '/select-city', new CityModel({ id: 3301, name: '杭州' }));

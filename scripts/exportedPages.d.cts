@@ -1,0 +1,3 @@
+export function declareLanguage(html: string): string;
+export function finishPage(html: string): string;
+export function finishPagesIn(outDir: string): void;
