@@ -52,7 +52,7 @@ describe('the route table', () => {
 
   it.each([
     ['/setting-about', '/setting-about'],
-    ['/QJHRPlaceholderPage', 'QJHRPlaceholderPage'],
+    ['/setting', '/setting'],
   ])('%s, opened from a page, shows its name in the bar and its back arrow returns', async (name, title) => {
     Services.init();
     await renderRoute('/demo');
