@@ -131,3 +131,24 @@ describe('the banners of the fixtures', () => {
     },
   );
 });
+
+describe('the places of the fixture jobs', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = createDevServer({ webDir: null });
+    await server.listen(0);
+  });
+  afterAll(() => server.close());
+
+  it('give every job a street address in its own city and district', async () => {
+    const res = await rawRequest(`${server.url}/api/search/app/job/?index=1&size=10000`, {
+      headers: { token: 'devtoken-c-recommended' },
+    });
+    const list = (
+      JSON.parse(res.text) as { data: { records: { id: number; city: string; area: string; address: string }[] } }
+    ).data.records;
+    expect(list.length).toBeGreaterThan(20);
+    const astray = list.filter((j) => !j.address.includes(j.city) || !j.address.includes(j.area));
+    expect(astray.map((j) => `${j.id} ${j.city}${j.area}: ${j.address}`)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { fail, ok, RawReply, SESSION_EXPIRED } from '../envelope';
 import {
+  districtStreets,
   districts,
   educationIds,
   extraJobPlaces,
@@ -57,6 +58,12 @@ function discovery(state: DevState): DiscoveryState {
     const district = districts.find((d) => d.cityCode === cityCode && d.name === districtName);
     return { city, district };
   };
+  // The company's own address where it lies in the job's district, else a street of that district.
+  const addressOf = (companyAddress: string | undefined, province: string, cityName: string, districtName: string) => {
+    if (companyAddress?.includes(districtName)) return companyAddress;
+    const cityPart = province === `${cityName}市` ? province : `${province}${cityName}市`;
+    return `${cityPart}${districtName}${districtStreets[districtName] ?? ''}`;
+  };
   const company = (id: number) => state.companies.find((c) => c.id === id);
   const recruiter = (id: number) => recruiters.find((r) => r.userId === id);
   const build = (fields: {
@@ -112,7 +119,7 @@ function discovery(state: DevState): DiscoveryState {
       gold: paid ? 200 + (fields.order % 4) * 100 : null,
       requirements: fields.requirements,
       jobNature: fields.nature,
-      address: c?.address ?? null,
+      address: city ? addressOf(c?.address, city.province, city.name, fields.districtName) : (c?.address ?? null),
       location: null,
       lat,
       lon,
