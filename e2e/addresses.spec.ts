@@ -95,9 +95,11 @@ test("the seeker's chat from a job detail is titled with the recruiter's name", 
 
   await detail.getByTestId('jobBottom-chatWithBHr').click();
   await expect(page).toHaveURL(/\/IMChatPage/);
-  // The title comes from the conversation, which the first message starts.
+  // Before any message the title comes from the recruiter's IM profile, after it from the conversation.
+  await expect(page.getByRole('heading', { name: recruiter!.name })).toBeVisible();
   await page.getByLabel('消息内容').fill('您好，想了解一下这个职位');
   await page.getByTestId('imChatSend').click();
+  await expect(page.getByText('您好，想了解一下这个职位')).toBeVisible();
   await expect(page.getByRole('heading', { name: recruiter!.name })).toBeVisible();
   await expect(page.getByRole('heading', { name: String(recruiter!.userId) })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/chat.png` });
