@@ -17,7 +17,7 @@ import { recruiters, seekers } from '../fixtures/users';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState, Session } from '../state';
 import { fixtureSession } from './account';
-import { storedResumeOf } from './resumeEdit';
+import { remindCountOf, storedResumeOf } from './resumeEdit';
 import { DiscoveryEndpoints } from '../../src/net/api/discovery';
 import { IMEndpoints } from '../../src/net/api/im';
 import { JobEndpoints } from '../../src/net/api/jobs';
@@ -326,7 +326,7 @@ export function discoveryRoutes(router: Router): void {
         mineImproved: mine,
         myResume: mine,
         otherImproved: 0,
-        remindCount: 0,
+        remindCount: mine ? remindCountOf(ctx.state, who.session.userId) : 0,
         otherResume: OTHER_RESUMES.length,
       });
     })

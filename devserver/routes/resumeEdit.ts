@@ -28,10 +28,27 @@ interface StoredResume {
   educations: (Rec & { id: number })[];
   works: (Rec & { id: number })[];
   projects: (Rec & { id: number })[];
+  /** Completeness in percent, as the back end counts it. */
+  integrity?: number;
+}
+
+/** One improvement item the back end has found in a resume. */
+interface Remind {
+  id: number;
+  resumeId: number;
+  type: string;
+  itemId?: number;
+  issue: string;
+  remark: string;
+  isNeglect: boolean;
+  company?: string;
+  project?: string;
 }
 
 interface ResumeStore {
   byId: Map<number, StoredResume>;
+  /** The improvement items of each job seeker's own resume, by user id. */
+  reminds: Map<number, Remind[]>;
   nextResume: number;
   nextItem: number;
 }
@@ -42,7 +59,7 @@ const stores = new WeakMap<object, ResumeStore>();
 function storeOf(state: DevState): ResumeStore {
   let store = stores.get(state.jobs);
   if (!store) {
-    store = { byId: new Map(), nextResume: 901, nextItem: 11 };
+    store = { byId: new Map(), reminds: new Map(), nextResume: 901, nextItem: 11 };
     stores.set(state.jobs, store);
   }
   return store;
@@ -58,11 +75,54 @@ function seededResume(store: ResumeStore, userId: number): StoredResume | undefi
     resume = {
       owner: userId,
       isMine: true,
-      baseInfo: { id, name: seeker.name, gender: seeker.gender, city: '', mobile: Number(seeker.mobile) },
-      intention: { id: id + 1, expectedJob: { id: 700, name: seeker.expectedTitle } },
-      educations: [],
-      works: [],
+      baseInfo: {
+        id,
+        name: seeker.name,
+        gender: seeker.gender,
+        birthday: `${seeker.birthYear}-05-12`,
+        workDate: `${seeker.birthYear + 22}-07-01`,
+        type: 'WORKER',
+        city: '杭州',
+        mobile: Number(seeker.mobile),
+        email: `${seeker.mobile}@163.com`,
+        evaluate: '工作认真负责，沟通能力强，能快速融入团队。',
+        workYear: `${2026 - seeker.birthYear - 22}年`,
+        old: `${2026 - seeker.birthYear}岁`,
+        education: '本科',
+      },
+      intention: {
+        id: id + 1,
+        expectedJob: { id: 700, name: seeker.expectedTitle },
+        nature: 'FULL_TIME',
+        city: '杭州',
+        status: 'ON_WAIT',
+        arrivalTime: 'ONE_MONTH',
+      },
+      educations: [
+        {
+          id: id * 10 + 1,
+          schoolName: '浙江工业大学',
+          educationId: 4,
+          education: '本科',
+          major: '计算机科学与技术',
+          startDate: `${seeker.birthYear + 18}-09-01`,
+          endDate: `${seeker.birthYear + 22}-06-30`,
+          isNow: false,
+        },
+      ],
+      works: [
+        {
+          id: id * 10 + 2,
+          companyName: '杭州云帆网络科技有限公司',
+          jobName: seeker.expectedTitle,
+          startDate: `${seeker.birthYear + 22}-07-01`,
+          endDate: '',
+          isNow: true,
+          content: '负责核心业务模块的设计与开发，推动团队工程规范落地。',
+        },
+      ],
       projects: [],
+      integrity: 92,
     };
     store.byId.set(id, resume);
   }
@@ -72,10 +132,14 @@ function seededResume(store: ResumeStore, userId: number): StoredResume | undefi
 /** The whole resume of a job seeker's own, as "default/resume" answers it, once an editor has saved one. */
 export function storedResumeOf(state: DevState, userId: number): Rec | undefined {
   const store = storeOf(state);
-  const mine = [...store.byId.values()].find((r) => r.owner === userId && r.isMine);
+  const mine = [...store.byId.values()].find((r) => r.owner === userId && r.isMine) ?? seededResume(store, userId);
   if (!mine) return undefined;
+  return wholeResume(mine);
+}
+
+function wholeResume(mine: StoredResume): Rec {
   return {
-    baInfoVO: { ...mine.baseInfo, evaluate: mine.baseInfo.evaluate ?? '', integrity: 60 },
+    baInfoVO: { ...mine.baseInfo, evaluate: mine.baseInfo.evaluate ?? '', integrity: mine.integrity ?? 60 },
     jobIntentionVO: mine.intention ?? null,
     educationalExperienceVOList: mine.educations,
     workExperienceVOList: mine.works,
@@ -83,6 +147,52 @@ export function storedResumeOf(state: DevState, userId: number): Rec | undefined
     resumeName: `${String(mine.baseInfo.name ?? '')}的简历`,
     isDefault: true,
   };
+}
+
+// The items of a seeded job seeker's own resume, made with it.
+function remindsOf(store: ResumeStore, userId: number): Remind[] {
+  let list = store.reminds.get(userId);
+  if (!list) {
+    const resume = seededResume(store, userId);
+    if (!resume) return [];
+    const id = resume.baseInfo.id;
+    const work = resume.works[0];
+    list = [
+      {
+        id: id * 100 + 1,
+        resumeId: id,
+        type: 'WORK',
+        itemId: work?.id,
+        issue: 'SIMPLENESS',
+        remark: '工作描述不足50字，建议补充具体职责与业绩',
+        isNeglect: false,
+        company: typeof work?.companyName === 'string' ? work.companyName : undefined,
+      },
+      {
+        id: id * 100 + 2,
+        resumeId: id,
+        type: 'INFO',
+        issue: 'CORRECT',
+        remark: '请补充真实头像与所在区县',
+        isNeglect: false,
+      },
+      {
+        id: id * 100 + 3,
+        resumeId: id,
+        type: 'PROJECT',
+        issue: 'EMPTY',
+        remark: '添加项目经历，展示你的实战能力',
+        isNeglect: false,
+      },
+    ];
+    store.reminds.set(userId, list);
+  }
+  return list;
+}
+
+/** How many improvement items of the job seeker's own resume are still open. */
+export function remindCountOf(state: DevState, userId: number): number {
+  return remindsOf(storeOf(state), userId).filter((r) => !r.isNeglect).length;
 }
 
 function userOf(ctx: RouteContext): number | undefined {
@@ -238,7 +348,26 @@ export function resumeEditRoutes(router: Router): void {
     })
     .post(R.selfEvaluation, (ctx) => textSection(ctx, 'evaluate'))
     .post(R.saveSkill, (ctx) => textSection(ctx, 'name', 'skill'))
-    .post(R.socialHomepage, (ctx) => textSection(ctx, 'socialUrl'));
+    .post(R.socialHomepage, (ctx) => textSection(ctx, 'socialUrl'))
+    .get(R.fullCheck, (ctx) => {
+      const resume = resumeFor(ctx, ctx.params.id);
+      return isEnvelope(resume) ? resume : ok(wholeResume(resume));
+    })
+    .get(R.remind, (ctx) => {
+      const userId = userOf(ctx);
+      if (userId === undefined) return SESSION_EXPIRED;
+      const list = remindsOf(storeOf(ctx.state), userId);
+      return ok(list.length === 0 ? null : { issueVOS: list });
+    })
+    .get(R.cancelRemind, (ctx) => {
+      const userId = userOf(ctx);
+      if (userId === undefined) return SESSION_EXPIRED;
+      const item = remindsOf(storeOf(ctx.state), userId).find((r) => r.id === Number(ctx.query.get('id')));
+      if (!item) return fail(500, '优化项不存在');
+      item.isNeglect = true;
+      return ok(true);
+    })
+    .get(R.refreshBasicInfo, (ctx) => (userOf(ctx) === undefined ? SESSION_EXPIRED : ok(true)));
 
   itemRoutes(
     router,

@@ -38,8 +38,24 @@ export const seekerRoutes = [
     (m) => m.NewsDetailPage,
     (m) => m.NewsDetailBinding,
   ),
-  placeholderRoute('/resume-online'),
-  placeholderRoute('/resume-improve'),
+  route(
+    '/resume-online',
+    () => import('@/modules/resume/resume_online/ResumeOnlinePage'),
+    (m) => m.ResumeOnlinePage,
+    (m) => m.ResumeOnlineBinding,
+  ),
+  route(
+    '/resume-online-preview',
+    () => import('@/modules/resume/resume_online_preview/ResumeOnlinePreviewPage'),
+    (m) => m.ResumeOnlinePreviewPage,
+    (m) => m.ResumeOnlinePreviewBinding,
+  ),
+  route(
+    '/resume-improve',
+    () => import('@/modules/resume/resume_improve/ResumeImprovePage'),
+    (m) => m.ResumeImprovePage,
+    (m) => m.ResumeImproveBinding,
+  ),
   route(
     '/single-input',
     () => import('@/modules/resume/resume_edit/single_input_page/SingleInputPage'),
