@@ -30,6 +30,20 @@ interface StoredResume {
   projects: (Rec & { id: number })[];
   /** Completeness in percent, as the back end counts it. */
   integrity?: number;
+  /** For a kept resume of another person: its tab in the library and its referral counters. */
+  library?: LibraryEntry;
+}
+
+type LibraryTab = 'normal' | 'invalid' | 'lock';
+
+interface LibraryEntry {
+  tab: LibraryTab;
+  years: number;
+  educationId: number;
+  referralsNumber: number;
+  interviewsNumber: number;
+  offerNumber: number;
+  releaseAsked?: string;
 }
 
 /** One improvement item the back end has found in a resume. */
@@ -47,6 +61,8 @@ interface Remind {
 
 interface ResumeStore {
   byId: Map<number, StoredResume>;
+  /** The job seekers whose kept resumes have been made. */
+  librarySeeded: Set<number>;
   /** The improvement items of each job seeker's own resume, by user id. */
   reminds: Map<number, Remind[]>;
   nextResume: number;
@@ -59,7 +75,7 @@ const stores = new WeakMap<object, ResumeStore>();
 function storeOf(state: DevState): ResumeStore {
   let store = stores.get(state.jobs);
   if (!store) {
-    store = { byId: new Map(), reminds: new Map(), nextResume: 901, nextItem: 11 };
+    store = { byId: new Map(), librarySeeded: new Set(), reminds: new Map(), nextResume: 901, nextItem: 11 };
     stores.set(state.jobs, store);
   }
   return store;
@@ -144,8 +160,8 @@ function wholeResume(mine: StoredResume): Rec {
     educationalExperienceVOList: mine.educations,
     workExperienceVOList: mine.works,
     projectExperienceVO: mine.projects,
-    resumeName: `${String(mine.baseInfo.name ?? '')}的简历`,
-    isDefault: true,
+    resumeName: mine.isMine ? `${String(mine.baseInfo.name ?? '')}的简历` : String(mine.baseInfo.resumeName ?? ''),
+    isDefault: mine.isMine,
   };
 }
 
@@ -195,6 +211,80 @@ export function remindCountOf(state: DevState, userId: number): number {
   return remindsOf(storeOf(state), userId).filter((r) => !r.isNeglect).length;
 }
 
+// name, gender, resume name, work years, education id (dictionary EDUCATION), tab, integrity, counters
+const LIBRARY_SEED: [string, string, string, number, number, LibraryTab, number, [number, number, number]][] = [
+  ['刘洋', 'MEN', 'Java开发', 4, 205, 'normal', 72, [3, 1, 0]],
+  ['陈静', 'WOMEN', '产品经理', 6, 206, 'normal', 100, [5, 2, 1]],
+  ['黄磊', 'MEN', '仓库主管', 12, 204, 'normal', 48, [1, 0, 0]],
+  ['孙倩', 'WOMEN', '行政助理', 0, 204, 'invalid', 60, [2, 0, 0]],
+  ['吴昊', 'MEN', '销售经理', 8, 205, 'invalid', 24, [0, 0, 0]],
+  ['郑爽', 'WOMEN', 'UI设计师', 3, 205, 'lock', 92, [4, 3, 1]],
+];
+const EDUCATION_NAMES: Record<number, string> = { 204: '大专', 205: '本科', 206: '硕士' };
+
+// A job seeker's kept resumes of other people, made once; ids 81001 and on, as the referral sheet shows them.
+function seedLibrary(store: ResumeStore, userId: number): void {
+  if (store.librarySeeded.has(userId) || !seekers.some((s) => s.userId === userId)) return;
+  store.librarySeeded.add(userId);
+  LIBRARY_SEED.forEach(([name, gender, job, years, educationId, tab, integrity, [r, i, o]], at) => {
+    const id = 81001 + at + (userId - 2001) * 100;
+    store.byId.set(id, {
+      owner: userId,
+      isMine: false,
+      baseInfo: {
+        id,
+        name,
+        gender,
+        initials: name.slice(0, 1),
+        workYear: years === 0 ? '应届生' : `${years}年`,
+        education: EDUCATION_NAMES[educationId],
+        city: '杭州',
+        mobile: 13700000000 + id,
+      },
+      educations: [],
+      works: [],
+      projects: [],
+      integrity,
+      library: { tab, years, educationId, referralsNumber: r, interviewsNumber: i, offerNumber: o },
+    });
+    store.byId.get(id)!.baseInfo.resumeName = `${name}-${job}`;
+  });
+}
+
+/** The library rows of one tab, filtered as the query asks, in one page. */
+export function libraryPage(state: DevState, userId: number, tab: LibraryTab, query: URLSearchParams): Rec {
+  const store = storeOf(state);
+  seedLibrary(store, userId);
+  const num = (key: string) => {
+    const raw = query.get(key) ?? '';
+    return raw === '' || !Number.isFinite(Number(raw)) ? undefined : Number(raw);
+  };
+  const begin = num('beginTime');
+  const end = num('endTime');
+  const education = num('educationId');
+  const keyWord = (query.get('keyWord') ?? '').trim();
+  const records = [...store.byId.values()]
+    .filter((r) => r.owner === userId && !r.isMine && (r.library?.tab ?? 'normal') === tab)
+    .filter((r) => {
+      const years = r.library?.years ?? 0;
+      const name = String(r.baseInfo.name ?? '') + String(r.baseInfo.resumeName ?? '');
+      return (
+        (begin === undefined || years >= begin) &&
+        (end === undefined || years <= end) &&
+        (education === undefined || r.library?.educationId === education) &&
+        (keyWord === '' || name.includes(keyWord))
+      );
+    })
+    .map((r) => ({
+      ...wholeResume(r),
+      referralsNumber: r.library?.referralsNumber ?? 0,
+      interviewsNumber: r.library?.interviewsNumber ?? 0,
+      offerNumber: r.library?.offerNumber ?? 0,
+      integrity: r.integrity ?? 60,
+    }));
+  return { records, total: records.length, current: 1, size: records.length, pages: 1 };
+}
+
 function userOf(ctx: RouteContext): number | undefined {
   return (ctx.session ?? fixtureSession(ctx.state, ctx.token))?.userId;
 }
@@ -208,6 +298,7 @@ function resumeFor(ctx: RouteContext, baseInfoId: unknown): StoredResume | Envel
   const store = storeOf(ctx.state);
   const id = Number(baseInfoId);
   if (!Number.isSafeInteger(id)) return NO_RESUME;
+  seedLibrary(store, userId);
   const resume = store.byId.get(id) ?? (id === userId * 10 ? seededResume(store, userId) : undefined);
   if (!resume || resume.owner !== userId) return NO_RESUME;
   return resume;
@@ -365,6 +456,32 @@ export function resumeEditRoutes(router: Router): void {
       const item = remindsOf(storeOf(ctx.state), userId).find((r) => r.id === Number(ctx.query.get('id')));
       if (!item) return fail(500, '优化项不存在');
       item.isNeglect = true;
+      return ok(true);
+    })
+    .get(R.invalidResumes, (ctx) => {
+      const userId = userOf(ctx);
+      return userId === undefined ? SESSION_EXPIRED : ok(libraryPage(ctx.state, userId, 'invalid', ctx.query));
+    })
+    .get(R.recommendLock, (ctx) => {
+      const userId = userOf(ctx);
+      return userId === undefined ? SESSION_EXPIRED : ok(libraryPage(ctx.state, userId, 'lock', ctx.query));
+    })
+    .delete(R.deleteResume, (ctx) => {
+      const resume = resumeFor(ctx, ctx.params.id);
+      if (isEnvelope(resume)) return resume;
+      // One's own resume is not the library's to delete.
+      if (resume.isMine) return fail(500, '不能删除本人简历');
+      storeOf(ctx.state).byId.delete(resume.baseInfo.id);
+      return ok(true);
+    })
+    .post(R.abnormalInsert, (ctx) => {
+      const body = bodyObject(ctx);
+      const resume = resumeFor(ctx, body.resumeId);
+      if (isEnvelope(resume)) return resume;
+      const remark = text(body.resultRemark).trim();
+      if (remark === '') return fail(500, '请输入原因');
+      if (resume.library?.tab !== 'invalid') return fail(500, '该简历未处于休眠状态');
+      resume.library.releaseAsked = remark;
       return ok(true);
     })
     .get(R.refreshBasicInfo, (ctx) => (userOf(ctx) === undefined ? SESSION_EXPIRED : ok(true)));

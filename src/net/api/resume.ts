@@ -40,4 +40,8 @@ export const ResumeEndpoints = {
   refreshBasicInfo: '/api/user/app/personal/info/refresh-basic-info',
   remind: '/api/user/app/personal/resume/remind',
   cancelRemind: '/api/user/app/personal/resume/cancel-remind/',
+  invalidResumes: '/api/user/app/personal/resume/invalid',
+  recommendLock: '/api/user/app/personal/recommend/lock',
+  deleteResume: '/api/user/app/personal/resume/:id',
+  abnormalInsert: '/api/user/app/personal/resume/abnormal/insert',
 } as const;

@@ -116,7 +116,12 @@ export const seekerRoutes = [
     (m) => m.SkillEvaluateEditPage,
     (m) => m.SkillEvaluateEditBinding,
   ),
-  placeholderRoute('/resume-lib'),
+  route(
+    '/resume-lib',
+    () => import('@/modules/resume/resume_lib/ResumeLibPage'),
+    (m) => m.ResumeLibPage,
+    (m) => m.ResumeLibBinding,
+  ),
   placeholderRoute('/resume-upload'),
   placeholderRoute('/recommend-other-records'),
   placeholderRoute('/recommend-other-record-detail'),

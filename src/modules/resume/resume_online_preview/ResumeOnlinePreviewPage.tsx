@@ -15,7 +15,8 @@ export const ResumeOnlinePreviewPage = observer(function ResumeOnlinePreviewPage
   return (
     <View style={styles.page} testID="ResumeOnlinePreviewPage">
       <GXAppBar title="预览简历" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {/* Nothing inside takes the focus: the region itself does, so the keyboard can scroll it. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable accessibilityLabel="简历内容">
         <ResumeInfo resume={c.resume} />
       </ScrollView>
     </View>

@@ -92,7 +92,7 @@ describe('the resume card', () => {
     ['filled', '乐观开朗', 'arrow'],
   ])('a self evaluation %s: its mark and body', (_label, evaluate, mark) => {
     draw({ baInfoVO: { evaluate } });
-    const block = screen.getByLabelText(mark === 'add' ? '添加自我评价' : '编辑自我评价');
+    const block = screen.getByTestId('resumeBlock-自我评价');
     expect(block.findAllByProps({ testID: `resume-${mark}` }).length).toBeGreaterThan(0);
     if (evaluate) expect(screen.getByText(evaluate)).toBeTruthy();
   });

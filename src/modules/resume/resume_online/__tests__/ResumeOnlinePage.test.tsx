@@ -109,7 +109,7 @@ describe('the own online resume', () => {
 
   it('a block opens its editor with the resume id; a save reloads the page with the new text', async () => {
     await openOwn();
-    fireEvent.press(screen.getByLabelText('编辑自我评价'));
+    fireEvent.press(screen.getByText('工作认真负责，沟通能力强，能快速融入团队。'));
     await onTop('/self-evaluate-edit');
     await h.settle();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -179,7 +179,7 @@ describe('the preview', () => {
     expect(preview.getByText('杭州云帆网络科技有限公司')).toBeTruthy();
     expect(preview.queryAllByTestId('resume-add')).toHaveLength(0);
     expect(preview.queryAllByTestId('resume-arrow')).toHaveLength(0);
-    expect(preview.queryAllByRole('button', { name: /编辑|添加/ })).toHaveLength(0);
+    expect(within(preview.getByTestId('resumeInfo')).queryAllByRole('button')).toHaveLength(0);
   });
 
   it.each([

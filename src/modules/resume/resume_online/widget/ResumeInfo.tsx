@@ -40,10 +40,11 @@ export function dateRange(start: Maybe<string>, end: Maybe<string>, isNow: Maybe
   return `${MyDateUtils.fomartDateToMonth(start)} - ${isNow === true ? '至今' : MyDateUtils.fomartDateToMonth(end)}`;
 }
 
-function Tappable({ onTap, label, children }: { onTap?: () => void; label: string; children: ReactNode }) {
-  if (!onTap) return <View>{children}</View>;
+// Screen readers read the visible texts as the button's name.
+function Tappable({ onTap, testID, children }: { onTap?: () => void; testID?: string; children: ReactNode }) {
+  if (!onTap) return <View testID={testID}>{children}</View>;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID}>
       {children}
     </Pressable>
   );
@@ -66,7 +67,7 @@ function BaseInfo({ info, onTap }: { info: Maybe<BaseInfoModel>; onTap?: () => v
     info.education ?? undefined,
   ].filter(present);
   return (
-    <Tappable onTap={onTap} label={`编辑基本信息 ${info.name}`}>
+    <Tappable onTap={onTap} testID="resumeBlock-基本信息">
       <View style={styles.nameRow}>
         <Text style={styles.name}>{info.name}</Text>
         {onTap && <GXImage path={R.svgs.edit} width={16} height={16} />}
@@ -111,7 +112,7 @@ function JobIntention({ intention, onTap }: { intention: Maybe<JobIntentionModel
       nameOf(ArrivalTimeNames, intention.arrivalTime),
     ].filter(present);
     body = (
-      <Tappable onTap={onTap} label="编辑求职意向">
+      <Tappable onTap={onTap}>
         <Text style={[s.subTitleTextStyle, styles.line]}>{first.join(' ')}</Text>
         <View style={styles.facts}>
           {second.map((t, i) => (
@@ -157,7 +158,7 @@ function EntryBlock<T>(p: {
         const e = p.entry(item, index);
         const onItem = p.onItem;
         return (
-          <Tappable key={e.key} onTap={onItem && (() => onItem(item))} label={`编辑${p.title} ${e.first}`}>
+          <Tappable key={e.key} onTap={onItem && (() => onItem(item))}>
             <View style={styles.entry}>
               <View style={styles.entryRow}>
                 <Text style={[s.subTitleTextStyle, styles.grow]} numberOfLines={1}>
@@ -187,7 +188,7 @@ function TextBlock({ title, text, onTap }: { title: string; text: Maybe<string>;
       : ResumeModuleHeaderMode.add;
   const header = <ResumeModuleHeader title={title} mode={mode} />;
   return (
-    <Tappable onTap={onTap} label={`${filled ? '编辑' : '添加'}${title}`}>
+    <Tappable onTap={onTap} testID={`resumeBlock-${title}`}>
       {header}
       {filled && <Text style={[s.contentnStyle, styles.line]}>{text}</Text>}
     </Tappable>
