@@ -484,6 +484,14 @@ export function resumeEditRoutes(router: Router): void {
       resume.library.releaseAsked = remark;
       return ok(true);
     })
+    .post(R.analysis, (ctx) => {
+      if (userOf(ctx) === undefined) return SESSION_EXPIRED;
+      const file = ctx.form?.find((part) => part.name === 'file' && part.filename !== undefined);
+      if (!file) return fail(500, '请上传简历文件');
+      if (!/\.(docx?|pdf)$/i.test(file.filename ?? '')) return fail(500, '仅支持doc docx pdf格式文件');
+      if (file.data.length >= 10 * 1024 * 1024) return fail(500, '文件大小不能超过10M');
+      return ok(parsedResumeOf(file.filename ?? ''));
+    })
     .get(R.refreshBasicInfo, (ctx) => (userOf(ctx) === undefined ? SESSION_EXPIRED : ok(true)));
 
   itemRoutes(
@@ -546,6 +554,58 @@ export function resumeEditRoutes(router: Router): void {
       content: text(b.content),
     }),
   );
+}
+
+/**
+ * What the parser makes of a file: the name from the file's name ("王芳的简历.pdf" gives 王芳), two
+ * work entries and one education entry. A file named "空白…" parses to nothing.
+ */
+function parsedResumeOf(filename: string): Rec {
+  const stem = filename.replace(/\.[^.]*$/, '');
+  if (stem.startsWith('空白')) return {};
+  const name = stem.replace(/(的)?简历.*$/, '').trim() || '王芳';
+  return {
+    baInfoVO: {
+      name,
+      gender: '女',
+      birthday: '1995-03-08',
+      workDate: '2017-07-01',
+      type: 'WORKER',
+      city: '杭州',
+      mobile: 13912345678,
+      email: 'wangfang@163.com',
+      evaluate: '',
+    },
+    workExperienceVOList: [
+      {
+        companyName: '杭州数澜科技有限公司',
+        jobName: '高级产品经理',
+        startDate: '2021-03-01',
+        endDate: '',
+        isNow: true,
+        content: '负责数据中台产品规划，带领5人团队完成三个版本迭代。',
+      },
+      {
+        companyName: '浙江网新恒天软件有限公司',
+        jobName: '产品专员',
+        startDate: '2017-07-01',
+        endDate: '2021-02-28',
+        isNow: false,
+        content: '参与政务系统需求调研与原型设计。',
+      },
+    ],
+    educationalExperienceVOList: [
+      {
+        schoolName: '浙江大学',
+        education: '本科',
+        educationId: educationLevels.find((l) => l.name === '本科')?.id ?? null,
+        major: '工业设计',
+        startDate: '2013-09-01',
+        endDate: '2017-06-30',
+        isNow: false,
+      },
+    ],
+  };
 }
 
 function baseInfoOf(body: Rec): Rec {

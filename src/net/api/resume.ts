@@ -44,4 +44,5 @@ export const ResumeEndpoints = {
   recommendLock: '/api/user/app/personal/recommend/lock',
   deleteResume: '/api/user/app/personal/resume/:id',
   abnormalInsert: '/api/user/app/personal/resume/abnormal/insert',
+  analysis: '/api/user/app/personal/resume/analysis',
 } as const;

@@ -122,7 +122,12 @@ export const seekerRoutes = [
     (m) => m.ResumeLibPage,
     (m) => m.ResumeLibBinding,
   ),
-  placeholderRoute('/resume-upload'),
+  route(
+    '/resume-upload',
+    () => import('@/modules/resume/resume_upload/ResumeUploadPage'),
+    (m) => m.ResumeUploadPage,
+    (m) => m.ResumeUploadBinding,
+  ),
   placeholderRoute('/recommend-other-records'),
   placeholderRoute('/recommend-other-record-detail'),
   placeholderRoute('/recommend-self-records'),
