@@ -99,7 +99,47 @@ test('the resume library lists, searches, filters and deletes kept resumes', asy
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(lib.getByText('暂无数据')).toBeVisible();
 
-  // The dormant tab.
+  // The dormant tab keeps the filter: nobody there has ten years.
   await lib.getByText('休眠中', { exact: false }).click();
-  await expect(lib.getByText('孙倩-行政助理')).toBeVisible();
+  await expect
+    .poll(async () => (await dev.log({ path: '/api/user/app/personal/resume/invalid' })).map((r) => r.query.beginTime))
+    .toEqual(['10']);
+  await expect(lib.getByText('暂无数据')).toBeVisible();
+});
+
+test('a job seeker adds a resume from a file: the chooser, the parsed walk to "完成", the library lists it', async ({
+  page,
+  startSignedIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn();
+  await page.waitForLoadState('networkidle');
+  await openAddress(page, '/resume-lib');
+  const lib = page.getByTestId('ResumeLibPage');
+  await expect(lib.getByText('刘洋-Java开发')).toBeVisible();
+  await lib.getByText('新增简历').click();
+  const upload = page.getByTestId('ResumeUploadPage');
+  await expect(upload.getByText('选择一种上传方式')).toBeVisible();
+  await look(page, 'upload');
+
+  const chooser = page.waitForEvent('filechooser');
+  await upload.getByText('手机上传').click();
+  await (
+    await chooser
+  ).setFiles({ name: '王芳的简历.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 王芳') });
+  await expect.poll(async () => (await dev.log({ path: '/api/user/app/personal/resume/analysis' })).length).toBe(1);
+  const [sent] = await dev.log({ path: '/api/user/app/personal/resume/analysis' });
+  expect(sent.body).toContain('name="file"; filename="王芳的简历.pdf"');
+
+  // base → work → work → education → self evaluation.
+  for (const title of ['同步基本信息', '同步工作经历', '同步工作经历', '同步教育经历']) {
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await page.getByTestId('resumeEdit-ok').last().click();
+  }
+  await expect(page.getByText('同步自我评价', { exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: '自我评价' }).fill('专注B端产品设计。');
+  await page.getByText('完成', { exact: true }).click();
+  await expect(page.getByText('同步成功')).toBeVisible();
+  await expect(lib).toBeVisible();
+  await expect(lib.getByText('王芳', { exact: false }).first()).toBeVisible();
 });

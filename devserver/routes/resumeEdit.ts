@@ -560,6 +560,13 @@ export function resumeEditRoutes(router: Router): void {
  * What the parser makes of a file: the name from the file's name ("王芳的简历.pdf" gives 王芳), two
  * work entries and one education entry. A file named "空白…" parses to nothing.
  */
+// The first leaf of a dictionary tree: a parsed entry's category and industry.
+function firstLeaf(tree: TreeNode[]): { id: number; name: string } {
+  let node = tree[0];
+  while (node.children?.length) node = node.children[0];
+  return { id: node.id, name: node.name };
+}
+
 function parsedResumeOf(filename: string): Rec {
   const stem = filename.replace(/\.[^.]*$/, '');
   if (stem.startsWith('空白')) return {};
@@ -580,6 +587,8 @@ function parsedResumeOf(filename: string): Rec {
       {
         companyName: '杭州数澜科技有限公司',
         jobName: '高级产品经理',
+        jobType: firstLeaf(positionTree),
+        business: [firstLeaf(industryTree)],
         startDate: '2021-03-01',
         endDate: '',
         isNow: true,
@@ -588,6 +597,8 @@ function parsedResumeOf(filename: string): Rec {
       {
         companyName: '浙江网新恒天软件有限公司',
         jobName: '产品专员',
+        jobType: firstLeaf(positionTree),
+        business: [firstLeaf(industryTree)],
         startDate: '2017-07-01',
         endDate: '2021-02-28',
         isNow: false,
