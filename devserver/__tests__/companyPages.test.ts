@@ -30,7 +30,7 @@ describe('the company and recruiter pages', () => {
     expect((await get('/api/search/app/company/999')).code).not.toBe(0);
   });
 
-  it('answers a recruiter with the company and all of the recruiter\'s open jobs', async () => {
+  it("answers a recruiter with the company and all of the recruiter's open jobs", async () => {
     const record = await get('/api/search/app/job/job/by-account?accountId=3001');
     expect(record.data).toMatchObject({ companyId: 1001, brand: '云启科技', type: '招聘经理' });
     const all = await get('/api/search/app/job/all-job/by-account?accountId=3001');
@@ -38,7 +38,7 @@ describe('the company and recruiter pages', () => {
     expect(all.data.allJobs.every((j) => j.accountId === 3001)).toBe(true);
   });
 
-  it('lists the cities of a company\'s jobs, by the kind of post when asked', async () => {
+  it("lists the cities of a company's jobs, by the kind of post when asked", async () => {
     const all = await get('/api/user/common/region/address?sourceType=&companyId=1001');
     expect(all.data).toEqual([{ code: 3301, name: '杭州' }]);
     const other = await get('/api/user/common/region/address?sourceType=SIGN&companyId=1002');

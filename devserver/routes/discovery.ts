@@ -20,7 +20,7 @@ import { recruiters, seekers } from '../fixtures/users';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState, Session } from '../state';
 import { fixtureSession } from './account';
-import { storedResumeOf } from './resumeEdit';
+import { libraryPage, remindCountOf, storedResumeOf } from './resumeEdit';
 import { DiscoveryEndpoints } from '../../src/net/api/discovery';
 import { IMEndpoints } from '../../src/net/api/im';
 import { JobEndpoints } from '../../src/net/api/jobs';
@@ -356,7 +356,7 @@ export function discoveryRoutes(router: Router): void {
         mineImproved: mine,
         myResume: mine,
         otherImproved: 0,
-        remindCount: 0,
+        remindCount: mine ? remindCountOf(ctx.state, who.session.userId) : 0,
         otherResume: OTHER_RESUMES.length,
       });
     })
@@ -372,8 +372,10 @@ export function discoveryRoutes(router: Router): void {
       return ok(resumeOf(ctx.state, who.session) ?? null);
     })
     .get(ResumeEndpoints.otherResumes, (ctx) => {
-      if (!seekerOf(ctx)) return SESSION_EXPIRED;
-      return ok(pageOf(OTHER_RESUMES, ctx, 10));
+      const who = seekerOf(ctx);
+      if (!who) return SESSION_EXPIRED;
+      const kept = libraryPage(ctx.state, who.session.userId, 'normal', ctx.query).records as unknown[];
+      return ok(pageOf(kept, ctx, 10));
     })
     .get(ResumeEndpoints.urgentDisplay, (ctx) => {
       if (!seekerOf(ctx)) return SESSION_EXPIRED;

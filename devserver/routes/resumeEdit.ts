@@ -28,10 +28,43 @@ interface StoredResume {
   educations: (Rec & { id: number })[];
   works: (Rec & { id: number })[];
   projects: (Rec & { id: number })[];
+  /** Completeness in percent, as the back end counts it. */
+  integrity?: number;
+  /** For a kept resume of another person: its tab in the library and its referral counters. */
+  library?: LibraryEntry;
+}
+
+type LibraryTab = 'normal' | 'invalid' | 'lock';
+
+interface LibraryEntry {
+  tab: LibraryTab;
+  years: number;
+  educationId: number;
+  referralsNumber: number;
+  interviewsNumber: number;
+  offerNumber: number;
+  releaseAsked?: string;
+}
+
+/** One improvement item the back end has found in a resume. */
+interface Remind {
+  id: number;
+  resumeId: number;
+  type: string;
+  itemId?: number;
+  issue: string;
+  remark: string;
+  isNeglect: boolean;
+  company?: string;
+  project?: string;
 }
 
 interface ResumeStore {
   byId: Map<number, StoredResume>;
+  /** The job seekers whose kept resumes have been made. */
+  librarySeeded: Set<number>;
+  /** The improvement items of each job seeker's own resume, by user id. */
+  reminds: Map<number, Remind[]>;
   nextResume: number;
   nextItem: number;
 }
@@ -42,7 +75,7 @@ const stores = new WeakMap<object, ResumeStore>();
 function storeOf(state: DevState): ResumeStore {
   let store = stores.get(state.jobs);
   if (!store) {
-    store = { byId: new Map(), nextResume: 901, nextItem: 11 };
+    store = { byId: new Map(), librarySeeded: new Set(), reminds: new Map(), nextResume: 901, nextItem: 11 };
     stores.set(state.jobs, store);
   }
   return store;
@@ -58,11 +91,54 @@ function seededResume(store: ResumeStore, userId: number): StoredResume | undefi
     resume = {
       owner: userId,
       isMine: true,
-      baseInfo: { id, name: seeker.name, gender: seeker.gender, city: '', mobile: Number(seeker.mobile) },
-      intention: { id: id + 1, expectedJob: { id: 700, name: seeker.expectedTitle } },
-      educations: [],
-      works: [],
+      baseInfo: {
+        id,
+        name: seeker.name,
+        gender: seeker.gender,
+        birthday: `${seeker.birthYear}-05-12`,
+        workDate: `${seeker.birthYear + 22}-07-01`,
+        type: 'WORKER',
+        city: '杭州',
+        mobile: Number(seeker.mobile),
+        email: `${seeker.mobile}@163.com`,
+        evaluate: '工作认真负责，沟通能力强，能快速融入团队。',
+        workYear: `${2026 - seeker.birthYear - 22}年`,
+        old: `${2026 - seeker.birthYear}岁`,
+        education: '本科',
+      },
+      intention: {
+        id: id + 1,
+        expectedJob: { id: 700, name: seeker.expectedTitle },
+        nature: 'FULL_TIME',
+        city: '杭州',
+        status: 'ON_WAIT',
+        arrivalTime: 'ONE_MONTH',
+      },
+      educations: [
+        {
+          id: id * 10 + 1,
+          schoolName: '浙江工业大学',
+          educationId: 4,
+          education: '本科',
+          major: '计算机科学与技术',
+          startDate: `${seeker.birthYear + 18}-09-01`,
+          endDate: `${seeker.birthYear + 22}-06-30`,
+          isNow: false,
+        },
+      ],
+      works: [
+        {
+          id: id * 10 + 2,
+          companyName: '杭州云帆网络科技有限公司',
+          jobName: seeker.expectedTitle,
+          startDate: `${seeker.birthYear + 22}-07-01`,
+          endDate: '',
+          isNow: true,
+          content: '负责核心业务模块的设计与开发，推动团队工程规范落地。',
+        },
+      ],
       projects: [],
+      integrity: 92,
     };
     store.byId.set(id, resume);
   }
@@ -72,17 +148,141 @@ function seededResume(store: ResumeStore, userId: number): StoredResume | undefi
 /** The whole resume of a job seeker's own, as "default/resume" answers it, once an editor has saved one. */
 export function storedResumeOf(state: DevState, userId: number): Rec | undefined {
   const store = storeOf(state);
-  const mine = [...store.byId.values()].find((r) => r.owner === userId && r.isMine);
+  const mine = [...store.byId.values()].find((r) => r.owner === userId && r.isMine) ?? seededResume(store, userId);
   if (!mine) return undefined;
+  return wholeResume(mine);
+}
+
+function wholeResume(mine: StoredResume): Rec {
   return {
-    baInfoVO: { ...mine.baseInfo, evaluate: mine.baseInfo.evaluate ?? '', integrity: 60 },
+    baInfoVO: { ...mine.baseInfo, evaluate: mine.baseInfo.evaluate ?? '', integrity: mine.integrity ?? 60 },
     jobIntentionVO: mine.intention ?? null,
     educationalExperienceVOList: mine.educations,
     workExperienceVOList: mine.works,
     projectExperienceVO: mine.projects,
-    resumeName: `${String(mine.baseInfo.name ?? '')}的简历`,
-    isDefault: true,
+    resumeName: mine.isMine ? `${String(mine.baseInfo.name ?? '')}的简历` : String(mine.baseInfo.resumeName ?? ''),
+    isDefault: mine.isMine,
   };
+}
+
+// The items of a seeded job seeker's own resume, made with it.
+function remindsOf(store: ResumeStore, userId: number): Remind[] {
+  let list = store.reminds.get(userId);
+  if (!list) {
+    const resume = seededResume(store, userId);
+    if (!resume) return [];
+    const id = resume.baseInfo.id;
+    const work = resume.works[0];
+    list = [
+      {
+        id: id * 100 + 1,
+        resumeId: id,
+        type: 'WORK',
+        itemId: work?.id,
+        issue: 'SIMPLENESS',
+        remark: '工作描述不足50字，建议补充具体职责与业绩',
+        isNeglect: false,
+        company: typeof work?.companyName === 'string' ? work.companyName : undefined,
+      },
+      {
+        id: id * 100 + 2,
+        resumeId: id,
+        type: 'INFO',
+        issue: 'CORRECT',
+        remark: '请补充真实头像与所在区县',
+        isNeglect: false,
+      },
+      {
+        id: id * 100 + 3,
+        resumeId: id,
+        type: 'PROJECT',
+        issue: 'EMPTY',
+        remark: '添加项目经历，展示你的实战能力',
+        isNeglect: false,
+      },
+    ];
+    store.reminds.set(userId, list);
+  }
+  return list;
+}
+
+/** How many improvement items of the job seeker's own resume are still open. */
+export function remindCountOf(state: DevState, userId: number): number {
+  return remindsOf(storeOf(state), userId).filter((r) => !r.isNeglect).length;
+}
+
+// name, gender, resume name, work years, education id (dictionary EDUCATION), tab, integrity, counters
+const LIBRARY_SEED: [string, string, string, number, number, LibraryTab, number, [number, number, number]][] = [
+  ['刘洋', 'MEN', 'Java开发', 4, 205, 'normal', 72, [3, 1, 0]],
+  ['陈静', 'WOMEN', '产品经理', 6, 206, 'normal', 100, [5, 2, 1]],
+  ['黄磊', 'MEN', '仓库主管', 12, 204, 'normal', 48, [1, 0, 0]],
+  ['孙倩', 'WOMEN', '行政助理', 0, 204, 'invalid', 60, [2, 0, 0]],
+  ['吴昊', 'MEN', '销售经理', 8, 205, 'invalid', 24, [0, 0, 0]],
+  ['郑爽', 'WOMEN', 'UI设计师', 3, 205, 'lock', 92, [4, 3, 1]],
+];
+const EDUCATION_NAMES: Record<number, string> = { 204: '大专', 205: '本科', 206: '硕士' };
+
+// A job seeker's kept resumes of other people, made once; ids 81001 and on, as the referral sheet shows them.
+function seedLibrary(store: ResumeStore, userId: number): void {
+  if (store.librarySeeded.has(userId) || !seekers.some((s) => s.userId === userId)) return;
+  store.librarySeeded.add(userId);
+  LIBRARY_SEED.forEach(([name, gender, job, years, educationId, tab, integrity, [r, i, o]], at) => {
+    const id = 81001 + at + (userId - 2001) * 100;
+    store.byId.set(id, {
+      owner: userId,
+      isMine: false,
+      baseInfo: {
+        id,
+        name,
+        gender,
+        initials: name.slice(0, 1),
+        workYear: years === 0 ? '应届生' : `${years}年`,
+        education: EDUCATION_NAMES[educationId],
+        city: '杭州',
+        mobile: 13700000000 + id,
+      },
+      educations: [],
+      works: [],
+      projects: [],
+      integrity,
+      library: { tab, years, educationId, referralsNumber: r, interviewsNumber: i, offerNumber: o },
+    });
+    store.byId.get(id)!.baseInfo.resumeName = `${name}-${job}`;
+  });
+}
+
+/** The library rows of one tab, filtered as the query asks, in one page. */
+export function libraryPage(state: DevState, userId: number, tab: LibraryTab, query: URLSearchParams): Rec {
+  const store = storeOf(state);
+  seedLibrary(store, userId);
+  const num = (key: string) => {
+    const raw = query.get(key) ?? '';
+    return raw === '' || !Number.isFinite(Number(raw)) ? undefined : Number(raw);
+  };
+  const begin = num('beginTime');
+  const end = num('endTime');
+  const education = num('educationId');
+  const keyWord = (query.get('keyWord') ?? '').trim();
+  const records = [...store.byId.values()]
+    .filter((r) => r.owner === userId && !r.isMine && (r.library?.tab ?? 'normal') === tab)
+    .filter((r) => {
+      const years = r.library?.years ?? 0;
+      const name = String(r.baseInfo.name ?? '') + String(r.baseInfo.resumeName ?? '');
+      return (
+        (begin === undefined || years >= begin) &&
+        (end === undefined || years <= end) &&
+        (education === undefined || r.library?.educationId === education) &&
+        (keyWord === '' || name.includes(keyWord))
+      );
+    })
+    .map((r) => ({
+      ...wholeResume(r),
+      referralsNumber: r.library?.referralsNumber ?? 0,
+      interviewsNumber: r.library?.interviewsNumber ?? 0,
+      offerNumber: r.library?.offerNumber ?? 0,
+      integrity: r.integrity ?? 60,
+    }));
+  return { records, total: records.length, current: 1, size: records.length, pages: 1 };
 }
 
 function userOf(ctx: RouteContext): number | undefined {
@@ -98,6 +298,7 @@ function resumeFor(ctx: RouteContext, baseInfoId: unknown): StoredResume | Envel
   const store = storeOf(ctx.state);
   const id = Number(baseInfoId);
   if (!Number.isSafeInteger(id)) return NO_RESUME;
+  seedLibrary(store, userId);
   const resume = store.byId.get(id) ?? (id === userId * 10 ? seededResume(store, userId) : undefined);
   if (!resume || resume.owner !== userId) return NO_RESUME;
   return resume;
@@ -238,7 +439,60 @@ export function resumeEditRoutes(router: Router): void {
     })
     .post(R.selfEvaluation, (ctx) => textSection(ctx, 'evaluate'))
     .post(R.saveSkill, (ctx) => textSection(ctx, 'name', 'skill'))
-    .post(R.socialHomepage, (ctx) => textSection(ctx, 'socialUrl'));
+    .post(R.socialHomepage, (ctx) => textSection(ctx, 'socialUrl'))
+    .get(R.fullCheck, (ctx) => {
+      const resume = resumeFor(ctx, ctx.params.id);
+      return isEnvelope(resume) ? resume : ok(wholeResume(resume));
+    })
+    .get(R.remind, (ctx) => {
+      const userId = userOf(ctx);
+      if (userId === undefined) return SESSION_EXPIRED;
+      const list = remindsOf(storeOf(ctx.state), userId);
+      return ok(list.length === 0 ? null : { issueVOS: list });
+    })
+    .get(R.cancelRemind, (ctx) => {
+      const userId = userOf(ctx);
+      if (userId === undefined) return SESSION_EXPIRED;
+      const item = remindsOf(storeOf(ctx.state), userId).find((r) => r.id === Number(ctx.query.get('id')));
+      if (!item) return fail(500, '优化项不存在');
+      item.isNeglect = true;
+      return ok(true);
+    })
+    .get(R.invalidResumes, (ctx) => {
+      const userId = userOf(ctx);
+      return userId === undefined ? SESSION_EXPIRED : ok(libraryPage(ctx.state, userId, 'invalid', ctx.query));
+    })
+    .get(R.recommendLock, (ctx) => {
+      const userId = userOf(ctx);
+      return userId === undefined ? SESSION_EXPIRED : ok(libraryPage(ctx.state, userId, 'lock', ctx.query));
+    })
+    .delete(R.deleteResume, (ctx) => {
+      const resume = resumeFor(ctx, ctx.params.id);
+      if (isEnvelope(resume)) return resume;
+      // One's own resume is not the library's to delete.
+      if (resume.isMine) return fail(500, '不能删除本人简历');
+      storeOf(ctx.state).byId.delete(resume.baseInfo.id);
+      return ok(true);
+    })
+    .post(R.abnormalInsert, (ctx) => {
+      const body = bodyObject(ctx);
+      const resume = resumeFor(ctx, body.resumeId);
+      if (isEnvelope(resume)) return resume;
+      const remark = text(body.resultRemark).trim();
+      if (remark === '') return fail(500, '请输入原因');
+      if (resume.library?.tab !== 'invalid') return fail(500, '该简历未处于休眠状态');
+      resume.library.releaseAsked = remark;
+      return ok(true);
+    })
+    .post(R.analysis, (ctx) => {
+      if (userOf(ctx) === undefined) return SESSION_EXPIRED;
+      const file = ctx.form?.find((part) => part.name === 'file' && part.filename !== undefined);
+      if (!file) return fail(500, '请上传简历文件');
+      if (!/\.(docx?|pdf)$/i.test(file.filename ?? '')) return fail(500, '仅支持doc docx pdf格式文件');
+      if (file.data.length >= 10 * 1024 * 1024) return fail(500, '文件大小不能超过10M');
+      return ok(parsedResumeOf(file.filename ?? ''));
+    })
+    .get(R.refreshBasicInfo, (ctx) => (userOf(ctx) === undefined ? SESSION_EXPIRED : ok(true)));
 
   itemRoutes(
     router,
@@ -300,6 +554,69 @@ export function resumeEditRoutes(router: Router): void {
       content: text(b.content),
     }),
   );
+}
+
+/**
+ * What the parser makes of a file: the name from the file's name ("王芳的简历.pdf" gives 王芳), two
+ * work entries and one education entry. A file named "空白…" parses to nothing.
+ */
+// The first leaf of a dictionary tree: a parsed entry's category and industry.
+function firstLeaf(tree: TreeNode[]): { id: number; name: string } {
+  let node = tree[0];
+  while (node.children?.length) node = node.children[0];
+  return { id: node.id, name: node.name };
+}
+
+function parsedResumeOf(filename: string): Rec {
+  const stem = filename.replace(/\.[^.]*$/, '');
+  if (stem.startsWith('空白')) return {};
+  const name = stem.replace(/(的)?简历.*$/, '').trim() || '王芳';
+  return {
+    baInfoVO: {
+      name,
+      gender: '女',
+      birthday: '1995-03-08',
+      workDate: '2017-07-01',
+      type: 'WORKER',
+      city: '杭州',
+      mobile: 13912345678,
+      email: 'wangfang@163.com',
+      evaluate: '',
+    },
+    workExperienceVOList: [
+      {
+        companyName: '杭州数澜科技有限公司',
+        jobName: '高级产品经理',
+        jobType: firstLeaf(positionTree),
+        business: [firstLeaf(industryTree)],
+        startDate: '2021-03-01',
+        endDate: '',
+        isNow: true,
+        content: '负责数据中台产品规划，带领5人团队完成三个版本迭代。',
+      },
+      {
+        companyName: '浙江网新恒天软件有限公司',
+        jobName: '产品专员',
+        jobType: firstLeaf(positionTree),
+        business: [firstLeaf(industryTree)],
+        startDate: '2017-07-01',
+        endDate: '2021-02-28',
+        isNow: false,
+        content: '参与政务系统需求调研与原型设计。',
+      },
+    ],
+    educationalExperienceVOList: [
+      {
+        schoolName: '浙江大学',
+        education: '本科',
+        educationId: educationLevels.find((l) => l.name === '本科')?.id ?? null,
+        major: '工业设计',
+        startDate: '2013-09-01',
+        endDate: '2017-06-30',
+        isNow: false,
+      },
+    ],
+  };
 }
 
 function baseInfoOf(body: Rec): Rec {

@@ -23,7 +23,7 @@ export type InterestFromType = string;
 export type ResumeAnalysisType = 'mine' | 'other';
 
 export interface ResumeUploadParams {
-  id?: number | null;
+  resumeId?: number | null;
   type: ResumeAnalysisType;
 }
 
@@ -52,6 +52,7 @@ export interface AppRouteArgs {
   '/news-detail': number;
   '/resume-online': { id?: number | null; isMine: boolean };
   '/resume-improve': undefined;
+  '/resume-online-preview': { resumeId?: number | null };
   '/single-input': InputPageModel;
   '/InputAssociationPage': { model: InputPageModel; type: InputAssociationType };
   '/resume-base-info-edit': SectionArgs & { isMine: boolean };

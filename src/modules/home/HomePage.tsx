@@ -106,7 +106,7 @@ export const HomePage = observer(function HomePage() {
             <View onLayout={(e) => (header.current.headerY = e.nativeEvent.layout.y)}>
               {tipShown && (
                 <HomeUploadResumeTip
-                  onUpload={() => void Navigator.toNamed('/resume-upload', { model: { id: null, type: 'mine' } })}
+                  onUpload={() => void Navigator.toNamed('/resume-upload', { model: { type: 'mine' } })}
                   onClose={() => tip.hide()}
                 />
               )}

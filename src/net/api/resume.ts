@@ -36,4 +36,13 @@ export const ResumeEndpoints = {
   selfEvaluation: '/api/user/app/personal/resume/self-evaluation',
   saveSkill: '/api/user/app/personal/resume/save-skill',
   socialHomepage: '/api/user/app/personal/resume/social-homepage',
+  fullCheck: '/api/user/app/personal/resume/full-check/:id',
+  refreshBasicInfo: '/api/user/app/personal/info/refresh-basic-info',
+  remind: '/api/user/app/personal/resume/remind',
+  cancelRemind: '/api/user/app/personal/resume/cancel-remind/',
+  invalidResumes: '/api/user/app/personal/resume/invalid',
+  recommendLock: '/api/user/app/personal/recommend/lock',
+  deleteResume: '/api/user/app/personal/resume/:id',
+  abnormalInsert: '/api/user/app/personal/resume/abnormal/insert',
+  analysis: '/api/user/app/personal/resume/analysis',
 } as const;
