@@ -5,6 +5,7 @@ import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
 import { recruiters, seekers, type RecruiterFixture, type SeekerFixture } from './fixtures/users';
 import { UploadStore } from './uploads';
+import { JobManagementStore } from './jobManagementStore';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -67,6 +68,8 @@ export class DevState {
   readonly uploads: UploadStore;
   /** The job editor's draft of each employer account, by phone number, as the app last saved it. */
   jobDrafts = new Map<string, unknown>();
+  /** Status changes, marks, balances and template deletions of the employers' job management. */
+  readonly jobManagement = new JobManagementStore();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -90,6 +93,7 @@ export class DevState {
     this.relays = [];
     this.uploads.clear();
     this.jobDrafts.clear();
+    this.jobManagement.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

@@ -7,6 +7,7 @@ import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
+import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
@@ -33,5 +34,6 @@ export function createRouter(): Router {
   onboardingRoutes(router);
   companyPageRoutes(router);
   resumeEditRoutes(router);
+  jobManagementRoutes(router);
   return router;
 }

@@ -5,6 +5,7 @@ import { DiscoveryEndpoints } from './discovery';
 import { EmployerJobEndpoints } from './employerJobs';
 import { IMEndpoints } from './im';
 import { JobEndpoints } from './jobs';
+import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
 import { ResumeEndpoints } from './resume';
 import { SignInEndpoints } from './signIn';
@@ -19,6 +20,7 @@ export const endpointTables = {
   employerJobs: EmployerJobEndpoints,
   im: IMEndpoints,
   jobs: JobEndpoints,
+  jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
   resume: ResumeEndpoints,
   signIn: SignInEndpoints,

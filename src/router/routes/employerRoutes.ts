@@ -104,4 +104,14 @@ export const employerRoutes = [
     (m) => m.JobSyncJobBinding,
   ),
   placeholderRoute('/JobEditRequiresPage', 'JobEditRequiresPage'),
+  route(
+    '/JobManagementPage',
+    () => import('@/modules_b/job_management/JobManagementPage'),
+    (m) => m.JobManagementPage,
+    (m) => m.JobManagementBinding,
+  ),
+  placeholderRoute('/JobManagementJobDetial', 'JobManagementJobDetial'),
+  placeholderRoute('/JobManagementJobTemplate', 'JobManagementJobTemplate'),
+  placeholderRoute('/JobSharePage', 'JobSharePage'),
+  placeholderRoute('/JobManagementTopRefreshExplain', 'JobManagementTopRefreshExplain'),
 ] as const;
