@@ -95,63 +95,70 @@ export const JobManagementTopRefresh = observer(function JobManagementTopRefresh
     return () => c.close();
   }, [c]);
 
-  const body = () => {
-    if (!c.hasAccess) {
-      return (
-        <View style={styles.noAccess}>
-          <BNoAccessPlaceholder
-            topSpace={40}
-            imageWidth={160}
-            title="暂无权益"
-            subtitle="联系专属销售，解锁更多招聘利器，提高招聘效率"
-          />
-        </View>
-      );
-    }
-    const inner = job.job;
+  return (
+    <KNModal
+      headerBuilder={() => <JobManagementTopRefreshHeader operation={operation} />}
+      bodyBuilder={() => <TopRefreshBody c={c} />}
+    />
+  );
+});
+
+// Its own observer: the frame draws the body outside the sheet's render.
+const TopRefreshBody = observer(function TopRefreshBody({ c }: { c: JobManagementTopRefreshController }) {
+  const { operation, job } = c;
+  if (!c.hasAccess) {
     return (
-      <View style={styles.body} testID="topRefresh-body">
-        <Text style={styles.jobName}>{inner?.name ?? ''}</Text>
-        <Text style={styles.place}>{placeText(inner?.city, inner?.area, inner?.businessDistrict)}</Text>
-        <View style={styles.divider} />
-        <View style={styles.choices} role="radiogroup">
-          {operation === 'refresh' ? (
-            <Choice c={c} type="refreshQuantity" title="刷新数" balance={c.refreshQuantity} />
-          ) : (
-            <Choice c={c} type="topQuantity" title="置顶数" balance={c.topQuantity} />
-          )}
-          {c.isSign && <Choice c={c} type="goldQuantity" title="荐币" balance={c.goldQuantity} />}
-        </View>
-        {!c.isAssetsEnough &&
-          (isSuperAdmin() ? (
-            <Text style={styles.short}>
-              当前账户余额不足
-              <Text style={styles.link} onPress={() => void BUtils.makeNoticeToQJSale()} accessibilityRole="link">
-                联系专属顾问
-              </Text>
-            </Text>
-          ) : (
-            <Text style={styles.short}>资产不足，请联系管理员分配</Text>
-          ))}
-        <View style={styles.divider} />
-        <View style={styles.payLine}>
-          <Text style={styles.pay} testID="topRefresh-pay">
-            支付 <Text style={styles.price}>{c.consumeCount}</Text> {c.unit}
-          </Text>
-          <KNButton
-            enabled={c.canConfirm}
-            onTap={() => void c.confirm()}
-            text="确定"
-            width={100}
-            height={50}
-            testID="topRefresh-confirm"
-          />
-        </View>
+      <View style={styles.noAccess}>
+        <BNoAccessPlaceholder
+          topSpace={40}
+          imageWidth={160}
+          title="暂无权益"
+          subtitle="联系专属销售，解锁更多招聘利器，提高招聘效率"
+        />
       </View>
     );
-  };
-
-  return <KNModal headerBuilder={() => <JobManagementTopRefreshHeader operation={operation} />} bodyBuilder={body} />;
+  }
+  const inner = job.job;
+  return (
+    <View style={styles.body} testID="topRefresh-body">
+      <Text style={styles.jobName}>{inner?.name ?? ''}</Text>
+      <Text style={styles.place}>{placeText(inner?.city, inner?.area, inner?.businessDistrict)}</Text>
+      <View style={styles.divider} />
+      <View style={styles.choices} role="radiogroup">
+        {operation === 'refresh' ? (
+          <Choice c={c} type="refreshQuantity" title="刷新数" balance={c.refreshQuantity} />
+        ) : (
+          <Choice c={c} type="topQuantity" title="置顶数" balance={c.topQuantity} />
+        )}
+        {c.isSign && <Choice c={c} type="goldQuantity" title="荐币" balance={c.goldQuantity} />}
+      </View>
+      {!c.isAssetsEnough &&
+        (isSuperAdmin() ? (
+          <Text style={styles.short}>
+            当前账户余额不足
+            <Text style={styles.link} onPress={() => void BUtils.makeNoticeToQJSale()} accessibilityRole="link">
+              联系专属顾问
+            </Text>
+          </Text>
+        ) : (
+          <Text style={styles.short}>资产不足，请联系管理员分配</Text>
+        ))}
+      <View style={styles.divider} />
+      <View style={styles.payLine}>
+        <Text style={styles.pay} testID="topRefresh-pay">
+          支付 <Text style={styles.price}>{c.consumeCount}</Text> {c.unit}
+        </Text>
+        <KNButton
+          enabled={c.canConfirm}
+          onTap={() => void c.confirm()}
+          text="确定"
+          width={100}
+          height={50}
+          testID="topRefresh-confirm"
+        />
+      </View>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

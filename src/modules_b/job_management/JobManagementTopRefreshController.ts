@@ -116,9 +116,9 @@ export class JobManagementTopRefreshController {
   }
 
   confirm(): Promise<void> {
+    if (!this.canConfirm) return Promise.resolve();
     return this.guard
       .run(async () => {
-        if (!this.canConfirm) return;
         const type = this.selected === 'goldQuantity' ? 'GOLD' : 'DOWNLOAD';
         if (!(await JobManagementApi.pay(this.operation, this.job.job?.id ?? null, type))) return;
         LoadingUtil.showToast('操作成功');

@@ -113,5 +113,9 @@ export const employerRoutes = [
   placeholderRoute('/JobManagementJobDetial', 'JobManagementJobDetial'),
   placeholderRoute('/JobManagementJobTemplate', 'JobManagementJobTemplate'),
   placeholderRoute('/JobSharePage', 'JobSharePage'),
-  placeholderRoute('/JobManagementTopRefreshExplain', 'JobManagementTopRefreshExplain'),
+  route(
+    '/JobManagementTopRefreshExplain',
+    () => import('@/modules_b/job_management/JobManagementTopRefreshExplain'),
+    (m) => m.JobManagementTopRefreshExplain,
+  ),
 ] as const;
