@@ -34,6 +34,9 @@ function statusOf(name: string | undefined): JobStatusMember {
   return ALL_TABS.find((s) => s === name) ?? JobStatus.ONLINE;
 }
 
+// The lists open now: the job detail refreshes them after a change, without ever creating one.
+const openLists = new Set<JobManagementJobsNotifier>();
+
 /**
  * The employer's jobs of one status, 10 a page; only an empty page ends the list. Rights and the
  * elite mark are read once per opening, so a change of rights shows at the next opening.
@@ -64,6 +67,12 @@ export class JobManagementJobsNotifier extends GetxController {
     this.tabs = this.isElite ? ELITE_TABS : ALL_TABS;
     this.status = statusOf(args?.status);
     makeObservable(this, { status: observable, isLoading: observable, toggleIsHiring: action });
+    openLists.add(this);
+  }
+
+  /** The newest open job list, if any. */
+  static alive(): JobManagementJobsNotifier | undefined {
+    return [...openLists].at(-1);
   }
 
   get jobs(): BV2JobModel[] {
@@ -80,6 +89,7 @@ export class JobManagementJobsNotifier extends GetxController {
   }
 
   override onClose(): void {
+    openLists.delete(this);
     this.engine.close();
     this.refreshController.dispose();
   }

@@ -110,7 +110,12 @@ export const employerRoutes = [
     (m) => m.JobManagementPage,
     (m) => m.JobManagementBinding,
   ),
-  placeholderRoute('/JobManagementJobDetial', 'JobManagementJobDetial'),
+  route(
+    '/JobManagementJobDetial',
+    () => import('@/modules_b/job_management/JobManagementJobDetial'),
+    (m) => m.JobManagementJobDetial,
+    (m) => m.JobManagementJobDetialBinding,
+  ),
   placeholderRoute('/JobManagementJobTemplate', 'JobManagementJobTemplate'),
   placeholderRoute('/JobSharePage', 'JobSharePage'),
   route(
