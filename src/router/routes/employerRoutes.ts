@@ -116,7 +116,12 @@ export const employerRoutes = [
     (m) => m.JobManagementJobDetial,
     (m) => m.JobManagementJobDetialBinding,
   ),
-  placeholderRoute('/JobManagementJobTemplate', 'JobManagementJobTemplate'),
+  route(
+    '/JobManagementJobTemplate',
+    () => import('@/modules_b/job_management/JobManagementJobTemplate'),
+    (m) => m.JobManagementJobTemplate,
+    (m) => m.JobManagementJobTemplateBinding,
+  ),
   placeholderRoute('/JobSharePage', 'JobSharePage'),
   route(
     '/JobManagementTopRefreshExplain',

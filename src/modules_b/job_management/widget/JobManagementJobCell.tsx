@@ -31,36 +31,44 @@ export function JobManagementJobCell({ model, status, showMore, onMore, onTap }:
   const paid = job?.expenseType === 'CHARGE' || job?.expenseType === 'ELITE';
   const time = jobCellTimeText(model);
   return (
-    <Pressable style={styles.cell} onPress={onTap} accessibilityRole="button" testID={`jobCell-${job?.id ?? ''}`}>
-      <View style={styles.nameLine}>
-        <Text style={styles.name} numberOfLines={1}>
-          {job?.name ?? ''}
+    // The more button sits beside the tappable body, not inside it: controls are never nested.
+    <View style={styles.cell} testID={`jobCell-${job?.id ?? ''}`}>
+      <Pressable
+        style={styles.body}
+        onPress={onTap}
+        accessibilityRole="button"
+        testID={`jobCell-open-${job?.id ?? ''}`}
+      >
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {job?.name ?? ''}
+          </Text>
+          {job?.isHiring === true && <JiLabel size={16} />}
+        </View>
+        <Text style={styles.info} numberOfLines={1}>
+          {info.join(' | ')}
         </Text>
-        {job?.isHiring === true && <JiLabel size={16} />}
-      </View>
-      <Text style={styles.info} numberOfLines={1}>
-        {info.join(' | ')}
-      </Text>
-      {status === JobStatus.ONLINE && (
-        <>
-          {paid && (
-            <View style={styles.reward}>
-              <Text style={styles.rewardText}>悬赏</Text>
-              <View style={styles.bar} />
-              <Text style={styles.rewardText}>{`${CommonUtils.toW(job?.gold ?? 0, { fixed: 2 })} J币`}</Text>
+        {status === JobStatus.ONLINE && (
+          <>
+            {paid && (
+              <View style={styles.reward}>
+                <Text style={styles.rewardText}>悬赏</Text>
+                <View style={styles.bar} />
+                <Text style={styles.rewardText}>{`${CommonUtils.toW(job?.gold ?? 0, { fixed: 2 })} J币`}</Text>
+              </View>
+            )}
+            <View style={styles.timeLine}>
+              {time !== '' && <Text style={styles.time}>{time}</Text>}
+              {model.topDay !== null && model.topDay !== undefined && (
+                <Text style={[styles.badge, styles.top]}>{`${daysAgoText(model.topDay)}置顶`}</Text>
+              )}
+              {model.refreshDay !== null && model.refreshDay !== undefined && (
+                <Text style={[styles.badge, styles.refresh]}>{`${daysAgoText(model.refreshDay)}刷新`}</Text>
+              )}
             </View>
-          )}
-          <View style={styles.timeLine}>
-            {time !== '' && <Text style={styles.time}>{time}</Text>}
-            {model.topDay !== null && model.topDay !== undefined && (
-              <Text style={[styles.badge, styles.top]}>{`${daysAgoText(model.topDay)}置顶`}</Text>
-            )}
-            {model.refreshDay !== null && model.refreshDay !== undefined && (
-              <Text style={[styles.badge, styles.refresh]}>{`${daysAgoText(model.refreshDay)}刷新`}</Text>
-            )}
-          </View>
-        </>
-      )}
+          </>
+        )}
+      </Pressable>
       {showMore && (
         <Pressable
           style={styles.more}
@@ -75,12 +83,13 @@ export function JobManagementJobCell({ model, status, showMore, onMore, onTap }:
           <View style={styles.dot} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { marginHorizontal: 12, padding: 15, borderRadius: 8, backgroundColor: Colors.white },
+  cell: { marginHorizontal: 12, borderRadius: 8, backgroundColor: Colors.white },
+  body: { padding: 15 },
   nameLine: { flexDirection: 'row', alignItems: 'center', columnGap: 4, marginRight: 50 },
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: Colors.textPrimary },
   info: { marginTop: 8, fontSize: 13, color: Colors.textHintText },
