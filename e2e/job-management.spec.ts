@@ -24,6 +24,9 @@ test('a plan employer takes a job offline and online again, tops one and opens a
   await expect(list.getByRole('tab', { name: '招聘中', selected: true })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/online.png` });
+  // The advice about templates shows once and is closed for good.
+  await list.getByRole('button', { name: '关闭提示' }).click();
+  await expect(list.getByTestId('jobManagementTemplateTip')).toHaveCount(0);
 
   // Offline, confirmed: the job leaves the online tab.
   await list.getByTestId('jobCell-more-61002').click();

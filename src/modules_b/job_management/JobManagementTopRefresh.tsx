@@ -21,6 +21,9 @@ import {
   type JobManagementOperationType,
 } from './JobManagementTopRefreshController';
 
+// The sheet's orange, darkened for text so that it reads on white.
+const ORANGE_TEXT = '#B84A00';
+
 const TITLES: Record<JobManagementOperationType, string> = { top: '职位置顶', refresh: '职位刷新' };
 const SUBTITLES: Record<JobManagementOperationType, string> = {
   refresh: '职位刷新可提高职位的曝光率，刷新次数越多，职位排名越靠前',
@@ -72,6 +75,7 @@ const Choice = observer(function Choice({ c, type, title, balance }: ChoiceProps
       onPress={() => c.select(type)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`topRefresh-${type}`}
     >
       <Text style={[styles.choiceTitle, selected && styles.choiceTitleSelected]}>{title}</Text>
@@ -195,12 +199,12 @@ const styles = StyleSheet.create({
   },
   choiceSelected: { borderColor: Colors.orange },
   choiceTitle: { fontSize: 14, color: Colors.textSecondary },
-  choiceTitleSelected: { color: Colors.orange, fontWeight: '700' },
+  choiceTitleSelected: { color: ORANGE_TEXT, fontWeight: '700' },
   balance: { fontSize: 12, color: Colors.textHintText },
-  check: { color: Colors.orange, fontSize: 14, fontWeight: '700' },
+  check: { color: ORANGE_TEXT, fontSize: 14, fontWeight: '700' },
   short: { marginTop: 12, fontSize: 13, color: Colors.textSecondary },
   link: { color: Colors.accent },
   payLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pay: { fontSize: 14, color: Colors.textPrimary },
-  price: { fontSize: 24, fontWeight: '700', color: Colors.orange },
+  price: { fontSize: 24, fontWeight: '700', color: ORANGE_TEXT },
 });
