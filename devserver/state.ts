@@ -7,6 +7,7 @@ import { jobs, type JobFixture } from './fixtures/jobs';
 import { recruiters, seekers, type RecruiterFixture, type SeekerFixture } from './fixtures/users';
 import { UploadStore } from './uploads';
 import { fixtureIMProfiles } from './imProfiles';
+import { JobManagementStore } from './jobManagementStore';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -69,6 +70,8 @@ export class DevState {
   readonly uploads: UploadStore;
   /** The job editor's draft of each employer account, by phone number, as the app last saved it. */
   jobDrafts = new Map<string, unknown>();
+  /** Status changes, marks, balances and template deletions of the employers' job management. */
+  readonly jobManagement = new JobManagementStore();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -98,6 +101,7 @@ export class DevState {
     this.relays = [];
     this.uploads.clear();
     this.jobDrafts.clear();
+    this.jobManagement.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

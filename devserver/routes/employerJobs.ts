@@ -1,8 +1,9 @@
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
-import { employerJobs, type EmployerJobFixture } from '../fixtures/employerJobs';
-import { associations, echoOf, jobTemplates, lastLevel, templateRecord, workYears } from '../fixtures/jobRelease';
+import type { EmployerJobFixture } from '../fixtures/employerJobs';
+import { associations, jobTemplates, lastLevel, templateRecord, workYears } from '../fixtures/jobRelease';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
+import { managedRecord } from './jobManagement';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 
 /** Runs `handler` with the signed-in employer's job posts; anyone else gets the 401 envelope. */
@@ -10,7 +11,7 @@ function withJobs(handler: (ctx: RouteContext, jobs: readonly EmployerJobFixture
   return (ctx: RouteContext): RouteResult => {
     const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
     if (!session || session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
-    return handler(ctx, employerJobs[session.mobile] ?? []);
+    return handler(ctx, ctx.state.jobManagement.jobsOf(session.mobile));
   };
 }
 
@@ -68,10 +69,11 @@ export function employerJobRoutes(router: Router): void {
     )
     .get(
       EmployerJobEndpoints.echo,
-      withJobs((ctx, jobs) => {
+      withJobs((ctx) => {
         const id = Number(ctx.query.get('jobId'));
-        const job = jobs.find((j) => j.id === id);
-        return job ? ok(echoOf(job)) : fail(500, '职位不存在');
+        // The detail and the editor see a post as job management left it, refused posts included.
+        const job = ctx.state.jobManagement.managedJobsOf(employerMobile(ctx)).find((j) => j.id === id);
+        return job ? ok(managedRecord(ctx.state, job)) : fail(500, '职位不存在');
       }),
     )
     .get(

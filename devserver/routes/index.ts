@@ -8,6 +8,7 @@ import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
+import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
@@ -35,5 +36,6 @@ export function createRouter(): Router {
   onboardingRoutes(router);
   companyPageRoutes(router);
   resumeEditRoutes(router);
+  jobManagementRoutes(router);
   return router;
 }

@@ -15,6 +15,7 @@ import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { PublishJobSourceMember } from '@/models_b/PublishJobSource';
 import type { TemplateSourceMember } from '@/models_b/TemplateSource';
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
+import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -130,6 +131,11 @@ export interface AppRouteArgs {
   '/RewardJobPage': undefined;
   '/CompanyHomePage': { id: number };
   '/HRHomePage': { accountId: number };
+  '/JobManagementPage': JobManagementArgs | undefined;
+  '/JobManagementJobDetial': { id: number };
+  '/JobManagementJobTemplate': undefined;
+  '/JobSharePage': { id: number };
+  '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
 }
 
 export type RouteName = keyof AppRouteArgs;

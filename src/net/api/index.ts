@@ -6,6 +6,7 @@ import { EmployerJobEndpoints } from './employerJobs';
 import { IMEndpoints } from './im';
 import { IMChatEndpoints } from './imChat';
 import { JobEndpoints } from './jobs';
+import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
 import { ResumeEndpoints } from './resume';
 import { SignInEndpoints } from './signIn';
@@ -21,6 +22,7 @@ export const endpointTables = {
   im: IMEndpoints,
   imChat: IMChatEndpoints,
   jobs: JobEndpoints,
+  jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
   resume: ResumeEndpoints,
   signIn: SignInEndpoints,

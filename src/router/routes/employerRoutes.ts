@@ -108,4 +108,28 @@ export const employerRoutes = [
     (m) => m.JobSyncJobBinding,
   ),
   placeholderRoute('/JobEditRequiresPage', 'JobEditRequiresPage'),
+  route(
+    '/JobManagementPage',
+    () => import('@/modules_b/job_management/JobManagementPage'),
+    (m) => m.JobManagementPage,
+    (m) => m.JobManagementBinding,
+  ),
+  route(
+    '/JobManagementJobDetial',
+    () => import('@/modules_b/job_management/JobManagementJobDetial'),
+    (m) => m.JobManagementJobDetial,
+    (m) => m.JobManagementJobDetialBinding,
+  ),
+  route(
+    '/JobManagementJobTemplate',
+    () => import('@/modules_b/job_management/JobManagementJobTemplate'),
+    (m) => m.JobManagementJobTemplate,
+    (m) => m.JobManagementJobTemplateBinding,
+  ),
+  placeholderRoute('/JobSharePage', 'JobSharePage'),
+  route(
+    '/JobManagementTopRefreshExplain',
+    () => import('@/modules_b/job_management/JobManagementTopRefreshExplain'),
+    (m) => m.JobManagementTopRefreshExplain,
+  ),
 ] as const;

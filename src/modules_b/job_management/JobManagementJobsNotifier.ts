@@ -1,0 +1,236 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { GetxController } from '@/state/GetxController';
+import { PagingEngine } from '@/base/PagingEngine';
+import { RefreshController } from '@/base/RefreshController';
+import { BV2JobModel } from '@/models_b/BV2JobModel';
+import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
+import { Navigator } from '@/router/Navigator';
+import { Get } from '@/state/Get';
+import { UserServices } from '@/services/UserServices';
+
+import { R } from '@/resource/R';
+import type { GXActionSheetActionProps } from '@/widget/GXActionSheetAction';
+
+import { JobManagementApi } from './JobManagementApi';
+import { JobManagementUtils } from './JobManagementUtils';
+
+export const JOB_PAGE_SIZE = 10;
+
+export interface JobManagementArgs {
+  /** The status whose tab shows first ("ONLINE", "AUDITING", "AUDITING_FAILURE", "OFFLINE"). */
+  status?: string;
+}
+
+const ELITE_TABS: readonly JobStatusMember[] = [JobStatus.ONLINE, JobStatus.OFFLINE];
+const ALL_TABS: readonly JobStatusMember[] = [
+  JobStatus.ONLINE,
+  JobStatus.AUDITING,
+  JobStatus.AUDITING_FAILURE,
+  JobStatus.OFFLINE,
+];
+
+function statusOf(name: string | undefined): JobStatusMember {
+  return ALL_TABS.find((s) => s === name) ?? JobStatus.ONLINE;
+}
+
+// The lists open now: the job detail refreshes them after a change, without ever creating one.
+const openLists = new Set<JobManagementJobsNotifier>();
+
+/**
+ * The employer's jobs of one status, 10 a page; only an empty page ends the list. Rights and the
+ * elite mark are read once per opening, so a change of rights shows at the next opening.
+ */
+export class JobManagementJobsNotifier extends GetxController {
+  status: JobStatusMember;
+  readonly hasAccess: boolean;
+  readonly isElite: boolean;
+  readonly isRegistered: boolean;
+  readonly tabs: readonly JobStatusMember[];
+  readonly refreshController = new RefreshController();
+  /** True until the first refresh ends, so no empty view flashes before it. */
+  isLoading = true;
+
+  private readonly engine = new PagingEngine<BV2JobModel>({
+    fetchPage: () => this.fetchJobs(),
+    endRule: { kind: 'emptyPage' },
+    failedRefresh: 'empty',
+    refreshController: () => this.refreshController,
+  });
+
+  constructor(args: JobManagementArgs | undefined) {
+    super();
+    const session = Get.find(UserServices);
+    this.hasAccess = session.bUserCurrentIdentityIsAvailable;
+    this.isElite = session.bUserIsElite;
+    this.isRegistered = session.bUserCurrentIdentity === 'REGISTERED';
+    this.tabs = this.isElite ? ELITE_TABS : ALL_TABS;
+    this.status = statusOf(args?.status);
+    makeObservable(this, { status: observable, isLoading: observable, toggleIsHiring: action });
+    openLists.add(this);
+  }
+
+  /** The newest open job list, if any. */
+  static alive(): JobManagementJobsNotifier | undefined {
+    return [...openLists].at(-1);
+  }
+
+  get jobs(): BV2JobModel[] {
+    return this.engine.listData;
+  }
+
+  /** Without rights only the offline list is shown. */
+  get showsNoAccess(): boolean {
+    return !this.hasAccess && this.status !== JobStatus.OFFLINE;
+  }
+
+  override onReady(): void {
+    if (!this.showsNoAccess) void this.refreshController.requestRefresh({ needMove: false });
+  }
+
+  override onClose(): void {
+    openLists.delete(this);
+    this.engine.close();
+    this.refreshController.dispose();
+  }
+
+  fetchJobs(): Promise<BV2JobModel[] | undefined> {
+    return JobManagementApi.jobs(this.status, this.engine.page, JOB_PAGE_SIZE);
+  }
+
+  async handleRefresh(): Promise<void> {
+    const outcome = await this.engine.refresh(() => {
+      this.update(() => {
+        this.isLoading = true;
+      });
+    });
+    if (outcome.kind === 'dropped') return;
+    this.refreshController.resetNoData();
+    if (outcome.kind === 'failed') this.refreshController.refreshFailed();
+    else {
+      this.refreshController.refreshCompleted();
+      if (outcome.ended) this.refreshController.loadNoData();
+    }
+    this.update(() => {
+      this.isLoading = false;
+    });
+  }
+
+  async handleLoadMore(): Promise<void> {
+    const outcome = await this.engine.loadMore();
+    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'failed') this.refreshController.loadFailed();
+    else if (outcome.ended) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
+  }
+
+  /** Refreshes the tab on show from page 1, as a pull would. */
+  reloadJobs(): void {
+    if (this.showsNoAccess || this.isClosed) return;
+    void this.refreshController.requestRefresh({ needMove: false, restart: true });
+  }
+
+  /** A tap on a tab: another status clears the rows at once and loads afresh. */
+  selectStatus(status: JobStatusMember): void {
+    if (status === this.status) return;
+    this.update(() => {
+      this.status = status;
+      this.engine.listData = [];
+    });
+    this.engine.supersede();
+    this.reloadJobs();
+  }
+
+  toggleIsHiring(jobId: number | null | undefined): void {
+    this.engine.listData = this.jobs.map((model) => {
+      if (model.job?.id !== jobId || model.job === undefined || model.job === null) return model;
+      const json = model.toJson() as Record<string, unknown>;
+      const job = json.job as Record<string, unknown>;
+      return BV2JobModel.fromJson({ ...json, job: { ...job, isHiring: !(model.job.isHiring ?? false) } });
+    });
+  }
+
+  /** The more button: not on the review tab, not without rights, and for elite accounts only online. */
+  get showsMore(): boolean {
+    if (this.status === JobStatus.AUDITING || !this.hasAccess) return false;
+    return !this.isElite || this.status === JobStatus.ONLINE;
+  }
+
+  get showsPublish(): boolean {
+    return this.status === JobStatus.ONLINE && this.hasAccess && !this.isElite;
+  }
+
+  /** The rows of a job's more sheet, by the tab on show. */
+  moreActions(model: BV2JobModel): { title: string; icon: string; run: () => Promise<void> }[] {
+    const svgs = R.svgs;
+    const reloadOn = (op: (m: BV2JobModel) => Promise<boolean | undefined>) => async () => {
+      if ((await op(model)) === true) this.reloadJobs();
+    };
+    const id = model.job?.id ?? undefined;
+    const edit = { title: '编辑', icon: svgs.bJobOperationEdit, run: async () => void this.openEditor(id) };
+    const remove = { title: '删除', icon: svgs.bJobOperationDelete, run: reloadOn(JobManagementUtils.handleJobDelete) };
+    switch (this.status) {
+      case JobStatus.ONLINE:
+        return [
+          { title: '置顶', icon: svgs.bJobOperationTop, run: reloadOn(JobManagementUtils.hanleTopJob) },
+          { title: '刷新', icon: svgs.bJobOperationRefresh, run: reloadOn(JobManagementUtils.hanleRefreshJob) },
+          {
+            title: model.job?.isHiring === true ? '取消急聘' : '设为急聘',
+            icon: svgs.bJobDetailHiringIcon,
+            run: async () => {
+              if (await JobManagementUtils.handleJobHiring(model)) this.toggleIsHiring(id);
+            },
+          },
+          ...(this.isElite
+            ? []
+            : [{ title: '下线', icon: svgs.bJobOperationOffline, run: reloadOn(JobManagementUtils.handleJobOffline) }]),
+          {
+            title: '分享',
+            icon: svgs.bJobOperationShare,
+            run: async () => {
+              if (id !== undefined) void Navigator.toNamed('/JobSharePage', { id });
+            },
+          },
+        ];
+      case JobStatus.AUDITING_FAILURE:
+        return [remove, edit];
+      case JobStatus.OFFLINE:
+        return [
+          remove,
+          edit,
+          { title: '上线', icon: svgs.bJobOperationOnline, run: reloadOn(JobManagementUtils.handleJobOnline) },
+        ];
+      default:
+        return [];
+    }
+  }
+
+  sheetOf(
+    model: BV2JobModel,
+    leading: (icon: string) => GXActionSheetActionProps['leading'],
+  ): GXActionSheetActionProps[] {
+    return this.moreActions(model).map((a) => ({
+      title: a.title,
+      leading: leading(a.icon),
+      onTap: () => void a.run(),
+    }));
+  }
+
+  handleTapJob(model: BV2JobModel): void {
+    const id = model.job?.id;
+    if (id !== null && id !== undefined) void Navigator.toNamed('/JobManagementJobDetial', { id });
+  }
+
+  async handlePublish(): Promise<void> {
+    if (this.isRegistered && !(await JobManagementUtils.checkRegisterUserCanPublishJob())) return;
+    void Navigator.toNamed('/JobEditBaseInfoPage', { source: 'management' });
+  }
+
+  handleTemplates(): void {
+    void Navigator.toNamed('/JobManagementJobTemplate');
+  }
+
+  private openEditor(id: number | undefined): void {
+    void Navigator.toNamed('/JobEditBaseInfoPage', { id, source: 'edit' });
+  }
+}

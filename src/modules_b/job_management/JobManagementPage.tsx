@@ -1,0 +1,195 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { BV2JobModel } from '@/models_b/BV2JobModel';
+import { JobStatus } from '@/models_b/JobStatus';
+import { BNoAccessPlaceholder } from '@/modules_b/widget/BNoAccessPlaceholder';
+import type { Binding } from '@/router/RouteEntry';
+import { R } from '@/resource/R';
+import { useController } from '@/state/useController';
+import { Colors } from '@/theme/Colors';
+import { StorageUtil } from '@/utils/StorageUtil';
+import { GXActionSheetActionLeadingIcon } from '@/widget/GXActionSheetActionLeadingIcon';
+import { GXAppBar } from '@/widget/GXAppBar';
+import { GXIcon } from '@/widget/GXIcon';
+import { GXImage } from '@/widget/GXImage';
+import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
+import { KNBottomActionsWrap } from '@/widget/KNBottomActionsWrap';
+import { KNButton } from '@/widget/KNButton';
+import { KNEmptyPlaceholder } from '@/widget/KNEmptyPlaceholder';
+import { showGXActionSheet } from '@/widget/showGXActionSheet';
+
+import { JobManagementJobsNotifier } from './JobManagementJobsNotifier';
+import { JobManagementBanner, mobileKey } from './widget/JobManagementBanner';
+import { JobManagementJobCell } from './widget/JobManagementJobCell';
+import { JobManagementTabBar } from './widget/JobManagementTabBar';
+
+export const JobManagementBinding: Binding<'/JobManagementPage'> = (route) => {
+  route.lazyPut(JobManagementJobsNotifier, () => new JobManagementJobsNotifier(route.args));
+};
+
+export const TEMPLATE_TIP_SHOWN_KEY = 'b_job_management_template_tip_have_shown';
+
+const EMPTY: Record<string, { title: string; subtitle?: string }> = {
+  [JobStatus.ONLINE]: { title: '招贤纳士，没职位怎能行？', subtitle: '群英汇聚正翘首以盼，快去发布职位' },
+  [JobStatus.AUDITING]: { title: '暂无审核中职位' },
+  [JobStatus.AUDITING_FAILURE]: { title: '暂无审核失败职位' },
+  [JobStatus.OFFLINE]: { title: '暂无已下线职位' },
+};
+
+type Row = { kind: 'banner' } | { kind: 'empty' } | { kind: 'job'; model: BV2JobModel };
+
+const leading = (icon: string) => <GXActionSheetActionLeadingIcon path={icon} />;
+
+/** The one-time advice about templates, under the app bar's "职位模板". */
+function JobManagementTemplateTip() {
+  const [visible, setVisible] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let live = true;
+    void StorageUtil.getBool(mobileKey(TEMPLATE_TIP_SHOWN_KEY)).then((shown) => {
+      if (live && !shown) setVisible(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [opacity, visible]);
+  if (!visible) return null;
+  const close = () => {
+    void StorageUtil.set(mobileKey(TEMPLATE_TIP_SHOWN_KEY), true);
+    setVisible(false);
+  };
+  return (
+    <Animated.View style={[styles.tip, { opacity }]} testID="jobManagementTemplateTip">
+      <View style={styles.triangle} />
+      <View style={styles.bubble}>
+        <Text style={styles.tipText}>常用职位建议保存为模板，减少重复录入，可提高发布职位效率</Text>
+        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="关闭提示" hitSlop={8}>
+          <GXIcon name="close" size={14} color={Colors.white} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The employer's own jobs by status, with the operations on each. */
+export const JobManagementPage = observer(function JobManagementPage() {
+  const c = useController(JobManagementJobsNotifier);
+  const withTemplates = c.hasAccess && !c.isElite;
+  const labels = c.tabs.map((s) => JobStatus.text(s));
+  const selected = Math.max(0, c.tabs.indexOf(c.status));
+
+  const rows: Row[] = [{ kind: 'banner' }];
+  if (c.jobs.length > 0) rows.push(...c.jobs.map((model) => ({ kind: 'job' as const, model })));
+  else if (!c.isLoading) rows.push({ kind: 'empty' });
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => {
+    if (item.kind === 'banner') return <JobManagementBanner />;
+    if (item.kind === 'empty') {
+      const empty = EMPTY[c.status];
+      return (
+        <KNEmptyPlaceholder
+          title={empty?.title ?? ''}
+          subtitle={empty?.subtitle}
+          imageWidth={160}
+          topSpace={60}
+          testID="jobManagementEmpty"
+        />
+      );
+    }
+    return (
+      <View style={styles.gap}>
+        <JobManagementJobCell
+          model={item.model}
+          status={c.status}
+          showMore={c.showsMore}
+          onMore={() => void showGXActionSheet(c.sheetOf(item.model, leading))}
+          onTap={() => c.handleTapJob(item.model)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="JobManagementPage">
+      <GXAppBar
+        title="职位管理"
+        backgroundColor={Colors.white}
+        trailing={
+          withTemplates ? (
+            <Pressable
+              style={styles.action}
+              onPress={() => c.handleTemplates()}
+              accessibilityRole="button"
+              testID="jobManagement-templates"
+            >
+              <GXImage path="assets/images/b/job_template.webp" width={18} height={18} />
+              <Text style={styles.actionText}>职位模板</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <JobManagementTabBar labels={labels} selected={selected} onSelect={(i) => c.selectStatus(c.tabs[i]!)} />
+      {c.showsNoAccess ? (
+        <BNoAccessPlaceholder topSpace={60} imageWidth={160} />
+      ) : (
+        <GXRefresh<Row>
+          controller={c.refreshController}
+          refreshEnabled
+          loadMoreEnabled
+          onRefresh={() => c.handleRefresh()}
+          onLoadMore={() => c.handleLoadMore()}
+          data={rows}
+          keyExtractor={(row, i) => (row.kind === 'job' ? `job-${row.model.job?.id ?? ''}-${i}` : row.kind)}
+          renderItem={renderItem}
+          contentContainerStyle={styles.content}
+          testID="jobManagementList"
+        />
+      )}
+      {c.showsPublish && (
+        <KNBottomActionsWrap>
+          <KNButton
+            enabled
+            text="发布职位"
+            icon={R.svgs.bJobOperationPublish}
+            onTap={() => void c.handlePublish()}
+            testID="jobManagement-publish"
+          />
+        </KNBottomActionsWrap>
+      )}
+      {withTemplates && <JobManagementTemplateTip />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  action: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  actionText: { fontSize: 14, color: Colors.textPrimary },
+  content: { flexGrow: 1, paddingBottom: 10 },
+  gap: { marginTop: 10 },
+  tip: { position: 'absolute', top: 44, right: 20, width: 240, alignItems: 'flex-end' },
+  triangle: {
+    marginRight: 30,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: Colors.black,
+  },
+  bubble: {
+    flexDirection: 'row',
+    columnGap: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.black,
+  },
+  tipText: { flex: 1, fontSize: 13, lineHeight: 19, color: Colors.white },
+});

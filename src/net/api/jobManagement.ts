@@ -1,0 +1,22 @@
+/** The employer's own job posts: the lists by status, their status changes, paid pushes, templates and sharing. */
+export const JobManagementEndpoints = {
+  onlineList: '/api/member/app/job/online/list',
+  auditList: '/api/member/app/job/audit/list',
+  auditFailList: '/api/member/app/job/audit-fail/list',
+  offlineList: '/api/member/app/job/offline/list',
+  sumPosition: '/api/member/app/job/offline/sum-position',
+  updateOnline: '/api/member/app/job/offline/update-online',
+  updateDelete: '/api/member/app/job/offline/update-delete',
+  offline: '/api/member/app/job/online/offline',
+  hiring: '/api/member/app/job/online/hiring/:id',
+  noHiring: '/api/member/app/job/online/no-hiring/:id',
+  checkAddress: '/api/member/app/job/release/check-address',
+  quantity: '/api/member/app/job/recruitment/get/quantity',
+  refresh: '/api/member/app/job/online/refresh',
+  topping: '/api/member/app/job/online/topping',
+  templateList: '/api/member/app/job/release/template-list',
+  deleteTemplate: '/api/member/app/job/release/delete-template/:id',
+  shareTemplates: '/api/member/app/job/online/share/template',
+  shareJob: '/api/member/app/job/online/share/:id',
+  shareImage: '/api/member/app/job/online/get-share-img',
+} as const;
