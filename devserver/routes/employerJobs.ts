@@ -3,6 +3,7 @@ import { employerJobs, type EmployerJobFixture } from '../fixtures/employerJobs'
 import { associations, echoOf, jobTemplates, lastLevel, templateRecord, workYears } from '../fixtures/jobRelease';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
+import { publishedJobsOf } from './jobRelease';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 
 /** Runs `handler` with the signed-in employer's job posts; anyone else gets the 401 envelope. */
@@ -10,7 +11,7 @@ function withJobs(handler: (ctx: RouteContext, jobs: readonly EmployerJobFixture
   return (ctx: RouteContext): RouteResult => {
     const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
     if (!session || session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
-    return handler(ctx, employerJobs[session.mobile] ?? []);
+    return handler(ctx, [...(employerJobs[session.mobile] ?? []), ...publishedJobsOf(ctx.state, session.mobile)]);
   };
 }
 

@@ -6,6 +6,7 @@ import { companyRecordRoutes } from './companyRecords';
 import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
+import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
@@ -24,6 +25,7 @@ export function createRouter(): Router {
   commonRoutes(router);
   companyRecordRoutes(router);
   employerJobRoutes(router);
+  jobReleaseRoutes(router);
   startupRoutes(router);
   imRoutes(router);
   searchRoutes(router);

@@ -103,5 +103,34 @@ export const employerRoutes = [
     (m) => m.JobSyncJobPage,
     (m) => m.JobSyncJobBinding,
   ),
-  placeholderRoute('/JobEditRequiresPage', 'JobEditRequiresPage'),
+  route(
+    '/JobEditRequiresPage',
+    () => import('@/modules_b/job_management/requires/JobEditRequiresPage'),
+    (m) => m.JobEditRequiresPage,
+    (m) => m.JobEditRequiresBinding,
+  ),
+  route(
+    '/JobEditSkillsRequirePage',
+    () => import('@/modules_b/job_management/skills/JobEditSkillsRequirePage'),
+    (m) => m.JobEditSkillsRequirePage,
+    (m) => m.JobEditSkillsRequireBinding,
+  ),
+  route(
+    '/JobEditSelectAddressPage',
+    () => import('@/modules_b/job_management/address/JobEditSelectAddressPage'),
+    (m) => m.JobEditSelectAddressPage,
+    (m) => m.JobEditSelectAddressBinding,
+  ),
+  route(
+    '/JobEditAddressFormPage',
+    () => import('@/modules_b/job_management/address/JobEditAddressFormPage'),
+    (m) => m.JobEditAddressFormPage,
+    (m) => m.JobEditAddressFormBinding,
+  ),
+  route(
+    '/JobEditAddressSearchPage',
+    () => import('@/modules_b/job_management/address/JobEditAddressSearchPage'),
+    (m) => m.JobEditAddressSearchPage,
+    (m) => m.JobEditAddressSearchBinding,
+  ),
 ] as const;
