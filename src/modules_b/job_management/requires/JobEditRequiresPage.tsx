@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resource/R';
 import type { Binding } from '@/router/RouteEntry';
@@ -101,11 +101,21 @@ export const JobEditRequiresPage = observer(function JobEditRequiresPage() {
             value={c.skills.length > 0 ? c.skills.map((s) => s.name).join('、') : undefined}
             body={
               c.skills.length > 0 ? (
-                <View style={styles.wrap}>
-                  {c.skills.map((s, i) => (
-                    <FormCellLabel key={`${s.name}-${i}`} name={s.name ?? ''} />
-                  ))}
-                </View>
+                // The chips replace the cell's own tap row, so they open the skills page themselves.
+                <Pressable
+                  style={styles.skillsRow}
+                  onPress={() => void startSkillsPage(c)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`技能要求：${c.skills.map((s) => s.name).join('、')}`}
+                  testID="jobRequires-skills-tap"
+                >
+                  <View style={styles.wrap}>
+                    {c.skills.map((s, i) => (
+                      <FormCellLabel key={`${s.name}-${i}`} name={s.name ?? ''} />
+                    ))}
+                  </View>
+                  <Text style={styles.arrow}>›</Text>
+                </Pressable>
               ) : undefined
             }
             onTap={() => void startSkillsPage(c)}
@@ -142,5 +152,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   requires: { flexDirection: 'row', marginTop: 10 },
   divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 6 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  skillsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  wrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  arrow: { fontSize: 20, color: Colors.textHint, marginLeft: 8 },
 });
