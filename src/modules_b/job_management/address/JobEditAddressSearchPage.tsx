@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import { Navigator } from '@/router/Navigator';
@@ -74,6 +74,7 @@ const close = (place: GaodePOIModel) => Navigator.backFrom('/JobEditAddressSearc
 export const JobEditAddressSearchPage = observer(function JobEditAddressSearchPage() {
   const c = useController(JobEditAddressSearchController);
   const input = useRef<TextInput | null>(null);
+  const { width } = useWindowDimensions();
   const typed = c.keyword.trim();
   return (
     <View style={styles.page} testID="JobEditAddressSearchPage">
@@ -90,7 +91,7 @@ export const JobEditAddressSearchPage = observer(function JobEditAddressSearchPa
           </Pressable>
         }
         titleView={
-          <View style={styles.search}>
+          <View style={{ width: width - 140 }}>
             <GXSearchBar
               hintText="搜索关键词"
               maxLength={20}
@@ -170,7 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   city: { paddingRight: 8, height: 44, justifyContent: 'center' },
   cityText: { fontSize: 15, color: Colors.textPrimary },
-  search: { flex: 1 },
   cancel: { fontSize: 15, color: Colors.textSecondary, paddingLeft: 8 },
   body: { flex: 1 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrim60 },
