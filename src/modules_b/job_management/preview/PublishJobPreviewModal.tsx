@@ -203,7 +203,9 @@ export const PublishJobPreviewModal = observer(function PublishJobPreviewModal({
             style={styles.close}
             testID="publishJobPreview-close"
           >
-            <Text style={styles.closeText}>✕</Text>
+            <Text style={styles.closeText} aria-hidden>
+              ✕
+            </Text>
           </Pressable>
         </View>
       }
@@ -256,7 +258,7 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, marginRight: 10, backgroundColor: Colors.white },
   tabOn: { backgroundColor: '#E8F0FF' },
   tabText: { fontSize: 14, color: Colors.textSecondary },
-  tabTextOn: { color: Colors.accentText, fontWeight: '700' },
+  tabTextOn: { color: '#1A56C8', fontWeight: '700' },
   card: { marginHorizontal: 12, padding: 14, borderRadius: 10, backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   name: { flex: 1, fontSize: 16, fontWeight: '700', color: Colors.textPrimary },

@@ -153,7 +153,9 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
             style={styles.close}
             testID="requirePicker-close"
           >
-            <Text style={styles.closeText}>✕</Text>
+            <Text style={styles.closeText} aria-hidden>
+              ✕
+            </Text>
           </Pressable>
           <Pressable
             onPress={() => {

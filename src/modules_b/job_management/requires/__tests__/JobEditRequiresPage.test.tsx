@@ -123,6 +123,15 @@ describe('publishing', () => {
     expect(routeNames()).toEqual(['/QJHRPlaceholderPage', '/JobEditBaseInfoPage']);
   });
 
+  it('"查看" leaves both steps of the editor', async () => {
+    await openOverStep1(modelOf(fullJob));
+    fireEvent.press(screen.getByText('发布职位'));
+    await h.settle();
+    fireEvent.press(await screen.findByText('查看'));
+    await h.settle();
+    expect(routeNames()).toEqual(['/QJHRPlaceholderPage']);
+  });
+
   it.each([
     ['ONLINE', 'PUT', P.releasePosition],
     ['AUDIT', 'PUT', P.releasePosition],
@@ -219,6 +228,21 @@ describe('the requirements', () => {
     });
     expect(value('education')).toBe('初中及以下');
     expect(h.bodies(P.draft)).toHaveLength(1);
+  });
+});
+
+describe('the skills row', () => {
+  it('with chips still opens the skills page, whose saved choice replaces the skills', async () => {
+    const model = modelOf(fullJob);
+    await open(model);
+    fireEvent.press(screen.getByTestId('jobRequires-skills-tap'));
+    await h.settle();
+    expect(routeNames().at(-1)).toBe('/JobEditSkillsRequirePage');
+    fireEvent.press(screen.getByLabelText('AutoCAD'));
+    fireEvent.press(screen.getByText('保存'));
+    await h.settle();
+    expect(model.skillRequirementList?.map((s) => s.name)).toEqual(['SolidWorks', 'AutoCAD']);
+    expect(screen.getByText('AutoCAD')).toBeTruthy();
   });
 });
 
