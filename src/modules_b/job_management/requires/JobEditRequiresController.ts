@@ -42,6 +42,9 @@ export class JobEditRequiresController extends GetxController {
   readonly quantityController: TextEditingController;
   showResult: ShowPublishResult = () => undefined;
   private lastQuantityText: string;
+  private markClosed: () => void = () => undefined;
+  /** Settles once the page has left the navigator. */
+  readonly whenClosed = new Promise<void>((resolve) => (this.markClosed = resolve));
 
   constructor(args: AppRouteArgs['/JobEditRequiresPage'] | undefined) {
     super();
@@ -61,6 +64,10 @@ export class JobEditRequiresController extends GetxController {
       isFull: computed,
       isSaveTemplate: computed,
     });
+  }
+
+  override onClose(): void {
+    this.markClosed();
   }
 
   get job(): Job {

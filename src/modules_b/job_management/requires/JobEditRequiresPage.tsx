@@ -106,7 +106,6 @@ export const JobEditRequiresPage = observer(function JobEditRequiresPage() {
                   style={styles.skillsRow}
                   onPress={() => void startSkillsPage(c)}
                   accessibilityRole="button"
-                  accessibilityLabel={`技能要求：${c.skills.map((s) => s.name).join('、')}`}
                   testID="jobRequires-skills-tap"
                 >
                   <View style={styles.wrap}>
@@ -114,7 +113,9 @@ export const JobEditRequiresPage = observer(function JobEditRequiresPage() {
                       <FormCellLabel key={`${s.name}-${i}`} name={s.name ?? ''} />
                     ))}
                   </View>
-                  <Text style={styles.arrow}>›</Text>
+                  <Text style={styles.arrow} aria-hidden>
+                    ›
+                  </Text>
                 </Pressable>
               ) : undefined
             }

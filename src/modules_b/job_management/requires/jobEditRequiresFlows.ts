@@ -30,9 +30,9 @@ export async function openPublishResult(
 ): Promise<void> {
   const choice = await showPublishJobSuccess(result, quantity);
   if (choice === undefined) return;
-  // Step 2, then step 1.
+  // Step 2, then step 1, once step 2 is really gone (a browser's history moves later).
   Navigator.back();
+  await c.whenClosed;
   Navigator.back();
   if (choice === 'continue') void Navigator.toNamed('/JobEditBaseInfoPage', { source: PublishJobSource.normal });
-  void c;
 }

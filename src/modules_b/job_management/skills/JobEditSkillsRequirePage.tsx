@@ -42,12 +42,14 @@ const LabelCell = observer(function LabelCell({
       >
         <Text style={styles.cellText}>{name}</Text>
       </Pressable>
-      <GXCheckBox
-        value={label.selected}
-        onChanged={(v) => c.toggle(label, v)}
-        accessibilityLabel={name}
-        testID={`skill-${name}`}
-      />
+      <View>
+        <GXCheckBox
+          value={label.selected}
+          onChanged={(v) => c.toggle(label, v)}
+          accessibilityLabel={name}
+          testID={`skill-${name}`}
+        />
+      </View>
     </View>
   );
 });
