@@ -106,7 +106,9 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/published.png` });
   await page.getByRole('button', { name: '查看' }).click();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  // The editor was entered by its web address, so step 1 is the first page here: only step 2 can go.
+  await expect(page.getByTestId('publishJobSuccessModal')).toHaveCount(0);
+  await expect(step2).toHaveCount(0);
 
   // A job seeker finds it.
   const seekerPage = await newSignedInPage(seeker);
