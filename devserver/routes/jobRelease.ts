@@ -143,7 +143,8 @@ function listForSeekers(state: DevState, mobile: string, id: number, job: Record
     financing: null,
     skillRequirementList: skills.map((name) => ({ name })),
     jobWelfareList: [],
-    gold: null,
+    // A paid post carries the platform's reward, as the seeded ones do.
+    gold: 300,
     requirements: text(job.requirements),
     jobNature: text(job.nature) || 'FULL_TIME',
     address: text(job.address),
