@@ -51,7 +51,7 @@ test('an employer fills step 1 of a new job, reaches step 2, and is offered the 
   await page.screenshot({ path: `${SHOTS}/step1-full.png` });
 
   await step1.getByRole('button', { name: '下一步' }).click();
-  await expect(page.getByRole('heading', { name: 'JobEditRequiresPage' })).toBeVisible();
+  await expect(page.getByTestId('JobEditRequiresPage').getByRole('heading', { name: '职位要求' })).toBeVisible();
 
   // Leaving the editor and opening it again offers what was filled in.
   await page.goBack();

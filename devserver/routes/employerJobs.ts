@@ -1,9 +1,10 @@
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import type { EmployerJobFixture } from '../fixtures/employerJobs';
-import { associations, jobTemplates, lastLevel, templateRecord, workYears } from '../fixtures/jobRelease';
+import { associations, echoOf, jobTemplates, lastLevel, templateRecord, workYears } from '../fixtures/jobRelease';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
 import { managedRecord } from './jobManagement';
+import { publishedJobsOf } from './jobRelease';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 
 /** Runs `handler` with the signed-in employer's job posts; anyone else gets the 401 envelope. */
@@ -11,7 +12,10 @@ function withJobs(handler: (ctx: RouteContext, jobs: readonly EmployerJobFixture
   return (ctx: RouteContext): RouteResult => {
     const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
     if (!session || session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
-    return handler(ctx, ctx.state.jobManagement.jobsOf(session.mobile));
+    return handler(ctx, [
+      ...ctx.state.jobManagement.jobsOf(session.mobile),
+      ...publishedJobsOf(ctx.state, session.mobile),
+    ]);
   };
 }
 
@@ -69,11 +73,13 @@ export function employerJobRoutes(router: Router): void {
     )
     .get(
       EmployerJobEndpoints.echo,
-      withJobs((ctx) => {
+      withJobs((ctx, jobs) => {
         const id = Number(ctx.query.get('jobId'));
         // The detail and the editor see a post as job management left it, refused posts included.
-        const job = ctx.state.jobManagement.managedJobsOf(employerMobile(ctx)).find((j) => j.id === id);
-        return job ? ok(managedRecord(ctx.state, job)) : fail(500, '职位不存在');
+        const managed = ctx.state.jobManagement.managedJobsOf(employerMobile(ctx)).find((j) => j.id === id);
+        if (managed) return ok(managedRecord(ctx.state, managed));
+        const published = jobs.find((j) => j.id === id);
+        return published ? ok(echoOf(published)) : fail(500, '职位不存在');
       }),
     )
     .get(

@@ -6,6 +6,7 @@ import { companyRecordRoutes } from './companyRecords';
 import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
+import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
 import { jobManagementRoutes } from './jobManagement';
@@ -26,6 +27,7 @@ export function createRouter(): Router {
   commonRoutes(router);
   companyRecordRoutes(router);
   employerJobRoutes(router);
+  jobReleaseRoutes(router);
   startupRoutes(router);
   imRoutes(router);
   imChatRoutes(router);

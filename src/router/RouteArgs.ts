@@ -11,9 +11,11 @@ import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 import type { ResumeSectionEditParamsModel } from '@/modules/resume/resume_edit/mixin/ResumeSectionEditParamsModel';
 import type { InputAssociationType } from '@/modules/resume/resume_edit/single_input_page/InputAssociationType';
 import type { InputPageModel } from '@/modules/resume/resume_edit/single_input_page/InputPageModel';
+import type { BAddressModel } from '@/models_b/BAddressModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { PublishJobSourceMember } from '@/models_b/PublishJobSource';
 import type { TemplateSourceMember } from '@/models_b/TemplateSource';
+import type { JobEditAddressSearchArgs } from '@/modules_b/job_management/address/JobEditAddressSearchController';
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
 
@@ -126,6 +128,10 @@ export interface AppRouteArgs {
     source: PublishJobSourceMember;
     templateSource: TemplateSourceMember;
   };
+  '/JobEditSkillsRequirePage': BV2JobModel;
+  '/JobEditSelectAddressPage': BV2JobModel;
+  '/JobEditAddressFormPage': { address?: BAddressModel };
+  '/JobEditAddressSearchPage': JobEditAddressSearchArgs;
   '/JobDetailPage': { id: number };
   '/MapPage': { lat: number; lon: number; address: string };
   '/RewardJobPage': undefined;

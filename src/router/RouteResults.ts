@@ -2,6 +2,9 @@ import type { CityModel } from '@/models/CityModel';
 import type { NestDictModel } from '@/models/NestDictModel';
 import type { FilterMap } from '@/modules/filters/FilterType';
 import type { SelectAreasResult } from '@/modules/select_areas/SelectAreasArgs';
+import type { BAddressModel } from '@/models_b/BAddressModel';
+import type { SkillRequirementList } from '@/models_b/SkillRequirementList';
+import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
 
@@ -36,6 +39,9 @@ export interface AppRouteResults {
   '/JobEditDescription': BV2JobModel;
   '/JobSyncJobPage': Job;
   '/JobEditRequiresPage': BV2JobModel;
+  '/JobEditSkillsRequirePage': SkillRequirementList[];
+  '/JobEditSelectAddressPage': BAddressModel;
+  '/JobEditAddressSearchPage': GaodePOIModel;
 }
 
 /** The routes that close with a value. */

@@ -14,12 +14,22 @@ const JOB_FIELDS = [
   'workYearId',
   'workYear',
   'status',
+  'education',
+  'educationId',
+  'minSalary',
+  'maxSalary',
+  'salaryQuantity',
+  'quantity',
+  'city',
+  'area',
+  'address',
+  'location',
 ] as const;
 
 /** The editor's one job record, shared by its pages: observable where they show it. */
 export const JobEditRecord = {
   observe(model: BV2JobModel): BV2JobModel {
-    observeFields(model, ['job']);
+    observeFields(model, ['job', 'skillRequirementList']);
     if (model.job) observeFields(model.job, [...JOB_FIELDS]);
     return model;
   },

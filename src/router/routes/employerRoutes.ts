@@ -107,7 +107,6 @@ export const employerRoutes = [
     (m) => m.JobSyncJobPage,
     (m) => m.JobSyncJobBinding,
   ),
-  placeholderRoute('/JobEditRequiresPage', 'JobEditRequiresPage'),
   route(
     '/JobManagementPage',
     () => import('@/modules_b/job_management/JobManagementPage'),
@@ -131,5 +130,35 @@ export const employerRoutes = [
     '/JobManagementTopRefreshExplain',
     () => import('@/modules_b/job_management/JobManagementTopRefreshExplain'),
     (m) => m.JobManagementTopRefreshExplain,
+  ),
+  route(
+    '/JobEditRequiresPage',
+    () => import('@/modules_b/job_management/requires/JobEditRequiresPage'),
+    (m) => m.JobEditRequiresPage,
+    (m) => m.JobEditRequiresBinding,
+  ),
+  route(
+    '/JobEditSkillsRequirePage',
+    () => import('@/modules_b/job_management/skills/JobEditSkillsRequirePage'),
+    (m) => m.JobEditSkillsRequirePage,
+    (m) => m.JobEditSkillsRequireBinding,
+  ),
+  route(
+    '/JobEditSelectAddressPage',
+    () => import('@/modules_b/job_management/address/JobEditSelectAddressPage'),
+    (m) => m.JobEditSelectAddressPage,
+    (m) => m.JobEditSelectAddressBinding,
+  ),
+  route(
+    '/JobEditAddressFormPage',
+    () => import('@/modules_b/job_management/address/JobEditAddressFormPage'),
+    (m) => m.JobEditAddressFormPage,
+    (m) => m.JobEditAddressFormBinding,
+  ),
+  route(
+    '/JobEditAddressSearchPage',
+    () => import('@/modules_b/job_management/address/JobEditAddressSearchPage'),
+    (m) => m.JobEditAddressSearchPage,
+    (m) => m.JobEditAddressSearchBinding,
   ),
 ] as const;

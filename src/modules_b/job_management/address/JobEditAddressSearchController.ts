@@ -1,0 +1,143 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { NestDictModel } from '@/models/NestDictModel';
+import { GaodePOIModel } from '@/models_b/GaodePOIModel';
+import { Api } from '@/net/Api';
+import { CancelHandle } from '@/net/CancelHandle';
+import { EmployerJobEndpoints as P } from '@/net/api/employerJobs';
+import { GetxController } from '@/state/GetxController';
+
+import { AddressPicker } from './addressPickers';
+
+export interface JobEditAddressSearchArgs {
+  keyword?: string;
+  city?: string;
+  province?: string;
+  lat?: number;
+  lon?: number;
+}
+
+interface PlaceReply {
+  infocode?: unknown;
+  status?: unknown;
+  pois?: unknown;
+}
+
+/** "全国" without a city; a long name is cut to three characters. */
+export function tmpCityName(city: string | undefined): string {
+  if (city === undefined || city === '') return '全国';
+  return city.length < 5 ? city : `${city.slice(0, 3)}...`;
+}
+
+/** The place search through the back end's relay; a newer search cancels the one before. */
+export class JobEditAddressSearchController extends GetxController {
+  readonly args: JobEditAddressSearchArgs;
+  keyword = '';
+  focused = false;
+  loading = false;
+  showMap = true;
+  nearby: GaodePOIModel[] = [];
+  suggestions: GaodePOIModel[] = [];
+  city: string | undefined;
+  province: string | undefined;
+  private searchToken: CancelHandle | undefined;
+  private treeToken: CancelHandle | undefined;
+
+  constructor(args: JobEditAddressSearchArgs | undefined) {
+    super();
+    this.args = args ?? {};
+    this.city = this.args.city;
+    this.province = this.args.province;
+    makeObservable(this, {
+      keyword: observable,
+      focused: observable,
+      loading: observable,
+      showMap: observable,
+      nearby: observableRef,
+      suggestions: observableRef,
+      city: observable,
+      province: observable,
+      setFocused: action,
+      onKeyWordsChanged: action,
+    });
+  }
+
+  get hasPoint(): boolean {
+    return this.args.lat !== undefined && this.args.lon !== undefined && this.showMap;
+  }
+
+  override onInit(): void {
+    if (this.args.keyword === undefined || this.args.keyword === '') this.setFocused(true);
+  }
+
+  override onReady(): void {
+    if (this.args.keyword !== undefined) {
+      void this.loadAddressList(this.args.keyword).then((list) => {
+        if (!this.isClosed) this.update(() => (this.nearby = list));
+      });
+    }
+  }
+
+  override onClose(): void {
+    this.searchToken?.cancel();
+    this.treeToken?.cancel();
+  }
+
+  setFocused(focused: boolean): void {
+    this.focused = focused;
+  }
+
+  /** The places for a keyword; empty on any failure, and for a search a newer one replaced. */
+  async loadAddressList(keyword?: string): Promise<GaodePOIModel[]> {
+    this.searchToken?.cancel();
+    const token = new CancelHandle();
+    this.searchToken = token;
+    this.update(() => (this.loading = true));
+    const params: Record<string, unknown> = { keywords: keyword ?? this.keyword };
+    if (this.city) {
+      params.region = this.city;
+      params.cityLimit = true;
+    }
+    const data = await Api.get(P.placeByKeyWord, { params, loading: false, cancelToken: token }).read(
+      (d) => d as PlaceReply,
+    );
+    if (token.isCancelled) return [];
+    this.update(() => (this.loading = false));
+    if (!data || data.infocode !== '10000' || data.status !== '1' || !Array.isArray(data.pois)) return [];
+    return data.pois.map((p) => GaodePOIModel.fromJson(p));
+  }
+
+  onKeyWordsChanged(text: string): void {
+    this.keyword = text;
+    const token = this.loadAddressList();
+    const mine = this.searchToken;
+    void token.then((list) => {
+      // Only the newest text's answer is shown.
+      if (this.isClosed || mine !== this.searchToken) return;
+      this.update(() => (this.suggestions = list));
+    });
+  }
+
+  async selectCity(): Promise<void> {
+    this.setFocused(false);
+    this.treeToken?.cancel();
+    const token = new CancelHandle();
+    this.treeToken = token;
+    const tree = await Api.get(P.addressAll, { loading: false, cancelToken: token }).list(NestDictModel);
+    if (token.isCancelled || this.isClosed || !tree || tree.length === 0) return;
+    const choice = await AddressPicker.show(this.province, this.city, tree);
+    if (!choice || this.isClosed) return;
+    this.update(() => {
+      this.nearby = [];
+      this.showMap = false;
+      this.province = choice.province?.cityName;
+      this.city = choice.city?.cityName;
+    });
+    const list = await this.loadAddressList();
+    if (this.isClosed) return;
+    this.update(() => {
+      this.suggestions = list;
+      this.focused = true;
+    });
+  }
+}
