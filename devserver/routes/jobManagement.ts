@@ -162,15 +162,6 @@ export function jobManagementRoutes(router: Router): void {
     .put(P.updateDelete, moveTo(['OFFLINE'], 'DELETE'))
     .put(P.hiring, hiring(true))
     .put(P.noHiring, hiring(false))
-    .post(
-      P.checkAddress,
-      withEmployer((ctx, { jobs }) => {
-        const body = bodyObject(ctx);
-        const name = typeof body.name === 'string' ? body.name : '';
-        const same = jobs.filter((j) => j.status === 'ONLINE' && j.name === name && j.id !== body.id);
-        return ok(same.length > 1 ? 'NO_SEND' : same.length === 1 ? 'DOUBLE' : 'NO_DOUBLE');
-      }),
-    )
     .get(
       P.quantity,
       withEmployer((ctx, { mobile }) => ok({ result: ctx.state.jobManagement.assetsOf(mobile) })),

@@ -224,10 +224,11 @@ export function jobReleaseRoutes(router: Router): void {
       employer((ctx, mobile, store) => {
         const body = bodyObject(ctx);
         const name = text(body.name);
-        const same = (store.published.get(mobile) ?? []).filter(
+        const published = (store.published.get(mobile) ?? []).filter(
           (p) => p.fixture.name === name && p.fixture.id !== body.id && num(jobOf(p.body)?.lat) === num(body.lat),
         );
-        return ok(same.length > 1 ? 'NO_SEND' : same.length === 1 ? 'DOUBLE' : 'NO_DOUBLE');
+        const same = published.length;
+        return ok(same > 1 ? 'NO_SEND' : same === 1 ? 'DOUBLE' : 'NO_DOUBLE');
       }),
     )
     .post(

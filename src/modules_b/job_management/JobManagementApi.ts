@@ -49,7 +49,7 @@ export const JobManagementApi = {
   },
 
   async checkJobIsSimilar(body: Record<string, unknown>): Promise<string> {
-    const data = await Api.post(P.checkAddress, { data: body, loading: false }).read((d) => d);
+    const data = await Api.post(EmployerJobEndpoints.checkAddress, { data: body, loading: false }).read((d) => d);
     return typeof data === 'string' && data !== '' ? data : 'NO_DOUBLE';
   },
 

@@ -10,7 +10,6 @@ export const JobManagementEndpoints = {
   offline: '/api/member/app/job/online/offline',
   hiring: '/api/member/app/job/online/hiring/:id',
   noHiring: '/api/member/app/job/online/no-hiring/:id',
-  checkAddress: '/api/member/app/job/release/check-address',
   quantity: '/api/member/app/job/recruitment/get/quantity',
   refresh: '/api/member/app/job/online/refresh',
   topping: '/api/member/app/job/online/topping',

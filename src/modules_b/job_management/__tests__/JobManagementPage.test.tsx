@@ -161,11 +161,11 @@ describe('status actions from the more sheet', () => {
     ['上线', () => dialogButton('上线'), 1],
     ['the back key', async () => act(() => Navigator.back()), 1],
   ])('a near-duplicate asked about and answered with %s puts online %d times', async (_label, answer, count) => {
-    h.script('POST', P.checkAddress, { envelope: { code: 0, msg: 'ok', data: 'DOUBLE' } });
+    h.script('POST', EmployerJobEndpoints.checkAddress, { envelope: { code: 0, msg: 'ok', data: 'DOUBLE' } });
     await open('PLANS', 'OFFLINE');
     await more(61004);
     await row('上线');
-    expect(h.bodies(P.checkAddress)).toEqual([{ name: '生产计划主管', lat: 0, lon: 0, id: 61004 }]);
+    expect(h.bodies(EmployerJobEndpoints.checkAddress)).toEqual([{ name: '生产计划主管', lat: 0, lon: 0, id: 61004 }]);
     expect(screen.getByText('检测到您上线的职位内容与在线职位内容基本一致，是否继续上线？')).toBeTruthy();
     await answer();
     await h.settle();
@@ -173,7 +173,7 @@ describe('status actions from the more sheet', () => {
   });
 
   it('an identical post is refused before anything is put online', async () => {
-    h.script('POST', P.checkAddress, { envelope: { code: 0, msg: 'ok', data: 'NO_SEND' } });
+    h.script('POST', EmployerJobEndpoints.checkAddress, { envelope: { code: 0, msg: 'ok', data: 'NO_SEND' } });
     await open('PLANS', 'OFFLINE');
     await more(61004);
     await row('上线');
@@ -216,7 +216,7 @@ describe('publishing from the list', () => {
     await h.settle();
     expect(screen.getByText('职位发布数量已达上限，如需发布更多职位，请联系专属销售升级权益')).toBeTruthy();
     await dialogButton('联系销售');
-    expect(h.sent(P.checkAddress)).toEqual([]);
+    expect(h.sent(EmployerJobEndpoints.checkAddress)).toEqual([]);
     expect(h.sent(EmployerJobEndpoints.contactHim)).toHaveLength(1);
     expect(toastTexts()).toContain('已通知到专属销售顾问，将有专人与您联系');
     expect(routeNames()).toEqual(['/JobManagementPage']);
