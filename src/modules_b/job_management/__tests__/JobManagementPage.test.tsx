@@ -69,7 +69,8 @@ describe('the job list by status', () => {
   ] as const)('%s sees the tabs %j and the online page 1 of 10', async (account, labels) => {
     await open(account);
     expect(tabLabels()).toEqual(labels);
-    expect(h.sent(P.onlineList).map((r) => r.query)).toEqual([{ index: '1', size: '10' }]);
+    // The first page is asked after the list has moved to its top: wait for it, not a fixed time.
+    await waitFor(() => expect(h.sent(P.onlineList).map((r) => r.query)).toEqual([{ index: '1', size: '10' }]));
   });
 
   it('opened on 已下线 starts there and lists the offline posts', async () => {
@@ -94,7 +95,7 @@ describe('the job list by status', () => {
 
   it('switching tabs clears the rows and loads the other status; the same tab does not reload', async () => {
     await open('PLANS');
-    expect(screen.getByText('机械设计工程师')).toBeTruthy();
+    expect(await screen.findByText('机械设计工程师')).toBeTruthy();
     await selectTab('招聘中');
     expect(h.sent(P.onlineList)).toHaveLength(1);
     await selectTab('审核中');

@@ -1,10 +1,8 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { SubmitGuard } from '@/base/SubmitGuard';
 import { DictModel } from '@/models/DictModel';
 import type { EduExperienceModel } from '@/models/EduExperienceModel';
 import { NestDictModel } from '@/models/NestDictModel';
-import { LoadingUtil } from '@/utils/LoadingUtil';
 import { GXDatePickerMode } from '@/widget/picker/GXDatePickerMode';
 
 import { isAfterNow, monthLabel, NOW, openAssociation, pickDate, pickOption } from '../mixin/editHelpers';
@@ -32,7 +30,6 @@ export class EduExperienceEditController extends ItemEditor<EduExperienceModel> 
   major = '';
   startDate = '';
   endDate = '';
-  readonly saving = new SubmitGuard();
 
   constructor(params: ResumeSectionEditParamsModel) {
     super(params);
@@ -144,20 +141,5 @@ export class EduExperienceEditController extends ItemEditor<EduExperienceModel> 
       isNow: now,
       isRecruitment: this.fullTime.value === '1',
     };
-  }
-
-  handleTapOk(): Promise<void> {
-    return this.saving
-      .run(async () => {
-        const failed = this.check();
-        if (failed !== undefined) {
-          LoadingUtil.showToast(failed);
-          return;
-        }
-        if ((await ResumeEditApi.saveItem(this.kind, this.isUpdate, this.body())) && !this.isClosed) {
-          await this.handleOk();
-        }
-      })
-      .then(() => undefined);
   }
 }

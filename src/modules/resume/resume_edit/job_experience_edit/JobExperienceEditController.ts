@@ -1,10 +1,8 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { SubmitGuard } from '@/base/SubmitGuard';
 import type { JobExperienceModel } from '@/models/JobExperienceModel';
 import type { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
-import { LoadingUtil } from '@/utils/LoadingUtil';
 import { GXDatePickerMode } from '@/widget/picker/GXDatePickerMode';
 
 import { isAfterNow, monthLabel, NOW, openAssociation, openInput, pickDate } from '../mixin/editHelpers';
@@ -26,7 +24,6 @@ export class JobExperienceEditController extends ItemEditor<JobExperienceModel> 
   startDate = '';
   endDate = '';
   workContent = '';
-  readonly saving = new SubmitGuard();
 
   constructor(params: ResumeSectionEditParamsModel) {
     super(params);
@@ -151,20 +148,5 @@ export class JobExperienceEditController extends ItemEditor<JobExperienceModel> 
       businessId: this.industryList.map((i) => i.id),
       content: this.workContent,
     };
-  }
-
-  handleTapOk(): Promise<void> {
-    return this.saving
-      .run(async () => {
-        const failed = this.check();
-        if (failed !== undefined) {
-          LoadingUtil.showToast(failed);
-          return;
-        }
-        if ((await ResumeEditApi.saveItem(this.kind, this.isUpdate, this.body())) && !this.isClosed) {
-          await this.handleOk();
-        }
-      })
-      .then(() => undefined);
   }
 }

@@ -1,3 +1,4 @@
+import { SubmitGuard } from '@/base/SubmitGuard';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { showGXDialog } from '@/widget/showGXDialog';
 
@@ -12,6 +13,30 @@ export const DELETE_CLOSE_DELAY_MS = 1000;
 export abstract class ItemEditor<Form extends ResumeSectionData> extends ResumeSectionEditMixin<Form> {
   protected abstract readonly kind: ItemKind;
   protected abstract readonly deleteText: string;
+  /** A save is under way: further taps wait for it. */
+  readonly saving = new SubmitGuard();
+
+  /** The first failed check's text, or nothing when the form may be saved. */
+  abstract check(): string | undefined;
+
+  /** What the save sends, keys in the back end's order. */
+  abstract body(): Record<string, unknown>;
+
+  /** Checks, then creates or updates the entry and finishes as every editor does. */
+  handleTapOk(): Promise<void> {
+    return this.saving
+      .run(async () => {
+        const failed = this.check();
+        if (failed !== undefined) {
+          LoadingUtil.showToast(failed);
+          return;
+        }
+        if ((await ResumeEditApi.saveItem(this.kind, this.isUpdate, this.body())) && !this.isClosed) {
+          await this.handleOk();
+        }
+      })
+      .then(() => undefined);
+  }
 
   async handleDelete(): Promise<void> {
     const id = this.sectionId;

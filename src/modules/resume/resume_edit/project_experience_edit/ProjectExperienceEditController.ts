@@ -1,8 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { SubmitGuard } from '@/base/SubmitGuard';
 import type { ProjectExprienceModel } from '@/models/ProjectExprienceModel';
-import { LoadingUtil } from '@/utils/LoadingUtil';
 import { GXDatePickerMode } from '@/widget/picker/GXDatePickerMode';
 
 import { isAfterNow, monthLabel, NOW, openInput, pickDate } from '../mixin/editHelpers';
@@ -33,7 +31,6 @@ export class ProjectExperienceEditController extends ItemEditor<ProjectExprience
   startDate = '';
   endDate = '';
   projectContent = '';
-  readonly saving = new SubmitGuard();
 
   constructor(params: ResumeSectionEditParamsModel) {
     super(params);
@@ -136,20 +133,5 @@ export class ProjectExperienceEditController extends ItemEditor<ProjectExprience
       projectUrl: this.projectUrl,
       content: this.projectContent,
     };
-  }
-
-  handleTapOk(): Promise<void> {
-    return this.saving
-      .run(async () => {
-        const failed = this.check();
-        if (failed !== undefined) {
-          LoadingUtil.showToast(failed);
-          return;
-        }
-        if ((await ResumeEditApi.saveItem(this.kind, this.isUpdate, this.body())) && !this.isClosed) {
-          await this.handleOk();
-        }
-      })
-      .then(() => undefined);
   }
 }
