@@ -4,8 +4,8 @@ import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
-import { RangeLine } from '../widget/RangeLine';
-import { ResumeEditScaffold } from '../widget/ResumeEditScaffold';
+import { ItemEditScaffold } from '../widget/ItemEditScaffold';
+import { PeriodCell } from '../widget/PeriodCell';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
 import { EduExperienceEditController } from './EduExperienceEditController';
 
@@ -13,14 +13,7 @@ import { EduExperienceEditController } from './EduExperienceEditController';
 export const EduExperienceEditPage = observer(function EduExperienceEditPage() {
   const c = useController(EduExperienceEditController);
   return (
-    <ResumeEditScaffold
-      title={c.title}
-      okText={c.okBtnString}
-      onOk={() => void c.handleTapOk()}
-      onSkip={c.canSkip ? () => void c.handleSkip() : undefined}
-      onDelete={c.isUpdate ? () => void c.handleDelete() : undefined}
-      testID="EduExperienceEditPage"
-    >
+    <ItemEditScaffold editor={c} testID="EduExperienceEditPage">
       <ResumeFormCell
         title="学校"
         isRequired
@@ -55,24 +48,8 @@ export const EduExperienceEditPage = observer(function EduExperienceEditPage() {
         onTap={() => void c.handleEditmajor()}
         testID="edu-major"
       />
-      <ResumeFormCell
-        title="时间段"
-        isRequired
-        placeholder=""
-        child={
-          <RangeLine
-            label="时间段"
-            start={c.startDateLabel}
-            startPlaceholder="开始时间"
-            onStart={() => void c.handleEditStartDate()}
-            end={c.endDateLabel}
-            endPlaceholder="结束时间"
-            onEnd={() => void c.handleEditEndDate()}
-            testID="edu-period"
-          />
-        }
-      />
-    </ResumeEditScaffold>
+      <PeriodCell title="时间段" isRequired startPlaceholder="开始时间" editor={c} testID="edu-period" />
+    </ItemEditScaffold>
   );
 });
 

@@ -4,8 +4,8 @@ import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
-import { RangeLine } from '../widget/RangeLine';
-import { ResumeEditScaffold } from '../widget/ResumeEditScaffold';
+import { ItemEditScaffold } from '../widget/ItemEditScaffold';
+import { PeriodCell } from '../widget/PeriodCell';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
 import { JobExperienceEditController } from './JobExperienceEditController';
 
@@ -13,14 +13,7 @@ import { JobExperienceEditController } from './JobExperienceEditController';
 export const JobExperienceEditPage = observer(function JobExperienceEditPage() {
   const c = useController(JobExperienceEditController);
   return (
-    <ResumeEditScaffold
-      title={c.title}
-      okText={c.okBtnString}
-      onOk={() => void c.handleTapOk()}
-      onSkip={c.canSkip ? () => void c.handleSkip() : undefined}
-      onDelete={c.isUpdate ? () => void c.handleDelete() : undefined}
-      testID="JobExperienceEditPage"
-    >
+    <ItemEditScaffold editor={c} testID="JobExperienceEditPage">
       <ResumeFormCell
         title="公司名称"
         isRequired
@@ -45,23 +38,7 @@ export const JobExperienceEditPage = observer(function JobExperienceEditPage() {
         onTap={() => void c.handleEditJobTitle()}
         testID="work-jobType"
       />
-      <ResumeFormCell
-        title="在职时间"
-        isRequired
-        placeholder=""
-        child={
-          <RangeLine
-            label="在职时间"
-            start={c.startDateLabel}
-            startPlaceholder="入职时间"
-            onStart={() => void c.handleEditStartDate()}
-            end={c.endDateLabel}
-            endPlaceholder="结束时间"
-            onEnd={() => void c.handleEditEndDate()}
-            testID="work-period"
-          />
-        }
-      />
+      <PeriodCell title="在职时间" isRequired startPlaceholder="入职时间" editor={c} testID="work-period" />
       <ResumeFormCell
         title="所属行业"
         isRequired
@@ -78,7 +55,7 @@ export const JobExperienceEditPage = observer(function JobExperienceEditPage() {
         onTap={() => void c.handleEditWorkContent()}
         testID="work-content"
       />
-    </ResumeEditScaffold>
+    </ItemEditScaffold>
   );
 });
 

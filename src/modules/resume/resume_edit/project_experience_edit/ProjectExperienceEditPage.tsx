@@ -4,8 +4,8 @@ import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
-import { RangeLine } from '../widget/RangeLine';
-import { ResumeEditScaffold } from '../widget/ResumeEditScaffold';
+import { ItemEditScaffold } from '../widget/ItemEditScaffold';
+import { PeriodCell } from '../widget/PeriodCell';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
 import { ProjectExperienceEditController } from './ProjectExperienceEditController';
 
@@ -13,14 +13,7 @@ import { ProjectExperienceEditController } from './ProjectExperienceEditControll
 export const ProjectExperienceEditPage = observer(function ProjectExperienceEditPage() {
   const c = useController(ProjectExperienceEditController);
   return (
-    <ResumeEditScaffold
-      title={c.title}
-      okText={c.okBtnString}
-      onOk={() => void c.handleTapOk()}
-      onSkip={c.canSkip ? () => void c.handleSkip() : undefined}
-      onDelete={c.isUpdate ? () => void c.handleDelete() : undefined}
-      testID="ProjectExperienceEditPage"
-    >
+    <ItemEditScaffold editor={c} testID="ProjectExperienceEditPage">
       <ResumeFormCell
         title="项目名称"
         isRequired
@@ -37,23 +30,7 @@ export const ProjectExperienceEditPage = observer(function ProjectExperienceEdit
         onTap={() => void c.handleEditJobTitle()}
         testID="project-role"
       />
-      <ResumeFormCell
-        title="项目时间"
-        isRequired={false}
-        placeholder=""
-        child={
-          <RangeLine
-            label="项目时间"
-            start={c.startDateLabel}
-            startPlaceholder="开始时间"
-            onStart={() => void c.handleEditStartDate()}
-            end={c.endDateLabel}
-            endPlaceholder="结束时间"
-            onEnd={() => void c.handleEditEndDate()}
-            testID="project-period"
-          />
-        }
-      />
+      <PeriodCell title="项目时间" isRequired={false} startPlaceholder="开始时间" editor={c} testID="project-period" />
       <ResumeFormCell
         title="项目链接"
         isRequired={false}
@@ -70,7 +47,7 @@ export const ProjectExperienceEditPage = observer(function ProjectExperienceEdit
         onTap={() => void c.handleEditProjectContent()}
         testID="project-content"
       />
-    </ResumeEditScaffold>
+    </ItemEditScaffold>
   );
 });
 
