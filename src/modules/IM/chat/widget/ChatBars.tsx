@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useFutureProvider } from '@/state/FutureProvider';
 import { ReportContact } from '@/const_config/ReportContact';
 import type { QJHRModel } from '@/models/QJHRModel';
 import { Navigator } from '@/router/Navigator';
@@ -12,7 +13,7 @@ import { GXImage } from '@/widget/GXImage';
 import { showGXDialog } from '@/widget/showGXDialog';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
-import { IMChatApi, type SellerInfo } from '../IMChatApi';
+import { sellerProvider } from '../IMChatProviders';
 import type { ChatToolBarItem } from '../logic/ChatToolBarItem';
 
 const BAR_HEIGHT = 66;
@@ -118,16 +119,7 @@ export const QJHRChatAppBar = observer(function QJHRChatAppBar({ qjhr }: { qjhr:
 
 /** The premium employer's chat with the sales adviser, who is loaded once per opening. */
 export function BToQJSaleChatAppBar() {
-  const [seller, setSeller] = useState<SellerInfo | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    void IMChatApi.seller().then((s) => {
-      if (alive && s) setSeller(s);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const seller = useFutureProvider(sellerProvider).value;
   const head = seller?.headImg ?? '';
   return (
     <Bar>

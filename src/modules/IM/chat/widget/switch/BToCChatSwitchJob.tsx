@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useFutureProvider } from '@/state/FutureProvider';
 import type { JobModel } from '@/models/JobModel';
 import { Colors } from '@/theme/Colors';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { useModalRoute } from '@/widget/useModalRoute';
 
-import { IMChatApi } from '../../IMChatApi';
+import { chatJobsProvider } from '../../IMChatProviders';
 
 export function jobPlace(job: JobModel): string {
   return [job.city, job.area, job.businessDistrict].filter((s): s is string => !!s).join('-');
@@ -25,16 +25,7 @@ export function BToCChatSwitchJob({
 }) {
   const route = useModalRoute<JobModel>();
   const { height } = useWindowDimensions();
-  const [list, setList] = useState<JobModel[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void IMChatApi.chatJobs(communicated, userId).then((found) => {
-      if (alive && found) setList(found);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [communicated, userId]);
+  const list = useFutureProvider(chatJobsProvider({ communicated, userId })).value ?? [];
 
   return (
     <GXModal

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useFutureProvider } from '@/state/FutureProvider';
 import type { BQJSaleResumeCardModel } from '@/models/BQJSaleResumeCardModel';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -10,7 +10,7 @@ import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { useModalRoute } from '@/widget/useModalRoute';
 
-import { IMChatApi } from '../../IMChatApi';
+import { pushedResumesProvider } from '../../IMChatProviders';
 
 export function resumeStage(node: string | undefined): string {
   switch (node) {
@@ -34,16 +34,7 @@ export function resumeStage(node: string | undefined): string {
 export function SwitchResumeView({ isGroup }: { isGroup: boolean }) {
   const route = useModalRoute<BQJSaleResumeCardModel>();
   const { height } = useWindowDimensions();
-  const [list, setList] = useState<BQJSaleResumeCardModel[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void IMChatApi.pushedResumes(isGroup).then((found) => {
-      if (alive && found) setList(found);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [isGroup]);
+  const list = useFutureProvider(pushedResumesProvider(isGroup)).value ?? [];
 
   return (
     <GXModal
