@@ -9,6 +9,7 @@ import { employerJobRoutes } from './employerJobs';
 import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
+import { interviewRoutes } from './interviews';
 import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
@@ -39,5 +40,6 @@ export function createRouter(): Router {
   companyPageRoutes(router);
   resumeEditRoutes(router);
   jobManagementRoutes(router);
+  interviewRoutes(router);
   return router;
 }

@@ -5,6 +5,7 @@ import { DiscoveryEndpoints } from './discovery';
 import { EmployerJobEndpoints } from './employerJobs';
 import { IMEndpoints } from './im';
 import { IMChatEndpoints } from './imChat';
+import { SeekerInterviewEndpoints } from './interviews';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
@@ -21,6 +22,7 @@ export const endpointTables = {
   employerJobs: EmployerJobEndpoints,
   im: IMEndpoints,
   imChat: IMChatEndpoints,
+  seekerInterviews: SeekerInterviewEndpoints,
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
