@@ -24,6 +24,12 @@ export const Colors = {
   red: '#FF4D4F',
   /** Gold marks (coins, premium members). */
   gold: '#F5A623',
+  /** Gold small text on white or a faint gold fill: a shade darker, so that it stays readable (4.5:1). */
+  goldText: '#A66300',
+  /** A checked filter chip's fill: the gold at 5 %. */
+  goldFaint: 'rgba(245, 166, 35, 0.05)',
+  /** An unchecked filter chip. */
+  chipGrey: '#F5F5F5',
   success: '#19C37D',
   /** Dimmed backdrop behind modal dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
