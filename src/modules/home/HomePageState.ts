@@ -14,12 +14,6 @@ import { HomeApi } from './HomeApi';
 export const HOME_PAGE_SIZE = 20;
 export const FILTER_HEADER_HEIGHT = 50;
 
-/** What the home's area chooser hands back. */
-export interface HomeAreaChoice {
-  city: NestDictModel;
-  areaList: NestDictModel[];
-}
-
 /** The job seeker's home list: one city, its areas and six filters, 20 jobs a page. */
 export class HomePageState extends GetxController {
   filterHeaderOffset = 0;
