@@ -1,14 +1,25 @@
 import { fail, ok } from '../envelope';
-import { dropDownDictionaries, industryTree, positionTree, type TreeNode } from '../fixtures/dictionaries';
+import {
+  dropDownDictionaries,
+  employerDropDownDictionaries,
+  industryTree,
+  positionTree,
+  type DictOption,
+  type TreeNode,
+} from '../fixtures/dictionaries';
 import { regionCities, taggedOutliers } from '../fixtures/regions';
 import type { RouteContext, Router } from '../router';
 import { DictionaryEndpoints } from '../../src/net/api/dictionaries';
 
-function dropDown(ctx: RouteContext) {
+const dropDownOf = (tables: Record<string, DictOption[] | undefined>) => (ctx: RouteContext) => {
   const type = ctx.query.get('type') ?? '';
-  const options = dropDownDictionaries[type];
+  const options = tables[type];
   return options ? ok(options.map((o) => ({ ...o, type }))) : fail(500, '字典类型不存在');
-}
+};
+
+const dropDown = dropDownOf(dropDownDictionaries);
+// The employer's work-year ranges lead with "不限", as the resume filters expect of the back end.
+const employerDropDown = dropDownOf({ ...dropDownDictionaries, ...employerDropDownDictionaries });
 
 // The employer's tree carries the same names under other ids, as its own table does.
 function shifted(nodes: TreeNode[], by: number): TreeNode[] {
@@ -45,7 +56,7 @@ export function dictionaryRoutes(router: Router): void {
       ),
     )
     .get(DictionaryEndpoints.seekerDropDown, dropDown)
-    .get(DictionaryEndpoints.employerDropDown, dropDown)
+    .get(DictionaryEndpoints.employerDropDown, employerDropDown)
     .get(DictionaryEndpoints.tree, (ctx) =>
       ctx.query.get('type') === 'BUSINESS' ? ok(structuredClone(industryTree)) : fail(500, '字典类型不存在'),
     )
