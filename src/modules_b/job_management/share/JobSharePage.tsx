@@ -73,6 +73,7 @@ export const JobSharePage = observer(function JobSharePage() {
           enabled
           text={`分享职位${type.text}`}
           onTap={() => void c.share(openPosterSheet)}
+          color={Colors.accentText}
           testID="jobShare-submit"
         />
       </KNBottomActionsWrap>
