@@ -4,6 +4,8 @@ import { jobAssets, refusedJobs, type AssetsFixture } from './fixtures/jobManage
 /** A status the employer's job lists know; a deleted post is listed nowhere. */
 export type ManagedStatus = EmployerJobFixture['status'] | 'DELETE';
 
+const MAX_POSTERS = 200;
+
 interface JobChange {
   status?: ManagedStatus;
   isHiring?: boolean;
@@ -17,11 +19,24 @@ export class JobManagementStore {
   private changes = new Map<number, JobChange>();
   private assets = new Map<string, AssetsFixture>();
   private deletedTemplates = new Set<number>();
+  private posters = new Map<string, string>();
 
   reset(): void {
     this.changes.clear();
     this.assets.clear();
     this.deletedTemplates.clear();
+    this.posters.clear();
+  }
+
+  /** Keeps a generated poster under its name; the oldest go once there are too many. */
+  putPoster(name: string, svg: string): void {
+    this.posters.delete(name);
+    this.posters.set(name, svg);
+    while (this.posters.size > MAX_POSTERS) this.posters.delete(this.posters.keys().next().value as string);
+  }
+
+  poster(name: string): string | undefined {
+    return this.posters.get(name);
   }
 
   /** The account's posts as they stand now, deleted ones left out. */

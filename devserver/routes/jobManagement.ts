@@ -1,16 +1,21 @@
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import type { EmployerJobFixture } from '../fixtures/employerJobs';
 import { echoOf } from '../fixtures/jobRelease';
-import { FREE_ONLINE_SLOTS, jobExtras, shareTemplates } from '../fixtures/jobManagement';
+import { FREE_ONLINE_SLOTS, jobExtras, SHARE_IMG_PATH, shareTemplates } from '../fixtures/jobManagement';
 import { jobTemplates } from '../fixtures/jobRelease';
 import type { ManagedStatus } from '../jobManagementStore';
-import { bodyObject, type RouteContext, type RouteResult, type Router } from '../router';
+import { bodyObject, RawReply, type RouteContext, type RouteResult, type Router } from '../router';
+import { backgroundSvg, posterSvg } from '../sharePoster';
 import type { DevState } from '../state';
 import { employerAccounts } from '../fixtures/accounts';
 import { fixtureSession } from './account';
+import { UPLOAD_HEADERS } from '../uploads';
 import { JobManagementEndpoints as P } from '../../src/net/api/jobManagement';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Pictures are named by full address, on the host the app asked (one of the loopback names the server answers).
+const shareImgBase = (ctx: RouteContext) => `http://${ctx.headers.host ?? 'localhost'}${SHARE_IMG_PATH}`;
 const HOUR_MS = 60 * 60 * 1000;
 
 interface Employer {
@@ -203,7 +208,9 @@ export function jobManagementRoutes(router: Router): void {
     )
     .get(
       P.shareTemplates,
-      withEmployer(() => ok({ result: shareTemplates })),
+      withEmployer((ctx) =>
+        ok({ result: shareTemplates.map((t) => ({ ...t, content: `${shareImgBase(ctx)}${t.content}` })) }),
+      ),
     )
     .get(
       P.shareJob,
@@ -218,12 +225,25 @@ export function jobManagementRoutes(router: Router): void {
     )
     .post(
       P.shareImage,
-      withEmployer((ctx, { jobs }) => {
+      withEmployer((ctx, { mobile, jobs }) => {
         const body = bodyObject(ctx);
         const job = jobs.find((j) => j.id === body.jobId);
         const template = shareTemplates.find((t) => t.id === body.backImgId);
         if (!job || !template || body.scene !== `shareType=job&id=${job.id}`) return fail(500, '请求参数错误');
-        return ok(`/api/dev/files/poster-${job.id}-${template.id}.png`);
+        const name = `poster-${job.id}-${template.id}.svg`;
+        const company = employerAccounts.find((a) => a.mobile === mobile)?.record as
+          Record<string, unknown> | undefined;
+        ctx.state.jobManagement.putPoster(name, posterSvg(template, job, String(company?.companyName ?? '')));
+        return ok(`${shareImgBase(ctx)}${name}`);
       }),
-    );
+    )
+    .get(`${SHARE_IMG_PATH}:name`, (ctx) => {
+      const name = ctx.params.name;
+      const background = /^bg-(\d+)\.svg$/.exec(name);
+      const template = background && shareTemplates.find((t) => t.id === Number(background[1]));
+      const svg = template ? backgroundSvg(template) : ctx.state.jobManagement.poster(name);
+      return svg === undefined
+        ? new RawReply(404, 'not found', undefined, UPLOAD_HEADERS)
+        : new RawReply(200, svg, 'image/svg+xml', UPLOAD_HEADERS);
+    });
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import { BNoAccessPlaceholder } from '@/modules_b/widget/BNoAccessPlaceholder';
 import { isSuperAdmin } from '@/modules_b/widget/isSuperAdmin';
 import { Navigator } from '@/router/Navigator';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BUtils } from '@/utils/BUtils';
 import { KNButton } from '@/widget/KNButton';
@@ -93,11 +93,11 @@ interface Props {
 
 /** The bottom sheet in which one top or refresh of one job is paid for. */
 export const JobManagementTopRefresh = observer(function JobManagementTopRefresh({ operation, job, route }: Props) {
-  const [c] = useState(() => new JobManagementTopRefreshController(operation, job, () => route.pop(true)));
-  useEffect(() => {
-    void c.loadAssets();
-    return () => c.close();
-  }, [c]);
+  const c = useController(
+    JobManagementTopRefreshController,
+    () => new JobManagementTopRefreshController(operation, job, () => route.pop(true)),
+    { scope: 'view' },
+  );
 
   return (
     <KNModal
@@ -158,6 +158,8 @@ const TopRefreshBody = observer(function TopRefreshBody({ c }: { c: JobManagemen
           text="确定"
           width={100}
           height={50}
+          // White on the kit's blue reads at 4.2:1; the darker accent passes 4.5:1.
+          color={Colors.accentText}
           testID="topRefresh-confirm"
         />
       </View>

@@ -4,6 +4,7 @@ import { SubmitGuard } from '@/base/SubmitGuard';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import { Get } from '@/state/Get';
+import { GetxController } from '@/state/GetxController';
 import { UserServices } from '@/services/UserServices';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
@@ -22,7 +23,7 @@ const UNITS: Record<JobManagementOperationConsumeType, string> = {
 };
 
 /** The paid top or refresh of one job: balances, prices, the chosen payment and the payment itself. */
-export class JobManagementTopRefreshController {
+export class JobManagementTopRefreshController extends GetxController {
   refreshQuantity = 0;
   topQuantity = 0;
   goldQuantity = 0;
@@ -34,13 +35,13 @@ export class JobManagementTopRefreshController {
   /** Set once the balances and prices have arrived: before that no fee can be paid. */
   loaded = false;
   readonly guard = new SubmitGuard();
-  private closed = false;
 
   constructor(
     readonly operation: JobManagementOperationType,
     readonly job: BV2JobModel,
     private readonly onPaid: () => void,
   ) {
+    super();
     makeObservable<JobManagementTopRefreshController, 'apply'>(this, {
       refreshQuantity: observable,
       topQuantity: observable,
@@ -105,9 +106,15 @@ export class JobManagementTopRefreshController {
     return this.loaded && this.isAssetsEnough && !this.guard.busy;
   }
 
+  // After the first frame: the request shows the loading overlay, which must not change while the sheet renders.
+  override onReady(): void {
+    super.onReady();
+    void this.loadAssets();
+  }
+
   async loadAssets(): Promise<void> {
     const assets = await JobManagementApi.assets();
-    if (!assets || this.closed) return;
+    if (!assets || this.isClosed) return;
     this.apply(assets);
   }
 
@@ -124,13 +131,9 @@ export class JobManagementTopRefreshController {
         LoadingUtil.showToast('操作成功');
         // The sheet stays inert until it has closed.
         await new Promise((resolve) => setTimeout(resolve, TOP_REFRESH_CLOSE_MS));
-        if (!this.closed) this.onPaid();
+        if (!this.isClosed) this.onPaid();
       })
       .then(() => undefined);
-  }
-
-  close(): void {
-    this.closed = true;
   }
 
   private apply(a: {

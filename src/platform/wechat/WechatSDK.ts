@@ -2,7 +2,7 @@
 export type WechatImage =
   | { kind: 'asset'; path: string }
   | { kind: 'memory'; bytes: Uint8Array; suffix: string }
-  | { kind: 'network'; url: string };
+  | { kind: 'network'; url: string; suffix?: string };
 
 /** One answer on WeChat's response stream. */
 export type WechatResponse =

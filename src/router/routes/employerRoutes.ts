@@ -1,4 +1,4 @@
-import { fullScreenDialog, placeholderRoute, route } from './route';
+import { fullScreenDialog, route } from './route';
 
 /** The employer's routes: becoming one, the company's papers, and the employer's tabs. */
 export const employerRoutes = [
@@ -125,7 +125,12 @@ export const employerRoutes = [
     (m) => m.JobManagementJobTemplate,
     (m) => m.JobManagementJobTemplateBinding,
   ),
-  placeholderRoute('/JobSharePage', 'JobSharePage'),
+  route(
+    '/JobSharePage',
+    () => import('@/modules_b/job_management/share/JobSharePage'),
+    (m) => m.JobSharePage,
+    (m) => m.JobSharePageBinding,
+  ),
   route(
     '/JobManagementTopRefreshExplain',
     () => import('@/modules_b/job_management/JobManagementTopRefreshExplain'),

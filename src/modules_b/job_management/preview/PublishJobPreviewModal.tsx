@@ -1,17 +1,12 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { defineRecord, F } from '@/models/record';
-import { BUserIdentity } from '@/models_b/BUserIdentity';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
-import { Api } from '@/net/Api';
-import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import { Navigator } from '@/router/Navigator';
 import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXMap } from '@/widget/GXMap';
@@ -19,17 +14,7 @@ import { GXModal } from '@/widget/GXModal';
 import { showGXModal } from '@/widget/showGXModal';
 import { useModalRoute } from '@/widget/useModalRoute';
 
-/** The employer's company as job seekers see it. */
-export class PublishJobPreviewCompanyModel extends defineRecord({
-  name: F.text(),
-  brand: F.text(),
-  logo: F.text(),
-  nature: F.text(),
-  scale: F.text(),
-  financing: F.text(),
-}) {}
-
-const GoldReply = defineRecord({ result: F.int() });
+import { PublishJobPreviewState } from './PublishJobPreviewState';
 
 const NATURE: Record<string, string> = { FULL_TIME: '全职', PART_TIME: '兼职', INTERNSHIP: '实习' };
 const TIPS =
@@ -37,32 +22,6 @@ const TIPS =
 
 const joined = (parts: (string | null | undefined)[], sep: string) =>
   parts.filter((p): p is string => p !== undefined && p !== null && p !== '').join(sep);
-
-/** The modal's loads: the company always, the reward coins for the premium service only. */
-export class PublishJobPreviewState {
-  company: PublishJobPreviewCompanyModel | undefined = undefined;
-  gold: number | undefined = undefined;
-  tab = 0;
-
-  constructor(readonly model: BV2JobModel) {
-    makeObservable(this, { company: observableRef, gold: observable, tab: observable });
-  }
-
-  get isSign(): boolean {
-    return Get.isRegistered(UserServices) && Get.find(UserServices).bUserCurrentIdentity === BUserIdentity.SIGN;
-  }
-
-  load(): void {
-    void Api.get(EmployerJobEndpoints.companyDetail, { loading: false })
-      .record(PublishJobPreviewCompanyModel)
-      .then((company) => runInAction(() => (this.company = company ?? this.company)));
-    if (this.isSign) {
-      void Api.get(EmployerJobEndpoints.getGold, { params: { workYearId: this.model.job?.workYearId }, loading: false })
-        .record(GoldReply)
-        .then((reply) => runInAction(() => (this.gold = reply?.result ?? undefined)));
-    }
-  }
-}
 
 const salaryOf = (job: Job) => CommonUtils.formatJobSalary('CHARGE', job.maxSalary, job.minSalary, job.salaryQuantity);
 const placeOf = (job: Job) => joined([job.city, job.area, job.businessDistrict], '-');
@@ -186,8 +145,7 @@ const DetailPreview = observer(function DetailPreview({ s }: { s: PublishJobPrev
 export const PublishJobPreviewModal = observer(function PublishJobPreviewModal({ model }: { model: BV2JobModel }) {
   const route = useModalRoute();
   const screen = useWindowDimensions();
-  const [s] = useState(() => new PublishJobPreviewState(model));
-  useEffect(() => s.load(), [s]);
+  const s = useController(PublishJobPreviewState, () => new PublishJobPreviewState(model), { scope: 'view' });
   return (
     <GXModal
       height={screen.height * 0.9}
@@ -215,7 +173,7 @@ export const PublishJobPreviewModal = observer(function PublishJobPreviewModal({
             {['列表', '详情'].map((t, i) => (
               <Pressable
                 key={t}
-                onPress={() => runInAction(() => (s.tab = i))}
+                onPress={() => s.selectTab(i)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: s.tab === i }}
                 style={[styles.tab, s.tab === i && styles.tabOn]}

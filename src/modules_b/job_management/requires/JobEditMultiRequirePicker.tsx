@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GetxController } from '@/state/GetxController';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { KNModal } from '@/widget/KNModal';
 import { GXPickerModel } from '@/widget/picker/GXPickerModel';
@@ -43,7 +44,7 @@ function toItems(rows: { id?: number; name?: string }[]): Items {
 const chosen = (items: Items, id: number | null | undefined) => items.find((i) => i.value === id) ?? items[0];
 
 /** The sheet's choices, alive while it is open. */
-export class RequirePickerState {
+export class RequirePickerState extends GetxController {
   tab: number;
   educations: Items = [];
   workYears: Items = [];
@@ -57,6 +58,7 @@ export class RequirePickerState {
     readonly values: RequireValues,
     type: JonRequiresTypeMember,
   ) {
+    super();
     this.tab = type;
     this.minSalary = values.minSalary ?? 1000;
     this.maxSalary = values.maxSalary ?? 2000;
@@ -84,8 +86,14 @@ export class RequirePickerState {
     return this.education !== undefined && this.workYear !== undefined;
   }
 
+  override onReady(): void {
+    super.onReady();
+    void this.load();
+  }
+
   async load(): Promise<void> {
     const [educations, workYears] = await Promise.all([JobEditApi.educations(), JobEditApi.workYears()]);
+    if (this.isClosed) return;
     this.setLists(educations, workYears);
   }
 
@@ -136,10 +144,7 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
   type: JonRequiresTypeMember;
 }) {
   const route = useModalRoute<RequireResult>();
-  const [state] = useState(() => new RequirePickerState(values, type));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useController(RequirePickerState, () => new RequirePickerState(values, type), { scope: 'view' });
   const tabValues = [state.education?.name, state.workYear?.name, state.salaryLabel];
   const ready = state.loaded && state.educations.length > 0 && state.workYears.length > 0;
   return (
