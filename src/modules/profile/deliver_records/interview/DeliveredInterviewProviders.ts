@@ -23,7 +23,7 @@ const TITLES = ['待确认', '待面试', '已完成'] as const;
 export class DeliveredInterviewTabsNotifier extends StateNotifier<readonly string[]> {
   constructor() {
     super(TITLES);
-    void this.refreshTabs();
+    void Promise.resolve().then(() => (this.mounted ? this.refreshTabs() : undefined));
   }
 
   async refreshTabs(): Promise<void> {

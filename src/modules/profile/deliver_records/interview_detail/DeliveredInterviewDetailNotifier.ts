@@ -65,7 +65,8 @@ export class DeliveredInterviewDetailNotifier extends StateNotifier<DeliveredInt
     private readonly deps: DeliveredInterviewDetailDeps,
   ) {
     super({ isLoading: true });
-    void this.fetchDetailData();
+    // Created while a page draws: the request (and its loading overlay) starts just after.
+    void Promise.resolve().then(() => (this.mounted ? this.fetchDetailData() : undefined));
   }
 
   async fetchDetailData(): Promise<void> {
