@@ -15,8 +15,9 @@ export class BeRecommendedRecordDetailController extends BaseGetxController {
     makeObservable(this, { schedule: observableRef });
   }
 
-  override onInit(): void {
-    super.onInit();
+  // Once drawn: a load started while the page renders would redraw the loading overlay mid-render.
+  override onReady(): void {
+    super.onReady();
     void this.loadData();
   }
 

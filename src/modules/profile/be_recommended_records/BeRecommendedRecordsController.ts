@@ -20,8 +20,9 @@ export class BeRecommendedRecordsController extends BaseGetxController {
     makeObservable(this, { list: observableRef, shownStatus: observableRef });
   }
 
-  override onInit(): void {
-    super.onInit();
+  // Once drawn: a load started while the page renders would redraw the loading overlay mid-render.
+  override onReady(): void {
+    super.onReady();
     void this.loadRecordData();
   }
 
