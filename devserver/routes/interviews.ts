@@ -29,7 +29,7 @@ export function interviewRoutes(router: Router): void {
       .filter((r) => (status === '' || r.status === status) && (!finished || r.finished))
       .sort((a, b) => b.interviewTime - a.interviewTime);
     const page = pageOf(mine, ctx, 10);
-    return ok({ ...page, records: page.records.map(seekerView) });
+    return ok({ ...page, records: page.records.map((r) => seekerView(r, ctx.headers.host)) });
   });
   router.get(SeekerInterviewEndpoints.byId, (ctx) => {
     const session = sessionOf(ctx);
@@ -37,7 +37,7 @@ export function interviewRoutes(router: Router): void {
     const record = /^\d+$/.test(ctx.params.id) ? ctx.state.interviews.get(Number(ctx.params.id)) : undefined;
     // Another seeker's invitation is as good as unknown.
     if (!record || record.userId !== session.userId) return fail(500, '面试不存在');
-    return ok(seekerView(record));
+    return ok(seekerView(record, ctx.headers.host));
   });
   router.post(SeekerInterviewEndpoints.interviews, (ctx) => {
     const session = sessionOf(ctx);
@@ -53,7 +53,11 @@ export function interviewRoutes(router: Router): void {
 }
 
 /** The record as the seeker's list and detail read it: the company card travels as "jobChatQueryDTO". */
-function seekerView(record: InterviewRecord): Record<string, unknown> {
+function seekerView(record: InterviewRecord, host: string | undefined): Record<string, unknown> {
   const { extra, ...fields } = record;
-  return { ...fields, jobChatQueryDTO: extra?.jobChatQueryDTO ?? null };
+  const card = extra?.jobChatQueryDTO as Record<string, unknown> | undefined;
+  // The company's logo as its home shows it.
+  const logo =
+    card?.logo ?? (host && card?.companyId ? `http://${host}/api/dev/company-logo/${card.companyId}.svg` : null);
+  return { ...fields, jobChatQueryDTO: card ? { ...card, logo } : null };
 }

@@ -5,7 +5,7 @@ import type { RouteContext, Router } from '../router';
 import { SeekerBrowse } from '../seekerBrowse';
 import type { DevState, Session } from '../state';
 import { fixtureSession } from './account';
-import { companyProfile, companyRecord } from './companyRecords';
+import { allCompanyProfiles, companyProfile, companyRecord } from './companyRecords';
 import { pageOf, publicJob, seekerJobs, seekerOf } from './discovery';
 import { SeekerRecordEndpoints } from '../../src/net/api/seekerRecords';
 
@@ -50,6 +50,12 @@ function deliverRecord(state: DevState, jobId: number, time: number): Record<str
   };
 }
 
+/** A fixture company's logo by its name, as its home shows it. */
+function logoOf(host: string | undefined, companyName: string): string | null {
+  const profile = allCompanyProfiles().find((p) => p.name === companyName);
+  return host && profile ? `http://${host}/api/dev/company-logo/${profile.id}.svg` : null;
+}
+
 /** The job seeker's records: applications, being recommended, outsourced referrals, collections and history. */
 export function seekerRecordRoutes(router: Router): void {
   router
@@ -66,7 +72,9 @@ export function seekerRecordRoutes(router: Router): void {
       if (!session) return SESSION_EXPIRED;
       const records = clearedOf(ctx.state).has(session.userId)
         ? []
-        : passiveRecommends.filter((p) => p.userId === session.userId).map((p) => p.record);
+        : passiveRecommends
+            .filter((p) => p.userId === session.userId)
+            .map((p) => ({ ...p.record, companyLogo: logoOf(ctx.headers.host, String(p.record.companyName)) }));
       return ok(pageOf(records, ctx, 10));
     })
     .get(SeekerRecordEndpoints.passiveRecommendInfo, (ctx) => {

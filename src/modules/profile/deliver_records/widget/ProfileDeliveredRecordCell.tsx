@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   job: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.textPrimary },
-  quantity: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
+  quantity: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 5 },
   quantityUnit: { fontSize: 14, color: Colors.accent },
   company: { fontSize: 12, color: Colors.textHintText },
   recruiter: { flex: 1, fontSize: 12, color: Colors.textSecondary },
