@@ -52,6 +52,8 @@ describe('the seeker interview endpoints', () => {
     expect(await call('POST', I, ZHANG, { id, status: 'ACCEPT' })).toMatchObject({ code: 0 });
     expect((await get(`${I}${id}`)).data).toMatchObject({ id, status: 'ACCEPT', finished: false });
     expect((await get(`${I}list-count`)).data).toEqual({ unConfirmCount: 2, acceptCount: 1, finishCount: 1 });
+    // The employer's side reads the same record.
+    expect(server.state.interviews.ofEmployer(3001).find((r) => r.id === id)?.status).toBe('ACCEPT');
     expect(await call('POST', I, ZHANG, { id, status: 'USER_CANCEL', updateRemark: '已找到工作' })).toMatchObject({
       code: 0,
     });
