@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
+import { CToBChatLogic } from '@/modules/IM/chat/logic/CToBChatLogic';
 import { IMUtils } from '@/modules/IM/IMUtils';
+import { IMEndpoints } from '@/net/api/im';
+import { CommonUtils } from '@/utils/CommonUtils';
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { IMSDK } from '@/platform/im';
 import { AppPages } from '@/router/AppPages';
@@ -182,5 +185,40 @@ describe('the interview detail', () => {
     expect(screen.queryByLabelText('拨打电话')).toBeNull();
     expect(screen.queryByLabelText('查看地图')).toBeNull();
     expect(routeNames()).toEqual(['/ProfileDeliveredInterviewDetailPage']);
+  });
+
+  it('dials the contact, opens the map, and opens the chat with the recruiter through the back end', async () => {
+    const call = jest.spyOn(CommonUtils, 'makePhoneCall').mockResolvedValue();
+    await signIn();
+    await renderRoute('/ProfileDeliveredInterviewDetailPage', { id: 47001 });
+    await screen.findByText('面试待接受');
+    await h.settle();
+    fireEvent.press(screen.getByLabelText('拨打电话'));
+    expect(call).toHaveBeenCalledWith('0571-88886666');
+    fireEvent.press(screen.getByLabelText('查看地图'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/MapPage'));
+    await h.settle();
+    await act(async () => Navigator.back());
+    fireEvent.press(screen.getByLabelText('聊天'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/IMChatPage'));
+    await h.settle();
+    expect(h.sent(IMEndpoints.seekerJobCommunicate)[0].query).toEqual({ jobId: '20001', accountId: '3001' });
+  });
+
+  it('with the chat of this recruiter open beneath, the chat button goes back to it', async () => {
+    await signIn();
+    await renderRoute('/DeliveredRecordsPage');
+    await act(async () => void Navigator.toNamed('/ProfileDeliveredInterviewDetailPage', { id: 47001 }));
+    await screen.findByText('面试待接受');
+    await h.settle();
+    Get.put(CToBChatLogic, Object.create(CToBChatLogic.prototype) as CToBChatLogic, { tag: RECRUITER_IM });
+    try {
+      fireEvent.press(screen.getByLabelText('聊天'));
+      await waitFor(() => expect(routeNames()).toEqual(['/DeliveredRecordsPage']));
+      expect(h.sent(IMEndpoints.seekerJobCommunicate)).toEqual([]);
+    } finally {
+      Get.delete(CToBChatLogic, { tag: RECRUITER_IM, force: true });
+    }
+    await h.settle();
   });
 });
