@@ -40,6 +40,18 @@ export interface InterviewRecord {
   extra?: Record<string, unknown>;
 }
 
+/** Over for good: the seeker's "已完成" list. */
+const FINISHED: readonly InterviewStatus[] = [
+  'WAIT_EVALUATE',
+  'EVALUATE',
+  'REJECT',
+  'TIMEOUT_REJECT',
+  'MEMBER_CANCEL',
+  'USER_CANCEL',
+];
+
+export const isFinishedInterview = (status: InterviewStatus): boolean => FINISHED.includes(status);
+
 /** What a seeker may answer, from which state. */
 const SEEKER_ANSWERS: Partial<Record<InterviewStatus, readonly InterviewStatus[]>> = {
   ACCEPT: ['UN_CONFIRMED'],
@@ -101,6 +113,7 @@ export class InterviewStore {
     if (!known || known.userId !== userId) return 'unknown';
     const from = SEEKER_ANSWERS[status as InterviewStatus];
     if (!from?.includes(known.status)) return 'not-allowed';
-    return this.update(id, { status: status as InterviewStatus, updateRemark: remark })!;
+    const next = status as InterviewStatus;
+    return this.update(id, { status: next, updateRemark: remark, finished: isFinishedInterview(next) })!;
   }
 }

@@ -9,6 +9,7 @@ import { UploadStore } from './uploads';
 import { fixtureIMProfiles } from './imProfiles';
 import { JobManagementStore } from './jobManagementStore';
 import { InterviewStore } from './interviewStore';
+import { interviewSeeds } from './fixtures/seekerRecords';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -105,7 +106,7 @@ export class DevState {
     this.uploads.clear();
     this.jobDrafts.clear();
     this.jobManagement.reset();
-    this.interviews.reset();
+    this.interviews.reset(interviewSeeds);
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

@@ -6,6 +6,8 @@ import { publicJob, seekerJobs, seekerOf, type JobRecord } from './discovery';
 import { CompanyEndpoints } from '../../src/net/api/company';
 import { JobEndpoints } from '../../src/net/api/jobs';
 import { avatarOf } from '../imProfiles';
+import { SeekerBrowse } from '../seekerBrowse';
+import { fixtureSession } from './account';
 
 // The city list of a company's job sheet is asked by the kind of account that posted the jobs.
 const EXPENSE_BY_SOURCE: Record<string, string> = {
@@ -54,6 +56,8 @@ export function companyPageRoutes(router: Router): void {
     .get(CompanyEndpoints.byId, (ctx) => {
       const p = /^\d+$/.test(ctx.params.id) ? companyProfile(Number(ctx.params.id)) : undefined;
       if (!p) return fail(500, '企业不存在');
+      const viewer = ctx.session ?? fixtureSession(ctx.state, ctx.token);
+      if (viewer?.device === 'USER_APP') SeekerBrowse.viewedCompany(ctx.state, viewer.userId, p.id);
       return ok(companyRecord(ctx.state, p, ctx.headers.host));
     })
     .get(CompanyEndpoints.basicInfo, (ctx) => {

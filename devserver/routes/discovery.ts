@@ -27,6 +27,7 @@ import { JobEndpoints } from '../../src/net/api/jobs';
 import { ResumeEndpoints } from '../../src/net/api/resume';
 import { companyProfiles } from '../fixtures/companyProfiles';
 import { avatarOf } from '../imProfiles';
+import { SeekerBrowse } from '../seekerBrowse';
 
 export type JobRecord = Record<string, unknown> & { id: number };
 
@@ -333,7 +334,9 @@ export function discoveryRoutes(router: Router): void {
     .get(JobEndpoints.byId, (ctx) => {
       const job = discovery(ctx.state).jobs.find((j) => j.id === Number(ctx.params.id));
       if (!job) return fail(500, '职位不存在');
-      return ok(publicJob(job, ctx.headers.host, seekerOf(ctx)?.seeker));
+      const viewer = seekerOf(ctx);
+      if (viewer?.session.device === 'USER_APP') SeekerBrowse.viewedJob(ctx.state, viewer.session.userId, job.id);
+      return ok(publicJob(job, ctx.headers.host, viewer?.seeker));
     })
     .get('/api/dev/static-map.svg', () => new RawReply(200, STATIC_MAP, 'image/svg+xml'))
     .get(DiscoveryEndpoints.banner, (ctx) => {

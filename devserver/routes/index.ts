@@ -15,6 +15,7 @@ import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
 import { searchRoutes } from './search';
+import { seekerRecordRoutes } from './seekerRecords';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
@@ -41,5 +42,6 @@ export function createRouter(): Router {
   resumeEditRoutes(router);
   jobManagementRoutes(router);
   interviewRoutes(router);
+  seekerRecordRoutes(router);
   return router;
 }

@@ -137,6 +137,9 @@ export interface AppRouteArgs {
   '/RewardJobPage': undefined;
   '/CompanyHomePage': { id: number };
   '/HRHomePage': { accountId: number };
+  '/DeliveredRecordsPage': undefined;
+  '/ProfileDeliveredInterviewDetailPage': { id: number };
+  '/EpibolyRecommendRecordsPage': undefined;
   '/JobManagementPage': JobManagementArgs | undefined;
   '/JobManagementJobDetial': { id: number };
   '/JobManagementJobTemplate': undefined;

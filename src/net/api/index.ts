@@ -6,6 +6,7 @@ import { EmployerJobEndpoints } from './employerJobs';
 import { IMEndpoints } from './im';
 import { IMChatEndpoints } from './imChat';
 import { SeekerInterviewEndpoints } from './interviews';
+import { SeekerRecordEndpoints } from './seekerRecords';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
@@ -23,6 +24,7 @@ export const endpointTables = {
   im: IMEndpoints,
   imChat: IMChatEndpoints,
   seekerInterviews: SeekerInterviewEndpoints,
+  seekerRecords: SeekerRecordEndpoints,
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
