@@ -8,6 +8,7 @@ import { recruiters, seekers, type RecruiterFixture, type SeekerFixture } from '
 import { UploadStore } from './uploads';
 import { fixtureIMProfiles } from './imProfiles';
 import { JobManagementStore } from './jobManagementStore';
+import { ResumePreviewStore } from './resumePreviewStore';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -72,6 +73,8 @@ export class DevState {
   jobDrafts = new Map<string, unknown>();
   /** Status changes, marks, balances and template deletions of the employers' job management. */
   readonly jobManagement = new JobManagementStore();
+  /** Unsuitable marks, greetings, privacy numbers and points of the employers' resume preview. */
+  readonly resumePreview = new ResumePreviewStore();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -102,6 +105,7 @@ export class DevState {
     this.uploads.clear();
     this.jobDrafts.clear();
     this.jobManagement.reset();
+    this.resumePreview.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

@@ -13,6 +13,7 @@ import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
+import { resumePreviewRoutes } from './resumePreview';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
@@ -39,5 +40,6 @@ export function createRouter(): Router {
   companyPageRoutes(router);
   resumeEditRoutes(router);
   jobManagementRoutes(router);
+  resumePreviewRoutes(router);
   return router;
 }
