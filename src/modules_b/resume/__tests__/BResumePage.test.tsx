@@ -112,6 +112,13 @@ describe('the kind decides the endpoint and the bar', () => {
       { resumeId: '5', id: '9', jobId: '' },
       ['不合适', '继续沟通'],
     ],
+    [
+      T.TC_INTERVIEW_DETAIL_IM,
+      { submitID: 9, jobID: 3 },
+      P.deliverResumeDetails,
+      { resumeId: '5', id: '9', jobId: '3' },
+      ['不合适', '继续沟通'],
+    ],
     [T.VL_RESUME, { recommendID: 8 }, P.briskResumeDetails, { resumeId: '5', id: '8' }, []],
     [T.VL_RESUME_WAIT_VIEW, { recommendID: 8 }, P.screenResumePreview, { resumeId: '5', recommendId: '8' }, []],
     [
@@ -130,6 +137,13 @@ describe('the kind decides the endpoint and the bar', () => {
     ],
     [T.TC_SEARCH_RESUME, {}, '/api/member/app/talent/talent-pool/preview/5', {}, ['打招呼', '电话联系']],
     [T.TC_MY_TALENT, {}, '/api/member/app/talent/my-talent-pool/preview/5', {}, ['打招呼', '电话联系']],
+    [
+      T.TC_RECOMMEND_RESUME_IS_DOWN,
+      { jobID: 3 },
+      '/api/member/app/talent/my-talent-pool/preview/5',
+      {},
+      ['打招呼', '电话联系'],
+    ],
     [T.TC_SEARCH_RESUME_IS_DOWN, {}, '/api/member/app/talent/my-talent-pool/preview/5', {}, ['打招呼', '电话联系']],
   ])('%s asks %s and shows its bar', async (type, ids, path, query, bar) => {
     await open({ type, resumeID: 5, ...ids });
@@ -290,6 +304,20 @@ describe('the talent bar', () => {
   it('a candidate who is not in the own pool has only the call button', async () => {
     await open({ type: T.TC_SEARCH_RESUME, resumeID: 6 });
     expect(buttons()).toEqual(['电话联系']);
+  });
+
+  it('in the communication history a candidate outside the own pool has no bar at all', async () => {
+    await open({ type: T.TC_COMMUNICATE_HISTORY, resumeID: 6, jobID: 3 });
+    expect(screen.getAllByText('王雨桐').length).toBeGreaterThan(0);
+    expect(buttons()).toEqual([]);
+  });
+
+  it('the greet button of a candidate already taken down does nothing', async () => {
+    await open({ type: T.TC_SEARCH_RESUME_IS_DOWN, resumeID: 5 });
+    fireEvent.press(screen.getByText('打招呼'));
+    await h.settle();
+    expect(screen.queryByText('沟通职位')).toBeNull();
+    expect(h.sent(EmployerJobEndpoints.reduceCount)).toEqual([]);
   });
 
   it('an existing chat reads "继续沟通" and opens the chat without a job', async () => {
