@@ -36,12 +36,17 @@ export async function shareResume(
 ): Promise<void> {
   LoadingUtil.show();
   const url = await BResumePreviewApi.shareUrl(parameter, format);
-  // A refused share has shown its toast in place of the overlay.
-  if (url === undefined) return;
+  if (url === undefined) {
+    // A refused share has shown its toast in place of the overlay; a spinner left alone must not stay up.
+    if (LoadingUtil.instance.state.kind === 'spinner') LoadingUtil.dismiss();
+    return;
+  }
   const extension = format === ShareResumeType.WORD ? 'docx' : 'pdf';
   const fileName = `${safeResumeFileName(candidateName)}.${extension}`;
   let uri: string;
   try {
+    // Only a web address is fetched: a reply naming a local file or another scheme is not followed.
+    if (!/^https?:\/\//i.test(url)) throw new Error('not a web address');
     uri = await getTempFiles().download(url, fileName);
   } catch {
     LoadingUtil.showToast('简历下载失败');

@@ -251,6 +251,21 @@ describe('sharing', () => {
     expect(files.downloads.map((d) => d.path)).toEqual([`${FAKE_TEMP_DIRECTORY}/${file}`]);
   });
 
+  it.each([
+    ['a failed download', () => (files.failNext = true), undefined],
+    ['an address that is not a web one', () => {}, 'file:///data/data/com.qijun.zhipin/shared_prefs/token.xml'],
+  ])('%s says so, takes the overlay down and opens no sheet', async (_label, arrange, url) => {
+    arrange();
+    if (url) h.script('GET', P.myTalentPoolShare, { envelope: { code: 0, msg: 'ok', data: { url } } });
+    await open({ type: T.TC_MY_TALENT, resumeID: 5 });
+    fireEvent.press(screen.getByLabelText('分享简历'));
+    fireEvent.press(await screen.findByText('发送 PDF 格式'));
+    await waitFor(() => expect(toastTexts()).toContain('简历下载失败'));
+    expect(LoadingUtil.instance.state.kind).toBe('toast');
+    expect(sheet.shared).toEqual([]);
+    if (url) expect(files.downloads).toEqual([]);
+  });
+
   it('a refused share writes nothing and opens no sheet', async () => {
     h.script('GET', P.myTalentPoolShare, { envelope: { code: 500, msg: '简历暂不支持分享' } });
     await open({ type: T.TC_MY_TALENT, resumeID: 5 });
