@@ -56,7 +56,9 @@ function NoRights() {
       }
       footer={
         <GXModalFooter>
-          <GXButton text="联系销售" onTap={() => void BUtils.makeNoticeToQJSale()} />
+          <View style={styles.footerCell}>
+            <GXButton text="联系销售" onTap={() => void BUtils.makeNoticeToQJSale()} />
+          </View>
         </GXModalFooter>
       }
     />
@@ -104,11 +106,13 @@ const Purchase = observer(function Purchase({ resume, type, jobID }: Props) {
       }
       footer={
         <GXModalFooter>
-          <GXButton
-            text="立即支付"
-            onTap={s.canPay && !s.paying.busy ? () => void pay() : undefined}
-            testID="secretNumber-pay"
-          />
+          <View style={styles.footerCell}>
+            <GXButton
+              text="立即支付"
+              onTap={s.canPay && !s.paying.busy ? () => void pay() : undefined}
+              testID="secretNumber-pay"
+            />
+          </View>
         </GXModalFooter>
       }
     />
@@ -122,6 +126,7 @@ export const BTCSearchResumeGetSecretNumber = observer(function BTCSearchResumeG
 });
 
 const styles = StyleSheet.create({
+  footerCell: { flex: 1, paddingHorizontal: 20 },
   body: { paddingHorizontal: 20, paddingTop: 10 },
   note: { fontSize: 12, color: Colors.textHintText, lineHeight: 18 },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observable, runInAction } from 'mobx';
 
 import type { BJobModel } from '@/models_b/BJobModel';
@@ -47,7 +47,9 @@ export const BTCSearchedResumeGreetingSelectJob = observer(function BTCSearchedR
       }
       footer={
         <GXModalFooter>
-          <GXButton text="打招呼" onTap={confirm} testID="greeting-confirm" />
+          <View style={styles.footerCell}>
+            <GXButton text="打招呼" onTap={confirm} testID="greeting-confirm" />
+          </View>
         </GXModalFooter>
       }
     />
@@ -55,6 +57,7 @@ export const BTCSearchedResumeGreetingSelectJob = observer(function BTCSearchedR
 });
 
 const styles = StyleSheet.create({
+  footerCell: { flex: 1, paddingHorizontal: 20 },
   row: {
     height: 60,
     marginHorizontal: 20,
