@@ -37,8 +37,9 @@ export function BResumeBaseInfo({ baseInfo, type }: { baseInfo: BaseInfoModel | 
         </View>
         <View>
           <GXAvatar path={baseInfo?.headImage} width={60} height={60} accessibilityLabel="头像" />
-          <View style={[styles.badge, { backgroundColor: female ? '#FF7A45' : '#2A6DFC' }]}>
-            <GXImage path={female ? R.svgs.bGenderFemale : R.svgs.bGenderMale} width={10} height={10} />
+          {/* The icons carry their own orange or blue: a white disc keeps them visible. */}
+          <View style={[styles.badge, { borderColor: female ? '#FF7A45' : '#2A6DFC' }]}>
+            <GXImage path={female ? R.svgs.bGenderFemale : R.svgs.bGenderMale} width={11} height={11} />
           </View>
         </View>
       </View>
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
+    borderWidth: 1,
+    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
