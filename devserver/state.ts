@@ -10,6 +10,7 @@ import { fixtureIMProfiles } from './imProfiles';
 import { JobManagementStore } from './jobManagementStore';
 import { InterviewStore } from './interviewStore';
 import { interviewSeeds } from './fixtures/seekerRecords';
+import { ResumePreviewStore } from './resumePreviewStore';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -76,6 +77,8 @@ export class DevState {
   readonly jobManagement = new JobManagementStore();
   /** Interview invitations of both sides. */
   readonly interviews = new InterviewStore();
+  /** Unsuitable marks, greetings, privacy numbers and points of the employers' resume preview. */
+  readonly resumePreview = new ResumePreviewStore();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -107,6 +110,7 @@ export class DevState {
     this.jobDrafts.clear();
     this.jobManagement.reset();
     this.interviews.reset(interviewSeeds);
+    this.resumePreview.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

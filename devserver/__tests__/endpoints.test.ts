@@ -3,14 +3,13 @@ import { join } from 'node:path';
 
 import { allEndpointPaths, endpointTables } from '../../src/net/api';
 import { IMEndpoints } from '../../src/net/api/im';
-import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { createRouter } from '../routes';
 
 // The stand-in's own assets and its echo: no app request goes there through a table.
 const STAND_IN_ONLY = /^\/api\/dev\//;
 
 // Called by the app, not served here: a request to them answers the stand-in's "no such route".
-const NOT_SERVED_HERE: string[] = [IMEndpoints.employerJobCommunicate, EmployerJobEndpoints.reduceCount];
+const NOT_SERVED_HERE: string[] = [IMEndpoints.employerJobCommunicate];
 
 // The router matches by segments: "/a/b/" and "/a/b" are one route.
 const bySegments = (path: string) =>

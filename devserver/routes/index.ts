@@ -14,6 +14,7 @@ import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
+import { resumePreviewRoutes } from './resumePreview';
 import { searchRoutes } from './search';
 import { seekerRecordRoutes } from './seekerRecords';
 import { sessionRoutes } from './session';
@@ -43,5 +44,6 @@ export function createRouter(): Router {
   jobManagementRoutes(router);
   interviewRoutes(router);
   seekerRecordRoutes(router);
+  resumePreviewRoutes(router);
   return router;
 }

@@ -18,6 +18,7 @@ import type { TemplateSourceMember } from '@/models_b/TemplateSource';
 import type { JobEditAddressSearchArgs } from '@/modules_b/job_management/address/JobEditAddressSearchController';
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
+import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -145,6 +146,7 @@ export interface AppRouteArgs {
   '/JobManagementJobTemplate': undefined;
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
+  '/BResumePage': BResumePageArgs;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -10,10 +10,10 @@ const paidEntry = new SubmitGuard();
 
 /** The employer's entry into a chat with a job seeker, after the back end's check. */
 export class BIMUtils {
-  static async continueChat(jobID: number, userID: number): Promise<void> {
+  static async continueChat(jobID: number | undefined, userID: number): Promise<void> {
     await paidEntry.run(async () => {
       const reply = await Api.get(IMEndpoints.employerJobCommunicate, {
-        params: { jobId: jobID, userId: userID },
+        params: { jobId: jobID ?? '', userId: userID },
       }).ok();
       if (!reply) return;
       const data = (typeof reply.data === 'object' && reply.data !== null ? reply.data : {}) as {

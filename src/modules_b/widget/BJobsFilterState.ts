@@ -37,7 +37,8 @@ export class BJobsFilterState extends GetxController {
     });
   }
 
-  override onInit(): void {
+  // After the first frame: a request started while the chooser renders would raise the loading overlay mid-render.
+  override onReady(): void {
     void this.fetch();
   }
 

@@ -11,6 +11,7 @@ import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
 import { ResumeEndpoints } from './resume';
+import { ResumePreviewEndpoints } from './resumePreview';
 import { SignInEndpoints } from './signIn';
 import { StartupEndpoints } from './startup';
 
@@ -29,6 +30,7 @@ export const endpointTables = {
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
   resume: ResumeEndpoints,
+  resumePreview: ResumePreviewEndpoints,
   signIn: SignInEndpoints,
   startup: StartupEndpoints,
 } as const;

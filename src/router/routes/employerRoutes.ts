@@ -166,4 +166,10 @@ export const employerRoutes = [
     (m) => m.JobEditAddressSearchPage,
     (m) => m.JobEditAddressSearchBinding,
   ),
+  route(
+    '/BResumePage',
+    () => import('@/modules_b/resume/BResumePage'),
+    (m) => m.BResumePage,
+    (m) => m.BResumeBinding,
+  ),
 ] as const;

@@ -35,6 +35,7 @@ describe("the job chooser's state", () => {
     const { answer } = scriptReplies();
     const state = new BJobsFilterState(BJobsFilterType.ONLINE);
     state.internalInit();
+    state.internalReady();
     for (let i = 0; i < replies.length; i++) {
       if (i > 0) void state.fetch();
       await answer(i, replies[i] as Reply);
@@ -48,6 +49,7 @@ describe("the job chooser's state", () => {
     const { answer } = scriptReplies();
     const state = new BJobsFilterState(BJobsFilterType.ONLINE_AND_OFFLINE);
     state.internalInit();
+    state.internalReady();
     const drawn: (number | undefined)[][] = [];
     const stop = autorun(() => drawn.push(state.jobs.map((j) => j.id)));
     void state.fetch();
@@ -63,6 +65,7 @@ describe("the job chooser's state", () => {
     const { answer } = scriptReplies();
     const state = new BJobsFilterState(BJobsFilterType.ONLINE);
     state.internalInit();
+    state.internalReady();
     state.internalClose();
     await answer(0, [job(1)]);
     expect(state.jobs).toEqual([]);

@@ -1,0 +1,182 @@
+import { BAD_PARAMS, fail, ok, RawReply, SESSION_EXPIRED } from '../envelope';
+import { candidates, type CandidateFixture } from '../fixtures/resumePreview';
+import type { RouteContext, RouteResult, Router } from '../router';
+import type { Session } from '../state';
+import { tinyDocx, tinyPdf } from '../resumeFiles';
+import { fixtureSession } from './account';
+import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
+import { ResumePreviewEndpoints as P } from '../../src/net/api/resumePreview';
+
+const RESUME_CALL_GOLD = 5;
+const RECOMMEND_RESUME_CALL_GOLD = 10;
+const RESUME_FILE = '/api/dev/resume-file/:file';
+
+function employer(ctx: RouteContext): Session | undefined {
+  const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
+  return session && session.device === 'MEMBER_APP' ? session : undefined;
+}
+
+function asEmployer(handler: (ctx: RouteContext, session: Session) => RouteResult) {
+  return (ctx: RouteContext): RouteResult => {
+    const session = employer(ctx);
+    return session ? handler(ctx, session) : SESSION_EXPIRED;
+  };
+}
+
+const idOf = (value: string | null | undefined): number | undefined => {
+  const n = Number(value);
+  return value !== null && value !== undefined && value !== '' && Number.isSafeInteger(n) ? n : undefined;
+};
+
+const candidateOf = (resumeId: number | undefined) => candidates.find((c) => c.resumeId === resumeId);
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The resume as this employer sees it now: marks, chats and bought numbers applied. */
+function resumeFor(ctx: RouteContext, session: Session, c: CandidateFixture, deliveryId?: number): unknown {
+  const store = ctx.state.resumePreview;
+  const resume = structuredClone(c.resume) as Record<string, Record<string, unknown> | unknown>;
+  const info = resume.baInfoVO as Record<string, unknown>;
+  if (store.numbers.has(`${session.mobile}:${c.resumeId}`)) {
+    const expire = new Date(ctx.state.clock() + 3 * 24 * 3600 * 1000);
+    info.secretNo = `1715123${String(c.userId).padStart(4, '0')}`;
+    info.extension = String(c.resumeId).padStart(4, '0');
+    info.expireTime = `${expire.getFullYear()}-${pad(expire.getMonth() + 1)}-${pad(expire.getDate())} 23:59:59`;
+  }
+  const im = resume.imOnlineDTO as Record<string, unknown>;
+  im.isChat = im.isChat === true || store.chats.has(`${session.mobile}:${c.userId}`);
+  resume.reject = deliveryId !== undefined && store.rejected.has(deliveryId);
+  return resume;
+}
+
+function preview(resumeIdFrom: (ctx: RouteContext) => number | undefined, withDelivery = false) {
+  return asEmployer((ctx, session) => {
+    const c = candidateOf(resumeIdFrom(ctx));
+    if (!c) return fail(500, '简历不存在');
+    return ok(resumeFor(ctx, session, c, withDelivery ? idOf(ctx.query.get('id')) : undefined));
+  });
+}
+
+const byQuery = (ctx: RouteContext) => idOf(ctx.query.get('resumeId'));
+const byPath = (ctx: RouteContext) => idOf(ctx.params.resumeId);
+
+function share(ctx: RouteContext): RouteResult {
+  const c = candidateOf(byQuery(ctx));
+  if (!c) return fail(500, '简历不存在');
+  const type = ctx.query.get('type');
+  if (type !== 'PDF' && type !== 'DOCX') return BAD_PARAMS;
+  const host = ctx.headers.host ?? '';
+  return ok({
+    url: `http://${host}${RESUME_FILE.replace(':file', `${c.resumeId}.${type === 'PDF' ? 'pdf' : 'docx'}`)}`,
+  });
+}
+
+/** The body of the delivery marks: a list of integer ids. */
+function deliveryIds(ctx: RouteContext): number[] | undefined {
+  const body = ctx.json();
+  return Array.isArray(body) && body.length > 0 && body.every((v) => Number.isSafeInteger(v))
+    ? (body as number[])
+    : undefined;
+}
+
+function buyNumber(ctx: RouteContext, session: Session): RouteResult {
+  const body = ctx.json() as Record<string, unknown> | undefined;
+  const resumeId = typeof body?.resumeId === 'number' ? body.resumeId : undefined;
+  const c = candidateOf(resumeId);
+  if (!c || body?.resumeNo !== c.resumeNo) return fail(500, '简历不存在');
+  const store = ctx.state.resumePreview;
+  const key = `${session.mobile}:${c.resumeId}`;
+  if (store.numbers.has(key)) return ok(null);
+  const fee = c.takenByColleague ? 0 : c.mine ? RESUME_CALL_GOLD : RECOMMEND_RESUME_CALL_GOLD;
+  if (!store.spend(session.mobile, fee)) return fail(500, '荐点余额不足');
+  store.numbers.add(key);
+  return ok(null, '获取成功');
+}
+
+/** The employer's resume preview: the resume by kind, its files, marks, greetings and privacy numbers. */
+export function resumePreviewRoutes(router: Router): void {
+  router
+    .get(P.screenResumePreview, preview(byQuery))
+    .get(P.briskResumeDetails, preview(byQuery))
+    .get(P.deliverResumeDetails, preview(byQuery, true))
+    .get(P.recommendPreviewDetail, preview(byPath))
+    .get(P.myTalentPoolPreview, preview(byPath))
+    .get(P.talentPoolPreview, preview(byPath))
+    .get(P.briskResumeShare, asEmployer(share))
+    .get(P.deliverResumeShare, asEmployer(share))
+    .get(P.recommendTalentShare, asEmployer(share))
+    .get(P.talentPoolShare, asEmployer(share))
+    .get(P.myTalentPoolShare, asEmployer(share))
+    .put(
+      P.inappropriate,
+      asEmployer((ctx) => {
+        const ids = deliveryIds(ctx);
+        if (!ids) return BAD_PARAMS;
+        for (const id of ids) ctx.state.resumePreview.rejected.add(id);
+        return ok(null);
+      }),
+    )
+    .put(
+      P.reduction,
+      asEmployer((ctx) => {
+        const ids = deliveryIds(ctx);
+        if (!ids) return BAD_PARAMS;
+        for (const id of ids) ctx.state.resumePreview.rejected.delete(id);
+        return ok(null);
+      }),
+    )
+    .post(
+      EmployerJobEndpoints.reduceCount,
+      asEmployer((ctx, session) => {
+        const body = ctx.json() as Record<string, unknown> | undefined;
+        const jobId = body?.jobId;
+        const userId = body?.userId;
+        if (!Number.isSafeInteger(jobId) || !Number.isSafeInteger(userId)) return BAD_PARAMS;
+        const store = ctx.state.resumePreview;
+        const key = `${session.mobile}:${userId as number}`;
+        if (!store.chats.has(key)) {
+          if (!store.spendChat(session.mobile)) return fail(500, '今日沟通次数已用完');
+          store.chats.add(key);
+        }
+        return ok(null);
+      }),
+    )
+    .get(
+      P.chatCount,
+      asEmployer((ctx, session) => ok(ctx.state.resumePreview.chatsLeft(session.mobile))),
+    )
+    .get(
+      P.callQuantityDetail,
+      asEmployer(() => ok({ resumeCallGold: RESUME_CALL_GOLD, recommendResumeCallGold: RECOMMEND_RESUME_CALL_GOLD })),
+    )
+    .get(
+      P.accountAssets,
+      asEmployer((ctx, session) => ok({ pushQuantity: ctx.state.resumePreview.balanceOf(session.mobile) })),
+    )
+    .get(
+      P.isCall,
+      asEmployer((ctx) => {
+        const c = candidates.find((x) => x.resumeNo === ctx.params.resumeNo);
+        return ok(c?.takenByColleague === true ? 2 : 1);
+      }),
+    )
+    .post(P.recommendReduceCallCount, asEmployer(buyNumber))
+    .post(P.talentPoolReduceCallCount, asEmployer(buyNumber))
+    .get(RESUME_FILE, (ctx) => {
+      // The share address is fetched without the app's headers: no token, like a file server.
+      const match = /^(\d+)\.(pdf|docx)$/.exec(ctx.params.file ?? '');
+      const c = match ? candidateOf(Number(match[1])) : undefined;
+      if (!match || !c) return new RawReply(404, 'not found');
+      const name = String((c.resume.baInfoVO as Record<string, unknown>).name ?? '');
+      if (match[2] === 'pdf') {
+        return new RawReply(200, tinyPdf(`Resume ${c.resumeNo}`), 'application/pdf');
+      }
+      return new RawReply(
+        200,
+        tinyDocx([`${name} 的简历`, `简历编号：${c.resumeNo}`]),
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      );
+    });
+}

@@ -1,0 +1,10 @@
+import type { BResumePageType } from './BResumePageType';
+
+/** The preview's route argument: the entry kind and the identifiers that kind needs. */
+export interface BResumePageArgs {
+  type: BResumePageType;
+  resumeID: number;
+  recommendID?: number;
+  submitID?: number;
+  jobID?: number;
+}

@@ -1,0 +1,25 @@
+import { StateNotifier } from '@/state/StateNotifier';
+
+import { BResumePreviewApi } from './BResumePreviewApi';
+import type { BResumePreviewParameter } from './BResumePreviewParameter';
+import { BResumePreviewState } from './BResumePreviewState';
+
+/** One open preview's resume, loaded by the entry kind of its parameter. */
+export class BResumePreviewViewModel extends StateNotifier<BResumePreviewState> {
+  // Only the newest load may write: a slow older reply must not replace a newer resume.
+  private generation = 0;
+
+  constructor(readonly parameter: BResumePreviewParameter) {
+    super(new BResumePreviewState(undefined, true));
+    void this.fetchResumeData();
+  }
+
+  /** Loads the resume; `loading` shows the global overlay meanwhile. A failed load keeps the shown resume. */
+  fetchResumeData = async (loading = true): Promise<void> => {
+    const ticket = ++this.generation;
+    this.state = new BResumePreviewState(this.state.resume, true);
+    const resume = await BResumePreviewApi.resume(this.parameter, loading);
+    if (ticket !== this.generation || !this.mounted) return;
+    this.state = new BResumePreviewState(resume ?? this.state.resume, false);
+  };
+}

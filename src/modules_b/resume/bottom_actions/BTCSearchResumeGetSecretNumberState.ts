@@ -1,0 +1,97 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { SubmitGuard } from '@/base/SubmitGuard';
+import type { ResumeModel } from '@/models/ResumeModel';
+
+import type { BResumePageType } from '../BResumePageType';
+import { BResumePreviewApi } from '../BResumePreviewApi';
+
+/** The privacy-number sheet's price, balance and colleague mark, and the purchase. */
+export class BTCSearchResumeGetSecretNumberState {
+  price = 0;
+  balance = 0;
+  takenByColleague = false;
+  priceLoaded = false;
+  balanceLoaded = false;
+  readonly paying = new SubmitGuard();
+
+  constructor(
+    readonly resume: ResumeModel,
+    readonly type: BResumePageType,
+  ) {
+    makeObservable(this, {
+      price: observable,
+      balance: observable,
+      takenByColleague: observable,
+      priceLoaded: observable,
+      balanceLoaded: observable,
+      fee: computed,
+      short: computed,
+      canPay: computed,
+      setPrice: action,
+      setBalance: action,
+      setTaken: action,
+    });
+  }
+
+  /** The three loads, started together. */
+  load(): void {
+    const info = this.resume.baInfoVO;
+    void BResumePreviewApi.callPrice(info?.mine === true).then((v) => v !== undefined && this.setPrice(v));
+    void BResumePreviewApi.balance().then((v) => v !== undefined && this.setBalance(v));
+    void BResumePreviewApi.takenByColleague(info?.resumeNo ?? undefined).then(
+      (v) => v !== undefined && this.setTaken(v),
+    );
+  }
+
+  get fee(): number {
+    return this.takenByColleague ? 0 : this.price;
+  }
+
+  /** The balance is below the fee: the shortage line shows. */
+  get short(): boolean {
+    return this.balance < this.fee;
+  }
+
+  /**
+   * A number a colleague already took costs nothing; otherwise a fee is payable only once both the
+   * price and the balance have loaded, so a failed price load never offers a purchase at 0.
+   */
+  get canPay(): boolean {
+    if (this.takenByColleague) return true;
+    return this.priceLoaded && this.balanceLoaded && !this.short;
+  }
+
+  setPrice(v: number): void {
+    this.price = v;
+    this.priceLoaded = true;
+  }
+
+  setBalance(v: number): void {
+    this.balance = v;
+    this.balanceLoaded = true;
+  }
+
+  setTaken(v: boolean): void {
+    this.takenByColleague = v;
+  }
+
+  /** Buys the number; true when the back end took the payment. A second tap while it runs does nothing. */
+  async pay(): Promise<boolean> {
+    if (!this.canPay) return false;
+    const info = this.resume.baInfoVO;
+    const intention = this.resume.jobIntentionVO;
+    const done = await this.paying.run(() =>
+      BResumePreviewApi.buySecretNumber(this.type, {
+        jobId: intention?.id ?? null,
+        jobName: intention?.job ?? null,
+        userId: info?.userId ?? null,
+        userName: info?.name ?? null,
+        resumeId: info?.id ?? null,
+        isMine: info?.mine ?? null,
+        resumeNo: info?.resumeNo ?? null,
+      }),
+    );
+    return done === true;
+  }
+}

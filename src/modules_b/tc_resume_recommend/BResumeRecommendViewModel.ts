@@ -1,0 +1,48 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BResumePreviewApi } from '@/modules_b/resume/BResumePreviewApi';
+import { Get } from '@/state/Get';
+
+/** The recommended-talent tab's shared holder: the request to reload its job tabs and today's remaining chats. */
+export class BResumeRecommendViewModel {
+  needReloadTabs = false;
+  talentChatCount = 0;
+
+  constructor() {
+    makeObservable(this, {
+      needReloadTabs: observable,
+      talentChatCount: observable,
+      refreshTabs: action,
+      setNeedReloadTabs: action,
+      setTalentChatCount: action,
+    });
+  }
+
+  /** The registered instance (the recommendation tab registers it when it starts). */
+  static get to(): BResumeRecommendViewModel {
+    return Get.find(BResumeRecommendViewModel);
+  }
+
+  /** The registered instance, or none before the tab has started. */
+  static get registered(): BResumeRecommendViewModel | undefined {
+    return Get.isRegistered(BResumeRecommendViewModel) ? Get.find(BResumeRecommendViewModel) : undefined;
+  }
+
+  refreshTabs(): void {
+    this.needReloadTabs = true;
+  }
+
+  setNeedReloadTabs(value: boolean): void {
+    this.needReloadTabs = value;
+  }
+
+  /** Re-reads today's remaining talent chats; a failed request leaves the count. */
+  async getTalentChatCount(): Promise<void> {
+    const count = await BResumePreviewApi.chatCount();
+    if (count !== undefined) this.setTalentChatCount(count);
+  }
+
+  setTalentChatCount(count: number): void {
+    this.talentChatCount = count;
+  }
+}

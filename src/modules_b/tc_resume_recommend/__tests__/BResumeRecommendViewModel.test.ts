@@ -1,0 +1,58 @@
+import { autorun } from 'mobx';
+
+import { LoginUserType } from '@/models/LoginUserType';
+import { ResumePreviewEndpoints as P } from '@/net/api/resumePreview';
+import { Get } from '@/state/Get';
+import { SignInHarness } from '@/testing/signInHarness';
+
+import { BResumeRecommendViewModel } from '../BResumeRecommendViewModel';
+
+const h = SignInHarness.install();
+
+// Registered as the recommendation tab registers it when it starts.
+let vm: BResumeRecommendViewModel;
+beforeEach(() => {
+  h.side(LoginUserType.B).token = 'devtoken-b-plans';
+  vm = Get.put(BResumeRecommendViewModel, new BResumeRecommendViewModel());
+});
+afterEach(() => Get.delete(BResumeRecommendViewModel));
+
+describe('the recommended talent holder', () => {
+  it('is found through `to` once registered', () => {
+    expect(BResumeRecommendViewModel.to).toBe(vm);
+    expect(BResumeRecommendViewModel.registered).toBe(vm);
+  });
+
+  it('refreshTabs asks the tab to reload and tells its watchers', () => {
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(vm.needReloadTabs));
+    vm.refreshTabs();
+    stop();
+    expect(seen).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a count', { code: 0, msg: 'ok', data: 7 }, 7],
+    ['null', { code: 0, msg: 'ok', data: null }, 0],
+  ])("getTalentChatCount takes %s as the day's remaining chats", async (_label, envelope, count) => {
+    vm.setTalentChatCount(3);
+    h.script('GET', P.chatCount, { envelope });
+    await vm.getTalentChatCount();
+    expect(vm.talentChatCount).toBe(count);
+    expect(h.sent(P.chatCount)[0].query).toEqual({});
+  });
+
+  it('a failed count leaves the last one', async () => {
+    vm.setTalentChatCount(3);
+    h.script('GET', P.chatCount, { envelope: { code: 500, msg: '服务繁忙' } });
+    await vm.getTalentChatCount();
+    expect(vm.talentChatCount).toBe(3);
+  });
+});
+
+describe('before the tab has started', () => {
+  it('nothing is registered and `registered` says so', () => {
+    Get.delete(BResumeRecommendViewModel);
+    expect(BResumeRecommendViewModel.registered).toBeUndefined();
+  });
+});

@@ -1,0 +1,11 @@
+import * as Sharing from 'expo-sharing';
+
+import type { ShareFileOptions, ShareSheet } from './ShareSheet';
+
+/** The phone's share sheet, through expo-sharing. */
+export class ExpoShareSheet implements ShareSheet {
+  async shareFile(uri: string, options: ShareFileOptions): Promise<void> {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
+    await Sharing.shareAsync(uri, { dialogTitle: options.fileName, mimeType: options.mimeType });
+  }
+}
