@@ -1,4 +1,6 @@
-import { placeholderRoute, route } from './route';
+import { JobDetailRequest } from '@/services/JobDetailRequest';
+
+import { placeholderRoute, route, withPrefetch } from './route';
 
 /** The job seeker's routes. */
 export const seekerRoutes = [
@@ -163,11 +165,14 @@ export const seekerRoutes = [
     (m) => m.TouristPage,
     (m) => m.TouristBinding,
   ),
-  route(
-    '/JobDetailPage',
-    () => import('@/modules/job_detail_page/JobDetailPage'),
-    (m) => m.JobDetailPage,
-    (m) => m.JobDetailBinding,
+  withPrefetch(
+    route(
+      '/JobDetailPage',
+      () => import('@/modules/job_detail_page/JobDetailPage'),
+      (m) => m.JobDetailPage,
+      (m) => m.JobDetailBinding,
+    ),
+    ({ id }) => JobDetailRequest.prefetch(id),
   ),
   route(
     '/MapPage',

@@ -1,0 +1,33 @@
+/**
+ * Requests a push starts at the tap, alongside its page's module, so the page does not wait for its module, then its
+ * first draw, before asking. The page's controller takes the reply by the same key; a reply nobody took soon after
+ * is dropped, so a later visit asks afresh.
+ */
+const MAX_AGE_MS = 5000;
+
+const started = new Map<string, { reply: Promise<unknown>; at: number }>();
+
+export const RoutePrefetch = {
+  /** Starts `request` under `key`, unless one under it is still waiting to be taken. */
+  start(key: string, request: () => Promise<unknown>): void {
+    const known = started.get(key);
+    if (known && Date.now() - known.at < MAX_AGE_MS) return;
+    const reply = request();
+    // The taker handles a failure; one nobody takes must not surface as unhandled.
+    reply.catch(() => undefined);
+    started.set(key, { reply, at: Date.now() });
+  },
+
+  /** The reply started under `key`, once: a second take (a reload) asks afresh. */
+  take<T>(key: string): Promise<T> | undefined {
+    const known = started.get(key);
+    started.delete(key);
+    if (!known || Date.now() - known.at >= MAX_AGE_MS) return undefined;
+    return known.reply as Promise<T>;
+  },
+
+  /** Tests: forgets every started request. */
+  clear(): void {
+    started.clear();
+  },
+};
