@@ -31,3 +31,19 @@ export const RoutePrefetch = {
     started.clear();
   },
 };
+
+/** A page's first request in the form a push can start at the tap and the page then take (keyed by `key`). */
+export interface PrefetchableRequest<A, T> {
+  fetch(arg: A): Promise<T>;
+  prefetch(arg: A): void;
+  /** The reply started at the tap, else a fresh request. */
+  take(arg: A): Promise<T>;
+}
+
+export function prefetchable<A, T>(key: (arg: A) => string, fetch: (arg: A) => Promise<T>): PrefetchableRequest<A, T> {
+  return {
+    fetch,
+    prefetch: (arg) => RoutePrefetch.start(key(arg), () => fetch(arg)),
+    take: (arg) => RoutePrefetch.take<T>(key(arg)) ?? fetch(arg),
+  };
+}

@@ -1,3 +1,4 @@
+import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
 import { JobDetailRequest } from '@/services/JobDetailRequest';
 
 import { placeholderRoute, route, withPrefetch } from './route';
@@ -184,11 +185,14 @@ export const seekerRoutes = [
     () => import('@/modules/reward_job/RewardJobPage'),
     (m) => m.RewardJobPage,
   ),
-  route(
-    '/CompanyHomePage',
-    () => import('@/modules/company_home/CompanyHomePage'),
-    (m) => m.CompanyHomePage,
-    (m) => m.CompanyHomeBinding,
+  withPrefetch(
+    route(
+      '/CompanyHomePage',
+      () => import('@/modules/company_home/CompanyHomePage'),
+      (m) => m.CompanyHomePage,
+      (m) => m.CompanyHomeBinding,
+    ),
+    ({ id }) => CompanyHomeRequest.prefetch(id),
   ),
   route(
     '/HRHomePage',
