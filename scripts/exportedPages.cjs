@@ -3,7 +3,7 @@
 // chunk named rather than loaded (see sharedChunk.cjs).
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
-const { deferSharedChunk } = require('./sharedChunk.cjs');
+const { deferSharedChunk, startChunksOf } = require('./sharedChunk.cjs');
 
 const APP_LANGUAGE = 'zh';
 const HTML_TAG = /<html\b([^>]*)>/i;
@@ -16,8 +16,9 @@ function declareLanguage(html) {
   return html.replace(HTML_TAG, `<html lang="${APP_LANGUAGE}"${attributes}>`);
 }
 
-function finishPage(html) {
-  return declareLanguage(deferSharedChunk(html));
+/** `startChunks`: what start-up loads besides the shared chunk (see sharedChunk.cjs), fetched alongside the entry. */
+function finishPage(html, startChunks = []) {
+  return declareLanguage(deferSharedChunk(html, startChunks));
 }
 
 /** Rewrites every page of a web export in `outDir`. */
@@ -26,7 +27,7 @@ function finishPagesIn(outDir) {
     if (!name.endsWith('.html')) continue;
     const file = path.join(outDir, name);
     const html = readFileSync(file, 'utf8');
-    const out = finishPage(html);
+    const out = finishPage(html, startChunksOf(outDir, html));
     if (out !== html) writeFileSync(file, out);
   }
 }

@@ -1,2 +1,8 @@
-export function deferSharedChunk(html: string): string;
+export interface StartChunk {
+  src: string;
+  /** Fetched at a low priority: start-up needs it later than the shared chunk and `main`. */
+  low: boolean;
+}
+export function deferSharedChunk(html: string, startChunks?: readonly StartChunk[]): string;
 export function deferSharedChunkIn(outDir: string): void;
+export function startChunksOf(outDir: string, html: string): StartChunk[];

@@ -18,11 +18,12 @@ describe("the exported page's language", () => {
     expect(() => declareLanguage('<head></head>')).toThrow(/no html element/);
   });
 
-  it('also names the shared chunk instead of loading it', () => {
+  it('also names and preloads the shared chunk instead of running it', () => {
     const page =
       '<html lang="en"><head></head><body><script src="/_expo/static/js/web/__common-80c1a4.js" defer></script></body></html>';
     expect(finishPage(page)).toBe(
-      '<html lang="zh"><head><meta name="deferred-chunk" content="/_expo/static/js/web/__common-80c1a4.js"></head><body></body></html>',
+      '<html lang="zh"><head><meta name="deferred-chunk" content="/_expo/static/js/web/__common-80c1a4.js">' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-80c1a4.js"></head><body></body></html>',
     );
   });
 });

@@ -1,4 +1,8 @@
-import { deferSharedChunk } from '../sharedChunk.cjs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { deferSharedChunk, startChunksOf } from '../sharedChunk.cjs';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const COMMON = '<script src="/_expo/static/js/web/__common-80c1a4.js" defer></script>';
@@ -7,12 +11,25 @@ const page = (scripts: string) =>
   `<!DOCTYPE html><html lang="en"><head><title>x</title></head><body><div id="root"></div>${scripts}</body></html>`;
 
 describe("the exported page's shared chunk", () => {
-  it('leaves the page and is named in the head, the runtime and the entry keeping their order', () => {
+  it('leaves the page, is named and preloaded in the head, the runtime and the entry keeping their order', () => {
     const out = deferSharedChunk(page(RUNTIME + COMMON + ENTRY));
     expect(out).toBe(
       '<!DOCTYPE html><html lang="en"><head><title>x</title>' +
-        '<meta name="deferred-chunk" content="/_expo/static/js/web/__common-80c1a4.js"></head>' +
+        '<meta name="deferred-chunk" content="/_expo/static/js/web/__common-80c1a4.js">' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-80c1a4.js"></head>' +
         `<body><div id="root"></div>${RUNTIME}${ENTRY}</body></html>`,
+    );
+  });
+
+  it('preloads the start chunks after it, the later ones at a low priority', () => {
+    const out = deferSharedChunk(page(RUNTIME + COMMON + ENTRY), [
+      { src: '/_expo/static/js/web/main-9a.js', low: false },
+      { src: '/_expo/static/js/web/KNBottomAppBar-3c.js', low: true },
+    ]);
+    expect(out).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/__common-80c1a4.js">' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/main-9a.js">' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/KNBottomAppBar-3c.js" fetchpriority="low"></head>',
     );
   });
 
@@ -23,5 +40,28 @@ describe("the exported page's shared chunk", () => {
 
   it('refuses a page it could not name the chunk in, rather than drop the chunk', () => {
     expect(() => deferSharedChunk(`<body>${RUNTIME}${COMMON}${ENTRY}</body>`)).toThrow(/no head/);
+  });
+});
+
+describe('the start chunks of an export', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(js, { recursive: true });
+    for (const f of ['index-ca47.js', 'main-9a.js', 'EncryptUtils-77.js', 'mainly-12.js', 'KNBottomAppBar-3c.js.map'])
+      writeFileSync(path.join(js, f), '');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('are found beside the entry by their module names, in start-up order, and only those', () => {
+    expect(startChunksOf(dir, page(RUNTIME + COMMON + ENTRY))).toEqual([
+      { src: '/_expo/static/js/web/main-9a.js', low: false },
+      { src: '/_expo/static/js/web/EncryptUtils-77.js', low: true },
+    ]);
+  });
+
+  it('are none for a page without the entry', () => {
+    expect(startChunksOf(dir, page(RUNTIME))).toEqual([]);
   });
 });

@@ -88,9 +88,9 @@ export async function homeListSection(): Promise<void> {
   const texts = measure(textsOf);
   console.log('\nHome list (1,000 rows, median of 7)');
   console.log(
-    `  mount:     JobItem ${rows.mount.toFixed(1)} ms, plain text ${texts.mount.toFixed(1)} ms, ratio ${(rows.mount / texts.mount).toFixed(2)}`,
+    `  mount:     JobItem ${rows.mount.toFixed(1)} ms, plain text ${texts.mount.toFixed(1)} ms, ratio ${(rows.mount / texts.mount).toFixed(2)} (target <= 15)`,
   );
   console.log(
-    `  next page: JobItem ${rows.append.toFixed(1)} ms, plain text ${texts.append.toFixed(1)} ms, ratio ${(rows.append / texts.append).toFixed(2)}`,
+    `  next page: JobItem ${rows.append.toFixed(1)} ms, plain text ${texts.append.toFixed(1)} ms, ratio ${(rows.append / texts.append).toFixed(2)} (target <= 1.5)`,
   );
 }

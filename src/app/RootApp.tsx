@@ -9,7 +9,7 @@ import { BrowserBack } from '@/router/BrowserBack';
 import { CustomNavigatorObserver } from '@/router/CustomNavigatorObserver';
 import { linking, startTarget } from '@/router/linking';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { preloadRoute, routeScreen } from '@/router/RouteScreen';
+import { prefetchRoute, preloadRoute, routeScreen } from '@/router/RouteScreen';
 import { StartTarget } from '@/router/StartTarget';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
@@ -28,6 +28,7 @@ const screens = AppPages.pages.map((page) => ({ page, component: routeScreen(pag
 const documentTitle = { formatter: () => APP_TITLE };
 const observer = new CustomNavigatorObserver();
 Navigator.setPreloader((name) => preloadRoute(AppPages.find(name)));
+Navigator.setPrefetcher((name, args) => prefetchRoute(AppPages.find(name), args));
 
 /** The root view: the navigator over the route table, the portal host and the global overlay. */
 export function RootApp() {

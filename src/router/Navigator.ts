@@ -49,6 +49,7 @@ let stack: readonly StackEntry[] = [];
 let queued: (() => void)[] = [];
 let nextKey = 1;
 let preload: (name: RouteName) => Promise<void> = async () => undefined;
+let prefetch: (name: RouteName, args: unknown) => void = () => undefined;
 // Pushes wait for their page module, in the order they were asked for.
 let pending: Promise<void> = Promise.resolve();
 
@@ -83,6 +84,8 @@ function enter<N extends RouteName>(
     arriving.set(key, mode === 'replace' ? 'replace' : 'push');
     navigationRef.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as NavigationState));
   };
+  // The page's first request goes out now, alongside its module, not after it has loaded and drawn.
+  prefetch(name, args);
   pending = pending.then(() => preload(name)).then(() => run(dispatch));
   return result;
 }
@@ -196,6 +199,11 @@ export const Navigator = {
   /** How a push loads its page's module before it dispatches (the route table's loader). */
   setPreloader(loader: (name: RouteName) => Promise<void>): void {
     preload = loader;
+  },
+
+  /** How a push starts its page's first request at once (the route table's prefetches). */
+  setPrefetcher(start: (name: RouteName, args: unknown) => void): void {
+    prefetch = start;
   },
 
   /** Resolves once every navigation asked for so far has been dispatched. */

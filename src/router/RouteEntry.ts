@@ -45,6 +45,8 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   readonly loadBinding?: () => Promise<Binding<N>>;
   /** How the route is presented, where it differs from a pushed page. */
   readonly options?: NativeStackNavigationOptions;
+  /** The page's first request, started at the tap alongside its module (see RoutePrefetch). */
+  readonly prefetch?: (args: AppRouteArgs[N]) => void;
 }
 
 /** The route table: one entry per route name, in table order. */

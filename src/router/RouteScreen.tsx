@@ -41,6 +41,16 @@ export async function preloadRoute(entry: AnyEntry | undefined): Promise<void> {
   }
 }
 
+/** Starts the route's first request for `args`, if its entry names one; a failure stays with the page. */
+export function prefetchRoute(entry: AnyEntry | undefined, args: unknown): void {
+  if (!entry?.prefetch || args === undefined) return;
+  try {
+    entry.prefetch(args as never);
+  } catch {
+    // The page asks itself.
+  }
+}
+
 function bind(entry: AnyEntry, binding: Binding<RouteName> | undefined, key: string, params: unknown): void {
   if (bound.has(key)) return;
   bound.add(key);

@@ -2,17 +2,22 @@ import { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
 import { CompanyModel } from '@/models/CompanyModel';
 import { Api } from '@/net/Api';
 import { CompanyEndpoints } from '@/net/api/company';
-import { pathOf } from '@/net/api/pathOf';
+import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
 
 export const CompanyHomePaths = {
-  company: (id: number) => pathOf(CompanyEndpoints.byId, { id }),
+  company: CompanyHomeRequest.path,
   basicInfo: CompanyEndpoints.basicInfo,
 } as const;
 
 /** The company home's requests. */
 export const CompanyHomeApi = {
   company(id: number): Promise<CompanyModel | undefined> {
-    return Api.get(CompanyHomePaths.company(id)).record(CompanyModel);
+    return CompanyHomeRequest.fetch(id);
+  },
+
+  /** The record the push that opened the page started at the tap, else a fresh request. */
+  takeCompany(id: number): Promise<CompanyModel | undefined> {
+    return CompanyHomeRequest.take(id);
   },
 
   /** Quiet: no overlay and no toast; a failure leaves the block empty. */

@@ -15,7 +15,7 @@ export class CompanyHomePageState extends GetxController {
   scrollOffset = 0;
   /** The business registration, asked once the company's full name is known; a failure leaves it out. */
   business: CompanyBusinssModel | undefined = undefined;
-  readonly record = new RecordLoader((id: number) => CompanyHomeApi.company(id));
+  readonly record = new RecordLoader((id: number) => CompanyHomeApi.takeCompany(id));
   /** The job sheet over the lower edge and the list inside it. */
   readonly sheet = new SheetScrollController();
 

@@ -3,10 +3,10 @@ import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
 import { JobEndpoints } from '@/net/api/jobs';
 import { ResumeEndpoints } from '@/net/api/resume';
-import { pathOf } from '@/net/api/pathOf';
+import { JobDetailRequest } from '@/services/JobDetailRequest';
 
 export const JobDetailPaths = {
-  detail: (id: number) => pathOf(JobEndpoints.byId, { id }),
+  detail: JobDetailRequest.path,
   isCollect: JobEndpoints.isCollect,
   collect: JobEndpoints.collect,
   defaultResumeBasic: ResumeEndpoints.defaultResumeBasic,
@@ -23,7 +23,12 @@ export type DefaultResumeCheck = 'failed' | 'none' | 'present';
 /** The job detail page's requests. */
 export const JobDetailApi = {
   detail(id: number): Promise<JobModel | undefined> {
-    return Api.get(JobDetailPaths.detail(id), { loading: false }).record(JobModel);
+    return JobDetailRequest.fetch(id);
+  },
+
+  /** The detail the push that opened the page started at the tap, else a fresh request. */
+  takeDetail(id: number): Promise<JobModel | undefined> {
+    return JobDetailRequest.take(id);
   },
 
   async isCollected(jobId: number): Promise<boolean | undefined> {

@@ -22,7 +22,7 @@ import { NoResumeTip } from './widget/NoResumeTip';
 /** One job as the job seeker sees it: the record, the collect heart and the actions of the bottom bar. */
 export class JobDetailController extends GetxController {
   /** The detail by the route's id; the bar draws from an empty job until it arrives. */
-  readonly detail = new RecordLoader((id: number) => JobDetailApi.detail(id));
+  readonly detail = new RecordLoader((id: number) => JobDetailApi.takeDetail(id));
   collected = false;
   scrollOffset = 0;
   /** A self-recommendation or a chat entry is under way: further taps wait for it. */
@@ -75,18 +75,17 @@ export class JobDetailController extends GetxController {
   }
 
   async loadData(): Promise<void> {
-    const job = await this.detail.load(this.id);
-    if (job === undefined || this.isClosed) return;
-    // The heart is asked once per job, not again on a reload of the same one.
-    if (job.id !== undefined && job.id !== this.collectLoadedFor) {
-      this.collectLoadedFor = job.id;
-      void this.loadIsCollected(job.id);
+    // The heart is asked once per job, not again on a reload of the same one; alongside the detail, not after it.
+    if (this.id !== this.collectLoadedFor) {
+      this.collectLoadedFor = this.id;
+      void this.loadIsCollected(this.id);
     }
+    await this.detail.load(this.id);
   }
 
   private async loadIsCollected(jobId: number): Promise<void> {
     const result = await JobDetailApi.isCollected(jobId);
-    if (result !== undefined) this.setCollected(result);
+    if (result !== undefined && !this.isClosed) this.setCollected(result);
   }
 
   /** Toggles the heart from `old`; a failed toggle restores it. Returns the state the heart then shows. */

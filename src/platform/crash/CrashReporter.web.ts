@@ -27,8 +27,43 @@ function load(): Promise<void> {
   return loading;
 }
 
-// Without paint timing, or a page that never paints content, the client still starts.
+// Without paint timing or idle callbacks, or on a page that never paints content or never rests, the client still
+// starts.
 const FALLBACK_MS = 5000;
+const IDLE_FALLBACK_MS = 10000;
+// An idle period this long means the start-up has drawn its first real screen and waits on the person or the network.
+const IDLE_MS = 40;
+
+type IdleWindow = {
+  requestIdleCallback?: (run: (deadline: { timeRemaining(): number }) => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `start` once at the first idle period of IDLE_MS, or after IDLE_FALLBACK_MS. Returns the clean-up. */
+function whenIdle(start: () => void): () => void {
+  const idle = window as unknown as IdleWindow;
+  let handle: number | undefined;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    start();
+  };
+  const fallback = setTimeout(run, IDLE_FALLBACK_MS);
+  const ask = () => {
+    handle = idle.requestIdleCallback?.((deadline) => {
+      if (deadline.timeRemaining() >= IDLE_MS) run();
+      else if (!done) ask();
+    });
+  };
+  ask();
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+    if (handle !== undefined) idle.cancelIdleCallback?.(handle);
+  };
+}
 
 /**
  * Runs `start` once the page has painted its first content (text or a picture: the first route's
@@ -56,10 +91,22 @@ function afterFirstContent(start: () => void): () => void {
   };
 }
 
+/** After the first content (the splash), then at the first real rest of the page. Returns the clean-up. */
+function afterFirstScreen(start: () => void): () => void {
+  let stopIdle: (() => void) | undefined;
+  const stopPaint = afterFirstContent(() => {
+    stopIdle = whenIdle(start);
+  });
+  return () => {
+    stopPaint();
+    stopIdle?.();
+  };
+}
+
 /**
  * The crash-report client in the browser. It is most of the app's script (its replay, feedback and
- * canvas code included), so it is loaded on its own once the page has painted its first content rather
- * than in the first bundle; errors raised before then are kept and sent when it has started.
+ * canvas code included), so it is loaded on its own once the first real screen has drawn and the page rests,
+ * off the road to the consent and the home; errors raised before then are kept and sent when it has started.
  */
 export class CrashReporter {
   static init(next: CrashReportOptions): void {
@@ -71,7 +118,7 @@ export class CrashReporter {
 
   static wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
     function CrashReportedRoot(props: P) {
-      useEffect(() => afterFirstContent(() => void load().catch(() => undefined)), []);
+      useEffect(() => afterFirstScreen(() => void load().catch(() => undefined)), []);
       return createElement(Root, props);
     }
     return CrashReportedRoot;

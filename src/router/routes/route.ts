@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../RouteArgs';
+import type { AppRouteArgs, RouteName } from '../RouteArgs';
 import type { Binding, RouteEntry } from '../RouteEntry';
 
 /**
@@ -21,6 +21,14 @@ export function route<N extends RouteName, M>(
     ...(binding && { loadBinding: () => load().then(binding) }),
     ...(options && { options }),
   };
+}
+
+/** The entry with a request its page starts with, started at the tap alongside the page's module. */
+export function withPrefetch<N extends RouteName>(
+  entry: RouteEntry<N>,
+  prefetch: (args: AppRouteArgs[N]) => void,
+): RouteEntry<N> {
+  return { ...entry, prefetch };
 }
 
 /** A route whose page ships in the first bundle: nothing to wait for before it draws. */

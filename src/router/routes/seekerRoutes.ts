@@ -1,4 +1,7 @@
-import { placeholderRoute, route } from './route';
+import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
+import { JobDetailRequest } from '@/services/JobDetailRequest';
+
+import { placeholderRoute, route, withPrefetch } from './route';
 
 /** The job seeker's routes. */
 export const seekerRoutes = [
@@ -183,11 +186,14 @@ export const seekerRoutes = [
     (m) => m.TouristPage,
     (m) => m.TouristBinding,
   ),
-  route(
-    '/JobDetailPage',
-    () => import('@/modules/job_detail_page/JobDetailPage'),
-    (m) => m.JobDetailPage,
-    (m) => m.JobDetailBinding,
+  withPrefetch(
+    route(
+      '/JobDetailPage',
+      () => import('@/modules/job_detail_page/JobDetailPage'),
+      (m) => m.JobDetailPage,
+      (m) => m.JobDetailBinding,
+    ),
+    ({ id }) => JobDetailRequest.prefetch(id),
   ),
   route(
     '/MapPage',
@@ -199,11 +205,14 @@ export const seekerRoutes = [
     () => import('@/modules/reward_job/RewardJobPage'),
     (m) => m.RewardJobPage,
   ),
-  route(
-    '/CompanyHomePage',
-    () => import('@/modules/company_home/CompanyHomePage'),
-    (m) => m.CompanyHomePage,
-    (m) => m.CompanyHomeBinding,
+  withPrefetch(
+    route(
+      '/CompanyHomePage',
+      () => import('@/modules/company_home/CompanyHomePage'),
+      (m) => m.CompanyHomePage,
+      (m) => m.CompanyHomeBinding,
+    ),
+    ({ id }) => CompanyHomeRequest.prefetch(id),
   ),
   route(
     '/HRHomePage',

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { CompanyModel } from '@/models/CompanyModel';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
 import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { LoginUserType } from '@/models/LoginUserType';
+import { Navigator } from '@/router/Navigator';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -24,7 +25,10 @@ const company = (extra: Record<string, unknown> = {}) => ({
   brand: '云启科技',
   financing: 'C轮',
   scale: '500-999人',
-  businessList: [{ id: 1, name: '互联网' }, { id: 2, name: '电子商务' }],
+  businessList: [
+    { id: 1, name: '互联网' },
+    { id: 2, name: '电子商务' },
+  ],
   isSigned: false,
   ...extra,
 });
@@ -55,6 +59,17 @@ describe('the company home', () => {
     expect(h.sent(COMPANY(1001))).toHaveLength(1);
     expect(h.sent(BUSINESS)[0].query).toEqual({ companyName: '杭州云启网络科技有限公司' });
     expect(events.mock.calls.filter((c) => c[0] === 'To_CompanyDetail')).toHaveLength(1);
+  });
+
+  it('a push asks for the company at the tap and the page takes that reply, asking once', async () => {
+    await open(1001);
+    await screen.findByTestId('companyHome-blockTitle');
+    h.script('GET', COMPANY(77), reply(company()), reply(company({ brand: '第二次' })));
+    act(() => void Navigator.toNamed('/CompanyHomePage', { id: 77 }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('companyHome-blockTitle').at(-1)?.props.children).toBe('云启科技'),
+    );
+    expect(h.sent(COMPANY(77))).toHaveLength(1);
   });
 
   it('a brand that is empty text shows the name in the block while the app bar title stays empty', async () => {

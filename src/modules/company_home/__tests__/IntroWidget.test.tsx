@@ -9,8 +9,7 @@ const LINE = 14 * 1.8;
 const CHARS_PER_LINE = 20;
 /** Lays a text out the way a 20-characters-a-line box would: its height by line count. */
 const heightOf = (text: string) =>
-  text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(Array.from(line).length / CHARS_PER_LINE)), 0) *
-  LINE;
+  text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(Array.from(line).length / CHARS_PER_LINE)), 0) * LINE;
 
 function decide(text: string) {
   const clamp = new IntroClamp(text, INTRO_MAX_LINES * LINE);
@@ -48,7 +47,9 @@ describe('the introduction block', () => {
       const measure = screen.queryByTestId('companyHome-introMeasure', { includeHiddenElements: true });
       if (!measure) return;
       await act(async () => {
-        fireEvent(measure, 'layout', { nativeEvent: { layout: { width: 300, height: heightOf(measure.props.children) } } });
+        fireEvent(measure, 'layout', {
+          nativeEvent: { layout: { width: 300, height: heightOf(measure.props.children) } },
+        });
       });
     }
   }

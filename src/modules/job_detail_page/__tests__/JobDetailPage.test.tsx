@@ -61,6 +61,20 @@ describe('the job detail', () => {
     expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(2);
   });
 
+  it('a push asks for the detail once, at the tap, and the collect check goes out alongside it', async () => {
+    await open(FREE);
+    await screen.findByText('立即沟通');
+    h.script('GET', `/api/search/app/job/${PAID}`, { delayMs: 300 });
+    act(() => void Navigator.toNamed('/JobDetailPage', { id: PAID }));
+    // The detail is still on its way while the heart is asked.
+    await waitFor(() =>
+      expect(h.sent('/api/search/app/job/is-collect').map((r) => r.query.jobId)).toEqual([String(FREE), String(PAID)]),
+    );
+    expect(screen.getByTestId('jobDetailSkeleton')).toBeTruthy();
+    expect(await screen.findByText('我要自荐')).toBeTruthy();
+    expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
+  });
+
   it('an outsourced post shows no job-nature tag and no map', async () => {
     await open(OUTSOURCED);
     await screen.findByText('我要举荐');

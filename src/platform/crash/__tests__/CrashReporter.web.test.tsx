@@ -39,6 +39,14 @@ class TestPerformanceObserver {
   }
 }
 
+// Idle callbacks as the browser runs them: the test says how long the page rests.
+const idle = {
+  waiting: [] as ((deadline: { timeRemaining(): number }) => void)[],
+  rest(ms: number): void {
+    for (const run of idle.waiting.splice(0)) run({ timeRemaining: () => ms });
+  },
+};
+
 const target = new EventTarget();
 const win = window as unknown as Record<string, unknown>;
 const saved = { ...win };
@@ -51,6 +59,8 @@ beforeEach(() => {
   Object.assign(win, {
     addEventListener: target.addEventListener.bind(target),
     removeEventListener: target.removeEventListener.bind(target),
+    requestIdleCallback: (run: (typeof idle.waiting)[number]) => idle.waiting.push(run),
+    cancelIdleCallback: () => undefined,
   });
   (globalThis as Record<string, unknown>).ErrorEvent = TestErrorEvent;
   (globalThis as Record<string, unknown>).PerformanceObserver = TestPerformanceObserver;
@@ -58,7 +68,12 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(win, { addEventListener: saved.addEventListener, removeEventListener: saved.removeEventListener });
+  Object.assign(win, {
+    addEventListener: saved.addEventListener,
+    removeEventListener: saved.removeEventListener,
+    requestIdleCallback: saved.requestIdleCallback,
+    cancelIdleCallback: saved.cancelIdleCallback,
+  });
 });
 
 async function advance(ms: number): Promise<void> {
@@ -68,7 +83,7 @@ async function advance(ms: number): Promise<void> {
 }
 
 // The client loads once per page: one test follows it from the start.
-it('the browser loads the crash client once, after the first content is painted, and it reports the errors raised before', async () => {
+it('the browser loads the crash client once, when the page first rests after its first content, and it reports the errors raised before', async () => {
   const { CrashReporter } = jest.requireActual<Module>('../CrashReporter.web');
   CrashReporter.init(options);
   const early = new Error('早期错误');
@@ -91,6 +106,14 @@ it('the browser loads the crash client once, after the first content is painted,
   expect(Sentry.init).not.toHaveBeenCalled();
   TestPerformanceObserver.paint('first-contentful-paint');
   await advance(0);
+  // The start-up still drawing: short idle periods are not a rest.
+  idle.rest(5);
+  await advance(0);
+  idle.rest(20);
+  await advance(0);
+  expect(Sentry.init).not.toHaveBeenCalled();
+  idle.rest(50);
+  await advance(0);
   expect(Sentry.init.mock.calls).toEqual([[options]]);
   expect(Sentry.captureException.mock.calls).toEqual([[early], ['rejected before start']]);
 
@@ -98,7 +121,42 @@ it('the browser loads the crash client once, after the first content is painted,
   target.dispatchEvent(new TestErrorEvent('error', { error: new Error('later') }));
   render(<Root />);
   TestPerformanceObserver.paint('first-contentful-paint');
-  await advance(10_000);
+  idle.rest(50);
+  await advance(20_000);
   expect(Sentry.init).toHaveBeenCalledTimes(1);
   expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+});
+
+it('a page that never rests still starts the crash client a while after its first content', async () => {
+  // A page of its own: the client's module and React, loaded afresh.
+  let fresh!: {
+    CrashReporter: Module['CrashReporter'];
+    React: typeof import('react');
+    renderer: typeof import('react-test-renderer');
+  };
+  jest.isolateModules(() => {
+    fresh = {
+      CrashReporter: jest.requireActual<Module>('../CrashReporter.web').CrashReporter,
+      React: jest.requireActual('react'),
+      renderer: jest.requireActual('react-test-renderer'),
+    };
+  });
+  const { CrashReporter, React, renderer } = fresh;
+  const wait = (ms: number) =>
+    renderer.act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  Sentry.init.mockClear();
+  CrashReporter.init(options);
+  const Root = CrashReporter.wrap(() => null);
+  await renderer.act(async () => {
+    renderer.create(React.createElement(Root));
+  });
+  TestPerformanceObserver.paint('first-contentful-paint');
+  await wait(0);
+  idle.rest(1);
+  await wait(9000);
+  expect(Sentry.init).not.toHaveBeenCalled();
+  await wait(1000);
+  expect(Sentry.init.mock.calls).toEqual([[options]]);
 });
