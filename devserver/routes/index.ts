@@ -17,6 +17,7 @@ import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
+import { zichanRoutes } from './zichan';
 
 /** Every API route of the stand-in; each area registers its own file here. */
 export function createRouter(): Router {
@@ -39,5 +40,6 @@ export function createRouter(): Router {
   companyPageRoutes(router);
   resumeEditRoutes(router);
   jobManagementRoutes(router);
+  zichanRoutes(router);
   return router;
 }

@@ -8,9 +8,11 @@ import { IMChatEndpoints } from './imChat';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
+import { ReferralEndpoints } from './referrals';
 import { ResumeEndpoints } from './resume';
 import { SignInEndpoints } from './signIn';
 import { StartupEndpoints } from './startup';
+import { ZichanEndpoints } from './zichan';
 
 /** Every table by its area: what the app calls and the stand-in serves. */
 export const endpointTables = {
@@ -24,9 +26,11 @@ export const endpointTables = {
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
+  referrals: ReferralEndpoints,
   resume: ResumeEndpoints,
   signIn: SignInEndpoints,
   startup: StartupEndpoints,
+  zichan: ZichanEndpoints,
 } as const;
 
 /** Every path of every table, each once. */

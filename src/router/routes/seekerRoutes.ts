@@ -135,7 +135,12 @@ export const seekerRoutes = [
   placeholderRoute('/be-recommended-record-detail'),
   placeholderRoute('/profile-collection'),
   placeholderRoute('/profile-history'),
-  placeholderRoute('/profile-zichan'),
+  route(
+    '/profile-zichan',
+    () => import('@/modules/profile/zichan/ZichanPage'),
+    (m) => m.ZichanPage,
+    (m) => m.ZichanBinding,
+  ),
   placeholderRoute('/profile-zichan-integral-exchange'),
   placeholderRoute('/profile-zichan-integral-record'),
   placeholderRoute('/profile-zichan-gold-exchange'),
