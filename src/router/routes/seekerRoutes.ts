@@ -155,7 +155,12 @@ export const seekerRoutes = [
     (m) => m.GoldExchangeBinding,
   ),
   placeholderRoute('/profile-zichan-gold-record'),
-  placeholderRoute('/profile-zichan-money-exchange'),
+  route(
+    '/profile-zichan-money-exchange',
+    () => import('@/modules/profile/zichan/withdrawal/MoneyWithdrawalPage'),
+    (m) => m.MoneyWithdrawalPage,
+    (m) => m.MoneyWithdrawalBinding,
+  ),
   placeholderRoute('/profile-zichan-money-record'),
   placeholderRoute('/profile-base-info'),
   // Pages pushed as objects: named "/" and their class name.
