@@ -147,21 +147,36 @@ export const seekerRoutes = [
     (m) => m.IntegralExchangePage,
     (m) => m.IntegralExchangeBinding,
   ),
-  placeholderRoute('/profile-zichan-integral-record'),
+  route(
+    '/profile-zichan-integral-record',
+    () => import('@/modules/profile/zichan/record/ZichanRecordPages'),
+    (m) => m.IntegralRecordPage,
+    (m) => m.IntegralRecordBinding,
+  ),
   route(
     '/profile-zichan-gold-exchange',
     () => import('@/modules/profile/zichan/exchange/GoldExchangePage'),
     (m) => m.GoldExchangePage,
     (m) => m.GoldExchangeBinding,
   ),
-  placeholderRoute('/profile-zichan-gold-record'),
+  route(
+    '/profile-zichan-gold-record',
+    () => import('@/modules/profile/zichan/record/ZichanRecordPages'),
+    (m) => m.GoldRecordPage,
+    (m) => m.GoldRecordBinding,
+  ),
   route(
     '/profile-zichan-money-exchange',
     () => import('@/modules/profile/zichan/withdrawal/MoneyWithdrawalPage'),
     (m) => m.MoneyWithdrawalPage,
     (m) => m.MoneyWithdrawalBinding,
   ),
-  placeholderRoute('/profile-zichan-money-record'),
+  route(
+    '/profile-zichan-money-record',
+    () => import('@/modules/profile/zichan/record/ZichanRecordPages'),
+    (m) => m.MoneyWithdrawalRecordPage,
+    (m) => m.MoneyWithdrawalRecordBinding,
+  ),
   placeholderRoute('/profile-base-info'),
   // Pages pushed as objects: named "/" and their class name.
   route(
