@@ -43,7 +43,13 @@ export const RecommendOtherRecordDetailPage = observer(function RecommendOtherRe
       <GXAppBar title="我的举荐详情" backgroundColor={Colors.white} color={Colors.textPrimary} statusBarStyle="dark" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
         {controller.status === LoadStatus.success && (
-          <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="recordDetail-body">
+          <ScrollView
+            style={styles.flex}
+            contentContainerStyle={styles.content}
+            focusable
+            accessibilityLabel="举荐进度"
+            testID="recordDetail-body"
+          >
             <View style={styles.card}>
               <ResumeRecordInfos record={controller.record} statusText={controller.currentStageText ?? ''} />
               <View style={{ height: 20 }} />

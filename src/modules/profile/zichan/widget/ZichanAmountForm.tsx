@@ -77,7 +77,7 @@ export function ZichanAmountForm(props: ZichanAmountFormProps) {
               <Text style={styles.fill}>{props.fillText}</Text>
             </Pressable>
           </View>
-          <ScrollView style={styles.reminder}>
+          <ScrollView style={styles.reminder} focusable accessibilityLabel="说明">
             <Text style={styles.reminderText}>{props.reminder}</Text>
           </ScrollView>
         </View>
