@@ -38,6 +38,9 @@ export interface AppRouteResults {
   '/JobEditCategory': NestDictModel;
   '/JobEditDescription': BV2JobModel;
   '/JobSyncJobPage': Job;
+  '/profile-zichan-gold-exchange': true;
+  '/profile-zichan-integral-exchange': true;
+  '/profile-zichan-money-exchange': true;
   '/JobEditRequiresPage': BV2JobModel;
   '/JobEditSkillsRequirePage': SkillRequirementList[];
   '/JobEditSelectAddressPage': BAddressModel;

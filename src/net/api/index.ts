@@ -10,10 +10,12 @@ import { SeekerRecordEndpoints } from './seekerRecords';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
+import { ReferralEndpoints } from './referrals';
 import { ResumeEndpoints } from './resume';
 import { ResumePreviewEndpoints } from './resumePreview';
 import { SignInEndpoints } from './signIn';
 import { StartupEndpoints } from './startup';
+import { ZichanEndpoints } from './zichan';
 
 /** Every table by its area: what the app calls and the stand-in serves. */
 export const endpointTables = {
@@ -29,10 +31,12 @@ export const endpointTables = {
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
+  referrals: ReferralEndpoints,
   resume: ResumeEndpoints,
   resumePreview: ResumePreviewEndpoints,
   signIn: SignInEndpoints,
   startup: StartupEndpoints,
+  zichan: ZichanEndpoints,
 } as const;
 
 /** Every path of every table, each once. */

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+
+import type { Binding } from '@/router/RouteEntry';
+import { useController } from '@/state/useController';
+
+import {
+  GoldRecordController,
+  IntegralRecordController,
+  MoneyWithdrawalRecordController,
+} from './ZichanRecordControllers';
+import { ZichanRecordPage } from './ZichanRecordPage';
+
+export const GoldRecordBinding: Binding<'/profile-zichan-gold-record'> = (route) => {
+  route.lazyPut(GoldRecordController, () => new GoldRecordController());
+};
+
+export const IntegralRecordBinding: Binding<'/profile-zichan-integral-record'> = (route) => {
+  route.lazyPut(IntegralRecordController, () => new IntegralRecordController());
+};
+
+export const MoneyWithdrawalRecordBinding: Binding<'/profile-zichan-money-record'> = (route) => {
+  route.lazyPut(MoneyWithdrawalRecordController, () => new MoneyWithdrawalRecordController());
+};
+
+/** "荐币明细". */
+export const GoldRecordPage = observer(function GoldRecordPage() {
+  const controller = useController(GoldRecordController);
+  return <ZichanRecordPage controller={controller} title="荐币明细" kind="gold" testID="GoldRecordPage" />;
+});
+
+/** "积分明细". */
+export const IntegralRecordPage = observer(function IntegralRecordPage() {
+  const controller = useController(IntegralRecordController);
+  return <ZichanRecordPage controller={controller} title="积分明细" kind="integral" testID="IntegralRecordPage" />;
+});
+
+/** "余额明细". */
+export const MoneyWithdrawalRecordPage = observer(function MoneyWithdrawalRecordPage() {
+  const controller = useController(MoneyWithdrawalRecordController);
+  return <ZichanRecordPage controller={controller} title="余额明细" kind="money" testID="MoneyWithdrawalRecordPage" />;
+});
