@@ -6,6 +6,7 @@ import { companyRecordRoutes } from './companyRecords';
 import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
+import { employerProfileRoutes } from './employerProfile';
 import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
@@ -39,5 +40,6 @@ export function createRouter(): Router {
   companyPageRoutes(router);
   resumeEditRoutes(router);
   jobManagementRoutes(router);
+  employerProfileRoutes(router);
   return router;
 }

@@ -1,0 +1,104 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
+
+import { LoginUserType } from '@/models/LoginUserType';
+import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { EmployerProfileEndpoints as P } from '@/net/api/employerProfile';
+import { Providers, queryClient, type FutureProvider } from '@/state/FutureProvider';
+import { renderRoute } from '@/testing/renderRoute';
+import { SignInHarness } from '@/testing/signInHarness';
+import { LoadingUtil } from '@/utils/LoadingUtil';
+
+import { bProfilePlansAssetsProvider } from '../bProfilePlansAssetsProvider';
+import { bProfileStatisticProvider } from '../bProfileStatisticProvider';
+
+const h = SignInHarness.install();
+
+function signIn(token = 'devtoken-b-plans', identity = BUserIdentity.PLANS) {
+  const session = h.side(LoginUserType.B);
+  session.token = token;
+  session.bUserCurrentIdentity = identity;
+}
+
+/** Watches a provider the way a screen does, without drawing one. */
+function watch<T>(provider: FutureProvider<T>) {
+  const observer = new QueryObserver(queryClient, {
+    queryKey: provider.key,
+    queryFn: async () => (await provider.fetch()) as T,
+  });
+  const stop = observer.subscribe(() => {});
+  return { observer, stop };
+}
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(LoadingUtil, 'showToast');
+  queryClient.clear();
+});
+
+describe('the counters never end in an error', () => {
+  it.each([
+    ['code 0 with null data', { envelope: { code: 0, msg: 'ok', data: null } }, []],
+    ['a refusal', { envelope: { code: 500, msg: '服务繁忙' } }, ['服务繁忙']],
+  ])('%s gives every counter 0', async (_label, reply, shown) => {
+    signIn();
+    h.script('GET', P.quantityStatistics, reply);
+    const model = await Providers.read(bProfileStatisticProvider);
+    expect(model).toBeDefined();
+    expect([model!.onlineJob, model!.waitView, model!.communicated, model!.resumeNum, model!.talentNum]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(shown);
+    expect(h.sent(P.quantityStatistics)[0].query).toEqual({});
+  });
+
+  it('a reply is read whole', async () => {
+    signIn();
+    const model = await Providers.read(bProfileStatisticProvider);
+    expect(model?.onlineJob).toBeGreaterThan(0);
+    expect(model?.resumeNum).toBe(41);
+  });
+});
+
+describe('the plan entry is picked by type', () => {
+  it.each([
+    ['a SIGN entry only gives no plan name', [{ type: 'SIGN', goldQuantity: 3 }], undefined],
+    [
+      'the PLANS entry after a SIGN one',
+      [
+        { type: 'SIGN', plansName: '疾荐' },
+        { type: 'PLANS', plansName: '招聘旗舰版' },
+      ],
+      '招聘旗舰版',
+    ],
+    ['data that is not a list', { type: 'PLANS', plansName: 'x' }, undefined],
+  ])('%s', async (_label, data, name) => {
+    signIn();
+    h.script('GET', P.assets, { envelope: { code: 0, msg: 'ok', data } });
+    const model = await Providers.read(bProfilePlansAssetsProvider);
+    expect(model?.plansName).toBe(name);
+    expect(h.sent(P.assets)).toHaveLength(1);
+  });
+});
+
+describe('"我的" refreshes the counters a page watches', () => {
+  it('each tap asks again and the old counters stay until the reply', async () => {
+    signIn();
+    await renderRoute('/BHomeTabBarPage');
+    const { observer, stop } = watch(bProfileStatisticProvider);
+    await h.settle();
+    expect(h.sent(P.quantityStatistics)).toHaveLength(1);
+    const first = observer.getCurrentResult().data;
+    h.script('GET', P.quantityStatistics, { delayMs: 50, envelope: { code: 0, msg: 'ok', data: { onlineJob: 9 } } });
+    fireEvent.press(screen.getByTestId('bTabbar-我的'));
+    expect(observer.getCurrentResult().data).toBe(first);
+    await h.settle();
+    expect(h.sent(P.quantityStatistics)).toHaveLength(2);
+    expect(observer.getCurrentResult().data?.onlineJob).toBe(9);
+    stop();
+  });
+});
