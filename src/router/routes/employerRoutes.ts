@@ -161,4 +161,24 @@ export const employerRoutes = [
     (m) => m.JobEditAddressSearchPage,
     (m) => m.JobEditAddressSearchBinding,
   ),
+  route(
+    '/BVLAssetsPage',
+    () => import('@/modules_b/profile/assets/BVLAssetsPage'),
+    (m) => m.BVLAssetsPage,
+  ),
+  route(
+    '/BTCAssetsPage',
+    () => import('@/modules_b/profile/assets/BTCAssetsPage'),
+    (m) => m.BTCAssetsPage,
+  ),
+  route(
+    '/BPlansRecruitmentStatisticsPage',
+    () => import('@/modules_b/profile/statistics/BPlansRecruitmentStatisticsPage'),
+    (m) => m.BPlansRecruitmentStatisticsPage,
+  ),
+  route(
+    '/BSignRecruitmentStatisticsPage',
+    () => import('@/modules_b/profile/statistics/BSignRecruitmentStatisticsPage'),
+    (m) => m.BSignRecruitmentStatisticsPage,
+  ),
 ] as const;
