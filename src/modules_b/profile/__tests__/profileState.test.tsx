@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryObserver } from '@tanstack/react-query';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { BV2JobModel } from '@/models_b/BV2JobModel';
+import { Job } from '@/models_b/Job';
+import { JobManagementUtils } from '@/modules_b/job_management/JobManagementUtils';
 import { EmployerProfileEndpoints as P } from '@/net/api/employerProfile';
+import { JobManagementEndpoints } from '@/net/api/jobManagement';
 import { Providers, queryClient, type FutureProvider } from '@/state/FutureProvider';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
@@ -99,6 +103,29 @@ describe('"我的" refreshes the counters a page watches', () => {
     await h.settle();
     expect(h.sent(P.quantityStatistics)).toHaveLength(2);
     expect(observer.getCurrentResult().data?.onlineJob).toBe(9);
+    stop();
+  });
+});
+
+describe('job changes refresh the counters a page watches', () => {
+  it('a job put online asks for the counters again; a refused one does not', async () => {
+    signIn();
+    await renderRoute('/BHomeTabBarPage');
+    const { observer, stop } = watch(bProfileStatisticProvider);
+    await h.settle();
+    const online = observer.getCurrentResult().data?.onlineJob ?? 0;
+    const job = new BV2JobModel({ job: new Job({ id: 61004, name: '生产计划主管', lat: 31.4, lon: 120.6 }) });
+    // The toast of the request road draws inside act.
+    const online1 = await act(() => JobManagementUtils.handleJobOnline(job));
+    expect(online1).toBe(true);
+    await h.settle();
+    expect(h.sent(P.quantityStatistics)).toHaveLength(2);
+    expect(observer.getCurrentResult().data?.onlineJob).toBe(online + 1);
+    h.script('PUT', JobManagementEndpoints.updateOnline, { envelope: { code: 500, msg: '操作失败' } });
+    const online2 = await act(() => JobManagementUtils.handleJobOnline(job));
+    expect(online2).toBe(false);
+    await h.settle();
+    expect(h.sent(P.quantityStatistics)).toHaveLength(2);
     stop();
   });
 });

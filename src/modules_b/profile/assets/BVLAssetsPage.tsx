@@ -36,7 +36,7 @@ export const BVLAssetsPage = observer(function BVLAssetsPage() {
       <GXAppBar title="疾荐资产" backgroundColor={Colors.white} statusBarStyle="dark" />
       {session.bUserCurrentIdentityIsAvailable ? (
         <>
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView contentContainerStyle={styles.list} focusable accessibilityLabel="疾荐资产">
             <View style={styles.header}>
               <View style={styles.headerBg}>
                 <GXImage path={R.images.bAssetSignBg} height={80} width={160} fit="fitHeight" />

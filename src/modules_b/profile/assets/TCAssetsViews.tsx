@@ -79,7 +79,7 @@ export const TCAssetsCompany = observer(function TCAssetsCompany() {
   const assets = c.value;
   const days = Get.find(UserServices).bUserInfo?.identityDateVO?.dayPlans ?? 0;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="TCAssetsCompany">
+    <ScrollView contentContainerStyle={styles.list} focusable accessibilityLabel="企业资产" testID="TCAssetsCompany">
       <View style={styles.planCard}>
         <View style={styles.planBg}>
           <GXImage path={R.images.bAssetPlanBg} height={80} width={160} fit="fitHeight" />
@@ -104,7 +104,7 @@ export const TCAssetsMine = observer(function TCAssetsMine() {
   });
   if (!Get.find(UserServices).bUserCurrentIdentityIsAvailable) return <BUnavailablePlaceholder />;
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="TCAssetsMine">
+    <ScrollView contentContainerStyle={styles.list} focusable accessibilityLabel="个人资产" testID="TCAssetsMine">
       <PlanTiles assets={c.value} ellipsis />
     </ScrollView>
   );
@@ -123,7 +123,12 @@ export const TCAssetsDistribution = observer(function TCAssetsDistribution() {
   if (c.value === undefined) return <View style={styles.fill} testID="TCAssetsDistribution" />;
   if (list.length === 0) return <EmptyView text="暂无数据" />;
   return (
-    <ScrollView contentContainerStyle={styles.distribution} testID="TCAssetsDistribution">
+    <ScrollView
+      contentContainerStyle={styles.distribution}
+      focusable
+      accessibilityLabel="资产分布"
+      testID="TCAssetsDistribution"
+    >
       {list.map((account, i) => (
         <TCAssetsDistributionCell key={i} model={account} index={i} />
       ))}

@@ -49,6 +49,7 @@ export const statisticsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   head: { backgroundColor: Colors.white },
   body: { paddingBottom: 30 },
-  section: { paddingHorizontal: 15, paddingTop: 10, gap: 15 },
+  // Four tiles of (screen − 50) / 4 and three gaps of 10 leave 10 at each side.
+  section: { paddingHorizontal: 10, paddingTop: 10, gap: 15 },
 });
 const styles = statisticsStyles;

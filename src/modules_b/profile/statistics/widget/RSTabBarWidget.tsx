@@ -28,7 +28,7 @@ export function RSTabBarWidget({ titles, index, onTap, onMore }: RSTabBarWidgetP
             onPress={() => onTap(i)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={`rsTab-${i}`}
             style={styles.tab}
           >

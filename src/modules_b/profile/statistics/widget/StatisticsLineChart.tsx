@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LinearGradient, Stop } from 'react-native-svg';
 import { CurveType, LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import type { BPlansRecruitmentStatisticsDetailModel } from '@/models_b/BPlansRecruitmentStatisticsDetailModel';
@@ -17,6 +18,7 @@ export interface StatisticsLineChartProps {
 }
 
 const HEIGHT = 240;
+const EDGE = 18;
 const GRADIENT_START = '#7FA8FF';
 const GRADIENT_END = Colors.accent;
 
@@ -25,9 +27,12 @@ export function chartData(points: readonly BPlansRecruitmentStatisticsDetailMode
   const labelled = new Set(labelIndexes(points.length));
   return points.map((p, x) => {
     const guide = guides && _checkToShowLine(x, points.length);
+    const label = labelled.has(x) ? dayLabel(p.day) : '';
     return {
       value: p.count ?? 0,
-      label: labelled.has(x) ? dayLabel(p.day) : '',
+      label,
+      // The library gives a label only the width between two points: ours stands centred over its point.
+      ...(label !== '' && { labelComponent: () => <AxisLabel text={label} /> }),
       ...(guide && {
         showVerticalLine: true,
         verticalLineColor: '#DDDDDD',
@@ -39,12 +44,23 @@ export function chartData(points: readonly BPlansRecruitmentStatisticsDetailMode
   });
 }
 
+function AxisLabel({ text }: { text: string }) {
+  return (
+    <View style={styles.axisLabelBox}>
+      <Text style={styles.axisLabel} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** The heading (the counter's label and description) over the daily line of that counter. */
 export function StatisticsLineChart({ label, description, points, guides, testID }: StatisticsLineChartProps) {
   const { width: screen } = useWindowDimensions();
   const width = Math.max(0, screen - 70);
   const data = chartData(points ?? [], guides);
-  const spacing = data.length > 1 ? width / (data.length - 1) : width;
+  // Room at both ends, so that the first and the last label stand whole.
+  const spacing = data.length > 1 ? (width - 2 * EDGE) / (data.length - 1) : width;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.heading}>
@@ -64,17 +80,21 @@ export function StatisticsLineChart({ label, description, points, guides, testID
             width={width}
             height={HEIGHT}
             spacing={spacing}
-            initialSpacing={0}
-            endSpacing={0}
+            initialSpacing={EDGE}
+            endSpacing={EDGE}
             curved
             curveType={CurveType.QUADRATIC}
             thickness={3}
             color={GRADIENT_END}
             lineGradient
-            lineGradientId={`${testID ?? 'statistics'}-gradient`}
-            lineGradientDirection="horizontal"
-            lineGradientStartColor={GRADIENT_START}
-            lineGradientEndColor={GRADIENT_END}
+            // Measured in the chart's own space: a flat line (every count alike) has no height to stretch a
+            // gradient over and would not be drawn at all.
+            lineGradientComponent={() => (
+              <LinearGradient id="lineGradient" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2={String(width)} y2="0">
+                <Stop offset="0" stopColor={GRADIENT_START} />
+                <Stop offset="1" stopColor={GRADIENT_END} />
+              </LinearGradient>
+            )}
             hideDataPoints
             hideRules
             hideYAxisText
@@ -83,8 +103,11 @@ export function StatisticsLineChart({ label, description, points, guides, testID
             xAxisThickness={0}
             mostNegativeValue={0}
             disableScroll
-            animateOnDataChange
+            // The library animates a line by interpolating its path, which only native drivers draw.
+            animateOnDataChange={Platform.OS !== 'web'}
             onDataChangeAnimationDuration={150}
+            // One line: its start-up timers (one per possible line) fire at once rather than seconds later.
+            animateTogether
             xAxisLabelTextStyle={styles.axisLabel}
             xAxisLabelsVerticalShift={8}
             labelsExtraHeight={8}
@@ -114,7 +137,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary },
   description: { fontSize: 12, color: '#767676', flexShrink: 1 },
   chart: { marginTop: 15, minHeight: HEIGHT + 30, overflow: 'hidden' },
-  axisLabel: { fontSize: 12, color: '#767676' },
+  axisLabelBox: { width: '100%', alignItems: 'center' },
+  axisLabel: { width: 44, textAlign: 'center', fontSize: 12, color: '#767676' },
   dot: {
     width: 8,
     height: 8,
