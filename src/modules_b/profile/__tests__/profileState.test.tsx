@@ -3,6 +3,9 @@ import { QueryObserver } from '@tanstack/react-query';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { BUserInfoModel } from '@/models_b/BUserInfoModel';
+import { UserServices } from '@/services/UserServices';
+import { Get } from '@/state/Get';
 import { BV2JobModel } from '@/models_b/BV2JobModel';
 import { Job } from '@/models_b/Job';
 import { JobManagementUtils } from '@/modules_b/job_management/JobManagementUtils';
@@ -18,7 +21,7 @@ import { bProfileStatisticProvider } from '../bProfileStatisticProvider';
 
 const h = SignInHarness.install();
 
-function signIn(token = 'devtoken-b-plans', identity = BUserIdentity.PLANS) {
+function signIn(token = 'devtoken-b-plans', identity: BUserIdentity = BUserIdentity.PLANS) {
   const session = h.side(LoginUserType.B);
   session.token = token;
   session.bUserCurrentIdentity = identity;
@@ -127,5 +130,42 @@ describe('job changes refresh the counters a page watches', () => {
     await h.settle();
     expect(h.sent(P.quantityStatistics)).toHaveLength(2);
     stop();
+  });
+});
+
+describe('the account rules of the profile pages', () => {
+  const session = () => Get.find(UserServices);
+  const withRecord = (fields: Record<string, unknown> | undefined, identity: BUserIdentity) => {
+    signIn('devtoken-b-plans', identity);
+    session().bUserInfo = fields === undefined ? undefined : BUserInfoModel.fromJson(fields);
+  };
+
+  it.each([
+    ['both services', { isPlans: true, isSigned: true }, true],
+    ['the plan only', { isPlans: true, isSigned: false }, false],
+    ['no record', undefined, false],
+  ])('dual service with %s: %p', (_label, fields, dual) => {
+    withRecord(fields, BUserIdentity.PLANS);
+    expect(session().bUserIsDualService).toBe(dual);
+  });
+
+  it.each([
+    [BUserIdentity.REGISTERED, undefined, true],
+    [BUserIdentity.REGISTERED, { freeDays: 0 }, false],
+    [BUserIdentity.REGISTERED, { freeDays: -1 }, true],
+    [BUserIdentity.PLANS, { hasPlan: true }, true],
+    [BUserIdentity.SIGN, { hasPlan: true, hasSign: false }, false],
+  ])('%s with %j has its rights: %p', (identity, fields, available) => {
+    withRecord(fields, identity);
+    expect(session().bUserCurrentIdentityIsAvailable).toBe(available);
+  });
+
+  it.each([
+    [BUserIdentity.SIGN, true, true],
+    [BUserIdentity.PLANS, true, false],
+    [BUserIdentity.SIGN, false, false],
+  ])('%s with isElite %p is elite: %p', (identity, isElite, elite) => {
+    withRecord({ isElite }, identity);
+    expect(session().bUserIsElite).toBe(elite);
   });
 });

@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 
 import { RecruitmentStatisticsApi } from './RecruitmentStatisticsApi';
 import { RecruitmentStatisticsController } from './RecruitmentStatisticsController';
-import { StatisticsHead } from './StatisticsHead';
+import { TCStatisticsHeadWidget } from './TCStatisticsHeadWidget';
 import { FilterDateTabBar } from './widget/FilterDateTabBar';
 import { PLAN_TYPES, TCStatisticsInfoWrap } from './widget/TCStatisticsInfoWrap';
 import { TCStatisticsLineChart } from './widget/TCStatisticsLineChart';
@@ -32,7 +32,7 @@ export const BPlansRecruitmentStatisticsPage = observer(function BPlansRecruitme
   return (
     <View style={styles.page} testID="BPlansRecruitmentStatisticsPage">
       <View style={styles.head}>
-        <StatisticsHead c={c} />
+        <TCStatisticsHeadWidget c={c} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <FilterDateTabBar index={c.dayIndex} onChanged={(i) => c.selectDay(i)} />

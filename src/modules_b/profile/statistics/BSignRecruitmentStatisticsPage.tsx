@@ -8,7 +8,7 @@ import { useController } from '@/state/useController';
 import { statisticsStyles as styles } from './BPlansRecruitmentStatisticsPage';
 import { RecruitmentStatisticsApi } from './RecruitmentStatisticsApi';
 import { RecruitmentStatisticsController } from './RecruitmentStatisticsController';
-import { StatisticsHead } from './StatisticsHead';
+import { TCStatisticsHeadWidget } from './TCStatisticsHeadWidget';
 import { FilterDateTabBar } from './widget/FilterDateTabBar';
 import { SIGN_TYPES, SignStatisticsInfoWrap } from './widget/SignStatisticsInfoWrap';
 import { SignStatisticsLineChart } from './widget/SignStatisticsLineChart';
@@ -28,7 +28,7 @@ export const BSignRecruitmentStatisticsPage = observer(function BSignRecruitment
   return (
     <View style={styles.page} testID="BSignRecruitmentStatisticsPage">
       <View style={styles.head}>
-        <StatisticsHead c={c} />
+        <TCStatisticsHeadWidget c={c} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <FilterDateTabBar index={c.dayIndex} onChanged={(i) => c.selectDay(i)} />

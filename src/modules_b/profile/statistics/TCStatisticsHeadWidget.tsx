@@ -10,7 +10,7 @@ import { RSTabBarWidget } from './widget/RSTabBarWidget';
 import { TCStatisticsAccountSheet } from './widget/TCStatisticsAccountSheet';
 
 /** The navigation row (with the account chooser where allowed) and the job tabs of a statistics page. */
-export const StatisticsHead = observer(function StatisticsHead<T extends string, S>({
+export const TCStatisticsHeadWidget = observer(function TCStatisticsHeadWidget<T extends string, S>({
   c,
 }: {
   c: RecruitmentStatisticsController<T, S>;
