@@ -10,7 +10,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|mobx|mobx-react-lite|@noble/.*|react-native-svg|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|gifted-charts-core|@react-native(-community)?|@react-native-async-storage/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|mobx|mobx-react-lite|@noble/.*|react-native-svg|lottie-react-native))',
   ],
   testEnvironmentOptions: { globalsCleanup: 'off' },
   // A cold transform cache on a busy machine makes the first test of a suite slow.

@@ -4,6 +4,7 @@ import { computeSign } from '../sign';
 import { tinyDocx, tinyPdf } from '../resumeFiles';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '../../src/net/api/resumePreview';
+import { EmployerProfileEndpoints } from '../../src/net/api/employerProfile';
 
 const CONSTANT = 'abcdefghijklmno';
 let server: DevServer;
@@ -91,7 +92,7 @@ describe('the preview endpoints', () => {
     const body = { resumeId: 6, resumeNo: 'QJ20240006', isMine: false };
     expect((await call('POST', P.talentPoolReduceCallCount, body)).code).toBe(0);
     expect((await call('POST', P.talentPoolReduceCallCount, body)).code).toBe(0);
-    expect((await call('GET', P.accountAssets)).data.pushQuantity).toBe(20);
+    expect((await call('GET', EmployerProfileEndpoints.accountAssets)).data.pushQuantity).toBe(20);
     const info = (await call('GET', '/api/member/app/talent/talent-pool/preview/6')).data.baInfoVO as Record<
       string,
       unknown
@@ -105,7 +106,7 @@ describe('the preview endpoints', () => {
       await call('POST', P.talentPoolReduceCallCount, { resumeId: i, resumeNo: `QJ2024000${i}` });
     }
     // 5 (own pool) + 10 (recommended) + 0 (taken by a colleague) of 30.
-    expect((await call('GET', P.accountAssets)).data.pushQuantity).toBe(15);
+    expect((await call('GET', EmployerProfileEndpoints.accountAssets)).data.pushQuantity).toBe(15);
     expect((await call('GET', `${P.isCall.replace(':resumeNo', 'QJ20240007')}`)).data).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import { companyRecordRoutes } from './companyRecords';
 import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
+import { employerProfileRoutes } from './employerProfile';
 import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
@@ -47,5 +48,6 @@ export function createRouter(): Router {
   seekerRecordRoutes(router);
   resumePreviewRoutes(router);
   zichanRoutes(router);
+  employerProfileRoutes(router);
   return router;
 }

@@ -152,10 +152,6 @@ export function resumePreviewRoutes(router: Router): void {
       asEmployer(() => ok({ resumeCallGold: RESUME_CALL_GOLD, recommendResumeCallGold: RECOMMEND_RESUME_CALL_GOLD })),
     )
     .get(
-      P.accountAssets,
-      asEmployer((ctx, session) => ok({ pushQuantity: ctx.state.resumePreview.balanceOf(session.mobile) })),
-    )
-    .get(
       P.isCall,
       asEmployer((ctx) => {
         const c = candidates.find((x) => x.resumeNo === ctx.params.resumeNo);

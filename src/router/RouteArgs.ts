@@ -133,6 +133,10 @@ export interface AppRouteArgs {
   '/JobEditSelectAddressPage': BV2JobModel;
   '/JobEditAddressFormPage': { address?: BAddressModel };
   '/JobEditAddressSearchPage': JobEditAddressSearchArgs;
+  '/BVLAssetsPage': undefined;
+  '/BTCAssetsPage': undefined;
+  '/BPlansRecruitmentStatisticsPage': undefined;
+  '/BSignRecruitmentStatisticsPage': undefined;
   '/JobDetailPage': { id: number };
   '/MapPage': { lat: number; lon: number; address: string };
   '/RewardJobPage': undefined;

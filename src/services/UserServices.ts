@@ -96,6 +96,7 @@ export class UserServices extends SessionState {
       bUserCurrentIdentity: computed,
       bUserCanSwitchIdentity: computed,
       bUserIsElite: computed,
+      bUserIsDualService: computed,
       bUserCurrentIdentityIsAvailable: computed,
       restore: action,
       setBUserInfo: action,
@@ -163,6 +164,12 @@ export class UserServices extends SessionState {
   get bUserCanSwitchIdentity(): boolean {
     const info = this.bUserInfo;
     return !!info && info.isPlans === true && info.isSigned === true && info.type === 'SUP_ADMIN';
+  }
+
+  /** The company holds both the plan and the premium service (no record: not). */
+  get bUserIsDualService(): boolean {
+    const info = this.bUserInfo;
+    return !!info && info.isPlans === true && info.isSigned === true;
   }
 
   get bUserIsElite(): boolean {

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
+import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatisticProvider';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { Providers } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
 import { SessionState } from '@/state/SessionState';
 
@@ -25,7 +27,9 @@ export class BHomeTabBarViewModel {
   currentIndex = 0;
   /** The kept page of the tab pager. */
   page = 0;
-  refreshers: BHomeTabRefreshers = {};
+  refreshers: BHomeTabRefreshers = {
+    refreshProfileStatistic: () => void Providers.invalidate(bProfileStatisticProvider),
+  };
 
   constructor() {
     makeObservable(this, {

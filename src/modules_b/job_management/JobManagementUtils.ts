@@ -1,5 +1,7 @@
+import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatisticProvider';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
+import { Providers } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { BUtils } from '@/utils/BUtils';
@@ -67,6 +69,7 @@ export const JobManagementUtils = {
     }
     if (!(await JobManagementApi.online([idOf(job)]))) return false;
     LoadingUtil.showToast('操作成功');
+    void Providers.invalidate(bProfileStatisticProvider);
     return true;
   },
 
@@ -74,6 +77,7 @@ export const JobManagementUtils = {
     if (!(await confirmed('确定下线该职位吗？'))) return false;
     if (!(await JobManagementApi.offline([idOf(job)]))) return false;
     LoadingUtil.showToast('操作成功');
+    void Providers.invalidate(bProfileStatisticProvider);
     return true;
   },
 

@@ -1,6 +1,7 @@
 import { ResumeModel } from '@/models/ResumeModel';
 import { Api } from '@/net/Api';
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
+import { EmployerProfileEndpoints } from '@/net/api/employerProfile';
 import { pathOf } from '@/net/api/pathOf';
 import { ResumePreviewEndpoints as P } from '@/net/api/resumePreview';
 
@@ -128,7 +129,7 @@ export const BResumePreviewApi = {
   },
 
   async balance(): Promise<number | undefined> {
-    const reply = await Api.get(P.accountAssets, { loading: false }).ok();
+    const reply = await Api.get(EmployerProfileEndpoints.accountAssets, { loading: false }).ok();
     return reply === undefined ? undefined : intOf(objectOf(reply.data).pushQuantity);
   },
 

@@ -3,6 +3,7 @@ import { CompanyEndpoints } from './company';
 import { DictionaryEndpoints } from './dictionaries';
 import { DiscoveryEndpoints } from './discovery';
 import { EmployerJobEndpoints } from './employerJobs';
+import { EmployerProfileEndpoints } from './employerProfile';
 import { IMEndpoints } from './im';
 import { IMChatEndpoints } from './imChat';
 import { SeekerInterviewEndpoints } from './interviews';
@@ -24,6 +25,7 @@ export const endpointTables = {
   dictionaries: DictionaryEndpoints,
   discovery: DiscoveryEndpoints,
   employerJobs: EmployerJobEndpoints,
+  employerProfile: EmployerProfileEndpoints,
   im: IMEndpoints,
   imChat: IMChatEndpoints,
   seekerInterviews: SeekerInterviewEndpoints,

@@ -17,7 +17,6 @@ export const ResumePreviewEndpoints = {
   reduction: '/api/member/app/resume/deliver-resume/reduction',
   chatCount: '/api/member/app/recommend/talent/chat-count',
   callQuantityDetail: '/api/member/app/talent/talent-pool/call-quantity-detail',
-  accountAssets: '/api/member/app/manage/assets/account-assets',
   isCall: '/api/member/app/talent/talent-pool/isCall/:resumeNo',
   recommendReduceCallCount: '/api/member/app/recommend/talent/reduce-call-count',
   talentPoolReduceCallCount: '/api/member/app/talent/talent-pool/reduce-call-count',

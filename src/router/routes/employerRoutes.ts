@@ -172,4 +172,24 @@ export const employerRoutes = [
     (m) => m.BResumePage,
     (m) => m.BResumeBinding,
   ),
+  route(
+    '/BVLAssetsPage',
+    () => import('@/modules_b/profile/assets/BVLAssetsPage'),
+    (m) => m.BVLAssetsPage,
+  ),
+  route(
+    '/BTCAssetsPage',
+    () => import('@/modules_b/profile/assets/BTCAssetsPage'),
+    (m) => m.BTCAssetsPage,
+  ),
+  route(
+    '/BPlansRecruitmentStatisticsPage',
+    () => import('@/modules_b/profile/statistics/BPlansRecruitmentStatisticsPage'),
+    (m) => m.BPlansRecruitmentStatisticsPage,
+  ),
+  route(
+    '/BSignRecruitmentStatisticsPage',
+    () => import('@/modules_b/profile/statistics/BSignRecruitmentStatisticsPage'),
+    (m) => m.BSignRecruitmentStatisticsPage,
+  ),
 ] as const;

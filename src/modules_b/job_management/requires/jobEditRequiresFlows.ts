@@ -1,6 +1,8 @@
 import type { PublishResultModel } from '@/models_b/PublishResultModel';
 import { PublishJobSource } from '@/models_b/PublishJobSource';
+import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatisticProvider';
 import { Navigator } from '@/router/Navigator';
+import { Providers } from '@/state/FutureProvider';
 
 import { showPublishJobPreview } from '../preview/PublishJobPreviewModal';
 import type { JobEditRequiresController } from './JobEditRequiresController';
@@ -28,6 +30,8 @@ export async function openPublishResult(
   result: PublishResultModel,
   quantity: number | undefined,
 ): Promise<void> {
+  // A new job changes the profile's online-job counter.
+  void Providers.invalidate(bProfileStatisticProvider);
   const choice = await showPublishJobSuccess(result, quantity);
   if (choice === undefined) return;
   // Step 2, then step 1, once step 2 is really gone (a browser's history moves later).

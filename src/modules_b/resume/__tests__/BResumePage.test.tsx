@@ -8,6 +8,7 @@ import { IMUtils } from '@/modules/IM/IMUtils';
 import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '@/net/api/resumePreview';
+import { EmployerProfileEndpoints } from '@/net/api/employerProfile';
 import { FakeShareSheet } from '@/platform/share_sheet/FakeShareSheet';
 import { setShareSheet } from '@/platform/share_sheet/selectShareSheet';
 import { FAKE_TEMP_DIRECTORY, FakeTempFiles } from '@/platform/temp_file/FakeTempFiles';
@@ -358,7 +359,7 @@ describe('the talent bar', () => {
     const order = h
       .sent()
       .map((r) => r.path)
-      .filter((p) => p !== P.accountAssets);
+      .filter((p) => p !== EmployerProfileEndpoints.accountAssets);
     const greet = order.indexOf(EmployerJobEndpoints.reduceCount);
     expect(order.slice(greet)).toEqual([
       EmployerJobEndpoints.reduceCount,
@@ -448,7 +449,9 @@ describe('the privacy number', () => {
     ['MEMBER', ['当前荐点余额不足，请联系企业管理员分配资产']],
     ['TOURIST', []],
   ])('a %s account below the fee sees its shortage line and cannot pay', async (accountType, lines) => {
-    h.script('GET', P.accountAssets, { envelope: { code: 0, msg: 'ok', data: { pushQuantity: 4 } } });
+    h.script('GET', EmployerProfileEndpoints.accountAssets, {
+      envelope: { code: 0, msg: 'ok', data: { pushQuantity: 4 } },
+    });
     await openSheet({ type: T.TC_MY_TALENT, resumeID: 5 }, { accountType });
     expect(screen.getByText('（余额4荐点）')).toBeTruthy();
     for (const line of lines) expect(screen.getByText(line, { exact: false })).toBeTruthy();
@@ -460,14 +463,18 @@ describe('the privacy number', () => {
   });
 
   it('a balance equal to the fee may pay', async () => {
-    h.script('GET', P.accountAssets, { envelope: { code: 0, msg: 'ok', data: { pushQuantity: 5 } } });
+    h.script('GET', EmployerProfileEndpoints.accountAssets, {
+      envelope: { code: 0, msg: 'ok', data: { pushQuantity: 5 } },
+    });
     await openSheet({ type: T.TC_MY_TALENT, resumeID: 5 }, { accountType: 'SUP_ADMIN' });
     expect(screen.queryByText('当前荐点数余额不足', { exact: false })).toBeNull();
     expect(inert()).toBe(false);
   });
 
   it('a resume a colleague took costs 0 and can be bought whatever the balance', async () => {
-    h.script('GET', P.accountAssets, { envelope: { code: 0, msg: 'ok', data: { pushQuantity: 0 } } });
+    h.script('GET', EmployerProfileEndpoints.accountAssets, {
+      envelope: { code: 0, msg: 'ok', data: { pushQuantity: 0 } },
+    });
     await openSheet({ type: T.TC_MY_TALENT, resumeID: 7 });
     expect(screen.getByText('该简历已被同事获取')).toBeTruthy();
     expect(screen.getByTestId('secretNumber-fee')).toHaveTextContent('0荐点');

@@ -1,0 +1,232 @@
+import { fail, ok, SESSION_EXPIRED } from '../envelope';
+import type { EmployerJobFixture } from '../fixtures/employerJobs';
+import { companyColleagues, ownShare, planContents, signContents } from '../fixtures/employerAssets';
+import type { RouteContext, RouteResult, Router } from '../router';
+import { employerRecordOf, signedIn, type Signed } from './account';
+import { publishedJobsOf } from './jobRelease';
+import { EmployerProfileEndpoints as P } from '../../src/net/api/employerProfile';
+
+const DAY = 24 * 60 * 60 * 1000;
+const CHINA_OFFSET = 8 * 60 * 60 * 1000;
+const DAYS = [1, 7, 15, 30];
+const PLAN_TYPES = [
+  ['I_HAVE_SEE', 'ihaveSeeCount'],
+  ['SEEN_ME', 'seenMeCount'],
+  ['MESSAGE_TO_USER', 'messageToUserCount'],
+  ['MESSAGE_TO_ME', 'messageToMeCount'],
+  ['I_REPLY', 'ireplyCount'],
+  ['REPLY_ME', 'replyMeCount'],
+  ['INTERVIEW', 'interviewCount'],
+] as const;
+const SIGN_TYPES = [
+  ['I_HAVE_SEE', 'ihaveSeeCount'],
+  ['SEEN_ME', 'seenMeCount'],
+  ['SCREENING', 'screeningCount'],
+  ['VIEW', 'viewCount'],
+  ['REVIEW', 'reviewCount'],
+  ['ENTRY', 'entryCount'],
+  ['SALARY', 'salaryCount'],
+] as const;
+
+type Employer = Signed & { record: Record<string, unknown> };
+
+function withEmployer(handler: (ctx: RouteContext, employer: Employer) => RouteResult) {
+  return (ctx: RouteContext): RouteResult => {
+    const signed = signedIn(ctx);
+    if (!('session' in signed) || signed.session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
+    return handler(ctx, { ...signed, record: employerRecordOf(signed.account, ctx.state.clock()) });
+  };
+}
+
+function jobsOf(ctx: RouteContext, mobile: string): EmployerJobFixture[] {
+  return [...ctx.state.jobManagement.jobsOf(mobile), ...publishedJobsOf(ctx.state, mobile)];
+}
+
+/** The signed-in account first, then its colleagues; ids follow the account's own. */
+function companyAccounts(employer: Employer) {
+  const own = Number(employer.account.userId);
+  const self = {
+    id: own,
+    name: String(employer.record.name ?? employer.account.name ?? ''),
+    type: String(employer.record.type ?? 'SUP_ADMIN'),
+    headImage: null,
+    ...ownShare,
+  };
+  return [self, ...companyColleagues.map((c, i) => ({ ...c, id: own * 100 + i + 1, headImage: null }))];
+}
+
+function chatList(quantities: readonly number[]) {
+  return planContents.chats.map((c, i) => ({ name: c.name, quantity: quantities[i] ?? 0 }));
+}
+
+function identityDate(record: Record<string, unknown>, key: string): number | null {
+  const dates = record.identityDateVO as Record<string, unknown> | null | undefined;
+  const value = dates?.[key];
+  return typeof value === 'number' ? value : null;
+}
+
+// A query value that is not a whole number counts as absent.
+function intParam(ctx: RouteContext, key: string): number | null {
+  const raw = ctx.query.get(key);
+  if (raw === null || raw === '') return null;
+  const n = Number(raw);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A count for one day that stays the same from run to run, told apart by kind, job and account. */
+function dailyCount(seed: string, dayNumber: number): number {
+  let h = 2166136261;
+  for (const ch of `${seed}|${dayNumber}`) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return (h >>> 0) % 13;
+}
+
+/** The last `days` days before today in China, oldest first, each "yyyy-MM-dd" with its day number. */
+function lastDays(now: number, days: number): { day: string; n: number }[] {
+  const today = Math.floor((now + CHINA_OFFSET) / DAY);
+  return Array.from({ length: days }, (_, i) => {
+    const n = today - days + i;
+    return { day: new Date(n * DAY).toISOString().slice(0, 10), n };
+  });
+}
+
+interface StatisticsQuery {
+  days: number;
+  type: string;
+  seed: string;
+}
+
+function statisticsQuery(ctx: RouteContext, employer: Employer, types: readonly (readonly [string, string])[]) {
+  const days = intParam(ctx, 'day');
+  const type = ctx.query.get('type') ?? '';
+  if (days === null || !DAYS.includes(days) || !types.some(([t]) => t === type)) return undefined;
+  const account = intParam(ctx, 'accountId') ?? employer.account.userId;
+  const job = intParam(ctx, 'jobId') ?? 'all';
+  return { days, type, seed: `${account}|${job}` } satisfies StatisticsQuery;
+}
+
+function series(ctx: RouteContext, q: StatisticsQuery, type: string) {
+  return lastDays(ctx.state.clock(), q.days).map(({ day, n }) => ({ day, count: dailyCount(`${q.seed}|${type}`, n) }));
+}
+
+function summary(ctx: RouteContext, q: StatisticsQuery, types: readonly (readonly [string, string])[]) {
+  return Object.fromEntries(
+    types.map(([type, key]) => [key, series(ctx, q, type).reduce((sum, p) => sum + p.count, 0)]),
+  );
+}
+
+function statistics(types: readonly (readonly [string, string])[], detail: boolean) {
+  return withEmployer((ctx, employer) => {
+    const q = statisticsQuery(ctx, employer, types);
+    if (!q) return fail(500, '请求参数错误');
+    return ok(detail ? series(ctx, q, q.type) : summary(ctx, q, types));
+  });
+}
+
+/** The profile counters, the company's assets and their distribution, and the recruitment statistics. */
+export function employerProfileRoutes(router: Router): void {
+  router
+    .get(
+      P.quantityStatistics,
+      withEmployer((ctx, employer) => {
+        const jobs = jobsOf(ctx, employer.session.mobile);
+        return ok({
+          onlineJob: jobs.filter((j) => j.status === 'ONLINE').length,
+          waitView: 3,
+          signWaitView: 2,
+          communicated: 26,
+          resumeNum: 41,
+          notViewedResume: 5,
+          talentNum: 18,
+          resumeManage: 41,
+          collect: 9,
+          share: 4,
+        });
+      }),
+    )
+    .get(
+      P.assets,
+      withEmployer((_ctx, { record }) => {
+        const entries: Record<string, unknown>[] = [];
+        if (record.isPlans === true) {
+          entries.push({
+            type: 'PLANS',
+            plansName: planContents.plansName,
+            expire: identityDate(record, 'expireTimePlans'),
+            refreshQuantity: planContents.refreshQuantity,
+            topQuantity: planContents.topQuantity,
+            pushQuantity: planContents.pushQuantity,
+            pushChatList: planContents.chats.map((c) => ({ ...c })),
+          });
+        }
+        if (record.isSigned === true) {
+          entries.push({ type: 'SIGN', expire: identityDate(record, 'expireTimeSign'), ...signContents });
+        }
+        return ok(entries);
+      }),
+    )
+    .get(
+      P.accountAssets,
+      withEmployer((ctx, employer) => {
+        const self = companyAccounts(employer)[0];
+        return ok({
+          name: self.name,
+          type: self.type,
+          refreshQuantity: ownShare.refreshQuantity,
+          topQuantity: ownShare.topQuantity,
+          // The points a privacy number spends in the resume preview.
+          pushQuantity: ctx.state.resumePreview.balanceOf(employer.account.mobile),
+          pushChatList: chatList(ownShare.chats),
+        });
+      }),
+    )
+    .get(
+      P.distributionManage,
+      withEmployer((ctx, employer) => {
+        const index = Math.max(1, intParam(ctx, 'index') ?? 1);
+        const size = Math.min(1000, Math.max(1, intParam(ctx, 'size') ?? 10));
+        const all = companyAccounts(employer).map((a) => ({
+          name: a.name,
+          headImage: a.headImage,
+          type: a.type,
+          refreshQuantity: a.refreshQuantity,
+          topQuantity: a.topQuantity,
+          pushQuantity: a.pushQuantity,
+          pushChatList: chatList(a.chats),
+        }));
+        const records = all.slice((index - 1) * size, index * size);
+        return ok({ records, total: all.length, size, current: index });
+      }),
+    )
+    .get(
+      P.plansAccountChild,
+      withEmployer((_ctx, employer) =>
+        ok(companyAccounts(employer).map((a) => ({ id: a.id, name: a.name, headImage: a.headImage, type: a.type }))),
+      ),
+    )
+    .get(
+      P.jobMessageAccount,
+      withEmployer((ctx, employer) => {
+        const jobs = jobsOf(ctx, employer.session.mobile);
+        const accountId = intParam(ctx, 'accountId');
+        const accounts = companyAccounts(employer);
+        const position = accountId === null ? 0 : accounts.findIndex((a) => a.id === accountId);
+        if (position < 0) return ok([]);
+        // A colleague recruits for every other job of the company, starting at its own place.
+        const mine = position === 0 ? jobs : jobs.filter((_j, i) => i % 2 === (position - 1) % 2);
+        return ok(
+          mine.map((j) => ({
+            id: j.id,
+            name: j.name,
+            city: j.city,
+            area: j.area,
+            businessDistrict: j.businessDistrict,
+            status: j.status,
+          })),
+        );
+      }),
+    )
+    .get(P.plansStatistics, statistics(PLAN_TYPES, false))
+    .get(P.plansStatisticsDetail, statistics(PLAN_TYPES, true))
+    .get(P.signStatistics, statistics(SIGN_TYPES, false))
+    .get(P.signStatisticsDetail, statistics(SIGN_TYPES, true));
+}
