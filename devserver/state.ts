@@ -9,6 +9,7 @@ import { UploadStore } from './uploads';
 import { fixtureIMProfiles } from './imProfiles';
 import { JobManagementStore } from './jobManagementStore';
 import { InterviewStore } from './interviewStore';
+import { ChatStore } from './chatStore';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -75,6 +76,8 @@ export class DevState {
   readonly jobManagement = new JobManagementStore();
   /** Interview invitations of both sides. */
   readonly interviews = new InterviewStore();
+  /** Seeker–employer chats: their states, resume requests and exchanges. */
+  readonly chats = new ChatStore();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -106,6 +109,7 @@ export class DevState {
     this.jobDrafts.clear();
     this.jobManagement.reset();
     this.interviews.reset();
+    this.chats.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

@@ -10,6 +10,7 @@ import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
 import { interviewRoutes } from './interviews';
+import { chatLogicRoutes } from './chatLogic';
 import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
@@ -41,5 +42,6 @@ export function createRouter(): Router {
   resumeEditRoutes(router);
   jobManagementRoutes(router);
   interviewRoutes(router);
+  chatLogicRoutes(router);
   return router;
 }

@@ -142,6 +142,10 @@ export interface AppRouteArgs {
   '/JobManagementJobTemplate': undefined;
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
+  '/BResumePage': { type: string; resumeID?: number; submitID?: number; jobID?: number };
+  '/TCInterviewInfoPage': { id?: number; jobId?: number; userId?: string; type: string };
+  '/TCInterviewEditPage': { type: string; userID: string; nickName?: string; jobName?: string; jobID?: number };
+  '/ProfileDeliveredInterviewDetailPage': { id: number };
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -1,11 +1,12 @@
 import { AccountEndpoints } from './account';
+import { ChatLogicEndpoints } from './chatLogic';
 import { CompanyEndpoints } from './company';
 import { DictionaryEndpoints } from './dictionaries';
 import { DiscoveryEndpoints } from './discovery';
 import { EmployerJobEndpoints } from './employerJobs';
 import { IMEndpoints } from './im';
 import { IMChatEndpoints } from './imChat';
-import { SeekerInterviewEndpoints } from './interviews';
+import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from './interviews';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
@@ -16,6 +17,7 @@ import { StartupEndpoints } from './startup';
 /** Every table by its area: what the app calls and the stand-in serves. */
 export const endpointTables = {
   account: AccountEndpoints,
+  chatLogic: ChatLogicEndpoints,
   company: CompanyEndpoints,
   dictionaries: DictionaryEndpoints,
   discovery: DiscoveryEndpoints,
@@ -23,6 +25,7 @@ export const endpointTables = {
   im: IMEndpoints,
   imChat: IMChatEndpoints,
   seekerInterviews: SeekerInterviewEndpoints,
+  employerInterviews: EmployerInterviewEndpoints,
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,

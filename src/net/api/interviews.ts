@@ -2,3 +2,10 @@
 export const SeekerInterviewEndpoints = {
   interviews: '/api/user/app/personal/interview/',
 } as const;
+
+/** Interviews as the employer arranges them from a chat. */
+export const EmployerInterviewEndpoints = {
+  jobRejectList: '/api/member/app/manage/interview/job-reject-list',
+  reduction: '/api/member/app/resume/deliver-resume/reduction',
+  bind: '/api/member/app/manage/interview/bind',
+} as const;

@@ -126,6 +126,9 @@ export const employerRoutes = [
     (m) => m.JobManagementJobTemplateBinding,
   ),
   placeholderRoute('/JobSharePage', 'JobSharePage'),
+  placeholderRoute('/BResumePage', 'BResumePage'),
+  placeholderRoute('/TCInterviewInfoPage', 'TCInterviewInfoPage'),
+  placeholderRoute('/TCInterviewEditPage', 'TCInterviewEditPage'),
   route(
     '/JobManagementTopRefreshExplain',
     () => import('@/modules_b/job_management/JobManagementTopRefreshExplain'),

@@ -129,6 +129,7 @@ export const seekerRoutes = [
     (m) => m.ResumeUploadBinding,
   ),
   placeholderRoute('/recommend-other-records'),
+  placeholderRoute('/ProfileDeliveredInterviewDetailPage', 'ProfileDeliveredInterviewDetailPage'),
   placeholderRoute('/recommend-other-record-detail'),
   placeholderRoute('/recommend-self-records'),
   placeholderRoute('/be-recommended-records'),
