@@ -10,6 +10,7 @@ import { fixtureIMProfiles } from './imProfiles';
 import { JobManagementStore } from './jobManagementStore';
 import { InterviewStore } from './interviewStore';
 import { ChatStore } from './chatStore';
+import { chatInterviewSeeds } from './fixtures/interviews';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -108,7 +109,7 @@ export class DevState {
     this.uploads.clear();
     this.jobDrafts.clear();
     this.jobManagement.reset();
-    this.interviews.reset();
+    this.interviews.reset(chatInterviewSeeds(this.now()));
     this.chats.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {

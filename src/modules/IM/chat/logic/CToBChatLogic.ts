@@ -267,7 +267,6 @@ export class CToBChatLogic extends ExchangeChatLogic {
   }
 
   async handleAgreeAskInterview(message: IMMessage): Promise<void> {
-    if (!interviewOf(customOf(message)?.data ?? {})) return;
     const id = await this.answerable(message);
     if (id === undefined) return;
     const ok = await Api.post(SeekerInterviewEndpoints.interviews, {

@@ -242,6 +242,32 @@ describe("the seeker's chat about a job", () => {
     expect(JSON.parse(stored!.customElem!.data).data.status).toBe(5);
   });
 
+  it('accepting a bound invitation in time: the answer, the text, and the back end sets the card to accepted', async () => {
+    await signIn(LoginUserType.C);
+    await openChat(LoginUserType.C);
+    await opened(CToBChatLogic, employerIM());
+    const seeded = h.server.state.interviews.get(47001)!;
+    let msgID = '';
+    await act(async () => {
+      msgID = h.server.state.im.deliver({
+        from: employerIM(),
+        to: seekerIM(),
+        customData: JSON.stringify({
+          type: 'B_C_ASK_INTERVIEW',
+          data: { status: 0, data: { id: 47001, jobName: seeded.jobName, interviewTime: seeded.interviewTime } },
+        }),
+      }).msgID!;
+    });
+    h.server.state.interviews.update(47001, { messageId: msgID, msgSeq: 1 });
+
+    fireEvent.press(await list().findByText('接受邀请'));
+    expect(await list().findByText('您已接受面试邀请')).toBeTruthy();
+    expect(await list().findByText('已接受面试邀请')).toBeTruthy();
+    await h.settle();
+    expect(bodyOf(SeekerInterviewEndpoints.interviews)).toEqual([{ id: 47001, status: 'ACCEPT' }]);
+    expect(h.server.state.interviews.get(47001)?.status).toBe('ACCEPT');
+  });
+
   it('refusing an invitation with a reason answers it and writes the two texts', async () => {
     const created = h.server.state.interviews.create({
       jobId: JOB,
