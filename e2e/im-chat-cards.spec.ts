@@ -117,3 +117,50 @@ test('the recruiter marks the candidate unsuitable and undoes it', async ({ newS
     expect.stringMatching(/^POST \/api\/member\/app\/web\/imChat\/update-chat-status-reject\/\d+$/),
   ]);
 });
+
+test('the seeker answers interview invitations: a past one times out, a coming one is refused with a reason', async ({
+  newSignedInPage,
+}) => {
+  const seekerPage = await newSignedInPage({ token: seeker.token, side: 'C' });
+  const seekerID = await imUserOf('C');
+  await expect(seekerPage.getByText('最新')).toBeVisible();
+  await openRoute(seekerPage, '/JobDetailPage?id=21001');
+  await seekerPage.getByRole('button', { name: /立即沟通|继续沟通/ }).click();
+  await expect(toolBar(seekerPage).getByText('发简历')).toBeVisible();
+  // The recruiter's IM id, as the seeker's job card went to it.
+  let employerID = '';
+  await expect
+    .poll(async () => {
+      employerID = (await dev.imState()).messages.find((m) => m.sender === seekerID)?.receiver ?? '';
+      return employerID;
+    })
+    .toMatch(/^B3001/);
+
+  const invitation = (id: number, interviewTime: number) =>
+    dev.imInject({
+      from: employerID,
+      to: seekerID,
+      customData: JSON.stringify({
+        type: 'B_C_ASK_INTERVIEW',
+        data: { status: 0, data: { id, jobName: 'Android 开发工程师', userName: '张伟', interviewTime } },
+      }),
+    });
+  await invitation(47002, Date.now() - 20 * 3_600_000);
+  await expect(list(seekerPage).getByText('发送给我的面试邀请')).toBeVisible();
+  await expectAccessible(seekerPage);
+  await seekerPage.screenshot({ path: 'test-results/im-cards-interview.png' });
+  await list(seekerPage).getByRole('button', { name: '接受邀请' }).click();
+  await expect(list(seekerPage).getByText('面试已超时')).toBeVisible();
+  await expect(list(seekerPage).getByRole('button', { name: '接受邀请' })).toHaveCount(0);
+
+  await invitation(47001, Date.now() + 26 * 3_600_000);
+  await list(seekerPage).getByRole('button', { name: '拒绝邀请' }).click();
+  await expect(seekerPage.getByText('取消/拒绝面试原因')).toBeVisible();
+  await seekerPage.getByRole('button', { name: '薪资未达到要求' }).click();
+  await expect(list(seekerPage).getByText('拒绝原因：薪资未达到要求')).toBeVisible();
+  await expect(list(seekerPage).getByText('已拒绝面试邀请')).toBeVisible();
+  const answers = await dev.log({ method: 'POST', path: '/api/user/app/personal/interview/' });
+  expect(answers.map((r) => JSON.parse(r.body))).toEqual([
+    { id: 47001, status: 'REJECT', updateRemark: '薪资未达到要求' },
+  ]);
+});

@@ -35,6 +35,9 @@ export function interviewRoutes(router: Router): void {
     if (!known || known.accountId !== session.userId) return fail(500, '面试不存在');
     const msgSeq = typeof body.msgSeq === 'number' ? body.msgSeq : null;
     ctx.state.interviews.update(body.id, { messageId: body.messageId, msgSeq });
+    // An arranged interview moves the chat about the job on.
+    const chat = ctx.state.chats.find(known.userId, known.accountId, known.jobId);
+    if (chat) chat.status = 'INTERVIEW';
     return ok(true);
   });
 }

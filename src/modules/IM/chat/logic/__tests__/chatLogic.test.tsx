@@ -7,14 +7,14 @@ import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { ChatLogicEndpoints as E } from '@/net/api/chatLogic';
 import { IMChatEndpoints } from '@/net/api/imChat';
 import { IMEndpoints } from '@/net/api/im';
-import { SeekerInterviewEndpoints } from '@/net/api/interviews';
+import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from '@/net/api/interviews';
 import { IMConvType, IMSDK } from '@/platform/im';
 import { FakeIMClient } from '@/platform/im/FakeIMClient';
 import { InProcessFakeIMTransport } from '@/platform/im/InProcessFakeIMTransport';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { Get } from '@/state/Get';
 import { renderRoute } from '@/testing/renderRoute';
-import { SignInHarness } from '@/testing/signInHarness';
+import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { IMChatPageType } from '../../../IMChatPageType';
@@ -356,6 +356,53 @@ describe("the employer's chat with a seeker", () => {
     fireEvent.press(toolBar().getByText('约面试'));
     expect(toast).toHaveBeenCalledWith('候选人暂未投递，请先邀请投递');
     expect(h.sent().length).toBe(before);
+  });
+
+  it('re-inviting a candidate marked unsuitable: the question, the undo with the reply unchanged, the editor a second later', async () => {
+    const chat = h.server.state.chats.open(2001, 3001, JOB);
+    chat.resume = 'SEND';
+    chat.reject = 1;
+    await signIn(LoginUserType.B);
+    await openChat(LoginUserType.B);
+    await opened(BToCChatLogic, seekerIM());
+    expect(toolBar().getByText('撤销不合适')).toBeTruthy();
+
+    fireEvent.press(toolBar().getByText('约面试'));
+    expect(
+      await screen.findByText('该候选人已被标记不合适，如再次邀约，将自动撤销不合适，确定再次邀约吗？'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/TCInterviewEditPage'), { timeout: 3000 });
+    expect(h.sent(EmployerInterviewEndpoints.jobRejectList)[0].query).toEqual({ userId: '2001', jobId: String(JOB) });
+    expect(bodyOf(EmployerInterviewEndpoints.reduction, 'PUT')).toEqual([{ userId: 2001, jobId: JOB }]);
+    expect(chat.reject).toBe(0);
+    await h.settle();
+  });
+
+  it.each([
+    ['MESSAGE', false],
+    ['DIALOGUE', true],
+  ])('"换微信/手机" in %s: the chooser opens only in a dialogue', async (_state, isDialogue) => {
+    if (isDialogue) dialogue();
+    const toast = jest.spyOn(LoadingUtil, 'showToast');
+    await signIn(LoginUserType.B);
+    await openChat(LoginUserType.B);
+    await opened(BToCChatLogic, seekerIM());
+    fireEvent.press(toolBar().getByText('换微信/手机'));
+    if (!isDialogue) {
+      expect(toast).toHaveBeenCalledWith('双方回复之后才可使用');
+      expect(screen.queryByText('换微信/电话')).toBeNull();
+      return;
+    }
+    expect(await screen.findByTestId('exchangeSelect-mobile')).toHaveTextContent('交换手机号');
+    fireEvent.press(screen.getByTestId('exchangeSelect-mobile'));
+    expect(await screen.findByText('确认要与对方交换电话吗？')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(relays().map((r) => r[0])).toEqual(['EXCHANGE_MOBILE_REQUEST_TIP', 'EXCHANGE_MOBILE']));
+    expect(bodyOf(E.employerRequestExchange)).toEqual([
+      { userId: '2001', accountId: null, type: 'MOBILE', userContent: '13900139001' },
+    ]);
+    await h.settle();
   });
 
   it('"不合适" asks, marks, reads 撤销不合适; undoing needs no question and posts no body', async () => {

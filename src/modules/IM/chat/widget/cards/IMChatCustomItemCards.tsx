@@ -317,11 +317,14 @@ export function IMChatCustomItemBCInterviewCCard({ message }: { message: IMMessa
     if (interview?.id !== undefined)
       void Navigator.toNamed('/ProfileDeliveredInterviewDetailPage', { id: interview.id });
   };
+  // The answer buttons sit outside the pressable part: controls are never nested.
   return (
-    <Card onPress={open} label="面试邀请">
-      <Text style={styles.title}>发送给我的面试邀请</Text>
-      <View style={styles.divider} />
-      <InterviewBody jobName={interview?.jobName ?? ''} time={interview?.interviewTime} />
+    <Card>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="面试邀请" style={styles.cardPart}>
+        <Text style={styles.title}>发送给我的面试邀请</Text>
+        <View style={styles.divider} />
+        <InterviewBody jobName={interview?.jobName ?? ''} time={interview?.interviewTime} />
+      </Pressable>
       <View style={styles.divider} />
       <View style={styles.end}>
         {status === 0 ? (
@@ -475,6 +478,7 @@ export function IMChatCentredCard({ message }: { message: IMMessage }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, gap: 8 },
+  cardPart: { gap: 8 },
   valueCard: { flexDirection: 'row', alignItems: 'center', width: 280, alignSelf: 'center', gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, flexShrink: 1 },
