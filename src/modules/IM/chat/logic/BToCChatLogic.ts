@@ -3,7 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { JobModel } from '@/models/JobModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
-import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { Api } from '@/net/Api';
 import { ChatLogicEndpoints } from '@/net/api/chatLogic';
 import { EmployerInterviewEndpoints } from '@/net/api/interviews';
@@ -30,7 +29,7 @@ import { rewriteCardStatus } from './rewriteCardStatus';
 export const EMPLOYER_RECEIVE_DELAY_MS = 400;
 /** A re-invitation of a candidate marked unsuitable opens the editor this long after the undo. */
 export const REINVITE_DELAY_MS = 1000;
-const INTERVIEW_BLUE = '#1F7CE0';
+const INTERVIEW_BLUE = '#145EFD';
 const REJECT_GREY = '#333333';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -74,10 +73,6 @@ export class BToCChatLogic extends ExchangeChatLogic {
 
   get cUserID(): string {
     return IMUtils.businessUserIDByIMUserID(this.userID);
-  }
-
-  private get chat(): IMChatViewModel {
-    return Get.find(IMChatViewModel);
   }
 
   private setFields = action((change: Partial<BToCChatLogic>) => Object.assign(this, change));
@@ -259,7 +254,9 @@ export class BToCChatLogic extends ExchangeChatLogic {
     const id = this.chatStatusID;
     let ok: unknown;
     if (this.reject === 1) {
-      ok = await Api.post(pathOf(ChatLogicEndpoints.employerUndoReject, { id: id ?? '' }), { loading: true }).ok();
+      // Without the chat record's id there is nothing to undo on.
+      if (id === undefined) return;
+      ok = await Api.post(pathOf(ChatLogicEndpoints.employerUndoReject, { id }), { loading: true }).ok();
     } else {
       const answer = await showGXDialog('确认置为不合适吗？', { title: '温馨提示' });
       if (answer !== 1) return;

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { IMChatReplyModel } from '@/models/IMChatReplyModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
-import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { Api } from '@/net/Api';
 import { ChatLogicEndpoints } from '@/net/api/chatLogic';
 import { IMChatEndpoints } from '@/net/api/imChat';
@@ -10,7 +9,6 @@ import { SeekerInterviewEndpoints } from '@/net/api/interviews';
 import { pathOf } from '@/net/api/pathOf';
 import type { IMMessage } from '@/platform/im';
 import { R } from '@/resource/R';
-import { Get } from '@/state/Get';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { showRejectInterviewReasons } from '../widget/exchange/ExchangeDialogs';
@@ -22,7 +20,7 @@ import { rewriteCardStatus } from './rewriteCardStatus';
 
 /** The open chat re-reads its state this long after each received message. */
 export const SEEKER_RECEIVE_DELAY_MS = 500;
-export const RESUME_ORANGE = '#FF6E08';
+export const RESUME_ORANGE = '#F6600D';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -65,10 +63,6 @@ export class CToBChatLogic extends ExchangeChatLogic {
     return IMUtils.businessUserIDByIMUserID(this.userID);
   }
 
-  private get chat(): IMChatViewModel {
-    return Get.find(IMChatViewModel);
-  }
-
   get sendResumeItem(): ChatToolBarItem {
     const state = this.sendResumeState;
     const enabled = state === SendOrAskResumeState.NO_SEND;
@@ -81,8 +75,10 @@ export class CToBChatLogic extends ExchangeChatLogic {
     };
   }
 
+  /** Empty until the opening sequence has loaded the states. */
   get toolBarItems(): ChatToolBarItem[] {
-    return [this.sendResumeItem, this.exchangeMobileItem, this.exchangeWechatItem];
+    if (this.revision === 0) return [];
+    return [this.sendResumeItem, this.exchangeWechatItem, this.exchangeMobileItem];
   }
 
   async initChatCToB(): Promise<void> {

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { IMCustomMessageModel } from '@/models/IMCustomMessageModel';
 import { LoginUserType } from '@/models/LoginUserType';
 import { IMUtils } from '@/modules/IM/IMUtils';
+import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
 import { Api } from '@/net/Api';
 import { ChatLogicEndpoints } from '@/net/api/chatLogic';
 import type { IMMessage } from '@/platform/im';
@@ -19,7 +20,7 @@ import { rewriteCardStatus } from './rewriteCardStatus';
 
 /** Agreeing waits this long between the agree tip and the first value card. */
 export const EXCHANGE_AGREE_PAUSE_MS = 50;
-export const EXCHANGE_GREEN = '#2CBF6E';
+export const EXCHANGE_GREEN = '#18BD67';
 
 interface ExchangeKind {
   type: 'WECHAT' | 'MOBILE';
@@ -85,6 +86,12 @@ export abstract class ExchangeChatLogic {
     mobile: { own: undefined, peer: undefined, state: undefined },
   };
 
+  // Looked up once, at creation: a chat outlives no sign-out, and late replies must not look again.
+  protected readonly session = Get.find(SessionState);
+  protected readonly messages = Get.find(IMMessageServices);
+  protected readonly chat = Get.find(IMChatViewModel);
+  protected readonly isSeekerSide = this.session.loginType !== LoginUserType.B;
+
   constructor() {
     makeObservable(this, { revision: observable, exchange: observable, notifyListeners: action });
   }
@@ -93,16 +100,8 @@ export abstract class ExchangeChatLogic {
     this.revision += 1;
   }
 
-  protected get isSeekerSide(): boolean {
-    return Get.find(SessionState).loginType !== LoginUserType.B;
-  }
-
-  protected get messages(): IMMessageServices {
-    return Get.find(IMMessageServices);
-  }
-
   protected get ownIMID(): string {
-    return Get.find(SessionState).imUserId ?? '';
+    return this.session.imUserId ?? '';
   }
 
   /** "userId" names a seeker peer, "accountId" an employer peer; the other carries no value. */

@@ -136,9 +136,11 @@ describe("the seeker's chat about a job", () => {
     ]);
     expect(JSON.parse(sent[0].customElem!.data).data).toMatchObject({ id: JOB, name: expect.any(String) });
     expect(await screen.findByText('由我发起沟通', { exact: false })).toBeTruthy();
-    expect(toolBar().getByText('发简历')).toBeTruthy();
-    expect(toolBar().getByText('换手机')).toBeTruthy();
-    expect(toolBar().getByText('换微信')).toBeTruthy();
+    expect(
+      toolBar()
+        .getAllByRole('button')
+        .map((b) => within(b).getByText(/.+/).props.children),
+    ).toEqual(['发简历', '换微信', '换手机']);
   });
 
   it('"发简历" asks to deliver once; then the tool bar reads 请求中 and a second tap only toasts', async () => {
