@@ -48,6 +48,8 @@ export class BToCChatLogic extends ExchangeChatLogic {
   jobName: string | undefined = undefined;
   askResumeState: SendOrAskResumeState | undefined = undefined;
   nickName: string | undefined = undefined;
+  /** A request for the resume is on its way: a second tap asks nothing more. */
+  private requesting = false;
 
   constructor(
     jobID: number | undefined,
@@ -82,6 +84,7 @@ export class BToCChatLogic extends ExchangeChatLogic {
     return {
       icon: R.svgs.imResume,
       label: state ? SendOrAskResumeState.info(state).employerLabel : undefined,
+      name: '要简历',
       enabled: state === SendOrAskResumeState.NO_SEND,
       color: RESUME_ORANGE,
       action: () => void this.handleAskResume(),
@@ -92,6 +95,7 @@ export class BToCChatLogic extends ExchangeChatLogic {
     return {
       icon: R.svgs.bBExchangeWechatMobileIcon,
       label: '换微信/手机',
+      name: '换微信/手机',
       enabled: this.state !== IMChatState.MESSAGE,
       color: EXCHANGE_GREEN,
       action: () => void this.handleExchangeWechatOrMobile(),
@@ -102,6 +106,7 @@ export class BToCChatLogic extends ExchangeChatLogic {
     return {
       icon: R.svgs.imInterview,
       label: this.state === IMChatState.INTERVIEW ? '面试详情' : '约面试',
+      name: this.state === IMChatState.INTERVIEW ? '面试详情' : '约面试',
       enabled: true,
       color: INTERVIEW_BLUE,
       action: () => void this.handleAskInterview(),
@@ -112,6 +117,7 @@ export class BToCChatLogic extends ExchangeChatLogic {
     return {
       icon: R.svgs.imReject,
       label: this.reject === 1 ? '撤销不合适' : '不合适',
+      name: this.reject === 1 ? '撤销不合适' : '不合适',
       enabled: true,
       color: REJECT_GREY,
       action: () => void this.handleRejct(),
@@ -185,10 +191,14 @@ export class BToCChatLogic extends ExchangeChatLogic {
       LoadingUtil.showToast('邀请投递申请已发送，请耐心等待');
       return;
     }
+    if (this.requesting) return;
+    this.requesting = true;
     const ok = await Api.post(ChatLogicEndpoints.employerAskResume, {
       data: { userId: this.cUserID, jobId: this.jobID },
       loading: true,
-    }).read((d) => d === true);
+    })
+      .read((d) => d === true)
+      .finally(() => (this.requesting = false));
     if (ok !== true) return;
     await this._fetchAskResumeState();
     this.notifyListeners();

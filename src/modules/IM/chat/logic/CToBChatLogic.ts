@@ -36,6 +36,7 @@ export class CToBChatLogic extends ExchangeChatLogic {
   nickName = '';
   brand = '';
   type = '';
+  private requesting = false;
 
   constructor(
     jobID: number | undefined,
@@ -69,6 +70,7 @@ export class CToBChatLogic extends ExchangeChatLogic {
     return {
       icon: R.svgs.imResume,
       label: state ? SendOrAskResumeState.info(state).seekerLabel : undefined,
+      name: '发简历',
       enabled,
       color: RESUME_ORANGE,
       action: () => void this.handleSendResume(),
@@ -150,10 +152,15 @@ export class CToBChatLogic extends ExchangeChatLogic {
       LoadingUtil.showToast('简历投递申请已发送，请耐心等待');
       return;
     }
+    // A second tap while the request is on its way asks nothing more.
+    if (this.requesting) return;
+    this.requesting = true;
     const ok = await Api.post(ChatLogicEndpoints.seekerSendResume, {
       data: { jobId: this.jobID },
       loading: false,
-    }).read((d) => d === true);
+    })
+      .read((d) => d === true)
+      .finally(() => (this.requesting = false));
     if (ok !== true) return;
     await this._fetchSendResumeState();
     this.notifyListeners();

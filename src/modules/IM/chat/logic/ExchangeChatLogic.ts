@@ -264,6 +264,7 @@ export abstract class ExchangeChatLogic {
     return {
       icon: k.icon,
       label: state ? k.states.info(state).shortLabel : undefined,
+      name: k.states.info('NO_ASK').shortLabel,
       enabled: this.state !== IMChatState.MESSAGE && state !== undefined && k.states.info(state).enabled,
       color: EXCHANGE_GREEN,
       action: () => void this.handleExchange(kind),

@@ -143,12 +143,14 @@ describe("the seeker's chat about a job", () => {
     ).toEqual(['发简历', '换微信', '换手机']);
   });
 
-  it('"发简历" asks to deliver once; then the tool bar reads 请求中 and a second tap only toasts', async () => {
+  it('"发简历" asks to deliver once, a double tap too; then the tool bar reads 请求中 and a second tap only toasts', async () => {
     const toast = jest.spyOn(LoadingUtil, 'showToast');
     await signIn(LoginUserType.C);
     await openChat(LoginUserType.C);
     await opened(CToBChatLogic, employerIM());
 
+    // A double tap: the second finds the first on its way.
+    fireEvent.press(toolBar().getByText('发简历'));
     fireEvent.press(toolBar().getByText('发简历'));
     expect(await screen.findByText('已发送简历投递申请')).toBeTruthy();
     await h.settle();
