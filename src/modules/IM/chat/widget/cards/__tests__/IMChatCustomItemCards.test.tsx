@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { Services } from '@/app/Services';
 import type { IMMessage } from '@/platform/im';
+import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { IMChatCustomCard, interviewTimeText } from '../IMChatCustomItemCards';
+import { IMChatCentredCard, IMChatCustomCard, interviewTimeText } from '../IMChatCustomItemCards';
 
 const message = (payload: unknown, extra: Partial<IMMessage> = {}): IMMessage => ({
   msgID: 'm1',
@@ -86,5 +88,21 @@ describe('the interview card on the seeker side', () => {
   it('formats the time with the weekday', () => {
     expect(interviewTimeText(Date.UTC(2024, 4, 1, 6))).toBe('2024.05.01（周三）14:00');
     expect(interviewTimeText(undefined)).toBe('');
+  });
+});
+
+describe('the id cards', () => {
+  it.each([
+    ['EXCHANGE_WECHAT_ID', { wechat_id: 'qj_13900139001' }, '周敏的微信号', 'qj_13900139001', '已复制微信号'],
+    ['EXCHANGE_MOBILE_NUMBER', { mobile_number: '13900139001' }, '周敏的手机号', '13900139001', '已复制手机号'],
+  ])('%s shows the value and copies it', async (type, data, title, value, toast) => {
+    side(LoginUserType.C);
+    const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const toasts = jest.spyOn(LoadingUtil, 'showToast').mockImplementation(() => {});
+    render(<IMChatCentredCard message={message({ type, data }, { nickName: '周敏' })} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('复制'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith(toast));
+    expect(copied).toHaveBeenCalledWith(value);
   });
 });
