@@ -223,6 +223,33 @@ describe("the seeker's chat about a job", () => {
     expect(bodyOf(E.seekerRequestExchange)).toHaveLength(1);
   });
 
+  it.each([
+    ['同意', '已投递', 'POST', E.seekerDeliver, ['B_C_ASK_RESUME_AGREE', 'B_C_RESUME'], '已投递'],
+    ['拒绝', '已拒绝', 'PUT', E.seekerRejectSend, ['B_C_ASK_RESUME_REJECT'], '发简历'],
+  ])(
+    'the employer asks for the resume; "%s" answers it, the card reads %s',
+    async (button, cardText, method, path, kinds, toolLabel) => {
+      const chat = h.server.state.chats.open(2001, 3001, JOB);
+      chat.resume = 'ASK';
+      chat.resumeAsker = 'B';
+      await signIn(LoginUserType.C);
+      await openChat(LoginUserType.C);
+      await opened(CToBChatLogic, employerIM());
+      await cardFrom(employerIM(), seekerIM(), { type: 'B_C_ASK_RESUME', data: { status: 0 } });
+      expect(await list().findByText('我想要您的简历，您是否同意？')).toBeTruthy();
+
+      fireEvent.press(list().getByText(button));
+      expect(await list().findByText(cardText)).toBeTruthy();
+      expect(await toolBar().findByText(toolLabel)).toBeTruthy();
+      await h.settle();
+      expect(bodyOf(path, method)).toEqual([{ jobId: JOB }]);
+      expect(relays()).toEqual(kinds.map((k) => [k, seekerIM(), employerIM()]));
+      const controls = h.sent(IMEndpoints.seekerSendMessage).map((r) => JSON.parse(r.body).SendMsgControl);
+      // The resume card counts as unread at the employer's.
+      expect(controls).toEqual(kinds.map((k) => (k === 'B_C_RESUME' ? [] : ['NoUnread'])));
+    },
+  );
+
   it('an invitation whose time has passed: 面试已超时, no answer sent, the card reads 面试已超时', async () => {
     const toast = jest.spyOn(LoadingUtil, 'showToast');
     await signIn(LoginUserType.C);
