@@ -11,6 +11,8 @@ import { JobManagementStore } from './jobManagementStore';
 import { InterviewStore } from './interviewStore';
 import { interviewSeeds } from './fixtures/seekerRecords';
 import { ResumePreviewStore } from './resumePreviewStore';
+import { ChatStore } from './chatStore';
+import { chatInterviewSeeds } from './fixtures/interviews';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -79,6 +81,8 @@ export class DevState {
   readonly interviews = new InterviewStore();
   /** Unsuitable marks, greetings, privacy numbers and points of the employers' resume preview. */
   readonly resumePreview = new ResumePreviewStore();
+  /** Seeker–employer chats: their states, resume requests and exchanges. */
+  readonly chats = new ChatStore();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -109,8 +113,9 @@ export class DevState {
     this.uploads.clear();
     this.jobDrafts.clear();
     this.jobManagement.reset();
-    this.interviews.reset(interviewSeeds);
+    this.interviews.reset([...interviewSeeds, ...chatInterviewSeeds(this.now())]);
     this.resumePreview.reset();
+    this.chats.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

@@ -117,7 +117,8 @@ test("a seeker sends a job card to the dedicated recruiter's chat", async ({ new
   await seekerPage.screenshot({ path: 'test-results/im-change-job.png' });
   await seekerPage.getByText('Java开发工程师').click();
 
-  await expect(bubbles(seekerPage).getByText('当前沟通职位：Java开发工程师')).toBeVisible();
+  // The card of the chosen job, with its stage.
+  await expect(bubbles(seekerPage).getByRole('button', { name: '职位 Java开发工程师' })).toBeVisible();
   await expect
     .poll(async () =>
       (await dev.imState()).messages

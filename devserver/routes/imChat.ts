@@ -5,6 +5,7 @@ import {
   employerQuickReplies,
   pushedResumes,
   recommendedPositions,
+  seekerGreetings,
   seekerQuickReplies,
   seller,
 } from '../fixtures/imChat';
@@ -17,16 +18,19 @@ function guarded(answer: Handler): Handler {
   return (ctx: RouteContext) => (signedIn(ctx) ? answer(ctx) : SESSION_EXPIRED);
 }
 
-/** Quick replies of the "NORMAL" kind only; other kinds have none here. */
+/** Quick replies of the "NORMAL" kind, and the seeker's greetings; other kinds have none here. */
 const replies =
-  (list: unknown[]): Handler =>
-  (ctx) =>
-    ok(ctx.query.get('type') === 'NORMAL' ? list : []);
+  (list: unknown[], greetings: unknown[] = []): Handler =>
+  (ctx) => {
+    const type = ctx.query.get('type');
+    if (type === 'GREETING' && ctx.query.get('source') === 'PUSHER') return ok(greetings);
+    return ok(type === 'NORMAL' ? list : []);
+  };
 
 /** The chat page's lists. */
 export function imChatRoutes(router: Router): void {
   router
-    .get(IMChatEndpoints.seekerChatConfig, guarded(replies(seekerQuickReplies)))
+    .get(IMChatEndpoints.seekerChatConfig, guarded(replies(seekerQuickReplies, seekerGreetings)))
     .get(IMChatEndpoints.employerChatConfig, guarded(replies(employerQuickReplies)))
     .get(
       IMChatEndpoints.seller,

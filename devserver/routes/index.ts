@@ -11,6 +11,7 @@ import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
 import { interviewRoutes } from './interviews';
+import { chatLogicRoutes } from './chatLogic';
 import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
@@ -49,5 +50,6 @@ export function createRouter(): Router {
   resumePreviewRoutes(router);
   zichanRoutes(router);
   employerProfileRoutes(router);
+  chatLogicRoutes(router);
   return router;
 }

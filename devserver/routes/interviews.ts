@@ -3,7 +3,10 @@ import { bodyObject, type RouteContext, type Router } from '../router';
 import { fixtureSession } from './account';
 import { pageOf } from './discovery';
 import type { InterviewRecord } from '../interviewStore';
-import { SeekerInterviewEndpoints } from '../../src/net/api/interviews';
+import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from '../../src/net/api/interviews';
+
+/** The invitation card's status for an interview state the seeker's answer leads to. */
+const CARD_STATUS: Partial<Record<string, number>> = { ACCEPT: 1, REJECT: 2, MEMBER_CANCEL: 3, USER_CANCEL: 4 };
 
 const sessionOf = (ctx: RouteContext) => ctx.session ?? fixtureSession(ctx.state, ctx.token);
 
@@ -48,7 +51,26 @@ export function interviewRoutes(router: Router): void {
     const answered = ctx.state.interviews.answer(session.userId, body.id, body.status, remark);
     if (answered === 'unknown') return fail(500, '面试不存在');
     if (answered === 'not-allowed') return fail(500, '面试状态已变更');
+    // The invitation card in the chat follows the answer.
+    const card = CARD_STATUS[answered.status];
+    if (answered.messageId && card !== undefined) ctx.state.im.setCardStatus(answered.messageId, card);
     return ok(null);
+  });
+
+  // The employer binds a sent invitation card to its interview, so the back end can set its status.
+  router.post(EmployerInterviewEndpoints.bind, (ctx) => {
+    const session = sessionOf(ctx);
+    if (!session || session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
+    const body = bodyObject(ctx);
+    if (typeof body.id !== 'number' || typeof body.messageId !== 'string') return BAD_PARAMS;
+    const known = ctx.state.interviews.get(body.id);
+    if (!known || known.accountId !== session.userId) return fail(500, '面试不存在');
+    const msgSeq = typeof body.msgSeq === 'number' ? body.msgSeq : null;
+    ctx.state.interviews.update(body.id, { messageId: body.messageId, msgSeq });
+    // An arranged interview moves the chat about the job on.
+    const chat = ctx.state.chats.find(known.userId, known.accountId, known.jobId);
+    if (chat) chat.status = 'INTERVIEW';
+    return ok(true);
   });
 }
 

@@ -151,6 +151,8 @@ export interface AppRouteArgs {
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
   '/BResumePage': BResumePageArgs;
+  '/TCInterviewInfoPage': { id?: number; jobId?: number; userId?: string; type: string };
+  '/TCInterviewEditPage': { type: string; userID: string; nickName?: string; jobName?: string; jobID?: number };
 }
 
 export type RouteName = keyof AppRouteArgs;

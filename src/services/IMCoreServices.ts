@@ -7,7 +7,7 @@ import { Log } from '@/utils/Log';
 import { showGXDialog } from '@/widget/showGXDialog';
 
 import { Get } from '@/state/Get';
-import { IMChatState } from './IMChatState';
+import { IMChatMessageCache } from './IMChatMessageCache';
 import { LoginUserType } from '@/models/LoginUserType';
 import { SessionMembers } from '@/state/SessionMembers';
 import { SessionState } from '@/state/SessionState';
@@ -113,7 +113,7 @@ export class IMCoreServices {
 
   private _onSelfInfoUpdated(info: IMUserFullInfo): void {
     SessionMembers.notify('imSelfProfileChanged');
-    const chat = Get.find(IMChatState);
+    const chat = Get.find(IMChatMessageCache);
     // With no chat open the cached lists are reloaded later with the new name and avatar.
     if (chat.openConvID === '') chat.resetData();
     this.setSelfInfo(info);

@@ -1,4 +1,5 @@
 import { AccountEndpoints } from './account';
+import { ChatLogicEndpoints } from './chatLogic';
 import { CompanyEndpoints } from './company';
 import { DictionaryEndpoints } from './dictionaries';
 import { DiscoveryEndpoints } from './discovery';
@@ -6,7 +7,7 @@ import { EmployerJobEndpoints } from './employerJobs';
 import { EmployerProfileEndpoints } from './employerProfile';
 import { IMEndpoints } from './im';
 import { IMChatEndpoints } from './imChat';
-import { SeekerInterviewEndpoints } from './interviews';
+import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from './interviews';
 import { SeekerRecordEndpoints } from './seekerRecords';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
@@ -21,6 +22,7 @@ import { ZichanEndpoints } from './zichan';
 /** Every table by its area: what the app calls and the stand-in serves. */
 export const endpointTables = {
   account: AccountEndpoints,
+  chatLogic: ChatLogicEndpoints,
   company: CompanyEndpoints,
   dictionaries: DictionaryEndpoints,
   discovery: DiscoveryEndpoints,
@@ -30,6 +32,7 @@ export const endpointTables = {
   imChat: IMChatEndpoints,
   seekerInterviews: SeekerInterviewEndpoints,
   seekerRecords: SeekerRecordEndpoints,
+  employerInterviews: EmployerInterviewEndpoints,
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,

@@ -5,3 +5,10 @@ export const SeekerInterviewEndpoints = {
   listCount: '/api/user/app/personal/interview/list-count',
   byId: '/api/user/app/personal/interview/:id',
 } as const;
+
+/** Interviews as the employer arranges them from a chat. */
+export const EmployerInterviewEndpoints = {
+  jobRejectList: '/api/member/app/manage/interview/job-reject-list',
+  reduction: '/api/member/app/resume/deliver-resume/reduction',
+  bind: '/api/member/app/manage/interview/bind',
+} as const;

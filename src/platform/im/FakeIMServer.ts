@@ -246,6 +246,30 @@ export class FakeIMServer {
     return ok({ code: 0, desc: '', message: this.messages.view(stored, me) });
   }
 
+  /**
+   * The back end sets the "status" of a card it holds the id of (an interview invitation it bound);
+   * every party that sees the message hears of it. False when there is no such card.
+   */
+  setCardStatus(msgID: string, status: number): boolean {
+    const stored = this.messages.find(msgID);
+    if (!stored?.customElem) return false;
+    let payload: { data?: unknown } & Record<string, unknown>;
+    try {
+      payload = JSON.parse(stored.customElem.data) as typeof payload;
+    } catch {
+      return false;
+    }
+    if (typeof payload !== 'object' || payload === null || typeof payload.data !== 'object' || payload.data === null)
+      return false;
+    const data = { ...(payload.data as Record<string, unknown>), status };
+    stored.customElem = { ...stored.customElem, data: JSON.stringify({ ...payload, data }) };
+    for (const user of this.messages.audience(stored)) {
+      this.ctx.emitToUser(user, 'message', 'onRecvMessageModified', [this.messages.view(stored, user)]);
+      this.conversations.lastMessageChanged(user, stored);
+    }
+    return true;
+  }
+
   /** Delivers a message on someone's behalf: the back end's relay, or a test's injection. */
   deliver(delivery: FakeIMDelivery): IMMessage {
     const stored = this.messages.store(delivery);

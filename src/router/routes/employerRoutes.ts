@@ -1,4 +1,4 @@
-import { fullScreenDialog, route } from './route';
+import { fullScreenDialog, placeholderRoute, route } from './route';
 
 /** The employer's routes: becoming one, the company's papers, and the employer's tabs. */
 export const employerRoutes = [
@@ -131,6 +131,8 @@ export const employerRoutes = [
     (m) => m.JobSharePage,
     (m) => m.JobSharePageBinding,
   ),
+  placeholderRoute('/TCInterviewInfoPage', 'TCInterviewInfoPage'),
+  placeholderRoute('/TCInterviewEditPage', 'TCInterviewEditPage'),
   route(
     '/JobManagementTopRefreshExplain',
     () => import('@/modules_b/job_management/JobManagementTopRefreshExplain'),

@@ -133,13 +133,13 @@ export class IMChatController extends GetxController {
 
   private onMessageSent(message: IMMessage): void {
     const logic = this.logic;
-    if (logic instanceof CToBChatLogic) logic._changeChatState();
-    else if (logic instanceof BToCChatLogic) logic.onSendMessage(message);
+    if (logic instanceof CToBChatLogic) void logic._changeChatState();
+    else if (logic instanceof BToCChatLogic) void logic.onSendMessage(message);
   }
 
   private onNewMessage(message: IMMessage): void {
     const logic = this.logic;
-    if (logic instanceof CToBChatLogic || logic instanceof BToCChatLogic) logic.onReceiveNewMessage(message);
+    if (logic instanceof CToBChatLogic || logic instanceof BToCChatLogic) void logic.onReceiveNewMessage(message);
   }
 
   private createLogic(): void {

@@ -12,7 +12,7 @@ import {
   type IMResult,
 } from '@/platform/im';
 import { Get } from '@/state/Get';
-import { IMChatState } from '@/services/IMChatState';
+import { IMChatMessageCache } from '@/services/IMChatMessageCache';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { IMMessageServices } from '@/services/IMMessageServices';
 
@@ -45,7 +45,7 @@ function pushSummary(message: IMMessage): string {
 }
 
 /** The app-wide holder of chat messages, per conversation key (peer IM id or group id), newest first. */
-export class IMChatViewModel extends IMChatState {
+export class IMChatViewModel extends IMChatMessageCache {
   /** Lists are replaced, never changed in place, so that views see every change. */
   readonly conversationMessages: ObservableMap<string, IMMessage[]> = observable.map({}, { deep: false });
   /** msgID of the oldest history message loaded so far, per key. */
@@ -262,6 +262,12 @@ export class IMChatViewModel extends IMChatState {
   async modifyMessage(message: IMMessage): Promise<boolean> {
     const result = await this.messageServices.modifyMessage(message);
     return result.code === 0 && result.data?.code === 0;
+  }
+
+  /** Puts a changed copy of a cached message (same msgID) in its place, before the IM service hears of it. */
+  storeLocally(message: IMMessage): void {
+    const key = this.keyOf(message);
+    if (key !== undefined) this.replaceAll(key, message);
   }
 
   /** Drops one conversation's messages and its history position, so that it reopens at the newest. */

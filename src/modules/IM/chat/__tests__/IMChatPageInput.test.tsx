@@ -176,9 +176,10 @@ describe('the input bar', () => {
 
 describe('the app bar of a first chat', () => {
   it.each<[IMChatPageType, LoginUserType, string, string]>([
-    [IMChatPageType.C_TO_B, LoginUserType.C, EMPLOYER, '周敏'],
+    // The recruiter's name comes with the chat state, the seeker's from the IM profile.
+    [IMChatPageType.C_TO_B, LoginUserType.C, 'B3001_dev', '周敏'],
     [IMChatPageType.B_TO_C, LoginUserType.B, SEEKER, '张伟'],
-  ])('%s names the peer from the IM profile', async (kind, side, peer, name) => {
+  ])('%s names the peer', async (kind, side, peer, name) => {
     await signInIM(side);
     h.im.server.setProfile(peer, { userID: peer, nickName: name });
     await renderRoute('/IMChatPage', params(kind, peer));

@@ -3,6 +3,8 @@ export interface ChatToolBarItem {
   /** An SVG asset path. */
   icon: string;
   label?: string;
+  /** What a screen reader names the item while its label is still unknown. */
+  name: string;
   /** Only changes the look: a disabled item still calls its action. */
   enabled: boolean;
   color: string;

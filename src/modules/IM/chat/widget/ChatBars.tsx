@@ -154,6 +154,7 @@ export function ChatToolBar({ items }: { items: ChatToolBarItem[] }) {
           key={i}
           accessibilityRole="button"
           accessibilityState={{ disabled: !item.enabled }}
+          accessibilityLabel={item.label ? undefined : item.name}
           onPress={item.action}
           style={styles.toolItem}
         >

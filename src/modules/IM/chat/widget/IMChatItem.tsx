@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { IMCustomMessageModel } from '@/models/IMCustomMessageModel';
 import { LoginUserType } from '@/models/LoginUserType';
-import { IMUtils } from '@/modules/IM/IMUtils';
+import { IMChatCustomItemType } from '@/models/IMChatCustomItemType';
 import { IMElemType, IMMessageStatus, type IMMessage } from '@/platform/im';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
@@ -14,6 +14,7 @@ import { timeStrByMs } from '@/utils/timeStrByMs';
 import { GXAvatar } from '@/widget/GXAvatar';
 
 import { ExpressionText } from '../expression/ExpressionText';
+import { CENTRED_CARD_KINDS, IMChatCentredCard, IMChatCustomCard } from './cards/IMChatCustomItemCards';
 
 /** Messages further apart than this get a time line above the later one. */
 export const TIME_GAP_SECONDS = 1800;
@@ -52,7 +53,11 @@ const TIPS: Record<string, string> = {
   EXCHANGE_MOBILE_AGREE_TIP: '对方已同意您的交换手机号请求',
 };
 
-type Content = { kind: 'none' } | { kind: 'tip'; text: string } | { kind: 'bubble'; view: ReactNode };
+type Content =
+  | { kind: 'none' }
+  | { kind: 'tip'; text: string }
+  | { kind: 'centred'; view: ReactNode }
+  | { kind: 'bubble'; view: ReactNode };
 
 function customContent(message: IMMessage): Content {
   const raw = message.customElem?.data;
@@ -62,8 +67,9 @@ function customContent(message: IMMessage): Content {
   if (type === 'C_B_SEND_RESUME' && seeker) return { kind: 'tip', text: '已发送简历投递申请' };
   if (type === 'B_C_ASK_RESUME' && !seeker) return { kind: 'tip', text: '邀请投递申请已发送' };
   if (TIPS[type]) return { kind: 'tip', text: TIPS[type] };
-  // The cards draw their own content; until then a card shows its one-line summary.
-  return { kind: 'bubble', view: <CardSummary text={IMUtils.formatIMLastCustomMessageText(message)} /> };
+  if (CENTRED_CARD_KINDS.includes(type)) return { kind: 'centred', view: <IMChatCentredCard message={message} /> };
+  if (!IMChatCustomItemType.parse(type)) return { kind: 'none' };
+  return { kind: 'bubble', view: <IMChatCustomCard message={message} /> };
 }
 
 function groupTipContent(message: IMMessage): Content {
@@ -90,14 +96,6 @@ function contentOf(message: IMMessage, mine: boolean): Content {
     default:
       return { kind: 'bubble', view: null };
   }
-}
-
-function CardSummary({ text }: { text: string }) {
-  return (
-    <View style={[styles.bubble, styles.bubbleTheirs]}>
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
 }
 
 export function IMChatTextItem({ message, mine }: { message: IMMessage; mine: boolean }) {
@@ -210,6 +208,8 @@ export const IMChatItem = observer(function IMChatItem({
         <View style={[styles.tip, { maxWidth: width - 110 }]}>
           <Text style={styles.tipText}>{content.text}</Text>
         </View>
+      ) : content.kind === 'centred' ? (
+        content.view
       ) : (
         <View style={[styles.line, mine && styles.lineMine]}>
           {showAvatar && <GXAvatar path={message.faceUrl ?? ''} width={40} height={40} />}

@@ -14,6 +14,8 @@ import { showGXModal } from '@/widget/showGXModal';
 import { useModalRoute } from '@/widget/useModalRoute';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
+import { ExchangeMobileState, ExchangeWechatState } from '../../logic/ChatStates';
+
 export type ExchangeContactType = 'wechat' | 'mobile';
 
 const CONFIRM = {
@@ -74,32 +76,31 @@ export const ExchangeWxMobileConfirmDialog = {
   },
 };
 
-/** The employer's choice between WeChat and phone; both entries always take taps. */
+/** The employer's choice between WeChat and phone, labelled by each exchange's state; closes with the choice. */
 export function ExchangeWxMobileSelectModal({
-  wechatLabel,
-  mobileLabel,
-  onWechat,
-  onMobile,
+  wechatState,
+  mobileState,
 }: {
-  wechatLabel?: string;
-  mobileLabel?: string;
-  onWechat: () => void;
-  onMobile: () => void;
+  wechatState?: ExchangeWechatState;
+  mobileState?: ExchangeMobileState;
 }) {
+  const route = useModalRoute<ExchangeContactType>();
   const insets = useSafeInsets();
-  const entry = (picture: string, label: string, onTap: () => void, testID: string) => (
-    <Pressable accessibilityRole="button" style={styles.entry} onPress={onTap} testID={testID}>
+  const entry = (picture: string, label: string, choice: ExchangeContactType, testID: string) => (
+    <Pressable accessibilityRole="button" style={styles.entry} onPress={() => route?.pop(choice)} testID={testID}>
       <GXImage path={picture} width={60} height={60} fit="cover" />
       <Text style={styles.entryLabel}>{label}</Text>
     </Pressable>
   );
+  const wechatLabel = wechatState ? ExchangeWechatState.info(wechatState).longLabel : '';
+  const mobileLabel = mobileState ? ExchangeMobileState.info(mobileState).longLabel : '';
   return (
     <KNModal
       headerBuilder={() => <KNModalHeader title="换微信/电话" titleAlignment="centerLeft" />}
       bodyBuilder={() => (
         <View style={[styles.select, { paddingBottom: 80 + insets.bottom }]}>
-          {entry(R.images.imWechat, wechatLabel ?? '', onWechat, 'exchangeSelect-wechat')}
-          {entry(R.images.imPhone, mobileLabel ?? '', onMobile, 'exchangeSelect-mobile')}
+          {entry(R.images.imWechat, wechatLabel, 'wechat', 'exchangeSelect-wechat')}
+          {entry(R.images.imPhone, mobileLabel, 'mobile', 'exchangeSelect-mobile')}
         </View>
       )}
     />

@@ -34,26 +34,28 @@ describe('the exchange confirmation', () => {
 });
 
 describe('the WeChat or phone choice', () => {
-  it('shows both states and runs the action of the tapped side', async () => {
-    await renderRoute('/login-sms');
-    const taps: string[] = [];
-    await act(async () => {
-      void showGXModal(() => (
-        <ExchangeWxMobileSelectModal
-          wechatLabel="请求中"
-          mobileLabel="查看手机号"
-          onWechat={() => taps.push('wechat')}
-          onMobile={() => taps.push('mobile')}
-        />
-      ));
-    });
-    expect(await screen.findByText('换微信/电话')).toBeTruthy();
-    expect(screen.getByTestId('exchangeSelect-wechat')).toHaveTextContent('请求中');
-    expect(screen.getByTestId('exchangeSelect-mobile')).toHaveTextContent('查看手机号');
-    fireEvent.press(screen.getByTestId('exchangeSelect-wechat'));
-    fireEvent.press(screen.getByTestId('exchangeSelect-mobile'));
-    expect(taps).toEqual(['wechat', 'mobile']);
-  });
+  it.each([
+    ['ASK', 'ASK_COMPLETE', '请求中', '查看手机号', 'exchangeSelect-wechat', 'wechat'],
+    ['NO_ASK', 'NO_ASK', '交换微信号', '交换手机号', 'exchangeSelect-mobile', 'mobile'],
+    ['ASK_COMPLETE', 'ASK', '查看微信号', '请求中', 'exchangeSelect-wechat', 'wechat'],
+  ] as const)(
+    'WeChat %s, phone %s: labels %s and %s; a tap closes with its side',
+    async (wechatState, mobileState, wechatLabel, mobileLabel, tapped, choice) => {
+      await renderRoute('/login-sms');
+      let result: Promise<string | undefined> = Promise.resolve(undefined);
+      await act(async () => {
+        result = showGXModal<string>(() => (
+          <ExchangeWxMobileSelectModal wechatState={wechatState} mobileState={mobileState} />
+        ));
+      });
+      expect(await screen.findByText('换微信/电话')).toBeTruthy();
+      expect(screen.getByTestId('exchangeSelect-wechat')).toHaveTextContent(wechatLabel);
+      expect(screen.getByTestId('exchangeSelect-mobile')).toHaveTextContent(mobileLabel);
+      fireEvent.press(screen.getByTestId(tapped));
+      await act(() => h.settle());
+      await expect(result).resolves.toBe(choice);
+    },
+  );
 });
 
 describe('the interview refusal reasons', () => {
