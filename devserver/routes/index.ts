@@ -15,6 +15,7 @@ import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
+import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
 
@@ -39,5 +40,6 @@ export function createRouter(): Router {
   companyPageRoutes(router);
   resumeEditRoutes(router);
   jobManagementRoutes(router);
+  settingsRoutes(router);
   return router;
 }

@@ -142,6 +142,22 @@ export interface AppRouteArgs {
   '/JobManagementJobTemplate': undefined;
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
+  '/GreetingSettingPage': undefined;
+  '/OfflinePushSettingPage': undefined;
+  '/CMobileScannerPage': undefined;
+  '/CQRLoginResultPage': { loginKey?: string };
+  '/BProfileSettingPage': undefined;
+  '/AccountSecurityPage': undefined;
+  '/UpdateMobilePage': { type?: string } | undefined;
+  '/UpdatePwdPage': boolean;
+  '/AboutPage': undefined;
+  '/PolicyListPage': undefined;
+  '/HelpFeedbackPage': undefined;
+  // The employer's copies of two pages of the same name.
+  '/GreetingSettingPage.b': undefined;
+  '/OfflinePushSettingPage.b': undefined;
+  '/MobileScannerPage': undefined;
+  '/QRLoginResultPage': { loginKey?: string };
 }
 
 export type RouteName = keyof AppRouteArgs;

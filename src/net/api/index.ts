@@ -9,6 +9,7 @@ import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
 import { ResumeEndpoints } from './resume';
+import { SettingsEndpoints } from './settings';
 import { SignInEndpoints } from './signIn';
 import { StartupEndpoints } from './startup';
 
@@ -25,6 +26,7 @@ export const endpointTables = {
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
   resume: ResumeEndpoints,
+  settings: SettingsEndpoints,
   signIn: SignInEndpoints,
   startup: StartupEndpoints,
 } as const;

@@ -191,4 +191,8 @@ export const seekerRoutes = [
     (m) => m.HRHomePage,
     (m) => m.HRHomeBinding,
   ),
+  placeholderRoute('/GreetingSettingPage', '打招呼设置'),
+  placeholderRoute('/OfflinePushSettingPage', '消息通知设置'),
+  placeholderRoute('/CMobileScannerPage', '扫一扫'),
+  placeholderRoute('/CQRLoginResultPage', '登录确认'),
 ] as const;
