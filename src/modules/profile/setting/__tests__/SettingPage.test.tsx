@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { employerAccounts, seekerAccounts } from '../../../../../devserver/fixtures/accounts';
 import { LoginUserType } from '@/models/LoginUserType';
 import type { RouteName } from '@/router/RouteArgs';
+import { Get } from '@/state/Get';
+import { UserServices } from '@/services/UserServices';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
@@ -46,7 +48,7 @@ describe('the settings index', () => {
       fireEvent.press(screen.getByText('取消'));
       await waitFor(() => expect(screen.queryByText('确认退出吗？')).toBeNull(), { timeout: 3000 });
       expect(routeNames()).toEqual([side === 'C' ? '/setting' : '/BProfileSettingPage']);
-      expect(h.side(side === 'C' ? LoginUserType.C : LoginUserType.B).token).not.toBe('');
+      expect(Get.find(UserServices).token).not.toBe('');
     },
   );
 
@@ -55,6 +57,9 @@ describe('the settings index', () => {
     fireEvent.press(screen.getByText('退出登录'));
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(routeNames()).toEqual(['/login-sms']));
-    expect(h.side(LoginUserType.C).token).toBe('');
+    // The sign-in page draws and runs its own first requests.
+    await screen.findByTestId('LoginSmsPage');
+    await h.settle();
+    expect(Get.find(UserServices).token).toBe('');
   });
 });

@@ -67,8 +67,9 @@ export class AccountSecurityController extends GetxController {
       const code = response.code;
       void (async () => {
         if (!(await SettingApi.bindWeChat(this.mobileText, code))) return;
-        LoadingUtil.showToast('绑定成功');
+        // The reload's spinner would replace the toast at once: the toast follows it.
         await this.loadData(true);
+        LoadingUtil.showToast('绑定成功');
       })();
     });
   }
