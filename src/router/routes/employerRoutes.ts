@@ -203,8 +203,18 @@ export const employerRoutes = [
     (m) => m.HelpFeedbackPage,
     (m) => m.HelpFeedbackBinding,
   ),
-  placeholderRoute('/GreetingSettingPage.b', '打招呼设置'),
-  placeholderRoute('/OfflinePushSettingPage.b', '消息通知设置'),
+  route(
+    '/GreetingSettingPage.b',
+    () => import('@/modules/profile/setting/greeting/GreetingSettingPage'),
+    (m) => m.GreetingSettingPage,
+    (m) => m.BGreetingSettingBinding,
+  ),
+  route(
+    '/OfflinePushSettingPage.b',
+    () => import('@/modules/profile/setting/push/OfflinePushSettingPage'),
+    (m) => m.OfflinePushSettingPage,
+    (m) => m.BOfflinePushSettingBinding,
+  ),
   placeholderRoute('/MobileScannerPage', '扫一扫'),
   placeholderRoute('/QRLoginResultPage', '登录确认'),
 ] as const;

@@ -191,8 +191,18 @@ export const seekerRoutes = [
     (m) => m.HRHomePage,
     (m) => m.HRHomeBinding,
   ),
-  placeholderRoute('/GreetingSettingPage', '打招呼设置'),
-  placeholderRoute('/OfflinePushSettingPage', '消息通知设置'),
+  route(
+    '/GreetingSettingPage',
+    () => import('@/modules/profile/setting/greeting/GreetingSettingPage'),
+    (m) => m.GreetingSettingPage,
+    (m) => m.GreetingSettingBinding,
+  ),
+  route(
+    '/OfflinePushSettingPage',
+    () => import('@/modules/profile/setting/push/OfflinePushSettingPage'),
+    (m) => m.OfflinePushSettingPage,
+    (m) => m.OfflinePushSettingBinding,
+  ),
   placeholderRoute('/CMobileScannerPage', '扫一扫'),
   placeholderRoute('/CQRLoginResultPage', '登录确认'),
 ] as const;

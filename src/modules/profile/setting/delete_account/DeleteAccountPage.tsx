@@ -38,8 +38,9 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
             key={reason}
             style={[styles.reason, on && styles.reasonOn]}
             onPress={() => c.handleSelectReason(reason)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            role="checkbox"
+            // Browsers read the ticked state from aria-checked only.
+            aria-checked={on}
             accessibilityLabel={reason}
             testID={`deleteAccount-reason-${i}`}
           >
