@@ -151,3 +151,18 @@ test('a job seeker picks a default greeting, turns auto-send off and sees the no
   await expect(page.getByText('新消息通知')).toBeVisible();
   await look(page, 'push');
 });
+
+test('a job seeker picks job interests on the first launch and lands on the tab shell', async ({ page }) => {
+  await startSignedIn(page, { token: seeker.token });
+  await expect(page).toHaveURL(/\/tabbar$/);
+  await openAddress(page, '/interests');
+  await expect(page.getByText('您感兴趣的职位类别')).toBeVisible();
+  await page.getByRole('checkbox', { name: '技术' }).click();
+  await expect(page.getByRole('checkbox', { name: '技术' })).toBeChecked();
+  await look(page, 'interests');
+  await page.getByRole('button', { name: '我要疾荐' }).click();
+  await expect(page).toHaveURL(/\/tabbar$/);
+  expect((await dev.log({ method: 'PUT', path: E.interest })).map((r) => JSON.parse(r.body))).toEqual([
+    { positionIdList: [1] },
+  ]);
+});

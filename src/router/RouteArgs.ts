@@ -8,6 +8,7 @@ import type { PhoneInputPageParams } from '@/modules/login/PhoneInputPageParams'
 import type { SmsVerifyPageParams } from '@/modules/login/SmsVerifyPageParams';
 import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
+import type { InterestFromType } from '@/modules/interests/InterestFromType';
 import type { ResumeSectionEditParamsModel } from '@/modules/resume/resume_edit/mixin/ResumeSectionEditParamsModel';
 import type { InputAssociationType } from '@/modules/resume/resume_edit/single_input_page/InputAssociationType';
 import type { InputPageModel } from '@/modules/resume/resume_edit/single_input_page/InputPageModel';
@@ -22,7 +23,6 @@ import type { JobManagementArgs } from '@/modules_b/job_management/JobManagement
 export type { FilterMap, FilterType, SearchType };
 
 // Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
-export type InterestFromType = string;
 export type ResumeAnalysisType = 'mine' | 'other';
 
 export interface ResumeUploadParams {

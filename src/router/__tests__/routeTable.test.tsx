@@ -42,7 +42,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/interests', 'placeholder-/interests'],
+    ['/profile-history', 'placeholder-/profile-history'],
     ['/profile-base-info', 'placeholder-/profile-base-info'],
   ])('%s stands in with a page showing its title', async (name, testID) => {
     const Page = await AppPages.find(name)!.page();

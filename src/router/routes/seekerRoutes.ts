@@ -7,7 +7,12 @@ export const seekerRoutes = [
     () => import('@/modules/tabbar/KNBottomAppBar'),
     (m) => m.KNBottomAppBar,
   ),
-  placeholderRoute('/interests'),
+  route(
+    '/interests',
+    () => import('@/modules/interests/InterestsPage'),
+    (m) => m.InterestsPage,
+    (m) => m.InterestsBinding,
+  ),
   route(
     '/search',
     () => import('@/modules/search/SearchPage'),
