@@ -92,8 +92,8 @@ export class DevServerClient {
   }
 
   /** A web sign-in code's key, as the web site would show it in its QR code. */
-  async qrLoginKey(): Promise<string> {
-    return (await this.call<{ key: string }>('POST', '/__dev/qr-login')).key;
+  async qrLoginKey(key?: string): Promise<string> {
+    return (await this.call<{ key: string }>('POST', '/__dev/qr-login', key === undefined ? {} : { key })).key;
   }
 
   async smsCode(): Promise<string> {

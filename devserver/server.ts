@@ -371,7 +371,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           return sendJson(res, undefined, 200, { token });
         }
         case 'POST /__dev/qr-login':
-          return sendJson(res, undefined, 200, { key: createQrLoginKey(state) });
+          return sendJson(res, undefined, 200, { key: createQrLoginKey(state, body().key) });
         default: {
           const im = imControl(route, body, state);
           if (im) return sendJson(res, undefined, im.status, im.body);

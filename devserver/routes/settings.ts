@@ -12,6 +12,7 @@ const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 const LEGAL_PWD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,20}$/;
 /** A proof of the current number stays good this long for the change that follows it. */
 const PROOF_TTL_MS = 10 * 60 * 1000;
+const KEY = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** What the settings pages change on an account, forgotten with the accounts at a reset. */
 interface AccountSettings {
@@ -60,8 +61,9 @@ function logins(state: DevState): Map<string, QrLogin> {
 }
 
 /** A fresh web sign-in code for the control API. */
-export function createQrLoginKey(state: DevState): string {
-  const key = `web_${randomBytes(9).toString('hex')}`;
+export function createQrLoginKey(state: DevState, wanted?: unknown): string {
+  // A test may name the key (a QR picture made before the stand-in started shows it).
+  const key = typeof wanted === 'string' && KEY.test(wanted) ? wanted : `web_${randomBytes(9).toString('hex')}`;
   logins(state).set(key, { status: 'WAITING' });
   return key;
 }
@@ -201,8 +203,6 @@ function defChat(side: 'C' | 'B') {
     return ok(true, '设置成功');
   });
 }
-
-const KEY = /^[A-Za-z0-9_-]{1,128}$/;
 
 function qr(device: Device, step: 'scan' | 'confirm' | 'cancel') {
   return withAccount((ctx, { session }) => {

@@ -215,6 +215,16 @@ export const employerRoutes = [
     (m) => m.OfflinePushSettingPage,
     (m) => m.BOfflinePushSettingBinding,
   ),
-  placeholderRoute('/MobileScannerPage', '扫一扫'),
-  placeholderRoute('/QRLoginResultPage', '登录确认'),
+  route(
+    '/MobileScannerPage',
+    () => import('@/modules/profile/qr/CMobileScannerPage'),
+    (m) => m.CMobileScannerPage,
+    (m) => m.MobileScannerBinding,
+  ),
+  route(
+    '/QRLoginResultPage',
+    () => import('@/modules/profile/qr/CQRLoginResultPage'),
+    (m) => m.CQRLoginResultPage,
+    (m) => m.QRLoginResultBinding,
+  ),
 ] as const;

@@ -208,6 +208,16 @@ export const seekerRoutes = [
     (m) => m.OfflinePushSettingPage,
     (m) => m.OfflinePushSettingBinding,
   ),
-  placeholderRoute('/CMobileScannerPage', '扫一扫'),
-  placeholderRoute('/CQRLoginResultPage', '登录确认'),
+  route(
+    '/CMobileScannerPage',
+    () => import('@/modules/profile/qr/CMobileScannerPage'),
+    (m) => m.CMobileScannerPage,
+    (m) => m.CMobileScannerBinding,
+  ),
+  route(
+    '/CQRLoginResultPage',
+    () => import('@/modules/profile/qr/CQRLoginResultPage'),
+    (m) => m.CQRLoginResultPage,
+    (m) => m.CQRLoginResultBinding,
+  ),
 ] as const;

@@ -1,0 +1,48 @@
+import { SubmitGuard } from '@/base/SubmitGuard';
+import { Navigator } from '@/router/Navigator';
+import { GetxController } from '@/state/GetxController';
+
+import type { SettingSide } from '../setting/SettingApi';
+import { QRLoginApi } from './QRLoginApi';
+
+/** "登录确认": tells the back end of the scan, then confirms or cancels the web sign-in. */
+export class QRLoginResultController extends GetxController {
+  readonly acting = new SubmitGuard();
+  // Set once "登录" or a cancel has started: leaving after that sends nothing more.
+  private answered = false;
+
+  constructor(
+    readonly loginKey: string | undefined,
+    readonly side: SettingSide = 'C',
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    if (this.loginKey !== undefined) void QRLoginApi.scanned(this.side, this.loginKey);
+  }
+
+  /** Any other way out (the system back) cancels without waiting. */
+  override onClose(): void {
+    if (this.answered || this.loginKey === undefined) return;
+    this.answered = true;
+    void QRLoginApi.cancel(this.side, this.loginKey);
+  }
+
+  async handleLogin(): Promise<void> {
+    await this.acting.run(async () => {
+      this.answered = true;
+      if (this.loginKey !== undefined) await QRLoginApi.confirm(this.side, this.loginKey);
+      // The page closes whatever the answer: a refusal has shown its message.
+      Navigator.back();
+    });
+  }
+
+  async handleCancel(): Promise<void> {
+    await this.acting.run(async () => {
+      this.answered = true;
+      if (this.loginKey !== undefined) await QRLoginApi.cancel(this.side, this.loginKey);
+      Navigator.back();
+    });
+  }
+}
