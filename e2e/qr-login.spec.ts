@@ -33,9 +33,7 @@ test('an employer scans the web sign-in code with the camera and confirms the lo
   await startSignedIn(page, { token: employer.token, side: 'B' });
   await expect(page.getByRole('tab').first()).toBeVisible();
 
-  // The scanner opens over a page, as from the profile tab; the confirmation then returns there.
-  await openAddress(page, '/BProfileSettingPage');
-  await expect(page.getByText('退出登录')).toBeVisible();
+  // Opened by its address the scanner stands alone: the confirmation then leaves for the home.
   await openAddress(page, '/MobileScannerPage');
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('电脑端登录确认')).toBeVisible();
@@ -46,8 +44,8 @@ test('an employer scans the web sign-in code with the camera and confirms the lo
   await page.screenshot({ path: 'test-results/qr-login-result.png' });
 
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('退出登录')).toBeVisible();
   await expect(page.getByText('电脑端登录确认')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/BHomeTabBarPage$/);
   expect(await dev.log({ method: 'POST', path: `/api/member/app/index/confirm/scan-qrcode/${KEY}` })).toHaveLength(1);
   expect(await dev.log({ path: `/api/user/app/index/confirm/scan-qrcode/${KEY}` })).toHaveLength(0);
 });

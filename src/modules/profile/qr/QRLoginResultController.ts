@@ -1,5 +1,5 @@
 import { SubmitGuard } from '@/base/SubmitGuard';
-import { Navigator } from '@/router/Navigator';
+import { Navigator, navigationRef } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 
 import type { SettingSide } from '../setting/SettingApi';
@@ -34,7 +34,7 @@ export class QRLoginResultController extends GetxController {
       this.answered = true;
       if (this.loginKey !== undefined) await QRLoginApi.confirm(this.side, this.loginKey);
       // The page closes whatever the answer: a refusal has shown its message.
-      Navigator.back();
+      this.leave();
     });
   }
 
@@ -42,7 +42,13 @@ export class QRLoginResultController extends GetxController {
     await this.acting.run(async () => {
       this.answered = true;
       if (this.loginKey !== undefined) await QRLoginApi.cancel(this.side, this.loginKey);
-      Navigator.back();
+      this.leave();
     });
+  }
+
+  // Opened by its web address the page stands alone: it then leaves for the side's home, never stays.
+  private leave(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) Navigator.back();
+    else Navigator.offAllNamed(this.side === 'C' ? '/tabbar' : '/BHomeTabBarPage');
   }
 }

@@ -98,6 +98,18 @@ describe('the scanner and the confirmation', () => {
     },
   );
 
+  it.each<['C' | 'B', RouteName, string]>([
+    ['C', '/CQRLoginResultPage', '/tabbar'],
+    ['B', '/QRLoginResultPage', '/BHomeTabBarPage'],
+  ])('side %s: %s opened alone leaves for %s instead of staying', async (side, page, home) => {
+    h.side(side === 'C' ? LoginUserType.C : LoginUserType.B).token =
+      side === 'C' ? seekerAccounts[0].token : employerAccounts[4].token;
+    await renderRoute(page as '/CQRLoginResultPage', { loginKey: createQrLoginKey(h.server.state) });
+    fireEvent.press(await screen.findByText('登录'));
+    await waitFor(() => expect(routeNames()).toEqual([home]));
+    await h.settle();
+  });
+
   it('a code without text is ignored and scanning goes on', async () => {
     await openScanner('C');
     await detect(null);
