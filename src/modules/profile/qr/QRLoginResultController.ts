@@ -18,7 +18,8 @@ export class QRLoginResultController extends GetxController {
     super();
   }
 
-  override onInit(): void {
+  // After the first frame: the request's loading overlay must not be drawn while the page renders.
+  override onReady(): void {
     if (this.loginKey !== undefined) void QRLoginApi.scanned(this.side, this.loginKey);
   }
 

@@ -16,7 +16,8 @@ export class PolicyListController extends GetxController {
     makeObservable(this, { docs: observable, appendDocs: action });
   }
 
-  override onInit(): void {
+  // After the first frame: the employer's request shows the loading overlay.
+  override onReady(): void {
     void this.fetchDocList();
   }
 
