@@ -91,6 +91,11 @@ export class DevServerClient {
     return (await this.call<{ token: string }>('POST', '/__dev/session', { mobile, device })).token;
   }
 
+  /** A web sign-in code's key, as the web site would show it in its QR code. */
+  async qrLoginKey(key?: string): Promise<string> {
+    return (await this.call<{ key: string }>('POST', '/__dev/qr-login', key === undefined ? {} : { key })).key;
+  }
+
   async smsCode(): Promise<string> {
     return (await this.call<{ smsCode: string }>('GET', '/__dev/info')).smsCode;
   }

@@ -12,6 +12,7 @@ import type { LoggedRequest, ScriptedReply, ScriptRequest } from './types';
 import { parseMultipart } from './multipart';
 import { imControl } from './imControl';
 import { attachIMSocket } from './imSocket';
+import { createQrLoginKey } from './routes/settings';
 
 export const DEFAULT_SMS_CODE = '123456';
 const MAX_BODY = 20 * 1024 * 1024;
@@ -369,6 +370,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           const token = state.issueToken(state.findOrCreateAccount(mobile), device as Device);
           return sendJson(res, undefined, 200, { token });
         }
+        case 'POST /__dev/qr-login':
+          return sendJson(res, undefined, 200, { key: createQrLoginKey(state, body().key) });
         default: {
           const im = imControl(route, body, state);
           if (im) return sendJson(res, undefined, im.status, im.body);

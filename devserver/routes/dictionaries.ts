@@ -58,7 +58,12 @@ export function dictionaryRoutes(router: Router): void {
     .get(DictionaryEndpoints.seekerDropDown, dropDown)
     .get(DictionaryEndpoints.employerDropDown, employerDropDown)
     .get(DictionaryEndpoints.tree, (ctx) =>
-      ctx.query.get('type') === 'BUSINESS' ? ok(structuredClone(industryTree)) : fail(500, '字典类型不存在'),
+      ctx.query.get('type') === 'BUSINESS'
+        ? ok(structuredClone(industryTree))
+        : // Without a type: the job categories, under "result" (the interests page).
+          !ctx.query.has('type')
+          ? ok({ result: structuredClone(positionTree) })
+          : fail(500, '字典类型不存在'),
     )
     .get(DictionaryEndpoints.seekerPositionTypes, () => ok(structuredClone(positionTree)))
     .get(DictionaryEndpoints.employerPositionTypes, () => ok(shifted(positionTree, 100000)));

@@ -5,11 +5,11 @@ import {
   employerQuickReplies,
   pushedResumes,
   recommendedPositions,
-  seekerGreetings,
   seekerQuickReplies,
   seller,
 } from '../fixtures/imChat';
 import { fixtureSession } from './account';
+import { greetingsFor } from './settings';
 import { IMChatEndpoints } from '../../src/net/api/imChat';
 
 const signedIn = (ctx: RouteContext) => (ctx.session ?? fixtureSession(ctx.state, ctx.token)) !== undefined;
@@ -27,11 +27,17 @@ const replies =
     return ok(type === 'NORMAL' ? list : []);
   };
 
+/** The greetings of a side (the greeting settings), the account's default marked. */
+const greetingReplies =
+  (side: 'C' | 'B', normal: unknown[]): Handler =>
+  (ctx) =>
+    ctx.query.get('type') === 'GREETING' ? ok(greetingsFor(ctx, side)) : replies(normal)(ctx);
+
 /** The chat page's lists. */
 export function imChatRoutes(router: Router): void {
   router
-    .get(IMChatEndpoints.seekerChatConfig, guarded(replies(seekerQuickReplies, seekerGreetings)))
-    .get(IMChatEndpoints.employerChatConfig, guarded(replies(employerQuickReplies)))
+    .get(IMChatEndpoints.seekerChatConfig, guarded(greetingReplies('C', seekerQuickReplies)))
+    .get(IMChatEndpoints.employerChatConfig, guarded(greetingReplies('B', employerQuickReplies)))
     .get(
       IMChatEndpoints.seller,
       guarded(() => ok(seller)),

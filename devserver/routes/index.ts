@@ -20,6 +20,7 @@ import { resumePreviewRoutes } from './resumePreview';
 import { searchRoutes } from './search';
 import { seekerRecordRoutes } from './seekerRecords';
 import { sessionRoutes } from './session';
+import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
 import { zichanRoutes } from './zichan';
@@ -51,5 +52,6 @@ export function createRouter(): Router {
   zichanRoutes(router);
   employerProfileRoutes(router);
   chatLogicRoutes(router);
+  settingsRoutes(router);
   return router;
 }

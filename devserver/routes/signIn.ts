@@ -17,6 +17,15 @@ export const KNOWN_WECHAT_CODE_PREFIX = 'wechat-known:';
 
 // Kept on the account records, so that a reset of the stand-in forgets them with the accounts.
 const passwords = new WeakMap<Account, string>();
+
+/** The account's password; every account has the development one until it is changed. */
+export function accountPassword(account: Account): string | null {
+  return passwords.get(account) ?? DEV_PASSWORD;
+}
+
+export function setAccountPassword(account: Account, password: string): void {
+  passwords.set(account, password);
+}
 const tickets = new WeakMap<Account, string>();
 const weChatIdentities = new WeakMap<DevState, Map<string, WeChatIdentity>>();
 

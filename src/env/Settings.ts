@@ -38,6 +38,11 @@ export const Settings = {
     '违法和不良信息举报及服务热线：400-600-8899',
   ),
   simVerifyLegalText: setting(process.env.EXPO_PUBLIC_SIM_VERIFY_LEGAL_TEXT, '人力资源服务许可证 · 启骏职聘版权所有'),
+  /** The service's web site as the About pages show it, and its company-qualification page. */
+  officialWebsite: setting(process.env.EXPO_PUBLIC_OFFICIAL_WEBSITE, 'www.qijunzhipin.com'),
+  qualificationUrl: setting(process.env.EXPO_PUBLIC_QUALIFICATION_URL, 'https://www.qijunzhipin.com/qualification'),
+  /** The word a web sign-in code's host must contain. */
+  webDomainWord: setting(process.env.EXPO_PUBLIC_WEB_DOMAIN_WORD, 'qijunzhipin'),
   /** The app's App Store identifier, for the upgrade link. */
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '6451238790'),
   /** Debug proxy of the HTTP client, used only while the debug flag is set. */

@@ -8,6 +8,7 @@ import type { PhoneInputPageParams } from '@/modules/login/PhoneInputPageParams'
 import type { SmsVerifyPageParams } from '@/modules/login/SmsVerifyPageParams';
 import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
+import type { InterestFromType } from '@/modules/interests/InterestFromType';
 import type { ResumeSectionEditParamsModel } from '@/modules/resume/resume_edit/mixin/ResumeSectionEditParamsModel';
 import type { InputAssociationType } from '@/modules/resume/resume_edit/single_input_page/InputAssociationType';
 import type { InputPageModel } from '@/modules/resume/resume_edit/single_input_page/InputPageModel';
@@ -23,7 +24,6 @@ import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
 export type { FilterMap, FilterType, SearchType };
 
 // Argument kinds of routes whose pages are not built yet; each moves to its feature with the page.
-export type InterestFromType = string;
 export type ResumeAnalysisType = 'mine' | 'other';
 
 export interface ResumeUploadParams {
@@ -153,6 +153,22 @@ export interface AppRouteArgs {
   '/BResumePage': BResumePageArgs;
   '/TCInterviewInfoPage': { id?: number; jobId?: number; userId?: string; type: string };
   '/TCInterviewEditPage': { type: string; userID: string; nickName?: string; jobName?: string; jobID?: number };
+  '/GreetingSettingPage': undefined;
+  '/OfflinePushSettingPage': undefined;
+  '/CMobileScannerPage': undefined;
+  '/CQRLoginResultPage': { loginKey?: string };
+  '/BProfileSettingPage': undefined;
+  '/AccountSecurityPage': undefined;
+  '/UpdateMobilePage': { type?: string } | undefined;
+  '/UpdatePwdPage': boolean;
+  '/AboutPage': undefined;
+  '/PolicyListPage': undefined;
+  '/HelpFeedbackPage': undefined;
+  // The employer's copies of two pages of the same name.
+  '/GreetingSettingPage.b': undefined;
+  '/OfflinePushSettingPage.b': undefined;
+  '/MobileScannerPage': undefined;
+  '/QRLoginResultPage': { loginKey?: string };
 }
 
 export type RouteName = keyof AppRouteArgs;

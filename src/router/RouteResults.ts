@@ -45,6 +45,10 @@ export interface AppRouteResults {
   '/JobEditSkillsRequirePage': SkillRequirementList[];
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
+  '/sms-verify': true;
+  '/setting-update-pwd': true;
+  '/setting-update-email': true;
+  '/UpdatePwdPage': true;
 }
 
 /** The routes that close with a value. */

@@ -15,6 +15,7 @@ import { OnboardingEndpoints } from './onboarding';
 import { ReferralEndpoints } from './referrals';
 import { ResumeEndpoints } from './resume';
 import { ResumePreviewEndpoints } from './resumePreview';
+import { SettingsEndpoints } from './settings';
 import { SignInEndpoints } from './signIn';
 import { StartupEndpoints } from './startup';
 import { ZichanEndpoints } from './zichan';
@@ -39,6 +40,7 @@ export const endpointTables = {
   referrals: ReferralEndpoints,
   resume: ResumeEndpoints,
   resumePreview: ResumePreviewEndpoints,
+  settings: SettingsEndpoints,
   signIn: SignInEndpoints,
   startup: StartupEndpoints,
   zichan: ZichanEndpoints,

@@ -42,8 +42,8 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/interests', 'placeholder-/interests'],
-    ['/setting-about', 'placeholder-/setting-about'],
+    ['/profile-history', 'placeholder-/profile-history'],
+    ['/profile-base-info', 'placeholder-/profile-base-info'],
   ])('%s stands in with a page showing its title', async (name, testID) => {
     const Page = await AppPages.find(name)!.page();
     render(<Page />);
@@ -51,12 +51,12 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/setting-about', '/setting-about'],
-    ['/setting', '/setting'],
+    ['/profile-base-info', '/profile-base-info'],
+    ['/profile-history', '/profile-history'],
   ])('%s, opened from a page, shows its name in the bar and its back arrow returns', async (name, title) => {
     Services.init();
     await renderRoute('/demo');
-    await act(async () => void Navigator.toNamed(name as '/setting-about'));
+    await act(async () => void Navigator.toNamed(name as '/profile-base-info'));
     await onTop(name);
     expect(screen.getByTestId('placeholderAppBar-title')).toHaveTextContent(title);
     fireEvent.press(screen.getByLabelText('返回'));

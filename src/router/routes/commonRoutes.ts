@@ -2,7 +2,7 @@
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { SplashPage } from '@/app/splash/SplashPage';
 
-import { eagerRoute, fullScreenDialog, placeholderRoute, route } from './route';
+import { eagerRoute, fullScreenDialog, route } from './route';
 
 /** Routes both sides use: the start, sign-in, choosers, settings, chat and the web view. */
 export const commonRoutes = [
@@ -56,15 +56,60 @@ export const commonRoutes = [
     (m) => m.SelectIndustryPage,
     (m) => m.SelectIndustryBinding,
   ),
-  placeholderRoute('/setting'),
-  placeholderRoute('/setting-account'),
-  placeholderRoute('/setting-update-pwd'),
-  placeholderRoute('/setting-update-mobile'),
-  placeholderRoute('/setting-update-email'),
-  placeholderRoute('/setting-delelte-account'),
-  placeholderRoute('/setting-help-and-feedback'),
-  placeholderRoute('/setting-about'),
-  placeholderRoute('/setting-about-policies'),
+  route(
+    '/setting',
+    () => import('@/modules/profile/setting/SettingPage'),
+    (m) => m.SettingPage,
+    (m) => m.SettingBinding,
+  ),
+  route(
+    '/setting-account',
+    () => import('@/modules/profile/setting/account/AccountSecurityPage'),
+    (m) => m.AccountSecurityPage,
+    (m) => m.AccountSecurityBinding,
+  ),
+  route(
+    '/setting-update-pwd',
+    () => import('@/modules/profile/setting/account/UpdatePwdPage'),
+    (m) => m.UpdatePwdPage,
+    (m) => m.UpdatePwdBinding,
+  ),
+  route(
+    '/setting-update-mobile',
+    () => import('@/modules/profile/setting/account/UpdateMobilePage'),
+    (m) => m.UpdateMobilePage,
+    (m) => m.UpdateMobileBinding,
+  ),
+  route(
+    '/setting-update-email',
+    () => import('@/modules/profile/setting/account/UpdateEmailPage'),
+    (m) => m.UpdateEmailPage,
+    (m) => m.UpdateEmailBinding,
+  ),
+  route(
+    '/setting-delelte-account',
+    () => import('@/modules/profile/setting/delete_account/DeleteAccountPage'),
+    (m) => m.DeleteAccountPage,
+    (m) => m.DeleteAccountBinding,
+  ),
+  route(
+    '/setting-help-and-feedback',
+    () => import('@/modules/profile/setting/about/HelpFeedbackPage'),
+    (m) => m.HelpFeedbackPage,
+    (m) => m.HelpFeedbackBinding,
+  ),
+  route(
+    '/setting-about',
+    () => import('@/modules/profile/setting/about/AboutPage'),
+    (m) => m.AboutPage,
+    (m) => m.AboutBinding,
+  ),
+  route(
+    '/setting-about-policies',
+    () => import('@/modules/profile/setting/about/PolicyListPage'),
+    (m) => m.PolicyListPage,
+    (m) => m.PolicyListBinding,
+  ),
   // Pages pushed as objects: named "/" and their class name.
   route(
     '/SelectLoginTypePage',

@@ -10,7 +10,12 @@ export const seekerRoutes = [
     () => import('@/modules/tabbar/KNBottomAppBar'),
     (m) => m.KNBottomAppBar,
   ),
-  placeholderRoute('/interests'),
+  route(
+    '/interests',
+    () => import('@/modules/interests/InterestsPage'),
+    (m) => m.InterestsPage,
+    (m) => m.InterestsBinding,
+  ),
   route(
     '/search',
     () => import('@/modules/search/SearchPage'),
@@ -285,5 +290,29 @@ export const seekerRoutes = [
     '/EpibolyRecommendRecordsPage',
     () => import('@/modules/profile/epiboly_recommend_records/EpibolyRecommendRecordsPage'),
     (m) => m.EpibolyRecommendRecordsPage,
+  ),
+  route(
+    '/GreetingSettingPage',
+    () => import('@/modules/profile/setting/greeting/GreetingSettingPage'),
+    (m) => m.GreetingSettingPage,
+    (m) => m.GreetingSettingBinding,
+  ),
+  route(
+    '/OfflinePushSettingPage',
+    () => import('@/modules/profile/setting/push/OfflinePushSettingPage'),
+    (m) => m.OfflinePushSettingPage,
+    (m) => m.OfflinePushSettingBinding,
+  ),
+  route(
+    '/CMobileScannerPage',
+    () => import('@/modules/profile/qr/CMobileScannerPage'),
+    (m) => m.CMobileScannerPage,
+    (m) => m.CMobileScannerBinding,
+  ),
+  route(
+    '/CQRLoginResultPage',
+    () => import('@/modules/profile/qr/CQRLoginResultPage'),
+    (m) => m.CQRLoginResultPage,
+    (m) => m.CQRLoginResultBinding,
   ),
 ] as const;

@@ -1,0 +1,41 @@
+import { makeObservable, observable } from 'mobx';
+import { AppState, type NativeEventSubscription } from 'react-native';
+
+import { getNotificationPermission } from '@/platform/notification_permission/selectNotificationPermission';
+import { GetxController } from '@/state/GetxController';
+
+/** "消息通知设置": mirrors the system's notification permission, read again on every life-cycle change. */
+export class OfflinePushSettingController extends GetxController {
+  granted = false;
+  private subscription: NativeEventSubscription | undefined;
+  // Only the newest read counts: two life-cycle changes in a row can overtake each other.
+  private reads = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { granted: observable });
+  }
+
+  override onInit(): void {
+    this.subscription = AppState.addEventListener('change', () => void this.loadOfflinePushConfig());
+    void this.loadOfflinePushConfig();
+  }
+
+  override onClose(): void {
+    this.subscription?.remove();
+    this.subscription = undefined;
+  }
+
+  async loadOfflinePushConfig(): Promise<void> {
+    const ticket = ++this.reads;
+    const granted = await getNotificationPermission().isGranted();
+    if (ticket !== this.reads || this.isClosed) return;
+    this.update(() => {
+      this.granted = granted;
+    });
+  }
+
+  handleOpenSettings(): void {
+    void getNotificationPermission().openNotificationSettings();
+  }
+}

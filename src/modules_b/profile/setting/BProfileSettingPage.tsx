@@ -1,0 +1,16 @@
+import { observer } from 'mobx-react-lite';
+
+import { SettingController } from '@/modules/profile/setting/SettingController';
+import { SettingIndexView } from '@/modules/profile/setting/widget/SettingIndexView';
+import type { Binding } from '@/router/RouteEntry';
+import { useController } from '@/state/useController';
+
+/** The employer's settings ("设置"). */
+export const BProfileSettingPage = observer(function BProfileSettingPage() {
+  const controller = useController(SettingController);
+  return <SettingIndexView controller={controller} testID="BProfileSettingPage" />;
+});
+
+export const BProfileSettingBinding: Binding<'/BProfileSettingPage'> = (route) => {
+  route.lazyPut(SettingController, () => new SettingController('B'));
+};
