@@ -41,7 +41,7 @@ test('an invitation of the employer reaches the seeker, who accepts it; the empl
   await seekerPage.screenshot({ path: 'test-results/seeker-records-delivered.png' });
 
   await seekerPage.getByRole('tab', { name: '邀面试' }).click();
-  await expect(seekerPage.getByText('待确认3')).toBeVisible();
+  await expect(seekerPage.getByText('待确认5')).toBeVisible();
   await expect(seekerPage.getByText('待面试0')).toBeVisible();
   await expect(seekerPage.getByTestId('interviewRecord-47001')).toBeVisible();
   await expectAccessible(seekerPage);
@@ -60,7 +60,7 @@ test('an invitation of the employer reaches the seeker, who accepts it; the empl
 
   // The counts of the list beneath follow.
   await seekerPage.getByRole('button', { name: '返回' }).click();
-  await expect(seekerPage.getByText('待确认2')).toBeVisible();
+  await expect(seekerPage.getByText('待确认4')).toBeVisible();
   await expect(seekerPage.getByText('待面试1')).toBeVisible();
 
   // The employer's side: the text goes to the recruiter's IM id as this build's environment spells it.

@@ -5,6 +5,7 @@ import { tinyDocx, tinyPdf } from '../resumeFiles';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '../../src/net/api/resumePreview';
 import { EmployerProfileEndpoints } from '../../src/net/api/employerProfile';
+import { EmployerInterviewEndpoints } from '../../src/net/api/interviews';
 
 const CONSTANT = 'abcdefghijklmno';
 let server: DevServer;
@@ -74,7 +75,7 @@ describe('the preview endpoints', () => {
     expect((await details()).data.reject).toBe(false);
     expect((await call('PUT', P.inappropriate, [9])).code).toBe(0);
     expect((await details()).data.reject).toBe(true);
-    expect((await call('PUT', P.reduction, [9])).code).toBe(0);
+    expect((await call('PUT', EmployerInterviewEndpoints.reduction, [9])).code).toBe(0);
     expect((await details()).data.reject).toBe(false);
     expect((await call('PUT', P.inappropriate, { id: 9 })).code).not.toBe(0);
   });

@@ -37,9 +37,11 @@ const R = '/api/user/app/personal/recommend/';
 
 describe('the seeker interview endpoints', () => {
   it('count, list by sub-tab and answer over the one store', async () => {
-    expect((await get(`${I}list-count`)).data).toEqual({ unConfirmCount: 3, acceptCount: 0, finishCount: 1 });
+    expect((await get(`${I}list-count`)).data).toEqual({ unConfirmCount: 5, acceptCount: 0, finishCount: 1 });
     const pending = await get(`${I}?status=UN_CONFIRMED&finished=&index=1&size=10`);
     expect(pending.data.records.map((r: { status: string }) => r.status)).toEqual([
+      'UN_CONFIRMED',
+      'UN_CONFIRMED',
       'UN_CONFIRMED',
       'UN_CONFIRMED',
       'UN_CONFIRMED',
@@ -51,13 +53,13 @@ describe('the seeker interview endpoints', () => {
     const id = pending.data.records[0].id as number;
     expect(await call('POST', I, ZHANG, { id, status: 'ACCEPT' })).toMatchObject({ code: 0 });
     expect((await get(`${I}${id}`)).data).toMatchObject({ id, status: 'ACCEPT', finished: false });
-    expect((await get(`${I}list-count`)).data).toEqual({ unConfirmCount: 2, acceptCount: 1, finishCount: 1 });
+    expect((await get(`${I}list-count`)).data).toEqual({ unConfirmCount: 4, acceptCount: 1, finishCount: 1 });
     // The employer's side reads the same record.
     expect(server.state.interviews.ofEmployer(3001).find((r) => r.id === id)?.status).toBe('ACCEPT');
     expect(await call('POST', I, ZHANG, { id, status: 'USER_CANCEL', updateRemark: '已找到工作' })).toMatchObject({
       code: 0,
     });
-    expect((await get(`${I}list-count`)).data).toEqual({ unConfirmCount: 2, acceptCount: 0, finishCount: 2 });
+    expect((await get(`${I}list-count`)).data).toEqual({ unConfirmCount: 4, acceptCount: 0, finishCount: 2 });
   });
 
   it('keeps one seeker out of another seeker’s invitations and employers out of the seeker paths', async () => {

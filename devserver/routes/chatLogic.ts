@@ -1,4 +1,5 @@
 import { BAD_PARAMS, fail, ok, SESSION_EXPIRED } from '../envelope';
+import { reduceDeliveries } from './resumePreview';
 import { bodyObject, type RouteContext, type RouteResult, type Router } from '../router';
 import type { ChatRecord, ExchangeType } from '../chatStore';
 import type { Session } from '../state';
@@ -110,10 +111,6 @@ export function chatLogicRoutes(router: Router): void {
     return job ? ok(jobCard(job)) : fail(500, '职位不存在');
   };
   router.get(E.seekerJobCard, card('C')).get(E.employerJobCard, card('B'));
-
-  router.get(E.seekerUserConfig, (ctx) =>
-    (ctx.session ?? fixtureSession(ctx.state, ctx.token)) ? ok({ status: true }) : SESSION_EXPIRED,
-  );
 
   // Chat states.
   router.get(
@@ -265,14 +262,15 @@ export function chatLogicRoutes(router: Router): void {
       return ok(chat?.reject === 1 ? { userId: chat.userId, jobId: chat.jobId } : null);
     }),
   );
-  router.put(
-    EmployerInterviewEndpoints.reduction,
-    handle('B', b('userId'), (ctx, c) => {
-      const chat = chatFor(ctx, c, bJob(ctx), false);
-      if (!chat) return BAD_PARAMS;
-      chat.reject = 0;
-      return ok(true);
-    }),
+  const chatReduction = handle('B', b('userId'), (ctx, c) => {
+    const chat = chatFor(ctx, c, bJob(ctx), false);
+    if (!chat) return BAD_PARAMS;
+    chat.reject = 0;
+    return ok(true);
+  });
+  // One path for both undos: the preview names delivery ids, the chat names the candidate and the job.
+  router.put(EmployerInterviewEndpoints.reduction, (ctx) =>
+    Array.isArray(ctx.json()) ? reduceDeliveries(ctx) : chatReduction(ctx),
   );
 
   // Exchanges.

@@ -81,6 +81,14 @@ function deliveryIds(ctx: RouteContext): number[] | undefined {
     : undefined;
 }
 
+/** Undoes the unsuitable mark of the delivered resumes named in the body (a list of delivery ids). */
+export const reduceDeliveries = asEmployer((ctx) => {
+  const ids = deliveryIds(ctx);
+  if (!ids) return BAD_PARAMS;
+  for (const id of ids) ctx.state.resumePreview.rejected.delete(id);
+  return ok(null);
+});
+
 function buyNumber(ctx: RouteContext, session: Session): RouteResult {
   const body = ctx.json() as Record<string, unknown> | undefined;
   const resumeId = typeof body?.resumeId === 'number' ? body.resumeId : undefined;
@@ -115,15 +123,6 @@ export function resumePreviewRoutes(router: Router): void {
         const ids = deliveryIds(ctx);
         if (!ids) return BAD_PARAMS;
         for (const id of ids) ctx.state.resumePreview.rejected.add(id);
-        return ok(null);
-      }),
-    )
-    .put(
-      P.reduction,
-      asEmployer((ctx) => {
-        const ids = deliveryIds(ctx);
-        if (!ids) return BAD_PARAMS;
-        for (const id of ids) ctx.state.resumePreview.rejected.delete(id);
         return ok(null);
       }),
     )

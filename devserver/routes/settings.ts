@@ -32,6 +32,11 @@ interface AccountSettings {
 
 const settingsOf = new WeakMap<Account, AccountSettings>();
 
+/** Whether the account has bound WeChat (the withdrawal asks for it). */
+export function weChatBound(account: Account | undefined): boolean {
+  return account !== undefined && settings(account).hasWeChat;
+}
+
 function settings(account: Account): AccountSettings {
   let s = settingsOf.get(account);
   if (!s) {

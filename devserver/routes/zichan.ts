@@ -4,6 +4,7 @@ import { ledgerSeed, redPacketSeed, ruleSeed, zichanSeed, type LedgerEntry } fro
 import type { RouteContext, Router } from '../router';
 import type { DevState } from '../state';
 import { pageOf, seekerOf } from './discovery';
+import { weChatBound } from './settings';
 import { ReferralEndpoints } from '../../src/net/api/referrals';
 import { ZichanEndpoints } from '../../src/net/api/zichan';
 
@@ -15,7 +16,6 @@ interface SeekerAssets {
   ledgers: ReturnType<typeof ledgerSeed>;
   referrals: (ReferralFixture & { isReceive: boolean })[];
   /** WeChat bound: withdrawals are then safe. */
-  weChatBound: boolean;
 }
 
 interface ZichanState {
@@ -46,7 +46,6 @@ function assetsOf(ctx: RouteContext): { assets: SeekerAssets; mobile: string; no
       packets: redPacketSeed.map((p) => ({ ...p, opened: false })),
       ledgers: ledgerSeed(s.startedAt),
       referrals: referralSeed.map((r) => ({ ...r, stages: { ...r.stages } })),
-      weChatBound: false,
     };
     s.seekers.set(who.session.userId, assets);
   }
@@ -243,7 +242,8 @@ export function zichanRoutes(router: Router): void {
       const amount = body?.amount;
       if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return BAD_PARAMS;
       const { assets, mobile } = found;
-      if (!assets.weChatBound) return ok({ safety: false, status: false, remark: null, mobile: Number(mobile) });
+      if (!weChatBound(ctx.state.accounts.get(mobile)))
+        return ok({ safety: false, status: false, remark: null, mobile: Number(mobile) });
       if (amount > assets.balances.money) return ok({ safety: true, status: false, remark: '可提现余额不足' });
       assets.balances.money -= amount;
       assets.balances.withdraw += amount;
@@ -264,16 +264,6 @@ export function zichanRoutes(router: Router): void {
       const found = assetsOf(ctx);
       if (!found) return SESSION_EXPIRED;
       return ok({ records: ledgerEntries(found.assets.ledgers.integral, 'integral', ctx.query.get('type') ?? '') });
-    })
-    .get(ZichanEndpoints.weBinding, (ctx) => {
-      const found = assetsOf(ctx);
-      if (!found) return SESSION_EXPIRED;
-      const code = ctx.query.get('code') ?? '';
-      // Only the signed-in account's own number binds, and only with a code WeChat issued.
-      if (ctx.query.get('mobile') !== found.mobile) return fail(500, '手机号与当前账号不一致');
-      if (!/^[\w-]{1,64}$/.test(code)) return fail(500, '微信授权失败');
-      found.assets.weChatBound = true;
-      return ok(null);
     })
     .get(ReferralEndpoints.oneselfDetail, (ctx) => referralList(ctx, 'self'))
     .get(ReferralEndpoints.recommendDetail, (ctx) => referralList(ctx, 'other'))

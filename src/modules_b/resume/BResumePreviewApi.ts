@@ -2,6 +2,7 @@ import { ResumeModel } from '@/models/ResumeModel';
 import { Api } from '@/net/Api';
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import { EmployerProfileEndpoints } from '@/net/api/employerProfile';
+import { EmployerInterviewEndpoints } from '@/net/api/interviews';
 import { pathOf } from '@/net/api/pathOf';
 import { ResumePreviewEndpoints as P } from '@/net/api/resumePreview';
 
@@ -105,7 +106,10 @@ export const BResumePreviewApi = {
   },
 
   async undoInappropriate(deliveryID: number | undefined): Promise<boolean> {
-    return (await Api.put(P.reduction, { data: [deliveryID ?? null], loading: false }).ok()) !== undefined;
+    return (
+      (await Api.put(EmployerInterviewEndpoints.reduction, { data: [deliveryID ?? null], loading: false }).ok()) !==
+      undefined
+    );
   },
 
   /** Spends one of today's talent chats on a greeting. */

@@ -1,7 +1,6 @@
 /** The business of a chat between a job seeker and an employer: states, resumes and exchanges. */
 export const ChatLogicEndpoints = {
   seekerJobCard: '/api/search/app/job/card/:id',
-  seekerUserConfig: '/api/user/app/im/get-userConfig',
   seekerChatStatus: '/api/user/app/im/chat-status',
   seekerSendResumeState: '/api/user/app/personal/im/application-send/:jobId',
   seekerSendResume: '/api/user/app/personal/im/application-send',

@@ -14,7 +14,6 @@ export const ResumePreviewEndpoints = {
   /** PUT [deliveryId] */
   inappropriate: '/api/member/app/resume/deliver-resume/inappropriate',
   /** PUT [deliveryId] */
-  reduction: '/api/member/app/resume/deliver-resume/reduction',
   chatCount: '/api/member/app/recommend/talent/chat-count',
   callQuantityDetail: '/api/member/app/talent/talent-pool/call-quantity-detail',
   isCall: '/api/member/app/talent/talent-pool/isCall/:resumeNo',

@@ -19,5 +19,4 @@ export const ZichanEndpoints = {
   /** GET: the points ledger (type, index, size). */
   integralRecords: '/api/user/app/personal/integral',
   /** GET: mobile, code. Binds the WeChat account of an authorisation code. */
-  weBinding: '/api/user/app/common/we-binding',
 } as const;

@@ -42,7 +42,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/profile-history', 'placeholder-/profile-history'],
+    ['/TCInterviewInfoPage', 'placeholder-TCInterviewInfoPage'],
     ['/profile-base-info', 'placeholder-/profile-base-info'],
   ])('%s stands in with a page showing its title', async (name, testID) => {
     const Page = await AppPages.find(name)!.page();
@@ -52,7 +52,7 @@ describe('the route table', () => {
 
   it.each([
     ['/profile-base-info', '/profile-base-info'],
-    ['/profile-history', '/profile-history'],
+    ['/TCInterviewInfoPage', 'TCInterviewInfoPage'],
   ])('%s, opened from a page, shows its name in the bar and its back arrow returns', async (name, title) => {
     Services.init();
     await renderRoute('/demo');

@@ -1,4 +1,5 @@
 import { ZichanModel } from '@/models/ZichanModel';
+import { SettingsEndpoints } from '@/net/api/settings';
 import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
 import { pathOf } from '@/net/api/pathOf';
@@ -74,7 +75,7 @@ export const ZichanApi = {
   },
 
   async weBinding(mobile: string, code: string): Promise<boolean> {
-    return (await Api.get(ZichanPaths.weBinding, { params: { mobile, code }, loading: true }).ok()) !== undefined;
+    return (await Api.get(SettingsEndpoints.weBinding, { params: { mobile, code }, loading: true }).ok()) !== undefined;
   },
 
   /** A whole ledger of one type ("records" of the data). */

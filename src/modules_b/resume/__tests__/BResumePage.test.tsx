@@ -9,6 +9,7 @@ import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResu
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '@/net/api/resumePreview';
 import { EmployerProfileEndpoints } from '@/net/api/employerProfile';
+import { EmployerInterviewEndpoints } from '@/net/api/interviews';
 import { FakeShareSheet } from '@/platform/share_sheet/FakeShareSheet';
 import { setShareSheet } from '@/platform/share_sheet/selectShareSheet';
 import { FAKE_TEMP_DIRECTORY, FakeTempFiles } from '@/platform/temp_file/FakeTempFiles';
@@ -302,7 +303,7 @@ describe('the delivered-resume bar', () => {
     expect(await screen.findByText('不合适')).toBeTruthy();
     expect(screen.queryByText('是否确认为不合适?')).toBeNull();
     expect(h.sent(P.deliverResumeDetails)).toHaveLength(3);
-    expect(h.bodies(P.reduction)).toEqual([[9]]);
+    expect(h.bodies(EmployerInterviewEndpoints.reduction)).toEqual([[9]]);
     Get.delete(BToCChatLogic, { tag: IMUtils.userIDWithEnv('C7105') });
   });
 

@@ -169,6 +169,8 @@ export class BToCChatLogic extends ExchangeChatLogic {
   }
 
   private async _fetchIMUserNickName(): Promise<void> {
+    // The chat may have closed, and the session with it, while the earlier replies were on their way.
+    if (!Get.isRegistered(IMCoreServices)) return;
     const profiles = await Get.find(IMCoreServices).getUsersInfo([this.userID]);
     this.setFields({ nickName: profiles?.[0]?.nickName });
   }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { SettingsEndpoints } from '@/net/api/settings';
 import { IMChatReplyModel } from '@/models/IMChatReplyModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import { Api } from '@/net/Api';
@@ -105,7 +106,7 @@ export class CToBChatLogic extends ExchangeChatLogic {
   }
 
   private async greeting(): Promise<string> {
-    const wanted = await Api.get(ChatLogicEndpoints.seekerUserConfig, { loading: true }).read(
+    const wanted = await Api.get(SettingsEndpoints.userConfig, { loading: true }).read(
       (d) => asMap(d)?.status === true,
     );
     if (wanted !== true) return '';

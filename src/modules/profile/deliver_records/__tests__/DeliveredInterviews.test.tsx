@@ -50,7 +50,7 @@ async function openInterviewTab(): Promise<void> {
 describe('the interview tab', () => {
   it('shows the counts and asks each sub-tab with its status and finished values, in that key order', async () => {
     await openInterviewTab();
-    expect(screen.getByText('待确认3')).toBeTruthy();
+    expect(screen.getByText('待确认5')).toBeTruthy();
     expect(screen.getByText('待面试0')).toBeTruthy();
     expect(screen.getByText('已完成1')).toBeTruthy();
     const first = h.sent(P.interviews)[0];
@@ -112,7 +112,7 @@ describe('the interview detail', () => {
 
     // Back on the list, the counts say so.
     await act(async () => Navigator.back());
-    expect(await screen.findByText('待确认2')).toBeTruthy();
+    expect(await screen.findByText('待确认4')).toBeTruthy();
     expect(screen.getByText('待面试1')).toBeTruthy();
   });
 

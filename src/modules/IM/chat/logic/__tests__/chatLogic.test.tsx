@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SettingsEndpoints } from '@/net/api/settings';
 import { employerAccounts, seekerAccounts } from '../../../../../../devserver/fixtures/accounts';
 import { LoginUserType } from '@/models/LoginUserType';
 import { IMUtils } from '@/modules/IM/IMUtils';
@@ -106,7 +107,7 @@ describe("the seeker's chat about a job", () => {
       .map((r) => `${r.method} ${r.path}${r.query.type === 'GREETING' ? ' GREETING' : ''}`);
     const expected = [
       `GET /api/search/app/job/card/${JOB}`,
-      `GET ${E.seekerUserConfig}`,
+      `GET ${SettingsEndpoints.userConfig}`,
       `GET ${IMChatEndpoints.seekerChatConfig} GREETING`,
       `GET ${E.seekerChatStatus}`,
     ];
@@ -132,7 +133,7 @@ describe("the seeker's chat about a job", () => {
     const sent = imMessages().filter((m) => m.sender === seekerIM());
     expect(sent.map((m) => (m.customElem ? kindOf(m.customElem.data) : m.textElem?.text))).toEqual([
       'C_B_JOB_CARD',
-      '您好，我对这个职位很感兴趣，期待与您沟通！',
+      '您好，我的工作经历与这个岗位很匹配，方便聊一聊吗？',
     ]);
     expect(JSON.parse(sent[0].customElem!.data).data).toMatchObject({ id: JOB, name: expect.any(String) });
     expect(await screen.findByText('由我发起沟通', { exact: false })).toBeTruthy();
