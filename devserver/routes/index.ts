@@ -13,6 +13,7 @@ import { interviewRoutes } from './interviews';
 import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
+import { profileRoutes } from './profile';
 import { resumeEditRoutes } from './resumeEdit';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
@@ -41,5 +42,6 @@ export function createRouter(): Router {
   resumeEditRoutes(router);
   jobManagementRoutes(router);
   interviewRoutes(router);
+  profileRoutes(router);
   return router;
 }

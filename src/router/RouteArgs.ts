@@ -142,6 +142,21 @@ export interface AppRouteArgs {
   '/JobManagementJobTemplate': undefined;
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
+  '/RecommendRecordsPage': undefined;
+  '/EpibolyRecommendRecordsPage': undefined;
+  '/DeliveredRecordsPage': undefined;
+  '/CMobileScannerPage': undefined;
+  '/ProfileGuidPage': undefined;
+  /** The series: "zijian" or "jujian". */
+  '/GuidSlidePage': { type: string };
+  /** The nickname to edit. */
+  '/UpdateNamePage': string | undefined;
+  /** The WeChat id (or the mobile number) to edit. */
+  '/UpdateWeiXin': string | undefined;
+  /** The avatar shown. */
+  '/AvatarPreviewPage': string | undefined;
+  '/ImageEditorPage': { path: string; name: string };
+  '/AvatarCropperPage': { path: string; name: string };
 }
 
 export type RouteName = keyof AppRouteArgs;

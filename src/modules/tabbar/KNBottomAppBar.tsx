@@ -8,6 +8,7 @@ import { DiscoveryTabView } from '@/modules/discovery/DiscoveryTabView';
 import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { ProfileIndexPage } from '@/modules/profile/profile_index/ProfileIndexPage';
 import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
@@ -29,7 +30,7 @@ const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
   { page: HomePage, keepAlive: true },
   { page: DiscoveryTabView, keepAlive: true },
   { page: placeholderPage('MessageTabBar'), keepAlive: false },
-  { page: placeholderPage('ProfileIndexPage'), keepAlive: true },
+  { page: ProfileIndexPage, keepAlive: true },
 ];
 
 /** The job seeker's home after sign-in: four tab pages and the bar with the centre button. */

@@ -166,4 +166,10 @@ export const employerRoutes = [
     (m) => m.JobEditAddressSearchPage,
     (m) => m.JobEditAddressSearchBinding,
   ),
+  route(
+    '/AvatarCropperPage',
+    () => import('@/modules_b/profile/base_info/AvatarCropperPage'),
+    (m) => m.AvatarCropperPage,
+    (m) => m.AvatarCropperBinding,
+  ),
 ] as const;
