@@ -26,6 +26,7 @@ const BeRecommendedSection = observer(function BeRecommendedSection({ c }: { c: 
  * observer, so a load or a scroll redraws only its part.
  */
 export function ProfileIndexPage() {
+  // The shell registered it; a page shown on its own makes one.
   const c = useController(ProfileIndexController, () => new ProfileIndexController());
   return (
     <View style={styles.page} testID="ProfileIndexPage">
