@@ -52,6 +52,10 @@ export class ProfileBaseInfoController extends GetxController {
 
   override onInit(): void {
     ProfileBaseInfoController.open = this;
+  }
+
+  // After the first frame: the overlay is not set while the page draws.
+  override onReady(): void {
     void this.loadData();
   }
 
