@@ -26,20 +26,23 @@ export const HeaderWidget = observer(function HeaderWidget({ c }: { c: ProfileIn
   ];
   return (
     <LinearGradient colors={['#0A1C43', '#2B4275']} style={{ paddingTop: insets.top + PROFILE_APP_BAR_HEIGHT }}>
-      <Pressable
-        style={styles.identity}
-        onPress={() => void c.handelBaseInfo()}
-        accessibilityRole="button"
-        accessibilityLabel="基本信息"
-        testID="profileHeader"
-      >
-        <GXAvatar path={user.headImage} width={70} height={70} border={{ width: 2, color: Colors.white }} />
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
-            {user.nickName ?? ''}
-          </Text>
-          <Text style={styles.label}>{PROFILE_IDENTITY_LABELS[user.type ?? ''] ?? ''}</Text>
-        </View>
+      <View style={styles.identity}>
+        <Pressable
+          style={styles.who}
+          onPress={() => void c.handelBaseInfo()}
+          accessibilityRole="button"
+          accessibilityLabel="基本信息"
+          testID="profileHeader"
+        >
+          <GXAvatar path={user.headImage} width={70} height={70} border={{ width: 2, color: Colors.white }} />
+          <View style={styles.names}>
+            <Text style={styles.name} numberOfLines={1}>
+              {user.nickName ?? ''}
+            </Text>
+            <Text style={styles.label}>{PROFILE_IDENTITY_LABELS[user.type ?? ''] ?? ''}</Text>
+          </View>
+        </Pressable>
+        {/* Beside the row's button, not inside it: one control never sits in another. */}
         <Pressable
           style={styles.refresh}
           onPress={() => void c.handleRefreshResume()}
@@ -49,7 +52,7 @@ export const HeaderWidget = observer(function HeaderWidget({ c }: { c: ProfileIn
           <GXImage path={R.svgs.resumeRefresh} width={14} height={14} tintColor={Colors.white} />
           <Text style={styles.refreshText}>刷新简历</Text>
         </Pressable>
-      </Pressable>
+      </View>
       <View style={styles.counters}>
         {COUNTERS.map((title, i) => (
           <Pressable
@@ -72,6 +75,7 @@ export const HeaderWidget = observer(function HeaderWidget({ c }: { c: ProfileIn
 
 const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 14 },
   name: { color: Colors.white, fontSize: 22, fontWeight: '700' },
   label: { color: 'rgba(255,255,255,0.85)', fontSize: 13, marginTop: 6, minHeight: 18 },
