@@ -16,7 +16,7 @@ function Bar({ current }: { current: boolean }) {
 /** One bar per slide, the current one darker. */
 export function GuidPagination({ count, index }: { count: number; index: number }) {
   return (
-    <View style={styles.row} pointerEvents="none" accessibilityLabel={`第${index + 1}页，共${count}页`}>
+    <View style={styles.row} pointerEvents="none" role="img" accessibilityLabel={`第${index + 1}页，共${count}页`}>
       {Array.from({ length: count }, (_, i) => (
         <Bar key={i} current={i === index} />
       ))}

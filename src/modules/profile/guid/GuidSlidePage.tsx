@@ -30,6 +30,10 @@ export function GuidSlidePage() {
         showsHorizontalScrollIndicator={false}
         onScroll={(e) => c.onPageChanged(Math.round(e.nativeEvent.contentOffset.x / width))}
         scrollEventThrottle={16}
+        // Reachable by keyboard on the web, where arrow keys page it.
+        focusable
+        role="region"
+        accessibilityLabel="引导图"
         renderItem={({ item }) => <GuidSlideView path={item} width={width} height={height} />}
         testID="guidSlides"
       />
