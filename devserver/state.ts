@@ -36,6 +36,8 @@ export interface Account {
   recruiter?: RecruiterFixture;
   /** Fields of the employer record changed since the reset (registration, certification). */
   employerChanges?: Record<string, unknown>;
+  /** Fields of the job seeker's own record saved since the reset (base info, avatar). */
+  seekerProfile?: Record<string, unknown>;
 }
 
 export interface RelayRecord {

@@ -15,6 +15,7 @@ import { chatLogicRoutes } from './chatLogic';
 import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
+import { profileRoutes } from './profile';
 import { resumeEditRoutes } from './resumeEdit';
 import { resumePreviewRoutes } from './resumePreview';
 import { searchRoutes } from './search';
@@ -53,5 +54,6 @@ export function createRouter(): Router {
   employerProfileRoutes(router);
   chatLogicRoutes(router);
   settingsRoutes(router);
+  profileRoutes(router);
   return router;
 }

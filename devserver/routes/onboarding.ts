@@ -52,7 +52,7 @@ function save(ctx: RouteContext, signed: Signed) {
 }
 
 // Only pictures are kept, named by the kind their bytes are: what the client says a part is decides nothing.
-function upload(ctx: RouteContext, signed: Signed) {
+export function upload(ctx: RouteContext, signed: Signed) {
   const part = ctx.form?.find((p) => p.name === 'file' && p.filename !== undefined);
   if (!part || part.data.length === 0) return ok({ url: '', message: '请选择上传的文件' });
   const ext = imageExtOf(part.data);
@@ -65,11 +65,15 @@ function upload(ctx: RouteContext, signed: Signed) {
   return ok({ url: `http://${host}${FILES_PATH}${name}`, message: '' });
 }
 
+/** Whether `url` names a picture this stand-in stored. */
+export function isStoredUpload(ctx: RouteContext, url: string): boolean {
+  const name = url.slice(url.lastIndexOf('/') + 1);
+  return url.includes(FILES_PATH) && ctx.state.uploads.has(name);
+}
+
 function certify(ctx: RouteContext, signed: Signed) {
   const url = text(bodyObject(ctx).value);
-  const name = url.slice(url.lastIndexOf('/') + 1);
-  if (!url.includes(FILES_PATH) || !ctx.state.uploads.has(name))
-    return ok({ result: false, reason: '营业执照图片无法识别' });
+  if (!isStoredUpload(ctx, url)) return ok({ result: false, reason: '营业执照图片无法识别' });
   change(signed, { companyStatus: 'CERTIFIED' });
   return ok({ result: true, reason: null });
 }

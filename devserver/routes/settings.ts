@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { seekerRecord } from './profile';
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { Account, Device, DevState } from '../state';
@@ -240,7 +241,15 @@ export function settingsRoutes(router: Router): void {
   router
     .get(
       E.seekerInfo,
-      withAccount((_ctx, { account }) => ok(seekerInfo(account))),
+      withAccount((_ctx, { account }) => {
+        const security = seekerInfo(account);
+        return ok({
+          ...seekerRecord(account),
+          email: security.email,
+          hasWeChat: security.hasWeChat,
+          hasPassword: security.hasPassword,
+        });
+      }),
     )
     .get(
       E.weBinding,

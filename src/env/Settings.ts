@@ -48,4 +48,10 @@ export const Settings = {
   /** Debug proxy of the HTTP client, used only while the debug flag is set. */
   proxyHost: process.env.EXPO_PUBLIC_PROXY_HOST ?? '',
   proxyPort: process.env.EXPO_PUBLIC_PROXY_PORT ?? '',
+  // The seeker profile's footer: ownership, web filing numbers, telecommunications licence.
+  profileFooterLines: [
+    setting(process.env.EXPO_PUBLIC_FOOTER_OWNER, '© 2024 启骏职聘 版权所有'),
+    setting(process.env.EXPO_PUBLIC_FOOTER_FILING, '沪ICP备2023012345号-1 · 沪公网安备31010402003456号'),
+    setting(process.env.EXPO_PUBLIC_FOOTER_LICENCE, '增值电信业务经营许可证：沪B2-20230456'),
+  ] as readonly string[],
 };

@@ -169,6 +169,18 @@ export interface AppRouteArgs {
   '/OfflinePushSettingPage.b': undefined;
   '/MobileScannerPage': undefined;
   '/QRLoginResultPage': { loginKey?: string };
+  '/RecommendRecordsPage': undefined;
+  '/ProfileGuidPage': undefined;
+  /** The series: "zijian" or "jujian". */
+  '/GuidSlidePage': { type: string };
+  /** The nickname to edit. */
+  '/UpdateNamePage': string | undefined;
+  /** The WeChat id (or the mobile number) to edit. */
+  '/UpdateWeiXin': string | undefined;
+  /** The avatar shown. */
+  '/AvatarPreviewPage': string | undefined;
+  '/ImageEditorPage': { path: string; name: string };
+  '/AvatarCropperPage': { path: string; name: string };
 }
 
 export type RouteName = keyof AppRouteArgs;

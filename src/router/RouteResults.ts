@@ -7,6 +7,7 @@ import type { SkillRequirementList } from '@/models_b/SkillRequirementList';
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
+import type { CroppedImage } from '@/platform/image_cropper/ImageCropperSDK';
 
 import type { RouteName } from './RouteArgs';
 
@@ -49,6 +50,12 @@ export interface AppRouteResults {
   '/setting-update-pwd': true;
   '/setting-update-email': true;
   '/UpdatePwdPage': true;
+  '/UpdateNamePage': true;
+  '/UpdateWeiXin': true;
+  /** The new avatar's address. */
+  '/ImageEditorPage': string;
+  /** The square JPEG. */
+  '/AvatarCropperPage': CroppedImage;
 }
 
 /** The routes that close with a value. */

@@ -8,8 +8,11 @@ import { DiscoveryTabView } from '@/modules/discovery/DiscoveryTabView';
 import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { ProfileIndexController } from '@/modules/profile/profile_index/ProfileIndexController';
+import { ProfileIndexPage } from '@/modules/profile/profile_index/ProfileIndexPage';
 import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
@@ -29,7 +32,7 @@ const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
   { page: HomePage, keepAlive: true },
   { page: DiscoveryTabView, keepAlive: true },
   { page: placeholderPage('MessageTabBar'), keepAlive: false },
-  { page: placeholderPage('ProfileIndexPage'), keepAlive: true },
+  { page: ProfileIndexPage, keepAlive: true },
 ];
 
 /** The job seeker's home after sign-in: four tab pages and the bar with the centre button. */
@@ -40,6 +43,8 @@ export const KNBottomAppBar = observer(function KNBottomAppBar() {
   const { width } = useWindowDimensions();
   // A new shell always starts on the first page.
   useState(() => viewModel.movePage(0));
+  // The profile tab's controller is made with the shell, so its first loads run before the tab shows.
+  useController(ProfileIndexController, () => new ProfileIndexController());
   const page = viewModel.page;
   const index = viewModel.currentIndex;
   const messageCount = CConversationExtension.cToBTotalUnReadCount(conversations);

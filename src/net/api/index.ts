@@ -5,6 +5,7 @@ import { DictionaryEndpoints } from './dictionaries';
 import { DiscoveryEndpoints } from './discovery';
 import { EmployerJobEndpoints } from './employerJobs';
 import { EmployerProfileEndpoints } from './employerProfile';
+import { FileEndpoints } from './files';
 import { IMEndpoints } from './im';
 import { IMChatEndpoints } from './imChat';
 import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from './interviews';
@@ -13,6 +14,7 @@ import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
 import { ReferralEndpoints } from './referrals';
+import { ProfileEndpoints } from './profile';
 import { ResumeEndpoints } from './resume';
 import { ResumePreviewEndpoints } from './resumePreview';
 import { SettingsEndpoints } from './settings';
@@ -29,6 +31,7 @@ export const endpointTables = {
   discovery: DiscoveryEndpoints,
   employerJobs: EmployerJobEndpoints,
   employerProfile: EmployerProfileEndpoints,
+  files: FileEndpoints,
   im: IMEndpoints,
   imChat: IMChatEndpoints,
   seekerInterviews: SeekerInterviewEndpoints,
@@ -38,6 +41,7 @@ export const endpointTables = {
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
   referrals: ReferralEndpoints,
+  profile: ProfileEndpoints,
   resume: ResumeEndpoints,
   resumePreview: ResumePreviewEndpoints,
   settings: SettingsEndpoints,

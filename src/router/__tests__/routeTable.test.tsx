@@ -43,7 +43,7 @@ describe('the route table', () => {
 
   it.each([
     ['/TCInterviewInfoPage', 'placeholder-TCInterviewInfoPage'],
-    ['/profile-base-info', 'placeholder-/profile-base-info'],
+    ['/RecommendRecordsPage', 'placeholder-悬赏投递'],
   ])('%s stands in with a page showing its title', async (name, testID) => {
     const Page = await AppPages.find(name)!.page();
     render(<Page />);
@@ -51,12 +51,12 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/profile-base-info', '/profile-base-info'],
+    ['/RecommendRecordsPage', '悬赏投递'],
     ['/TCInterviewInfoPage', 'TCInterviewInfoPage'],
   ])('%s, opened from a page, shows its name in the bar and its back arrow returns', async (name, title) => {
     Services.init();
     await renderRoute('/demo');
-    await act(async () => void Navigator.toNamed(name as '/profile-base-info'));
+    await act(async () => void Navigator.toNamed(name as '/RecommendRecordsPage'));
     await onTop(name);
     expect(screen.getByTestId('placeholderAppBar-title')).toHaveTextContent(title);
     fireEvent.press(screen.getByLabelText('返回'));

@@ -260,4 +260,10 @@ export const employerRoutes = [
     (m) => m.CQRLoginResultPage,
     (m) => m.QRLoginResultBinding,
   ),
+  route(
+    '/AvatarCropperPage',
+    () => import('@/modules_b/profile/base_info/AvatarCropperPage'),
+    (m) => m.AvatarCropperPage,
+    (m) => m.AvatarCropperBinding,
+  ),
 ] as const;

@@ -220,8 +220,49 @@ export const seekerRoutes = [
     (m) => m.MoneyWithdrawalRecordPage,
     (m) => m.MoneyWithdrawalRecordBinding,
   ),
-  placeholderRoute('/profile-base-info'),
+  route(
+    '/profile-base-info',
+    () => import('@/modules/profile/base_info/ProfileBaseInfoPage'),
+    (m) => m.ProfileBaseInfoPage,
+    (m) => m.ProfileBaseInfoBinding,
+  ),
   // Pages pushed as objects: named "/" and their class name.
+  placeholderRoute('/RecommendRecordsPage', '悬赏投递'),
+  route(
+    '/ProfileGuidPage',
+    () => import('@/modules/profile/guid/ProfileGuidPage'),
+    (m) => m.ProfileGuidPage,
+  ),
+  route(
+    '/GuidSlidePage',
+    () => import('@/modules/profile/guid/GuidSlidePage'),
+    (m) => m.GuidSlidePage,
+    (m) => m.GuidSlideBinding,
+  ),
+  route(
+    '/UpdateNamePage',
+    () => import('@/modules/profile/base_info/UpdateNamePage'),
+    (m) => m.UpdateNamePage,
+    (m) => m.UpdateNameBinding,
+  ),
+  route(
+    '/UpdateWeiXin',
+    () => import('@/modules/profile/base_info/UpdateWeiXin'),
+    (m) => m.UpdateWeiXin,
+    (m) => m.UpdateWeiXinBinding,
+  ),
+  route(
+    '/AvatarPreviewPage',
+    () => import('@/modules/profile/base_info/AvatarPreviewPage'),
+    (m) => m.AvatarPreviewPage,
+    (m) => m.AvatarPreviewBinding,
+  ),
+  route(
+    '/ImageEditorPage',
+    () => import('@/modules/profile/base_info/ImageEditorPage'),
+    (m) => m.ImageEditorPage,
+    (m) => m.ImageEditorBinding,
+  ),
   route(
     '/SelectAreasPage',
     () => import('@/modules/select_areas/SelectAreasPage'),

@@ -42,9 +42,9 @@ const topName = () => routeNames().at(-1);
 // First in the file: the app-wide provider container outlives each test's shell, and with it the tip's notifier.
 describe('the upload-resume tip', () => {
   it("shows without a resume of one's own; closing it stores 1 and it stays hidden on the next start", async () => {
-    h.script('GET', '/api/user/app/personal/info/improved/number', {
-      envelope: { code: 0, msg: 'ok', data: { myResume: false } },
-    });
+    // The shell's profile tab reads the same counters at start: both get this reply.
+    const noResume = { envelope: { code: 0, msg: 'ok', data: { myResume: false } } };
+    h.script('GET', '/api/user/app/personal/info/improved/number', noResume, noResume);
     await openHome();
     expect(await screen.findByText('您还未上传简历')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+
+import type { Binding } from '@/router/RouteEntry';
+import { useController } from '@/state/useController';
+
+import { UpdateNameController } from './UpdateNameController';
+import { ProfileEditLayout } from './widget/ProfileEditLayout';
+
+/** The nickname editor. */
+export const UpdateNamePage = observer(function UpdateNamePage() {
+  const c = useController(UpdateNameController);
+  return (
+    <ProfileEditLayout
+      heading="修改姓名"
+      maxLength={25}
+      controller={c.textController}
+      onSave={() => void c.handleSave()}
+      testID="UpdateNamePage"
+    />
+  );
+});
+
+export const UpdateNameBinding: Binding<'/UpdateNamePage'> = (route) => {
+  route.lazyPut(UpdateNameController, () => new UpdateNameController(route.args ?? ''));
+};
