@@ -13,7 +13,8 @@ const TO_C = '/api/member/app/mine/setup/identity';
 
 async function openOn(side: LoginUserType, token: string) {
   h.side(side).token = token;
-  await renderRoute('/tabbar');
+  // An employer opens it over a plain page: the seeker's tab shell loads the seeker's own profile.
+  await renderRoute(side === LoginUserType.C ? '/tabbar' : '/demo');
   await act(async () => void Navigator.toNamed('/SwitchUserLoginTypePage'));
   await screen.findByTestId('SwitchUserLoginTypePage');
 }
