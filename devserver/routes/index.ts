@@ -20,6 +20,7 @@ import { seekerRecordRoutes } from './seekerRecords';
 import { sessionRoutes } from './session';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
+import { talentRoutes } from './talent';
 
 /** Every API route of the stand-in; each area registers its own file here. */
 export function createRouter(): Router {
@@ -45,5 +46,6 @@ export function createRouter(): Router {
   interviewRoutes(router);
   seekerRecordRoutes(router);
   resumePreviewRoutes(router);
+  talentRoutes(router);
   return router;
 }

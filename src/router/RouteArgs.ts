@@ -19,6 +19,8 @@ import type { JobEditAddressSearchArgs } from '@/modules_b/job_management/addres
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
 import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
+import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
+import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -147,6 +149,8 @@ export interface AppRouteArgs {
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
   '/BResumePage': BResumePageArgs;
+  '/TCRecommendResumeFilters': TCRecommendResumeFilterModel | undefined;
+  '/TCSearchResumeFilters': TCSearchResumeFilterModel | undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -7,6 +7,8 @@ import type { SkillRequirementList } from '@/models_b/SkillRequirementList';
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
+import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
+import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
 
 import type { RouteName } from './RouteArgs';
 
@@ -40,6 +42,8 @@ export interface AppRouteResults {
   '/JobSyncJobPage': Job;
   '/JobEditRequiresPage': BV2JobModel;
   '/JobEditSkillsRequirePage': SkillRequirementList[];
+  '/TCRecommendResumeFilters': TCRecommendResumeFilterModel;
+  '/TCSearchResumeFilters': TCSearchResumeFilterModel;
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
 import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { ResumeRecommendNormalPage } from '@/modules_b/tc_resume_recommend/ResumeRecommendNormalPage';
 import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
 import { R } from '@/resource/R';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -56,7 +57,7 @@ const NORMAL_TABS: Tab[] = [
     label: '推荐',
     icon: images.bTabbarRecommend,
     selectedIcon: images.bTabbarRecommendSelected,
-    page: placeholderPage('ResumeRecommendNormalPage'),
+    page: ResumeRecommendNormalPage,
   },
   {
     label: '搜索',

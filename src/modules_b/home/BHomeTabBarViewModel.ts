@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewModel';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { Get } from '@/state/Get';
 import { SessionState } from '@/state/SessionState';
 
@@ -25,7 +26,13 @@ export class BHomeTabBarViewModel {
   currentIndex = 0;
   /** The kept page of the tab pager. */
   page = 0;
-  refreshers: BHomeTabRefreshers = {};
+  refreshers: BHomeTabRefreshers = {
+    refreshRecommend: () => {
+      const recommend = BResumeRecommendViewModel.registered;
+      recommend?.refreshTabs();
+      void recommend?.getTalentChatCount();
+    },
+  };
 
   constructor() {
     makeObservable(this, {

@@ -14,6 +14,7 @@ import { ResumeEndpoints } from './resume';
 import { ResumePreviewEndpoints } from './resumePreview';
 import { SignInEndpoints } from './signIn';
 import { StartupEndpoints } from './startup';
+import { TalentEndpoints } from './talent';
 
 /** Every table by its area: what the app calls and the stand-in serves. */
 export const endpointTables = {
@@ -33,6 +34,7 @@ export const endpointTables = {
   resumePreview: ResumePreviewEndpoints,
   signIn: SignInEndpoints,
   startup: StartupEndpoints,
+  talent: TalentEndpoints,
 } as const;
 
 /** Every path of every table, each once. */

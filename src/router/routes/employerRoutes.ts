@@ -172,4 +172,16 @@ export const employerRoutes = [
     (m) => m.BResumePage,
     (m) => m.BResumeBinding,
   ),
+  route(
+    '/TCRecommendResumeFilters',
+    () => import('@/modules_b/widget/resume_filters/TCResumeFilters'),
+    (m) => m.TCResumeFiltersPage,
+    (m) => m.TCRecommendResumeFiltersBinding,
+  ),
+  route(
+    '/TCSearchResumeFilters',
+    () => import('@/modules_b/widget/resume_filters/TCResumeFilters'),
+    (m) => m.TCResumeFiltersPage,
+    (m) => m.TCSearchResumeFiltersBinding,
+  ),
 ] as const;

@@ -1,5 +1,6 @@
 import type { PublishResultModel } from '@/models_b/PublishResultModel';
 import { PublishJobSource } from '@/models_b/PublishJobSource';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { Navigator } from '@/router/Navigator';
 
 import { showPublishJobPreview } from '../preview/PublishJobPreviewModal';
@@ -28,6 +29,8 @@ export async function openPublishResult(
   result: PublishResultModel,
   quantity: number | undefined,
 ): Promise<void> {
+  // A published job joins the recommendation tab's jobs.
+  BResumeRecommendViewModel.registered?.refreshTabs();
   const choice = await showPublishJobSuccess(result, quantity);
   if (choice === undefined) return;
   // Step 2, then step 1, once step 2 is really gone (a browser's history moves later).
