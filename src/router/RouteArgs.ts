@@ -151,6 +151,7 @@ export interface AppRouteArgs {
   '/BResumePage': BResumePageArgs;
   '/TCRecommendResumeFilters': TCRecommendResumeFilterModel | undefined;
   '/TCSearchResumeFilters': TCSearchResumeFilterModel | undefined;
+  '/TCSearchResumeResultPage': { keyword: string };
 }
 
 export type RouteName = keyof AppRouteArgs;

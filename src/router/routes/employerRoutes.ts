@@ -184,4 +184,10 @@ export const employerRoutes = [
     (m) => m.TCResumeFiltersPage,
     (m) => m.TCSearchResumeFiltersBinding,
   ),
+  route(
+    '/TCSearchResumeResultPage',
+    () => import('@/modules_b/tc_search_resume/TCSearchResumeResultPage'),
+    (m) => m.TCSearchResumeResultPage,
+    (m) => m.TCSearchResumeResultBinding,
+  ),
 ] as const;
