@@ -1,4 +1,5 @@
 import { BAD_PARAMS, ok, SESSION_EXPIRED } from '../envelope';
+import { employerAccounts } from '../fixtures/accounts';
 import { talentKeywords, talentPool, type TalentFixture } from '../fixtures/talentPool';
 import type { RouteContext, RouteResult, Router } from '../router';
 import type { Session } from '../state';
@@ -106,9 +107,16 @@ function card(t: TalentFixture, now: number, jobId?: number): Record<string, unk
   };
 }
 
-function page(list: readonly TalentFixture[], c: Criteria, now: number, jobId?: number) {
-  const records = list.slice((c.index - 1) * c.size, c.index * c.size).map((t) => card(t, now, jobId));
-  return { records, total: list.length, size: c.size, current: c.index };
+/** A trial account has neither paid service: it sees only the first few of a list. */
+function isTrial(session: Session): boolean {
+  const record = employerAccounts.find((a) => a.mobile === session.mobile)?.record;
+  return record !== undefined && record.hasPlan !== true && record.hasSign !== true;
+}
+
+function page(list: readonly TalentFixture[], c: Criteria, now: number, cap: number | undefined, jobId?: number) {
+  const visible = cap === undefined ? list : list.slice(0, cap);
+  const records = visible.slice((c.index - 1) * c.size, c.index * c.size).map((t) => card(t, now, jobId));
+  return { records, total: visible.length, size: c.size, current: c.index };
 }
 
 function onlineJobsOf(ctx: RouteContext, session: Session) {
@@ -157,7 +165,7 @@ export function talentRoutes(router: Router): void {
     )
     .post(
       T.talentPoolSearch,
-      asEmployer((ctx) => {
+      asEmployer((ctx, session) => {
         const body = (ctx.json() ?? {}) as Body;
         const c = criteriaOf(body);
         const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
@@ -167,7 +175,7 @@ export function talentRoutes(router: Router): void {
             (keyword === '' || [t.job, t.company, ...t.tags].some((s) => s.toLowerCase().includes(keyword))) &&
             matches(t, c),
         );
-        return ok(page(found, c, ctx.state.clock()));
+        return ok(page(found, c, ctx.state.clock(), isTrial(session) ? CAPS.search : undefined));
       }),
     )
     .get(

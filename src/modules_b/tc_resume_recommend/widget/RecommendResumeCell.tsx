@@ -64,8 +64,9 @@ function CandidateCell({ resume: r, onTap, showStatus, keepTagRoom = false }: La
         </View>
         <View>
           <GXAvatar path={r.headImage ?? ''} width={50} height={50} accessibilityLabel="头像" />
+          {/* The icons carry their own orange or blue: a white disc keeps them visible. */}
           <View
-            style={[styles.badge, { backgroundColor: female ? Colors.orange : Colors.accent }]}
+            style={[styles.badge, { borderColor: female ? Colors.orange : Colors.accent }]}
             accessibilityLabel={female ? '女' : '男'}
           >
             <GXImage path={female ? R.svgs.bGenderFemale : R.svgs.bGenderMale} width={9} height={9} />
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     borderWidth: 1,
-    borderColor: Colors.white,
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -76,10 +76,12 @@ export const TCResumeFiltersPage = observer(function TCResumeFiltersPage() {
         />
         <SelectionSection
           title="年龄要求"
+          align="stretch"
           extra={() => <RangeInputRow range={state.ages} unit="岁" subject="年龄" testID="talentFilters-age" />}
         />
         <SelectionSection
           title="工作年限"
+          align="stretch"
           chips={state.workYearChips.chips}
           onTap={(c) => state.workYears.tapChip(c)}
           extra={() => (
