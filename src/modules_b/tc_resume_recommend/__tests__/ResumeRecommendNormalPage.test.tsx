@@ -51,6 +51,20 @@ describe('the job tabs and the chat count', () => {
     expect(h.sent(T.onlineJobList)).toHaveLength(1);
   });
 
+  it('the count is read again every 600 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await openAs('PLANS');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await h.settle();
+    const before = h.sent(COUNT).length;
+    await act(async () => jest.advanceTimersByTime(599_000));
+    await h.settle();
+    expect(h.sent(COUNT)).toHaveLength(before);
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await waitFor(() => expect(h.sent(COUNT)).toHaveLength(before + 1));
+    jest.useRealTimers();
+  });
+
   it('a count of null reads 0', async () => {
     h.script('GET', COUNT, ok(null), ok(null));
     await openAs('PLANS');

@@ -118,6 +118,18 @@ describe('the talent search results', () => {
     });
   });
 
+  it('the filter sends education as a list of one id and a city with no district', async () => {
+    await signIn();
+    await renderRoute('/TCSearchResumeResultPage', { keyword: 'java' });
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('tcSearchResult-filter'));
+    fireEvent.press(await screen.findByLabelText('本科'));
+    fireEvent.press(screen.getByLabelText('男'));
+    fireEvent.press(screen.getByTestId('talentFilters-confirm'));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ educationId: [205], gender: 'MEN', cityIds: [], areaIds: [] });
+  });
+
   it('a trial account with a cap of 10 meets the sales offer at exactly 10 results', async () => {
     const records = Array.from({ length: 10 }, (_, i) => ({ resumeId: 500 + i, name: `人才${i}` }));
     h.script('POST', T.talentPoolSearch, ok({ records }));
