@@ -96,15 +96,9 @@ test('a trial employer meets the guide, and the cap of a search', async ({ page,
 
   await openAddress(page, '/TCSearchResumeResultPage?keyword=java');
   const sale = page.getByTestId('tcSearchResumeContactSale');
-  await expect
-    .poll(async () => {
-      if (!(await sale.isVisible())) {
-        await page.mouse.move(195, 600);
-        await page.mouse.wheel(0, 2000);
-      }
-      return sale.isVisible();
-    })
-    .toBe(true);
+  await expect(page.getByTestId(/^resumeCell-/).first()).toBeVisible();
+  await sale.scrollIntoViewIfNeeded();
+  await expect(sale).toBeVisible();
   await expect(sale.getByText('开通权益即可查看更多人才~')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/cap.png` });

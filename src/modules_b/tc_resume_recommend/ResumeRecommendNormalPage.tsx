@@ -83,7 +83,7 @@ const ChatCountTab = observer(function ChatCountTab({ c }: { c: ResumeRecommendN
   );
 });
 
-type Row = { kind: 'resume'; resume: BCommonResumeModel } | { kind: 'sale' } | { kind: 'empty'; text: string };
+type Row = { kind: 'resume'; resume: BCommonResumeModel } | { kind: 'empty'; text: string };
 
 const ResumeListPager = observer(function ResumeListPager({
   c,
@@ -105,7 +105,6 @@ const ResumeListPager = observer(function ResumeListPager({
       rows = [{ kind: 'empty', text: list.isFilter ? '没有找到相关简历，请修改条件重试一下' : '暂无推荐简历' }];
     } else {
       rows = list.listData.map((resume) => ({ kind: 'resume', resume }));
-      if (list.showsCallSale) rows.push({ kind: 'sale' });
     }
   }
   return (
@@ -119,13 +118,14 @@ const ResumeListPager = observer(function ResumeListPager({
       keyExtractor={(row, i) => (row.kind === 'resume' ? `r${row.resume.resumeId ?? ''}-${i}` : row.kind)}
       renderItem={({ item }) => {
         if (item.kind === 'empty') return <EmptyView type={EmptyType.dark} text={item.text} />;
-        if (item.kind === 'sale') return <CallSaleItem />;
         return (
           <View style={styles.cell}>
             <RecommendResumeCell resume={item.resume} onTap={() => list.openResume(item.resume)} />
           </View>
         );
       }}
+      // Drawn after the last cell however far the list has drawn its cells.
+      ListFooterComponent={list.showsCallSale ? <CallSaleItem /> : null}
       contentContainerStyle={styles.listContent}
       testID="recommendResumeList"
     />

@@ -17,16 +17,14 @@ import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 
 import { TCSearchResumeResultController } from './TCSearchResumeResultController';
 
-type Row = { kind: 'resume'; resume: BCommonResumeModel } | { kind: 'sale' } | { kind: 'empty'; text: string };
+type Row = { kind: 'resume'; resume: BCommonResumeModel } | { kind: 'empty'; text: string };
 
 function rowsOf(c: TCSearchResumeResultController): Row[] {
   if (c.listData.length === 0) {
     if (c.isLoading) return [];
     return [{ kind: 'empty', text: c.isFilter ? '没有找到相关简历，请修改条件重试一下' : '暂无相关内容' }];
   }
-  const rows: Row[] = c.listData.map((resume) => ({ kind: 'resume', resume }));
-  if (c.showsContactSale) rows.push({ kind: 'sale' });
-  return rows;
+  return c.listData.map((resume) => ({ kind: 'resume', resume }));
 }
 
 /** The talent pool's candidates for a keyword. */
@@ -70,13 +68,14 @@ export const TCSearchResumeResultPage = observer(function TCSearchResumeResultPa
         keyExtractor={(row, i) => (row.kind === 'resume' ? `r${row.resume.resumeId ?? ''}-${i}` : row.kind)}
         renderItem={({ item }) => {
           if (item.kind === 'empty') return <EmptyView type={EmptyType.dark} text={item.text} />;
-          if (item.kind === 'sale') return <TCSearchResumeContactSale />;
           return (
             <View style={styles.cell}>
               <TCSearchResumeCell resume={item.resume} onTap={() => c.openResume(item.resume)} />
             </View>
           );
         }}
+        // Drawn after the last cell however far the list has drawn its cells.
+        ListFooterComponent={c.showsContactSale ? <TCSearchResumeContactSale /> : null}
         contentContainerStyle={styles.content}
         testID="tcSearchResultList"
       />

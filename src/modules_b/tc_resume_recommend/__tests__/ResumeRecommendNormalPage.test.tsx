@@ -233,12 +233,11 @@ describe('guides and caps', () => {
     h.script('GET', T.configNum, ok({ recommend: 20 }), ok({ recommend: 20 }));
     await openAs('REGISTERED');
     expect(await screen.findByText('候选人0')).toBeTruthy();
+    await h.settle();
     expect(screen.queryByTestId('callSaleItem')).toBeNull();
     expect(screen.queryByTestId('recommend-filter')).toBeNull();
     await reachEnd();
-    // The list draws its cells as they scroll in: the rows tell what it holds.
-    await waitFor(() => expect(rows()).toHaveLength(21));
-    expect(rows().at(-1)).toEqual({ kind: 'sale' });
-    expect(rows()[19]).toMatchObject({ kind: 'resume' });
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(await screen.findByText('开通权益即可查看更多人才~')).toBeTruthy();
   });
 });

@@ -137,10 +137,6 @@ describe('the talent search results', () => {
     await signIn('REGISTERED');
     await renderRoute('/TCSearchResumeResultPage', { keyword: 'java' });
     await screen.findByText('人才0');
-    await waitFor(() =>
-      expect((screen.getByTestId('tcSearchResultList').props.data as { kind: string }[]).at(-1)).toEqual({
-        kind: 'sale',
-      }),
-    );
+    expect(await screen.findByText('开通权益即可查看更多人才~')).toBeTruthy();
   });
 });
