@@ -25,6 +25,7 @@ import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { startupRoutes } from './startup';
 import { zichanRoutes } from './zichan';
+import { talentRoutes } from './talent';
 
 /** Every API route of the stand-in; each area registers its own file here. */
 export function createRouter(): Router {
@@ -55,5 +56,6 @@ export function createRouter(): Router {
   chatLogicRoutes(router);
   settingsRoutes(router);
   profileRoutes(router);
+  talentRoutes(router);
   return router;
 }

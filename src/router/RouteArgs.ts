@@ -20,6 +20,8 @@ import type { JobEditAddressSearchArgs } from '@/modules_b/job_management/addres
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
 import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
+import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
+import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -181,6 +183,9 @@ export interface AppRouteArgs {
   '/AvatarPreviewPage': string | undefined;
   '/ImageEditorPage': { path: string; name: string };
   '/AvatarCropperPage': { path: string; name: string };
+  '/TCRecommendResumeFilters': TCRecommendResumeFilterModel | undefined;
+  '/TCSearchResumeFilters': TCSearchResumeFilterModel | undefined;
+  '/TCSearchResumeResultPage': { keyword: string };
 }
 
 export type RouteName = keyof AppRouteArgs;

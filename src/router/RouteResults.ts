@@ -8,6 +8,8 @@ import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
 import type { CroppedImage } from '@/platform/image_cropper/ImageCropperSDK';
+import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
+import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
 
 import type { RouteName } from './RouteArgs';
 
@@ -44,6 +46,8 @@ export interface AppRouteResults {
   '/profile-zichan-money-exchange': true;
   '/JobEditRequiresPage': BV2JobModel;
   '/JobEditSkillsRequirePage': SkillRequirementList[];
+  '/TCRecommendResumeFilters': TCRecommendResumeFilterModel;
+  '/TCSearchResumeFilters': TCSearchResumeFilterModel;
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
   '/sms-verify': true;

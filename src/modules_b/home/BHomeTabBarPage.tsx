@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
 import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { ResumeRecommendNormalPage } from '@/modules_b/tc_resume_recommend/ResumeRecommendNormalPage';
+import { TCSearchResumePage } from '@/modules_b/tc_search_resume/TCSearchResumePage';
 import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
 import { R } from '@/resource/R';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -56,13 +58,13 @@ const NORMAL_TABS: Tab[] = [
     label: '推荐',
     icon: images.bTabbarRecommend,
     selectedIcon: images.bTabbarRecommendSelected,
-    page: placeholderPage('ResumeRecommendNormalPage'),
+    page: ResumeRecommendNormalPage,
   },
   {
     label: '搜索',
     icon: images.bTabbarSearch,
     selectedIcon: images.bTabbarSearchSelected,
-    page: placeholderPage('TCSearchResumePage'),
+    page: TCSearchResumePage,
   },
   {
     label: '消息',

@@ -4,6 +4,7 @@ import { BNoticeViewModel } from '@/modules_b/message/view_model/BNoticeViewMode
 import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatisticProvider';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { Providers } from '@/state/FutureProvider';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { Get } from '@/state/Get';
 import { SessionState } from '@/state/SessionState';
 
@@ -29,6 +30,11 @@ export class BHomeTabBarViewModel {
   page = 0;
   refreshers: BHomeTabRefreshers = {
     refreshProfileStatistic: () => void Providers.invalidate(bProfileStatisticProvider),
+    refreshRecommend: () => {
+      const recommend = BResumeRecommendViewModel.registered;
+      recommend?.refreshTabs();
+      void recommend?.getTalentChatCount();
+    },
   };
 
   constructor() {

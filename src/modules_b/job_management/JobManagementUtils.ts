@@ -2,6 +2,7 @@ import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatistic
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import { Providers } from '@/state/FutureProvider';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { BUtils } from '@/utils/BUtils';
@@ -16,6 +17,9 @@ export type SimilarAnswer = 'DOUBLE' | 'NO_SEND' | 'NO_DOUBLE' | string;
 const TIP = '温馨提示';
 
 const idOf = (job: BV2JobModel): number | null => job.job?.id ?? null;
+
+// The recommendation tab lists online jobs; it may not have started yet.
+const refreshRecommendTabs = () => BResumeRecommendViewModel.registered?.refreshTabs();
 
 const isRegistered = () => Get.find(UserServices).bUserCurrentIdentity === BUserIdentity.REGISTERED;
 
@@ -70,6 +74,7 @@ export const JobManagementUtils = {
     if (!(await JobManagementApi.online([idOf(job)]))) return false;
     LoadingUtil.showToast('操作成功');
     void Providers.invalidate(bProfileStatisticProvider);
+    refreshRecommendTabs();
     return true;
   },
 
@@ -78,6 +83,7 @@ export const JobManagementUtils = {
     if (!(await JobManagementApi.offline([idOf(job)]))) return false;
     LoadingUtil.showToast('操作成功');
     void Providers.invalidate(bProfileStatisticProvider);
+    refreshRecommendTabs();
     return true;
   },
 
@@ -85,6 +91,7 @@ export const JobManagementUtils = {
     if (!(await confirmed('确定删除该职位吗？'))) return false;
     if (!(await JobManagementApi.delete([idOf(job)]))) return false;
     LoadingUtil.showToast('操作成功');
+    refreshRecommendTabs();
     return true;
   },
 

@@ -36,10 +36,16 @@ export class BResumeRecommendViewModel {
     this.needReloadTabs = value;
   }
 
-  /** Re-reads today's remaining talent chats; a failed request leaves the count. */
+  private chatCountAsks = 0;
+
+  /**
+   * Re-reads today's remaining talent chats; a failed request leaves the count. A reply that a newer
+   * request overtook is dropped, so an older count never overwrites a newer one.
+   */
   async getTalentChatCount(): Promise<void> {
+    const ask = ++this.chatCountAsks;
     const count = await BResumePreviewApi.chatCount();
-    if (count !== undefined) this.setTalentChatCount(count);
+    if (count !== undefined && ask === this.chatCountAsks) this.setTalentChatCount(count);
   }
 
   setTalentChatCount(count: number): void {

@@ -21,6 +21,7 @@ import { SettingsEndpoints } from './settings';
 import { SignInEndpoints } from './signIn';
 import { StartupEndpoints } from './startup';
 import { ZichanEndpoints } from './zichan';
+import { TalentEndpoints } from './talent';
 
 /** Every table by its area: what the app calls and the stand-in serves. */
 export const endpointTables = {
@@ -48,6 +49,7 @@ export const endpointTables = {
   signIn: SignInEndpoints,
   startup: StartupEndpoints,
   zichan: ZichanEndpoints,
+  talent: TalentEndpoints,
 } as const;
 
 /** Every path of every table, each once. */

@@ -266,4 +266,22 @@ export const employerRoutes = [
     (m) => m.AvatarCropperPage,
     (m) => m.AvatarCropperBinding,
   ),
+  route(
+    '/TCRecommendResumeFilters',
+    () => import('@/modules_b/widget/resume_filters/TCResumeFilters'),
+    (m) => m.TCResumeFiltersPage,
+    (m) => m.TCRecommendResumeFiltersBinding,
+  ),
+  route(
+    '/TCSearchResumeFilters',
+    () => import('@/modules_b/widget/resume_filters/TCResumeFilters'),
+    (m) => m.TCResumeFiltersPage,
+    (m) => m.TCSearchResumeFiltersBinding,
+  ),
+  route(
+    '/TCSearchResumeResultPage',
+    () => import('@/modules_b/tc_search_resume/TCSearchResumeResultPage'),
+    (m) => m.TCSearchResumeResultPage,
+    (m) => m.TCSearchResumeResultBinding,
+  ),
 ] as const;

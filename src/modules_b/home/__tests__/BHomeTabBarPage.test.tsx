@@ -8,6 +8,8 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
 
 import { SignInHarness } from '@/testing/signInHarness';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
+
 import { BHomeTabBarViewModel } from '../BHomeTabBarViewModel';
 
 const h = SignInHarness.install();
@@ -82,6 +84,18 @@ describe('tab taps', () => {
     expect(h.sent(P.info)).toHaveLength(2);
     expect(h.sent(P.notices)).toHaveLength(2);
     expect(screen.getByTestId('placeholder-BProfileIndex')).toBeTruthy();
+  });
+
+  it('"推荐" asks the recommendation tab to reload its jobs, then re-reads the chats left', async () => {
+    await openAs('PLANS');
+    const recommend = Get.find(BResumeRecommendViewModel);
+    const calls: string[] = [];
+    jest.spyOn(recommend, 'refreshTabs').mockImplementation(() => void calls.push('tabs'));
+    jest.spyOn(recommend, 'getTalentChatCount').mockImplementation(async () => void calls.push('count'));
+    tap('搜索');
+    tap('推荐');
+    await h.settle();
+    expect(calls).toEqual(['tabs', 'count']);
   });
 
   it('on a premium account "我的" is the third tab and "推荐" hooks do not run', async () => {

@@ -11,6 +11,8 @@ import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers
 import { renderRoute } from '@/testing/renderRoute';
 import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+import { Get } from '@/state/Get';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 
 const h = SignInHarness.install();
 
@@ -141,6 +143,20 @@ describe('status actions from the more sheet', () => {
     await waitFor(() => expect(h.sent(P.onlineList)).toHaveLength(2));
     await h.settle();
     expect(screen.queryByText('电气自动化工程师')).toBeNull();
+  });
+
+  it.each([
+    ['下线', 'ONLINE', 61002],
+    ['删除', 'OFFLINE', 61004],
+  ] as const)('"%s" done asks the recommendation tab to reload its jobs', async (action, status, id) => {
+    const recommend = Get.put(BResumeRecommendViewModel, new BResumeRecommendViewModel());
+    await open('PLANS', status === 'ONLINE' ? undefined : status);
+    expect(recommend.needReloadTabs).toBe(false);
+    await more(id);
+    await row(action);
+    await dialogButton('确定');
+    await waitFor(() => expect(recommend.needReloadTabs).toBe(true));
+    Get.delete(BResumeRecommendViewModel);
   });
 
   it.each([

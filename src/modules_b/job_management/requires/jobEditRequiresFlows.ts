@@ -1,6 +1,7 @@
 import type { PublishResultModel } from '@/models_b/PublishResultModel';
 import { PublishJobSource } from '@/models_b/PublishJobSource';
 import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatisticProvider';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { Navigator } from '@/router/Navigator';
 import { Providers } from '@/state/FutureProvider';
 
@@ -32,6 +33,8 @@ export async function openPublishResult(
 ): Promise<void> {
   // A new job changes the profile's online-job counter.
   void Providers.invalidate(bProfileStatisticProvider);
+  // A published job joins the recommendation tab's jobs.
+  BResumeRecommendViewModel.registered?.refreshTabs();
   const choice = await showPublishJobSuccess(result, quantity);
   if (choice === undefined) return;
   // Step 2, then step 1, once step 2 is really gone (a browser's history moves later).

@@ -42,6 +42,19 @@ describe('the recommended talent holder', () => {
     expect(h.sent(P.chatCount)[0].query).toEqual({});
   });
 
+  it('a newer count wins over an older one that answers later', async () => {
+    h.script(
+      'GET',
+      P.chatCount,
+      { delayMs: 150, envelope: { code: 0, msg: 'ok', data: 9 } },
+      { envelope: { code: 0, msg: 'ok', data: 4 } },
+    );
+    const older = vm.getTalentChatCount();
+    await vm.getTalentChatCount();
+    await older;
+    expect(vm.talentChatCount).toBe(4);
+  });
+
   it('a failed count leaves the last one', async () => {
     vm.setTalentChatCount(3);
     h.script('GET', P.chatCount, { envelope: { code: 500, msg: '服务繁忙' } });

@@ -12,6 +12,8 @@ import { RecordedTransport } from '@/testing/RecordedTransport';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
+
 import { BIMUtils } from '../BIMUtils';
 
 const transport = new RecordedTransport();
@@ -20,6 +22,7 @@ HttpUtils.logSink = () => {};
 
 const CHECK = '/api/member/app/web/imChat/job-communicate';
 const SPEND = '/api/member/app/recommend/talent/reduce-count';
+const COUNT = '/api/member/app/recommend/talent/chat-count';
 let pushed: [string, unknown][];
 let toasts: string[];
 
@@ -75,6 +78,19 @@ describe('BIMUtils.continueChat', () => {
     await BIMUtils.continueChat(31, 2001);
     expect(pushed).toEqual([]);
     if (expectedToasts.length) expect(toasts).toEqual(expectedToasts);
+  });
+
+  it('a spent chat re-reads the talent chats left, a free one does not', async () => {
+    const recommend = new BResumeRecommendViewModel();
+    Get.put(BResumeRecommendViewModel, recommend);
+    transport.routes[COUNT] = () => envelope(4);
+    transport.routes[CHECK] = () => envelope({ isExceed: false });
+    await BIMUtils.continueChat(31, 2001);
+    expect(transport.paths()).toEqual([CHECK]);
+    transport.routes[CHECK] = () => envelope({ isExceed: true });
+    await BIMUtils.continueChat(31, 2002);
+    await waitFor(() => expect(recommend.talentChatCount).toBe(4));
+    expect(transport.paths()).toEqual([CHECK, CHECK, SPEND, COUNT]);
   });
 
   it('a refused spend opens no chat', async () => {

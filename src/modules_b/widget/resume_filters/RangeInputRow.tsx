@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   input: {
     flex: 1,
+    // A web text field is as wide as its size attribute unless it may shrink.
+    minWidth: 0,
     height: 40,
     borderRadius: 4,
     backgroundColor: Colors.chipGrey,

@@ -1,0 +1,116 @@
+import { makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+
+import type { BJobModel } from '@/models_b/BJobModel';
+import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
+import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
+import { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
+import { Navigator } from '@/router/Navigator';
+import { Get } from '@/state/Get';
+import { GetxController } from '@/state/GetxController';
+
+import { BResumeRecommendViewModel } from './BResumeRecommendViewModel';
+import type { ResumeListState } from './ResumeListState';
+import { TalentApi } from './TalentApi';
+
+/** The recommendation tab: one tab per online job, the filter of the chat-count bar, the list of the shown job. */
+export class ResumeRecommendNormalController extends GetxController {
+  jobs: BJobModel[] = [];
+  currentIndex = 0;
+  /** Nothing is drawn until the first job list arrives. */
+  loading = true;
+  /** The filter last chosen on the filter page; reset whenever the shown job changes. */
+  filter = new TCRecommendResumeFilterModel();
+  readonly viewModel: BResumeRecommendViewModel;
+  /** The list of the shown job, once drawn. */
+  list: ResumeListState | undefined;
+  private stopReload: IReactionDisposer | undefined;
+  private loads = 0;
+
+  constructor() {
+    super();
+    // One holder for the app: a later tab keeps the one already registered.
+    this.viewModel = Get.isRegistered(BResumeRecommendViewModel)
+      ? Get.find(BResumeRecommendViewModel)
+      : Get.put(BResumeRecommendViewModel, new BResumeRecommendViewModel());
+    makeObservable(this, { jobs: observableRef, currentIndex: observable, loading: observable, filter: observableRef });
+  }
+
+  override onInit(): void {
+    this.stopReload = reaction(
+      () => this.viewModel.needReloadTabs,
+      (reload) => {
+        if (!reload || this.isClosed) return;
+        this.viewModel.setNeedReloadTabs(false);
+        this.update(() => (this.currentIndex = 0));
+        void this.getOnlineJobList();
+      },
+    );
+    void this.getOnlineJobList();
+  }
+
+  override onClose(): void {
+    this.stopReload?.();
+  }
+
+  get currentJob(): BJobModel | undefined {
+    return this.jobs[this.currentIndex];
+  }
+
+  /** Reloads the tabs; selects the job `jobId` names when the reply holds it, else the first. */
+  async getOnlineJobList(jobId = -1): Promise<void> {
+    const load = ++this.loads;
+    const jobs = await TalentApi.onlineJobList();
+    if (jobs === undefined || this.isClosed || load !== this.loads) return;
+    const found = jobs.findIndex((j) => j.id === jobId);
+    this.update(() => {
+      this.loading = false;
+      this.jobs = jobs;
+      this.currentIndex = found < 0 ? 0 : found;
+      this.filter = new TCRecommendResumeFilterModel();
+    });
+    const job = this.currentJob;
+    if (job) this.list?.refreshList(job);
+  }
+
+  /** A tab tapped: the selected one does nothing. */
+  handleTabChange(index: number): void {
+    if (index === this.currentIndex || !this.jobs[index]) return;
+    this.update(() => {
+      this.currentIndex = index;
+      this.filter = new TCRecommendResumeFilterModel();
+    });
+    this.list?.refreshList(this.jobs[index]);
+  }
+
+  handleJobFilter(job: BJobModel): void {
+    if (this.jobs.length === 0) return;
+    const at = this.jobs.findIndex((j) => j.id === job.id);
+    if (at < 0) {
+      void this.getOnlineJobList(job.id ?? -1);
+      return;
+    }
+    this.update(() => {
+      this.currentIndex = at;
+      this.filter = new TCRecommendResumeFilterModel();
+    });
+    this.list?.refreshList(job);
+  }
+
+  async showJobsFilterDialog(): Promise<void> {
+    if (this.jobs.length === 0) return;
+    const job = await showBJobsFilter({
+      title: '职位筛选',
+      currentJobId: this.currentJob?.id,
+      type: BJobsFilterType.ONLINE,
+      showUnlimited: false,
+    });
+    if (job && job.id !== undefined && job.id !== null && !this.isClosed) this.handleJobFilter(job);
+  }
+
+  async handleChangeFilter(): Promise<void> {
+    const filter = await Navigator.toNamed('/TCRecommendResumeFilters', this.filter);
+    if (filter === undefined || this.isClosed) return;
+    this.update(() => (this.filter = filter));
+    this.list?.handleFilter(filter);
+  }
+}
