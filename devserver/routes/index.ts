@@ -13,6 +13,7 @@ import { interviewRoutes } from './interviews';
 import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
+import { pushedResumeRoutes } from './pushedResumes';
 import { resumeEditRoutes } from './resumeEdit';
 import { resumePreviewRoutes } from './resumePreview';
 import { searchRoutes } from './search';
@@ -45,5 +46,6 @@ export function createRouter(): Router {
   interviewRoutes(router);
   seekerRecordRoutes(router);
   resumePreviewRoutes(router);
+  pushedResumeRoutes(router);
   return router;
 }

@@ -19,6 +19,9 @@ import type { JobEditAddressSearchArgs } from '@/modules_b/job_management/addres
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
 import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
+import type { VLRecommendResumeHistoryResumesArgs } from '@/modules_b/vl_recommend_resume/history/VLRecommendResumeHistoryResumesController';
+import type { TCDeliveredFiltersArgs } from '@/modules_b/delivered_resumes/TCDeliveredFiltersPage';
+import type { TCDeliveredSearchArgs } from '@/modules_b/delivered_resumes/TCDeliveredSearchController';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -147,6 +150,11 @@ export interface AppRouteArgs {
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
   '/BResumePage': BResumePageArgs;
+  '/VLRecommendResumeHistoryResumeStatisticPage': undefined;
+  '/VLRecommendResumeHistoryResumesPage': VLRecommendResumeHistoryResumesArgs;
+  '/BTCDeliveredResumesPage': undefined;
+  '/TCDeliveredFiltersPage': TCDeliveredFiltersArgs;
+  '/TCDeliveredSearchPage': TCDeliveredSearchArgs;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -7,6 +7,7 @@ import type { SkillRequirementList } from '@/models_b/SkillRequirementList';
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
+import type { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
 
 import type { RouteName } from './RouteArgs';
 
@@ -42,6 +43,7 @@ export interface AppRouteResults {
   '/JobEditSkillsRequirePage': SkillRequirementList[];
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
+  '/TCDeliveredFiltersPage': VLRecommendResumeFilterModel;
 }
 
 /** The routes that close with a value. */

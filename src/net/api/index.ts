@@ -10,6 +10,7 @@ import { SeekerRecordEndpoints } from './seekerRecords';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
+import { PushedResumeEndpoints } from './pushedResumes';
 import { ResumeEndpoints } from './resume';
 import { ResumePreviewEndpoints } from './resumePreview';
 import { SignInEndpoints } from './signIn';
@@ -29,6 +30,7 @@ export const endpointTables = {
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
   onboarding: OnboardingEndpoints,
+  pushedResumes: PushedResumeEndpoints,
   resume: ResumeEndpoints,
   resumePreview: ResumePreviewEndpoints,
   signIn: SignInEndpoints,
