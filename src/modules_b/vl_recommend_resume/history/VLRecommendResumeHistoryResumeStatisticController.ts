@@ -27,6 +27,20 @@ const todayMidnight = () => {
   return d.getTime();
 };
 
+/**
+ * The preset a range matches: with the end on today, the whole days from the start to now name
+ * it; any other end matches none.
+ */
+export function dateTypeOfRange(
+  start: number,
+  end: number,
+  now = Date.now(),
+): VLRecommendResumeHistoryDateType | undefined {
+  if (!CommonUtils.isSameDay(new Date(end), new Date(now))) return undefined;
+  const days = Math.floor((now - start) / DAY_MS);
+  return DATE_TYPES.find((t) => VLRecommendResumeHistoryDateType[t].days === days);
+}
+
 /** "简历管理(历史记录)": the pushes day by day over a chosen range. */
 export class VLRecommendResumeHistoryResumeStatisticController extends BaseRefreshState<BVLRecommendResumeStatisticsModel> {
   dateType: VLRecommendResumeHistoryDateType | undefined = undefined;
@@ -96,12 +110,7 @@ export class VLRecommendResumeHistoryResumeStatisticController extends BaseRefre
 
   handleChangeDateRange(): void {
     this.update(() => {
-      if (CommonUtils.isToday(this.endDate)) {
-        const days = Math.floor((Date.now() - this.startDate) / DAY_MS);
-        this.dateType = DATE_TYPES.find((t) => VLRecommendResumeHistoryDateType[t].days === days);
-      } else {
-        this.dateType = undefined;
-      }
+      this.dateType = dateTypeOfRange(this.startDate, this.endDate);
     });
     void this.requestRefresh({ restart: true });
   }
