@@ -141,4 +141,30 @@ describe('the job switch and the filter', () => {
     ]);
     expect(within(screen.getByTestId('filterTags')).queryByText('大于25岁')).toBeNull();
   });
+
+  it('closing the sheet by its header keeps the filter and loads nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('openFilter'));
+    await h.settle();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '本科' }));
+    fireEvent.press(screen.getByTestId('gxModalHeader-close'));
+    await h.settle();
+    await waitFor(() => expect(screen.queryByTestId('resumeFilters-confirm')).toBeNull(), { timeout: 3000 });
+    expect(h.sent(P.briskList)).toHaveLength(1);
+    expect(screen.queryByTestId('filterTags')).toBeNull();
+  });
+
+  it('a reply without its records is a failed load: the list on show stays', async () => {
+    await open();
+    h.script('GET', P.briskList, { envelope: { code: 0, msg: '操作成功', data: { total: 0 } } });
+    fireEvent.press(screen.getByTestId('openFilter'));
+    await h.settle();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '近七日' }));
+    fireEvent.press(screen.getByTestId('resumeFilters-confirm'));
+    await h.settle();
+    await waitFor(() => expect(h.sent(P.briskList)).toHaveLength(2));
+    await h.settle();
+    expect(lastList().get('resumeLabel')).toBe('近七日');
+    expect(screen.getByText('陈思远')).toBeTruthy();
+  });
 });
