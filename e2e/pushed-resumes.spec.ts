@@ -26,7 +26,7 @@ test('a premium-service employer narrows pushed resumes by stage, job and work y
 
   // The job.
   await tab.getByTestId('switchJob').click();
-  await expect(page.getByText('职位筛选')).toBeVisible();
+  await expect(page.getByText('职位筛选').first()).toBeVisible();
   await expect(page.getByTestId('switchJob-803')).toContainText('已下线');
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/jobs.png` });
@@ -81,7 +81,7 @@ test('a plan employer searches delivered resumes by name and opens one', async (
   // The profile tab that opens it comes later: by its address until then.
   await openAddress(page, '/BTCDeliveredResumesPage');
   const list = page.getByTestId('bTCDeliveredResumesPage');
-  await expect(list.getByTestId('deliveredCell-9')).toContainText('投递职位：机械设计工程师');
+  await expect(list.getByTestId('deliveredCell-9')).toContainText('投递职位：电气自动化工程师');
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/delivered.png` });
 

@@ -47,11 +47,9 @@ const pageOf = <T>(items: T[], p: { index: number; size: number }) => ({
   current: p.index,
 });
 
-const midnight = (ms: number) => {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-};
+// The back end keeps Beijing time (no daylight saving), whatever zone the stand-in runs in.
+const BEIJING = 8 * 3600 * 1000;
+const midnight = (ms: number) => ms - ((((ms + BEIJING) % DAY) + DAY) % DAY);
 
 const personOf = (resumeId: number) => pushedPeople.find((p) => p.resumeId === resumeId) as PushedPerson;
 
@@ -77,7 +75,7 @@ function personFields(person: PushedPerson) {
 
 function pushRecord(ctx: RouteContext, push: PushFixture) {
   const at = pushedAt(ctx, push);
-  const d = new Date(at);
+  const d = new Date(at + BEIJING);
   const job = briskJobs.find((j) => j.id === push.jobId);
   const viewTime = push.interviewIn === undefined ? null : midnight(at) + push.interviewIn * DAY + 14 * 3600 * 1000;
   return {
@@ -87,7 +85,7 @@ function pushRecord(ctx: RouteContext, push: PushFixture) {
     jobId: push.jobId,
     job: job?.name ?? null,
     isMine: push.isMine,
-    time: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`,
+    time: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
     createTime: at,
     viewTime,
     result: push.result ?? null,

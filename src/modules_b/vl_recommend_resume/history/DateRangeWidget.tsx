@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 95, height: 50, alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: 16, fontWeight: '700', fontFamily: 'DIN Alternate', color: Colors.textPrimary },
-  to: { fontSize: 12, color: Colors.textHint },
+  to: { fontSize: 12, color: Colors.textHintText },
 });

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   year: { fontSize: 12, color: BLUE, marginTop: 2 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   figure: { fontSize: 16, fontWeight: '700', fontFamily: 'DIN Alternate', color: Colors.textPrimary },
-  title: { fontSize: 12, color: Colors.textHint, marginTop: 4 },
+  title: { fontSize: 12, color: Colors.textHintText, marginTop: 4 },
 });

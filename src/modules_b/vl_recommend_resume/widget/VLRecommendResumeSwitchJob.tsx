@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '700', color: Colors.textPrimary },
   current: { color: '#2A6DFC' },
   second: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 16 },
-  grey: { fontSize: 12, color: Colors.textHint },
+  grey: { fontSize: 12, color: Colors.textHintText },
   divider: { height: 1, backgroundColor: Colors.divider },
 });
