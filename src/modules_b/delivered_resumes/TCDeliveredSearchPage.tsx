@@ -33,7 +33,6 @@ export const TCDeliveredSearchPage = observer(function TCDeliveredSearchPage() {
     <View style={styles.page} testID="tcDeliveredSearchPage">
       <GXAppBar
         leading={null}
-        insets={{ left: 15 }}
         titleView={
           <View style={styles.bar}>
             <View style={styles.field}>
@@ -79,7 +78,7 @@ export const TCDeliveredSearchPage = observer(function TCDeliveredSearchPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  bar: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 15, paddingRight: 15 },
   field: { flex: 1 },
   cancel: { paddingLeft: 12, paddingVertical: 8 },
   cancelText: { fontSize: 15, color: Colors.textSecondary },

@@ -48,7 +48,7 @@ export const RangeInputRow = observer(function RangeInputRow({ range, unit, subj
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 15 },
   input: {
     flex: 1,
     height: 40,
