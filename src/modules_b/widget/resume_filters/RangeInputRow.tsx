@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 15 },
   input: {
     flex: 1,
+    // A web input is wide by default: without this the unit is pushed off the row.
+    minWidth: 0,
     height: 40,
     borderRadius: 4,
     backgroundColor: Colors.chipGrey,
