@@ -85,7 +85,7 @@ export const BTCDeliveredResumesPage = observer(function BTCDeliveredResumesPage
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 6, paddingRight: 15 },
   content: { padding: 15, flexGrow: 1 },
   gap: { height: 15 },
   empty: { paddingTop: 80 },

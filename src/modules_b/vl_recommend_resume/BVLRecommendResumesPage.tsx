@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   lead: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 6, fontSize: 17, fontWeight: '700', color: Colors.textPrimary },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 6, paddingRight: 15 },
   content: { padding: 15, flexGrow: 1 },
   gap: { height: 10 },
   empty: { paddingTop: 80 },
