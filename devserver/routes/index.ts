@@ -16,6 +16,7 @@ import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
+import { pushedResumeRoutes } from './pushedResumes';
 import { resumeEditRoutes } from './resumeEdit';
 import { resumePreviewRoutes } from './resumePreview';
 import { searchRoutes } from './search';
@@ -57,5 +58,6 @@ export function createRouter(): Router {
   settingsRoutes(router);
   profileRoutes(router);
   talentRoutes(router);
+  pushedResumeRoutes(router);
   return router;
 }

@@ -22,6 +22,9 @@ import type { JobManagementArgs } from '@/modules_b/job_management/JobManagement
 import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
 import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
 import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
+import type { VLRecommendResumeHistoryResumesArgs } from '@/modules_b/vl_recommend_resume/history/VLRecommendResumeHistoryResumesController';
+import type { TCDeliveredFiltersArgs } from '@/modules_b/delivered_resumes/TCDeliveredFiltersPage';
+import type { TCDeliveredSearchArgs } from '@/modules_b/delivered_resumes/TCDeliveredSearchController';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -186,6 +189,11 @@ export interface AppRouteArgs {
   '/TCRecommendResumeFilters': TCRecommendResumeFilterModel | undefined;
   '/TCSearchResumeFilters': TCSearchResumeFilterModel | undefined;
   '/TCSearchResumeResultPage': { keyword: string };
+  '/VLRecommendResumeHistoryResumeStatisticPage': undefined;
+  '/VLRecommendResumeHistoryResumesPage': VLRecommendResumeHistoryResumesArgs;
+  '/BTCDeliveredResumesPage': undefined;
+  '/TCDeliveredFiltersPage': TCDeliveredFiltersArgs;
+  '/TCDeliveredSearchPage': TCDeliveredSearchArgs;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -10,6 +10,7 @@ import type { Job } from '@/models_b/Job';
 import type { CroppedImage } from '@/platform/image_cropper/ImageCropperSDK';
 import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
 import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
+import type { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
 
 import type { RouteName } from './RouteArgs';
 
@@ -60,6 +61,7 @@ export interface AppRouteResults {
   '/ImageEditorPage': string;
   /** The square JPEG. */
   '/AvatarCropperPage': CroppedImage;
+  '/TCDeliveredFiltersPage': VLRecommendResumeFilterModel;
 }
 
 /** The routes that close with a value. */

@@ -74,6 +74,8 @@ const readers: { readonly [N in RouteName]?: Reader<N> } = {
   '/setting-help-and-feedback': none,
   '/setting-about': none,
   '/setting-about-policies': none,
+  '/BTCDeliveredResumesPage': none,
+  '/VLRecommendResumeHistoryResumeStatisticPage': none,
 };
 
 const names = (routes: readonly { readonly name: RouteName }[]) => new Set<RouteName>(routes.map((r) => r.name));

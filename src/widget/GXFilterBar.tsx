@@ -145,6 +145,9 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
     height: 50,
+    // Gives way to the trailing items instead of running under them.
+    minWidth: 0,
+    overflow: 'hidden',
   },
   content: {
     paddingHorizontal: 15,

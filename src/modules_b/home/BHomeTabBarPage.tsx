@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,22 @@ interface Tab {
 
 const images = R.images;
 const MESSAGE_PAGE = placeholderPage('MessageWrapperPage');
+
+// Tab pages load with the shell's first draw of them, not with the first bundle.
+function lazyTab(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(() => load().then((page) => ({ default: page })));
+  return function LazyTab() {
+    return (
+      <Suspense fallback={<View style={styles.pages} />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+const VL_RECOMMEND_RESUMES_PAGE = lazyTab(() =>
+  import('@/modules_b/vl_recommend_resume/BVLRecommendResumesPage').then((m) => m.BVLRecommendResumesPage),
+);
 const PROFILE_PAGE = placeholderPage('BProfileIndex');
 
 // Tab pages arrive with their own features.
@@ -41,7 +57,7 @@ const SIGN_TABS: Tab[] = [
     label: '疾荐简历',
     icon: images.bTabbarVorelResume,
     selectedIcon: images.bTabbarVorelResumeSelected,
-    page: placeholderPage('BVLRecommendResumesPage'),
+    page: VL_RECOMMEND_RESUMES_PAGE,
   },
   {
     label: '消息',

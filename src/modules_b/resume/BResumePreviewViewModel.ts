@@ -11,7 +11,8 @@ export class BResumePreviewViewModel extends StateNotifier<BResumePreviewState> 
 
   constructor(readonly parameter: BResumePreviewParameter) {
     super(new BResumePreviewState(undefined, true));
-    void this.fetchResumeData();
+    // Made while a page draws: the overlay the load shows must not change another view mid-render.
+    queueMicrotask(() => void this.fetchResumeData());
   }
 
   /** Loads the resume; `loading` shows the global overlay meanwhile. A failed load keeps the shown resume. */

@@ -15,6 +15,7 @@ import { JobManagementEndpoints } from './jobManagement';
 import { OnboardingEndpoints } from './onboarding';
 import { ReferralEndpoints } from './referrals';
 import { ProfileEndpoints } from './profile';
+import { PushedResumeEndpoints } from './pushedResumes';
 import { ResumeEndpoints } from './resume';
 import { ResumePreviewEndpoints } from './resumePreview';
 import { SettingsEndpoints } from './settings';
@@ -43,6 +44,7 @@ export const endpointTables = {
   onboarding: OnboardingEndpoints,
   referrals: ReferralEndpoints,
   profile: ProfileEndpoints,
+  pushedResumes: PushedResumeEndpoints,
   resume: ResumeEndpoints,
   resumePreview: ResumePreviewEndpoints,
   settings: SettingsEndpoints,

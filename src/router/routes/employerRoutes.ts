@@ -284,4 +284,34 @@ export const employerRoutes = [
     (m) => m.TCSearchResumeResultPage,
     (m) => m.TCSearchResumeResultBinding,
   ),
+  route(
+    '/VLRecommendResumeHistoryResumeStatisticPage',
+    () => import('@/modules_b/vl_recommend_resume/history/VLRecommendResumeHistoryResumeStatisticPage'),
+    (m) => m.VLRecommendResumeHistoryResumeStatisticPage,
+    (m) => m.VLRecommendResumeHistoryResumeStatisticBinding,
+  ),
+  route(
+    '/VLRecommendResumeHistoryResumesPage',
+    () => import('@/modules_b/vl_recommend_resume/history/VLRecommendResumeHistoryResumesPage'),
+    (m) => m.VLRecommendResumeHistoryResumesPage,
+    (m) => m.VLRecommendResumeHistoryResumesBinding,
+  ),
+  route(
+    '/BTCDeliveredResumesPage',
+    () => import('@/modules_b/delivered_resumes/BTCDeliveredResumesPage'),
+    (m) => m.BTCDeliveredResumesPage,
+    (m) => m.BTCDeliveredResumesBinding,
+  ),
+  route(
+    '/TCDeliveredFiltersPage',
+    () => import('@/modules_b/delivered_resumes/TCDeliveredFiltersPage'),
+    (m) => m.TCDeliveredFiltersPage,
+    (m) => m.TCDeliveredFiltersBinding,
+  ),
+  route(
+    '/TCDeliveredSearchPage',
+    () => import('@/modules_b/delivered_resumes/TCDeliveredSearchPage'),
+    (m) => m.TCDeliveredSearchPage,
+    (m) => m.TCDeliveredSearchBinding,
+  ),
 ] as const;

@@ -29,7 +29,12 @@ async function openAs(identity: keyof typeof TOKENS) {
   return Get.find(BHomeTabBarViewModel);
 }
 
-const labels = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel);
+// The bar's cells only: a tab page may have tabs of its own.
+const labels = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => String(t.props.testID).startsWith('bTabbar-'))
+    .map((t) => t.props.accessibilityLabel);
 const tap = (label: string) => fireEvent.press(screen.getByTestId(`bTabbar-${label}`));
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 

@@ -48,10 +48,10 @@ export const RangeInputRow = observer(function RangeInputRow({ range, unit, subj
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 15 },
   input: {
     flex: 1,
-    // A web text field is as wide as its size attribute unless it may shrink.
+    // A web input is wide by default: without this the unit is pushed off the row.
     minWidth: 0,
     height: 40,
     borderRadius: 4,

@@ -1,3 +1,5 @@
+import { makeObservable, observable } from 'mobx';
+
 import { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
 import { GetxController } from '@/state/GetxController';
 
@@ -24,9 +26,12 @@ export class VLRecommendResumeFiltersState extends GetxController {
   readonly workYearChips = new ChipGroup();
   readonly workYears = new WorkYearRange(this.workYearChips);
   readonly ages = new RangeInputs();
+  /** A dictionary failed to load: a page that must not hand back a half-built filter keeps "确定" inert. */
+  dictionaryFailed = false;
 
   constructor(private readonly initial: VLRecommendResumeFilterModel) {
     super();
+    makeObservable(this, { dictionaryFailed: observable });
   }
 
   override onInit(): void {
@@ -39,7 +44,8 @@ export class VLRecommendResumeFiltersState extends GetxController {
 
   async fetchEducationList(): Promise<void> {
     const list = await ResumeFilterApi.fetchEducationList();
-    if (list === undefined || this.isClosed) return;
+    if (this.isClosed) return;
+    if (list === undefined) return this.markFailed();
     this.educations.set(dictionaryChips(list));
     const { educationId } = this.initial;
     if (educationId !== undefined && educationId !== null) this.educations.checkOnly(educationId);
@@ -47,12 +53,19 @@ export class VLRecommendResumeFiltersState extends GetxController {
 
   async fetchWorkYearList(): Promise<void> {
     const list = await ResumeFilterApi.fetchWorkYearList();
-    if (list === undefined || this.isClosed) return;
+    if (this.isClosed) return;
+    if (list === undefined) return this.markFailed();
     this.workYearChips.set(dictionaryChips(list));
     const { workYearStart, workYearEnd } = this.initial;
     const given = (workYearStart ?? undefined) !== undefined || (workYearEnd ?? undefined) !== undefined;
     // Setting the inputs runs the matching, which checks the chip of an equal row.
     if (given) this.workYears.set(text(workYearStart), text(workYearEnd));
+  }
+
+  private markFailed(): void {
+    this.update(() => {
+      this.dictionaryFailed = true;
+    });
   }
 
   /** Every section back to "不限", the inputs empty; the sheet stays open. */
