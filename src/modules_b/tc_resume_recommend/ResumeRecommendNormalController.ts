@@ -45,6 +45,10 @@ export class ResumeRecommendNormalController extends GetxController {
         void this.getOnlineJobList();
       },
     );
+  }
+
+  // The first load shows the overlay, which may not change while the tab is drawing.
+  override onReady(): void {
     void this.getOnlineJobList();
   }
 
