@@ -111,10 +111,10 @@ test('a typed address of a page not built yet shows its name with a back arrow t
 }) => {
   await startSignedIn();
   await expect(page.getByRole('tab', { name: '职位' })).toBeVisible();
-  await page.goto('/setting-about');
-  const placeholder = page.getByTestId('placeholder-/setting-about');
+  await page.goto('/RecommendRecordsPage');
+  const placeholder = page.getByTestId('placeholder-悬赏投递');
   await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByRole('heading', { name: '/setting-about' })).toBeVisible();
+  await expect(placeholder.getByRole('heading', { name: '悬赏投递' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/placeholder.png` });
   await placeholder.getByRole('button', { name: '返回' }).click();

@@ -32,7 +32,8 @@ test('a seeker opens "我的", follows each entry and comes back, edits name, ge
   const profile = page.getByTestId('ProfileIndexPage');
   await expect(profile.getByText('张伟', { exact: true })).toBeVisible();
   await expect(profile.getByText('职场人')).toBeVisible();
-  await expect(profile.getByText('2条')).toBeVisible();
+  // The be-recommended records of the fixture seeker.
+  await expect(profile.getByText('4条')).toBeVisible();
   await look(page, 'profile');
 
   // Each entry opens its page by name; back returns to the tab.

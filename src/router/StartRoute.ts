@@ -64,6 +64,7 @@ const readers: { readonly [N in RouteName]?: Reader<N> } = {
   '/resume-improve': none,
   '/recommend-other-records': none,
   '/recommend-self-records': none,
+  '/RecommendRecordsPage': none,
   '/be-recommended-records': none,
   '/profile-collection': none,
   '/profile-history': none,
