@@ -3,15 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
 import { SelectionSection } from '@/modules_b/widget/SelectionSection';
-import { RangeInputRow } from '@/modules_b/widget/resume_filters/RangeInputRow';
+import {
+  AgeSection,
+  EducationSection,
+  ResetConfirmButtons,
+  WorkYearSection,
+} from '@/modules_b/widget/resume_filters/FilterSections';
 import { VLRecommendResumeFiltersState } from '@/modules_b/widget/resume_filters/VLRecommendResumeFiltersState';
 import { Navigator } from '@/router/Navigator';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
-import { GXButton } from '@/widget/GXButton';
-import { GXButtonType } from '@/widget/GXButtonType';
 import { GXModalFooter } from '@/widget/GXModalFooter';
 
 export interface TCDeliveredFiltersArgs {
@@ -34,51 +37,21 @@ export const TCDeliveredFiltersPage = observer(function TCDeliveredFiltersPage()
           chips={state.pushTimes.chips}
           onTap={(c) => state.pushTimes.checkOnly(c.id)}
         />
-        <SelectionSection
-          title="学历要求"
-          chips={state.educations.chips}
-          onTap={(c) => state.educations.checkOnly(c.id)}
-        />
-        <SelectionSection
-          title="年龄要求"
-          extra={() => <RangeInputRow range={state.ages} unit="岁" subject="年龄" testID="deliveredFilters-age" />}
-        />
-        <SelectionSection
-          title="工作年限"
-          chips={state.workYearChips.chips}
-          onTap={(c) => state.workYears.tapChip(c)}
-          extra={() => (
-            <RangeInputRow range={state.workYears} unit="年" subject="工作年限" testID="deliveredFilters-workYear" />
-          )}
-        />
+        <EducationSection educations={state.educations} />
+        <AgeSection ages={state.ages} testID="deliveredFilters" />
+        <WorkYearSection workYears={state.workYears} testID="deliveredFilters" />
       </ScrollView>
       <GXModalFooter>
-        <View style={styles.button}>
-          <GXButton
-            type={GXButtonType.white}
-            text="重置"
-            height={50}
-            fontSize={16}
-            fontWeight="bold"
-            onTap={() => state.handleReset()}
-            testID="deliveredFilters-reset"
-          />
-        </View>
-        <View style={styles.button}>
-          <GXButton
-            text="确定"
-            height={50}
-            fontSize={16}
-            fontWeight="bold"
-            // Without its dictionaries the page would hand back a filter that drops the caller's choices.
-            onTap={
-              state.dictionaryFailed
-                ? undefined
-                : () => Navigator.backFrom('/TCDeliveredFiltersPage', state.handleConfirm())
-            }
-            testID="deliveredFilters-confirm"
-          />
-        </View>
+        <ResetConfirmButtons
+          onReset={() => state.handleReset()}
+          // Without its dictionaries the page would hand back a filter that drops the caller's choices.
+          onConfirm={
+            state.dictionaryFailed
+              ? undefined
+              : () => Navigator.backFrom('/TCDeliveredFiltersPage', state.handleConfirm())
+          }
+          testID="deliveredFilters"
+        />
       </GXModalFooter>
     </View>
   );
@@ -87,5 +60,4 @@ export const TCDeliveredFiltersPage = observer(function TCDeliveredFiltersPage()
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { paddingHorizontal: 15, paddingBottom: 20 },
-  button: { flex: 1, paddingHorizontal: 5 },
 });

@@ -7,12 +7,10 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXAppBar } from '@/widget/GXAppBar';
-import { GXButton } from '@/widget/GXButton';
-import { GXButtonType } from '@/widget/GXButtonType';
 import { GXModalFooter } from '@/widget/GXModalFooter';
 
 import { SelectionSection } from '../SelectionSection';
-import { RangeInputRow } from './RangeInputRow';
+import { AgeSection, EducationSection, ResetConfirmButtons, WorkYearSection } from './FilterSections';
 import {
   recommendFilterOf,
   searchFilterOf,
@@ -31,29 +29,11 @@ function confirm(state: TCResumeFiltersState): void {
 export const TCResumeFiltersPage = observer(function TCResumeFiltersPage() {
   const state = useController(TCResumeFiltersState);
   const buttons = (
-    <>
-      <View style={styles.button}>
-        <GXButton
-          type={GXButtonType.white}
-          text="重置"
-          height={50}
-          fontSize={16}
-          fontWeight="bold"
-          onTap={() => state.handleReset()}
-          testID="talentFilters-reset"
-        />
-      </View>
-      <View style={styles.button}>
-        <GXButton
-          text="确定"
-          height={50}
-          fontSize={16}
-          fontWeight="bold"
-          onTap={state.canConfirm ? () => confirm(state) : undefined}
-          testID="talentFilters-confirm"
-        />
-      </View>
-    </>
+    <ResetConfirmButtons
+      onReset={() => state.handleReset()}
+      onConfirm={state.canConfirm ? () => confirm(state) : undefined}
+      testID="talentFilters"
+    />
   );
   return (
     <View style={styles.page} testID="TCResumeFiltersPage">
@@ -69,25 +49,9 @@ export const TCResumeFiltersPage = observer(function TCResumeFiltersPage() {
           chips={state.genders.chips}
           onTap={(c) => state.checkGender(c.tag ?? undefined)}
         />
-        <SelectionSection
-          title="学历要求"
-          chips={state.educations.chips}
-          onTap={(c) => state.educations.checkOnly(c.id)}
-        />
-        <SelectionSection
-          title="年龄要求"
-          align="stretch"
-          extra={() => <RangeInputRow range={state.ages} unit="岁" subject="年龄" testID="talentFilters-age" />}
-        />
-        <SelectionSection
-          title="工作年限"
-          align="stretch"
-          chips={state.workYearChips.chips}
-          onTap={(c) => state.workYears.tapChip(c)}
-          extra={() => (
-            <RangeInputRow range={state.workYears} unit="年" subject="工作年限" testID="talentFilters-workYear" />
-          )}
-        />
+        <EducationSection educations={state.educations} />
+        <AgeSection ages={state.ages} testID="talentFilters" align="stretch" />
+        <WorkYearSection workYears={state.workYears} testID="talentFilters" align="stretch" />
       </ScrollView>
       <View style={styles.footer}>
         {state.kind === 'recommend' ? (
@@ -116,5 +80,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingBottom: 20 },
   footer: { backgroundColor: Colors.white },
   row: { flexDirection: 'row' },
-  button: { flex: 1, paddingHorizontal: 5 },
 });

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
 import { useController } from '@/state/useController';
-import { GXButton } from '@/widget/GXButton';
-import { GXButtonType } from '@/widget/GXButtonType';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalFooter } from '@/widget/GXModalFooter';
 import { GXModalHeader } from '@/widget/GXModalHeader';
@@ -12,7 +10,7 @@ import { showGXModal } from '@/widget/showGXModal';
 import { useModalRoute } from '@/widget/useModalRoute';
 
 import { SelectionSection } from '../SelectionSection';
-import { RangeInputRow } from './RangeInputRow';
+import { AgeSection, EducationSection, ResetConfirmButtons, WorkYearSection } from './FilterSections';
 import { VLRecommendResumeFiltersState } from './VLRecommendResumeFiltersState';
 
 export interface VLRecommendResumeFiltersProps {
@@ -42,48 +40,18 @@ export const VLRecommendResumeFilters = observer(function VLRecommendResumeFilte
             chips={state.pushTimes.chips}
             onTap={(c) => state.pushTimes.checkOnly(c.id)}
           />
-          <SelectionSection
-            title="学历要求"
-            chips={state.educations.chips}
-            onTap={(c) => state.educations.checkOnly(c.id)}
-          />
-          <SelectionSection
-            title="年龄要求"
-            extra={() => <RangeInputRow range={state.ages} unit="岁" subject="年龄" testID="resumeFilters-age" />}
-          />
-          <SelectionSection
-            title="工作年限"
-            chips={state.workYearChips.chips}
-            onTap={(c) => state.workYears.tapChip(c)}
-            extra={() => (
-              <RangeInputRow range={state.workYears} unit="年" subject="工作年限" testID="resumeFilters-workYear" />
-            )}
-          />
+          <EducationSection educations={state.educations} />
+          <AgeSection ages={state.ages} testID="resumeFilters" />
+          <WorkYearSection workYears={state.workYears} testID="resumeFilters" />
         </ScrollView>
       }
       footer={
         <GXModalFooter>
-          <View style={styles.button}>
-            <GXButton
-              type={GXButtonType.white}
-              text="重置"
-              height={50}
-              fontSize={16}
-              fontWeight="bold"
-              onTap={() => state.handleReset()}
-              testID="resumeFilters-reset"
-            />
-          </View>
-          <View style={styles.button}>
-            <GXButton
-              text="确定"
-              height={50}
-              fontSize={16}
-              fontWeight="bold"
-              onTap={() => route?.pop(state.handleConfirm())}
-              testID="resumeFilters-confirm"
-            />
-          </View>
+          <ResetConfirmButtons
+            onReset={() => state.handleReset()}
+            onConfirm={() => route?.pop(state.handleConfirm())}
+            testID="resumeFilters"
+          />
         </GXModalFooter>
       }
     />
@@ -99,5 +67,4 @@ export function showVLRecommendResumeFilters(
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingBottom: 20 },
-  button: { flex: 1, paddingHorizontal: 7.5 },
 });
