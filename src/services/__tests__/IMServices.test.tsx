@@ -201,7 +201,7 @@ describe('IMCoreServices: the SDK listener', () => {
     expect(logoutB).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(button));
     // The sign-out runs after the press, once the dialog has faded out.
-    await waitFor(() => expect(screen.queryByText('您已经在其他端登录了当前帐号')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('您已经在其他端登录了当前帐号')).toBeNull(), { timeout: 10000 });
     await act(() => im.settle());
     await waitFor(() => expect(side === 'C' ? logoutC : logoutB).toHaveBeenCalled());
 

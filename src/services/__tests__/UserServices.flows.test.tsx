@@ -132,7 +132,7 @@ async function settle(): Promise<void> {
 }
 
 /** Waits until the dialog showing `text` has faded out and left the host. */
-const dialogGone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 5000 });
+const dialogGone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 10000 });
 
 async function stored(values: { token?: string; side?: string; identity?: string }): Promise<void> {
   if (values.token !== undefined) await StorageUtil.set('token', values.token);

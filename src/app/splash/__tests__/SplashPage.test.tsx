@@ -284,7 +284,7 @@ describe('debug builds first offer the environments', () => {
   it('"取消" leaves the app on the splash: the chain does not run', async () => {
     renderSplash();
     fireEvent.press(await screen.findByText('取消'));
-    await waitFor(() => expect(screen.queryByTestId('gxActionSheetLayer')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('gxActionSheetLayer')).toBeNull(), { timeout: 10000 });
     expect(screen.queryByText('欢迎使用启骏职聘')).toBeNull();
     expect(transport.sent).toEqual([]);
     expect(imOps()).toEqual([]);

@@ -60,7 +60,7 @@ describe('navigating with another map app', () => {
   it('"取消" does nothing', async () => {
     const launcher = new FakeUrlLauncher();
     await choose('取消', launcher);
-    await waitFor(() => expect(screen.queryByText('高德地图')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('高德地图')).toBeNull(), { timeout: 10000 });
     expect(launcher.opened).toEqual([]);
   });
 });

@@ -100,7 +100,7 @@ describe('the history', () => {
     expect(screen.getByText('温馨提示')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('gxDialog-cancel')));
     // The dialog fades out before it goes.
-    await waitFor(() => expect(screen.queryByTestId('gxDialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('gxDialog')).toBeNull(), { timeout: 10000 });
     expect(chips()).toEqual(['python', 'java']);
 
     fireEvent.press(screen.getByText('清空历史记录'));

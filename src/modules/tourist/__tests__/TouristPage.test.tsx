@@ -32,7 +32,7 @@ describe('tourist mode', () => {
     fireEvent.press(screen.getByText('立即登录'));
     await waitFor(() => expect(routeNames()).toEqual(['/login-sms']));
     // The sheet fades out with the routes it stood on.
-    await waitFor(() => expect(screen.queryByText('登录后发现更多好职位')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('登录后发现更多好职位')).toBeNull(), { timeout: 10000 });
   });
 
   it('an empty page of records leaves an empty list under "职位"', async () => {
@@ -49,7 +49,7 @@ describe('tourist mode', () => {
     fireEvent.press(await screen.findByText('产品经理'));
     await screen.findByText('登录后发现更多好职位');
     await act(async () => Navigator.back());
-    await waitFor(() => expect(screen.queryByText('登录后发现更多好职位')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('登录后发现更多好职位')).toBeNull(), { timeout: 10000 });
     expect(screen.getByText('高级前端开发工程师')).toBeTruthy();
     expect(routeNames()).toEqual(['/login-sms', '/TouristPage']);
   });

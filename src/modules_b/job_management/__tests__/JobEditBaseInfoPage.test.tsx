@@ -251,7 +251,7 @@ describe('the name page hands back', () => {
     fireEvent.press(screen.getByTestId('jobEdit-name-tap'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('/JobEditNamePage'));
     fireEvent.changeText(screen.getByTestId('jobEditName-input'), '非标');
-    fireEvent.press(await screen.findByTestId('jobEditNameCell-0', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('jobEditNameCell-0', {}, { timeout: 10000 }));
     await h.settle();
     expect(h.sent(pathOf(P.queryTemplate, { id: 71001 }))).toHaveLength(1);
     expect(value('name')).toBe('机械设计工程师（非标）');

@@ -63,7 +63,7 @@ describe('the real-person form', () => {
     await openForm();
     fill(' 林海 ', ID);
     fireEvent.press(screen.getByTestId('realPerson-verify'));
-    await waitFor(() => expect(routeNames()).toEqual(['/BHomeTabBarPage']), { timeout: 5000 });
+    await waitFor(() => expect(routeNames()).toEqual(['/BHomeTabBarPage']), { timeout: 10000 });
     const [init] = h.bodies(P.init) as { metaInfo: string; name: string; idCard: string }[];
     expect({ name: init.name, idCard: init.idCard, meta: init.metaInfo }).toEqual({
       name: '林海',

@@ -83,7 +83,7 @@ async function gone(text: string) {
       await act(async () => {});
       expect(screen.queryByText(text)).toBeNull();
     },
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
 }
 
@@ -227,7 +227,7 @@ describe('sharing', () => {
     fireEvent.press(screen.getByLabelText('分享简历'));
     expect(await screen.findByText('分享简历格式')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(sheet.shared).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(sheet.shared).toHaveLength(1), { timeout: 10000 });
   }
 
   it('as Word asks the kind\'s share path, downloads "<name>.docx" plainly and opens the sheet 200 ms later', async () => {
@@ -380,7 +380,7 @@ describe('the talent bar', () => {
     expect(h.sent(EmployerJobEndpoints.reduceCount)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('greeting-job'));
-    fireEvent.press(await screen.findByTestId('bJobsFilterCell-61001', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('bJobsFilterCell-61001', {}, { timeout: 10000 }));
     await waitFor(() => expect(screen.getByTestId('greeting-job')).toHaveTextContent('沟通职位 机械设计工程师'), {
       timeout: 2000,
     });

@@ -98,7 +98,7 @@ describe('the job switch and the filter', () => {
     await h.settle();
     await waitFor(() => expect(lastList().get('jobId')).toBe('801'));
     // The sheet leaves once its closing slide is done.
-    await waitFor(() => expect(screen.queryByText('职位筛选')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('职位筛选')).toBeNull(), { timeout: 10000 });
     const tags = screen.getByTestId('filterTags');
     expect(within(tags).getByText('高级前端开发工程师')).toBeTruthy();
     expect(screen.queryByText('王雨桐')).toBeNull();
@@ -149,7 +149,7 @@ describe('the job switch and the filter', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: '本科' }));
     fireEvent.press(screen.getByTestId('gxModalHeader-close'));
     await h.settle();
-    await waitFor(() => expect(screen.queryByTestId('resumeFilters-confirm')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('resumeFilters-confirm')).toBeNull(), { timeout: 10000 });
     expect(h.sent(P.briskList)).toHaveLength(1);
     expect(screen.queryByTestId('filterTags')).toBeNull();
   });

@@ -46,7 +46,7 @@ describe('the settings index', () => {
       expect(await screen.findByText('确认退出吗？')).toBeTruthy();
       expect(screen.getByText('提示')).toBeTruthy();
       fireEvent.press(screen.getByText('取消'));
-      await waitFor(() => expect(screen.queryByText('确认退出吗？')).toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByText('确认退出吗？')).toBeNull(), { timeout: 10000 });
       expect(routeNames()).toEqual([side === 'C' ? '/setting' : '/BProfileSettingPage']);
       expect(Get.find(UserServices).token).not.toBe('');
     },

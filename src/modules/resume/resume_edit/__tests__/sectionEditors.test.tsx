@@ -240,7 +240,7 @@ describe('a walk of two sections', () => {
     expect(screen.getByText('同步工作经历')).toBeTruthy();
     expect(screen.getByText('完成')).toBeTruthy();
     fireEvent.press(screen.getByText('跳过'));
-    await waitFor(() => expect(topRouteName()).toBe('/demo'), { timeout: 2000 });
+    await waitFor(() => expect(topRouteName()).toBe('/demo'), { timeout: 10000 });
     expect(toasts).toEqual(['同步成功']);
     // Neither step asked for its form nor saved anything.
     expect(

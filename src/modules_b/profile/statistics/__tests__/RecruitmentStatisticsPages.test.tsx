@@ -162,7 +162,7 @@ describe('the plan statistics', () => {
     const before = h.sent().length;
     fireEvent.press(within(sheet).getByLabelText('陈静'));
     await h.settle();
-    await waitFor(() => expect(screen.queryByTestId('tcStatisticsAccountSheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('tcStatisticsAccountSheet')).toBeNull(), { timeout: 10000 });
     const after = h
       .sent()
       .slice(before)

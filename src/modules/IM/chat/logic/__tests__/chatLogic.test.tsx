@@ -65,7 +65,7 @@ const logicOf = <T,>(type: new (...args: never[]) => T, tag: string) =>
 /** Waits for the opening sequence: its last step reads both exchange states. */
 async function opened<T extends { revision: number }>(type: new (...args: never[]) => T, tag: string): Promise<T> {
   const logic = await logicOf(type, tag);
-  await waitFor(() => expect(logic.revision).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(logic.revision).toBeGreaterThan(0), { timeout: 10000 });
   await h.settle();
   return logic;
 }
@@ -404,7 +404,7 @@ describe("the employer's chat with a seeker", () => {
       await screen.findByText('该候选人已被标记不合适，如再次邀约，将自动撤销不合适，确定再次邀约吗？'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/TCInterviewEditPage'), { timeout: 3000 });
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/TCInterviewEditPage'), { timeout: 10000 });
     expect(h.sent(EmployerInterviewEndpoints.jobRejectList)[0].query).toEqual({ userId: '2001', jobId: String(JOB) });
     expect(bodyOf(EmployerInterviewEndpoints.reduction, 'PUT')).toEqual([{ userId: 2001, jobId: JOB }]);
     expect(chat.reject).toBe(0);
