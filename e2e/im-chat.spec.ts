@@ -127,4 +127,11 @@ test("a seeker sends a job card to the dedicated recruiter's chat", async ({ new
     )
     .toEqual(['C_QJHR_JOB_CARD']);
   await expectAccessible(seekerPage);
+
+  // One card does not fill the list: it stands at the list's top, not down by the input bar.
+  const list = await seekerPage.getByTestId('imChatList').boundingBox();
+  const card = await bubbles(seekerPage).first().boundingBox();
+  expect(card!.y - list!.y).toBeLessThan(80);
+  expect(list!.y + list!.height - (card!.y + card!.height)).toBeGreaterThan(150);
+  await seekerPage.screenshot({ path: 'test-results/im-chat-short.png' });
 });

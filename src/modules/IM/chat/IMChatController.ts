@@ -18,6 +18,7 @@ import { IMChatPageType } from '../IMChatPageType';
 import { deleteLastCharacter } from './expression/expressionPieces';
 import type { Expression } from './expression/ExpressionData';
 import { IMChatApi } from './IMChatApi';
+import { ShortListSwitch } from './ShortListSwitch';
 import { IMChatInputBarType, type IMChatMoreViewItem } from './IMChatInputBarType';
 import { BGroupLogic } from './logic/BGroupLogic';
 import { BToCChatLogic } from './logic/BToCChatLogic';
@@ -57,7 +58,12 @@ export class IMChatController extends GetxController {
   /** Older messages may still be loaded. */
   canLoadOlder = true;
   loadingOlder = false;
+  /** The messages do not fill the list: laid out from the top, not scrolling. */
+  shortList = false;
 
+  private readonly shortListSwitch = new ShortListSwitch();
+  private listHeight: number | undefined;
+  private listContentHeight: number | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(args: IMChatPageParams | undefined) {
@@ -78,6 +84,9 @@ export class IMChatController extends GetxController {
       scrollToNewest: observable,
       canLoadOlder: observable,
       loadingOlder: observable,
+      shortList: observable,
+      handleListLayout: action,
+      handleListContentSize: action,
       setText: action,
       handleFocus: action,
       handleTapCommonReply: action,
@@ -233,6 +242,30 @@ export class IMChatController extends GetxController {
     this.update(() => {
       this.loadingOlder = false;
       this.canLoadOlder = more;
+    });
+  }
+
+  /** The list's own height, as laid out. */
+  handleListLayout(height: number): void {
+    this.listHeight = height;
+    this.evaluateShortList();
+  }
+
+  /** The height of the list's content, as laid out. */
+  handleListContentSize(height: number): void {
+    this.listContentHeight = height;
+    this.evaluateShortList();
+  }
+
+  private evaluateShortList(): void {
+    const height = this.listHeight;
+    const content = this.listContentHeight;
+    if (height === undefined || content === undefined) return;
+    const nothingOpen = this.inputType === IMChatInputBarType.normal && !this.focused;
+    const next = this.shortListSwitch.evaluate(this.shortList, height, content, nothingOpen);
+    if (next === undefined) return;
+    this.update(() => {
+      this.shortList = next;
     });
   }
 

@@ -25,6 +25,7 @@ import { IMChatInputBar } from './widget/IMChatInputBar';
 import { BGroupChatItemNickName, IMChatItem } from './widget/IMChatItem';
 import { IMChatPanels } from './widget/IMChatPanels';
 import { IMChatTopTip } from './widget/IMChatTopTip';
+import { scrollToNewest, type NewestScroll } from './widget/scrollToNewest';
 
 const keyOf = (m: IMMessage, index: number) => m.msgID ?? m.id ?? String(index);
 const groupName = (m: IMMessage) => <BGroupChatItemNickName message={m} />;
@@ -60,11 +61,19 @@ const ToolBar = observer(function ToolBar({ c }: { c: IMChatController }) {
 export const IMChatPage = observer(function IMChatPage() {
   const c = useController(IMChatController);
   const list = useRef<FlatList<IMMessage>>(null);
+  const offset = useRef(0);
+  const glide = useRef<NewestScroll | undefined>(undefined);
   const messages = c.messages();
   const scroll = c.scrollToNewest;
   useEffect(() => {
-    if (scroll > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    if (scroll === 0 || offset.current <= 0) return;
+    glide.current?.stop();
+    const next = scrollToNewest(offset.current, (o) => list.current?.scrollToOffset({ offset: o, animated: false }));
+    glide.current = next;
+    next.start();
   }, [scroll]);
+  useEffect(() => () => glide.current?.stop(), []);
+  const short = c.shortList;
   const c2c = c.convType === IMConvType.c2c;
   const nickName = c.logic instanceof BGroupLogic ? groupName : undefined;
 
@@ -90,6 +99,14 @@ export const IMChatPage = observer(function IMChatPage() {
             />
           )}
           onEndReached={() => void c.loadOlder()}
+          onLayout={(e) => c.handleListLayout(e.nativeEvent.layout.height)}
+          onContentSizeChange={(_w, height) => c.handleListContentSize(height)}
+          onScroll={(e) => {
+            offset.current = e.nativeEvent.contentOffset.y;
+          }}
+          onScrollBeginDrag={() => glide.current?.stop()}
+          scrollEventThrottle={16}
+          scrollEnabled={!short}
           onEndReachedThreshold={0.1}
           ListFooterComponent={
             c.loadingOlder ? (
@@ -98,7 +115,8 @@ export const IMChatPage = observer(function IMChatPage() {
               </View>
             ) : null
           }
-          contentContainerStyle={styles.list}
+          // Reversed, the content's end is the screen's top: a short list sits there.
+          contentContainerStyle={[styles.list, short && styles.shortList]}
           testID="imChatList"
         />
       </Pressable>
@@ -111,7 +129,8 @@ export const IMChatPage = observer(function IMChatPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   messages: { flex: 1 },
-  list: { paddingVertical: 10, flexGrow: 1, justifyContent: 'flex-end' },
+  list: { paddingVertical: 10, flexGrow: 1 },
+  shortList: { justifyContent: 'flex-end' },
   footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });
 

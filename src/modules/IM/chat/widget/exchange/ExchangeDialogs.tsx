@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
-import { Durations } from '@/theme/Durations';
 import { GXImage } from '@/widget/GXImage';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
@@ -52,6 +52,27 @@ function ConfirmCard({ type }: { type: ExchangeContactType }) {
   );
 }
 
+/** The confirmation grows in from its centre, and shrinks away, over this long. */
+export const EXCHANGE_CONFIRM_MS = 250;
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+
+function GrowIn({ closing, children }: { closing: boolean; children: ReactNode }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: closing ? 0 : 1,
+      duration: EXCHANGE_CONFIRM_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: false,
+    }).start();
+  }, [closing, scale]);
+  return (
+    <Animated.View style={{ transform: [{ scale }] }} testID="exchangeConfirmScale">
+      {children}
+    </Animated.View>
+  );
+}
+
 /** Asks before an exchange is requested: true only when "确定" closed it; a barrier tap does not close it. */
 export const ExchangeWxMobileConfirmDialog = {
   show(type: ExchangeContactType = 'wechat'): Promise<boolean | undefined> {
@@ -63,14 +84,16 @@ export const ExchangeWxMobileConfirmDialog = {
           barrierColor={Colors.barrier60}
           barrierDismissible={false}
           transition="fade"
-          durationMs={Durations.modalSheet}
+          durationMs={EXCHANGE_CONFIRM_MS}
           panelStyle={styles.centre}
           testID="exchangeConfirm"
         >
-          <ConfirmCard type={type} />
+          <GrowIn closing={closing}>
+            <ConfirmCard type={type} />
+          </GrowIn>
         </ModalLayer>
       ),
-      { name: 'exchangeConfirm', closeMs: Durations.modalSheet },
+      { name: 'exchangeConfirm', closeMs: EXCHANGE_CONFIRM_MS },
     );
     return route.open();
   },

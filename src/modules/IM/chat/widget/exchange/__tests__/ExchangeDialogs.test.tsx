@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showGXModal } from '@/widget/showGXModal';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
 import {
+  EXCHANGE_CONFIRM_MS,
   ExchangeWxMobileConfirmDialog,
   ExchangeWxMobileSelectModal,
   REJECT_INTERVIEW_REASONS,
@@ -30,6 +32,44 @@ describe('the exchange confirmation', () => {
     fireEvent.press(screen.getByText(button));
     await act(() => h.settle());
     await expect(result).resolves.toBe(answer);
+  });
+});
+
+describe('the exchange confirmation grows in from its centre', () => {
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('scales up over 250 ms with an ease-in-out curve, and back down before it closes', async () => {
+    await renderRoute('/login-sms');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const scale = () => {
+      const transform = StyleSheet.flatten(screen.getByTestId('exchangeConfirmScale').props.style).transform as
+        { scale: number }[] | undefined;
+      return transform?.[0]?.scale;
+    };
+    let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = ExchangeWxMobileConfirmDialog.show('mobile');
+    });
+    expect(scale()).toBe(0);
+    act(() => jest.advanceTimersByTime(EXCHANGE_CONFIRM_MS / 5));
+    // An ease-in-out curve starts slowly: a fifth of the time is well under a fifth of the size.
+    expect(scale()).toBeLessThan(0.15);
+    act(() => jest.advanceTimersByTime((EXCHANGE_CONFIRM_MS * 3) / 10));
+    expect(scale()).toBeCloseTo(0.5, 1);
+    act(() => jest.advanceTimersByTime(EXCHANGE_CONFIRM_MS / 2));
+    expect(scale()).toBe(1);
+
+    fireEvent.press(screen.getByText('取消'));
+    act(() => jest.advanceTimersByTime(EXCHANGE_CONFIRM_MS / 2));
+    expect(scale()).toBeCloseTo(0.5, 1);
+    await act(async () => {
+      jest.advanceTimersByTime(EXCHANGE_CONFIRM_MS / 2 + 20);
+    });
+    expect(screen.queryByTestId('exchangeConfirmScale')).toBeNull();
+    await expect(result).resolves.toBe(false);
   });
 });
 
