@@ -181,6 +181,13 @@ export interface AppRouteArgs {
   '/AvatarPreviewPage': string | undefined;
   '/ImageEditorPage': { path: string; name: string };
   '/AvatarCropperPage': { path: string; name: string };
+  '/BProfileBaseInfoPage': undefined;
+  '/CompanyHomePage.b': undefined;
+  '/TCMyInterviewManagePage': undefined;
+  '/BTCCommunicationsHistoryPage': undefined;
+  '/BTCDeliveredResumesPage': undefined;
+  '/TCTalentLibPage': undefined;
+  '/BVLInterviewManagePage': undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -266,4 +266,11 @@ export const employerRoutes = [
     (m) => m.AvatarCropperPage,
     (m) => m.AvatarCropperBinding,
   ),
+  placeholderRoute('/BProfileBaseInfoPage', 'BProfileBaseInfoPage'),
+  placeholderRoute('/CompanyHomePage.b', 'CompanyHomePage'),
+  placeholderRoute('/TCMyInterviewManagePage', 'TCMyInterviewManagePage'),
+  placeholderRoute('/BTCCommunicationsHistoryPage', 'BTCCommunicationsHistoryPage'),
+  placeholderRoute('/BTCDeliveredResumesPage', 'BTCDeliveredResumesPage'),
+  placeholderRoute('/TCTalentLibPage', 'TCTalentLibPage'),
+  placeholderRoute('/BVLInterviewManagePage', 'BVLInterviewManagePage'),
 ] as const;

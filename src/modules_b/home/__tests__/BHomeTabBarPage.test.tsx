@@ -81,7 +81,7 @@ describe('tab taps', () => {
     expect(h.sent(P.onlineJobs)).toHaveLength(2);
     expect(h.sent(P.info)).toHaveLength(2);
     expect(h.sent(P.notices)).toHaveLength(2);
-    expect(screen.getByTestId('placeholder-BProfileIndex')).toBeTruthy();
+    expect(screen.getByTestId('BTCProfilePage')).toBeTruthy();
   });
 
   it('on a premium account "我的" is the third tab and "推荐" hooks do not run', async () => {
