@@ -19,6 +19,7 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { BUserInfoViewModel } from '../../BUserInfoViewModel';
 import { BProfileContactQJSaleController } from '../BProfileContactQJSaleController';
 import { BProfileIndexApi } from '../BProfileIndexApi';
+import { BZCProfileBannerController } from '../BZCProfileBannerController';
 
 const h = SignInHarness.install();
 const INFO = '/api/member/app/auth/info/detail';
@@ -303,5 +304,23 @@ describe('the dual-service card', () => {
     expect(sheet.getByText('简历精筛')).toBeTruthy();
     fireEvent.press(sheet.getAllByRole('tab')[1]);
     expect(await sheet.findByText('在线约聊')).toBeTruthy();
+  });
+});
+
+describe('the trial banner', () => {
+  it('turns to the next slide every 5 s, after the second the first again', () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const c = new BZCProfileBannerController();
+    c.internalInit();
+    const seen = [c.index];
+    for (let i = 0; i < 3; i += 1) {
+      jest.advanceTimersByTime(4_999);
+      seen.push(c.index);
+      jest.advanceTimersByTime(1);
+      seen.push(c.index);
+    }
+    c.internalClose();
+    jest.advanceTimersByTime(5_000);
+    expect([...seen, c.index]).toEqual([0, 0, 1, 1, 0, 0, 1, 1]);
   });
 });

@@ -15,7 +15,7 @@ const TITLE = '睿尊疾荐+招聘双重服务';
 /** The title painted orange to yellow, left to right. */
 function GradientTitle() {
   return (
-    <View accessible accessibilityLabel={TITLE} accessibilityRole="text">
+    <View accessible accessibilityLabel={TITLE} accessibilityRole="image">
       <Svg width={184} height={22}>
         <LinearGradient id="ruizunTitle" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#FF8A1F" />
