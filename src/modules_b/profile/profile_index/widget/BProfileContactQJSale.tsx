@@ -52,7 +52,9 @@ export const BProfileContactQJSale = observer(function BProfileContactQJSale() {
 });
 
 const styles = StyleSheet.create({
+  // Its own top margin: without an adviser record the card takes no space at all.
   card: {
+    marginTop: 10,
     height: 70,
     borderRadius: 4,
     paddingHorizontal: 15,

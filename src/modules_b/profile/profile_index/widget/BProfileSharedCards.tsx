@@ -17,9 +17,7 @@ export function BProfileSharedCards() {
       <View style={styles.gap}>
         <BProfileOtherOperations />
       </View>
-      <View style={styles.gap}>
-        <BProfileContactQJSale />
-      </View>
+      <BProfileContactQJSale />
       <BProfileFooter />
     </>
   );
