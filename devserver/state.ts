@@ -85,6 +85,8 @@ export class DevState {
   readonly resumePreview = new ResumePreviewStore();
   /** Seeker–employer chats: their states, resume requests and exchanges. */
   readonly chats = new ChatStore();
+  /** How often each employer account has asked for its sales adviser since the reset. */
+  readonly sellerQueries = new Map<string, number>();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -105,6 +107,7 @@ export class DevState {
     this.accounts.clear();
     this.sessions.clear();
     this.sentCodes.clear();
+    this.sellerQueries.clear();
     this.nextUserId = 5001;
     this.cities = structuredClone(cities);
     this.companies = structuredClone(companies);

@@ -7,6 +7,8 @@ import {
   recommendedPositions,
   seekerQuickReplies,
   seller,
+  sellerAssignedAfter,
+  sellerBeingAssigned,
 } from '../fixtures/imChat';
 import { fixtureSession } from './account';
 import { greetingsFor } from './settings';
@@ -40,7 +42,12 @@ export function imChatRoutes(router: Router): void {
     .get(IMChatEndpoints.employerChatConfig, guarded(greetingReplies('B', employerQuickReplies)))
     .get(
       IMChatEndpoints.seller,
-      guarded(() => ok(seller)),
+      guarded((ctx) => {
+        const mobile = (ctx.session ?? fixtureSession(ctx.state, ctx.token))?.mobile ?? '';
+        const asked = (ctx.state.sellerQueries.get(mobile) ?? 0) + 1;
+        ctx.state.sellerQueries.set(mobile, asked);
+        return ok(asked > (sellerAssignedAfter[mobile] ?? 0) ? seller : sellerBeingAssigned);
+      }),
     )
     .get(
       IMChatEndpoints.mineRecommendPosition,

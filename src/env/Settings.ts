@@ -54,4 +54,11 @@ export const Settings = {
     setting(process.env.EXPO_PUBLIC_FOOTER_FILING, '沪ICP备2023012345号-1 · 沪公网安备31010402003456号'),
     setting(process.env.EXPO_PUBLIC_FOOTER_LICENCE, '增值电信业务经营许可证：沪B2-20230456'),
   ] as readonly string[],
+  /** The employer profile's footer: hotline, filing numbers, licence with the labour bureau's hotline, rights. */
+  employerFooterLines: [
+    setting(process.env.EXPO_PUBLIC_B_FOOTER_HOTLINE, '举报及服务热线：400-820-1234（工作日 9:00-18:00）'),
+    setting(process.env.EXPO_PUBLIC_B_FOOTER_FILING, '沪ICP备2023012345号-1 · 沪公网安备31010402003456号'),
+    setting(process.env.EXPO_PUBLIC_B_FOOTER_LICENCE, '人力资源服务许可证：沪人社0123 · 劳动监察热线：12333'),
+    setting(process.env.EXPO_PUBLIC_B_FOOTER_RIGHTS, '© 2024 启骏职聘 版权所有'),
+  ] as readonly string[],
 };

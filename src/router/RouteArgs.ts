@@ -194,6 +194,12 @@ export interface AppRouteArgs {
   '/BTCDeliveredResumesPage': undefined;
   '/TCDeliveredFiltersPage': TCDeliveredFiltersArgs;
   '/TCDeliveredSearchPage': TCDeliveredSearchArgs;
+  '/BProfileBaseInfoPage': undefined;
+  '/CompanyHomePage.b': undefined;
+  '/TCMyInterviewManagePage': undefined;
+  '/BTCCommunicationsHistoryPage': undefined;
+  '/TCTalentLibPage': undefined;
+  '/BVLInterviewManagePage': undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

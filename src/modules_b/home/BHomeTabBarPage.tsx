@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
 import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { BProfileIndex } from '@/modules_b/profile/profile_index/BProfileIndex';
 import { ResumeRecommendNormalPage } from '@/modules_b/tc_resume_recommend/ResumeRecommendNormalPage';
 import { TCSearchResumePage } from '@/modules_b/tc_search_resume/TCSearchResumePage';
 import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
@@ -49,7 +50,7 @@ function lazyTab(load: () => Promise<ComponentType>): ComponentType {
 const VL_RECOMMEND_RESUMES_PAGE = lazyTab(() =>
   import('@/modules_b/vl_recommend_resume/BVLRecommendResumesPage').then((m) => m.BVLRecommendResumesPage),
 );
-const PROFILE_PAGE = placeholderPage('BProfileIndex');
+const PROFILE_PAGE = BProfileIndex;
 
 // Tab pages arrive with their own features.
 const SIGN_TABS: Tab[] = [

@@ -314,4 +314,10 @@ export const employerRoutes = [
     (m) => m.TCDeliveredSearchPage,
     (m) => m.TCDeliveredSearchBinding,
   ),
+  placeholderRoute('/BProfileBaseInfoPage', 'BProfileBaseInfoPage'),
+  placeholderRoute('/CompanyHomePage.b', 'CompanyHomePage'),
+  placeholderRoute('/TCMyInterviewManagePage', 'TCMyInterviewManagePage'),
+  placeholderRoute('/BTCCommunicationsHistoryPage', 'BTCCommunicationsHistoryPage'),
+  placeholderRoute('/TCTalentLibPage', 'TCTalentLibPage'),
+  placeholderRoute('/BVLInterviewManagePage', 'BVLInterviewManagePage'),
 ] as const;

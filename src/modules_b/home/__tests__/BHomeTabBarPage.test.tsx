@@ -88,7 +88,7 @@ describe('tab taps', () => {
     expect(h.sent(P.onlineJobs)).toHaveLength(2);
     expect(h.sent(P.info)).toHaveLength(2);
     expect(h.sent(P.notices)).toHaveLength(2);
-    expect(screen.getByTestId('placeholder-BProfileIndex')).toBeTruthy();
+    expect(screen.getByTestId('BTCProfilePage')).toBeTruthy();
   });
 
   it('"推荐" asks the recommendation tab to reload its jobs, then re-reads the chats left', async () => {
