@@ -1,3 +1,5 @@
+import type { BInterviewModel } from '@/models_b/BInterviewModel';
+import type { TCInterviewEditArgs } from '@/modules_b/interview/edit/TCInterviewEditController';
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import type { FilterMap, FilterType } from '@/modules/filters/FilterType';
 import type { SearchType } from '@/modules/search/SearchType';
@@ -152,7 +154,10 @@ export interface AppRouteArgs {
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
   '/BResumePage': BResumePageArgs;
   '/TCInterviewInfoPage': { id?: number; jobId?: number; userId?: string; type: string };
-  '/TCInterviewEditPage': { type: string; userID: string; nickName?: string; jobName?: string; jobID?: number };
+  '/TCInterviewEditPage': TCInterviewEditArgs;
+  '/TCInterviewEditAddressFormPage': BInterviewModel;
+  '/TCInterviewContactsEditPage': { name?: string; phone?: string };
+  '/InterviewRemarksEditPage': { remark?: string };
   '/GreetingSettingPage': undefined;
   '/OfflinePushSettingPage': undefined;
   '/CMobileScannerPage': undefined;

@@ -45,6 +45,9 @@ export interface AppRouteResults {
   '/JobEditSkillsRequirePage': SkillRequirementList[];
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
+  '/TCInterviewEditAddressFormPage': BAddressModel;
+  '/TCInterviewContactsEditPage': { name: string; phone: string };
+  '/InterviewRemarksEditPage': string;
   '/sms-verify': true;
   '/setting-update-pwd': true;
   '/setting-update-email': true;

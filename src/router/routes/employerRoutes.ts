@@ -132,7 +132,27 @@ export const employerRoutes = [
     (m) => m.JobSharePageBinding,
   ),
   placeholderRoute('/TCInterviewInfoPage', 'TCInterviewInfoPage'),
-  placeholderRoute('/TCInterviewEditPage', 'TCInterviewEditPage'),
+  route(
+    '/TCInterviewEditPage',
+    () => import('@/modules_b/interview/edit/TCInterviewEditPage'),
+    (m) => m.TCInterviewEditPage,
+    (m) => m.TCInterviewEditBinding,
+  ),
+  route(
+    '/TCInterviewEditAddressFormPage',
+    () => import('@/modules_b/interview/edit/TCInterviewEditAddressFormPage'),
+    (m) => m.TCInterviewEditAddressFormPage,
+  ),
+  route(
+    '/TCInterviewContactsEditPage',
+    () => import('@/modules_b/interview/edit/TCInterviewContactsEditPage'),
+    (m) => m.TCInterviewContactsEditPage,
+  ),
+  route(
+    '/InterviewRemarksEditPage',
+    () => import('@/modules_b/interview/edit/InterviewRemarksEditPage'),
+    (m) => m.InterviewRemarksEditPage,
+  ),
   route(
     '/JobManagementTopRefreshExplain',
     () => import('@/modules_b/job_management/JobManagementTopRefreshExplain'),
