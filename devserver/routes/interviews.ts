@@ -1,10 +1,9 @@
 import { BAD_PARAMS, fail, ok, SESSION_EXPIRED } from '../envelope';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import { fixtureSession } from './account';
-import { pageOf } from './discovery';
+import { pageOf, seekerJobs } from './discovery';
 import type { InterviewRecord } from '../interviewStore';
 import type { Session } from '../state';
-import { cities } from '../fixtures/cities';
 import { candidates } from '../fixtures/resumePreview';
 import { seekers } from '../fixtures/users';
 import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from '../../src/net/api/interviews';
@@ -223,13 +222,13 @@ export function employerInterviewRoutes(router: Router): void {
     const jobId = intOf(body.jobId);
     const userId = intOf(body.userId);
     if (!fields || jobId === undefined || userId === undefined || fields.interviewTime === undefined) return BAD_PARAMS;
-    const job = ctx.state.jobs.find((j) => j.id === jobId && j.recruiterId === session.userId);
+    const job = seekerJobs(ctx.state).find((j) => j.id === jobId && j.accountId === session.userId);
     if (!job) return fail(500, '职位不存在');
     const seeker = seekers.find((s) => s.userId === userId);
     const now = ctx.state.clock();
     const created = ctx.state.interviews.create({
       jobId,
-      jobName: job.title,
+      jobName: String(job.name ?? ''),
       accountId: session.userId,
       userId,
       userName: seeker?.name ?? fields.userName ?? '',
@@ -279,13 +278,13 @@ export function employerInterviewRoutes(router: Router): void {
     if (!session) return SESSION_EXPIRED;
     const userId = intOf(ctx.query.get('userId'));
     if (userId === undefined) return BAD_PARAMS;
-    const jobs = ctx.state.jobs.filter((j) => j.recruiterId === session.userId);
+    const jobs = seekerJobs(ctx.state).filter((j) => j.accountId === session.userId);
     return ok(
       jobs.map((j) => ({
         jobId: j.id,
-        jobName: j.title,
-        city: cities.find((c) => c.code === j.cityCode)?.name ?? '',
-        area: j.district,
+        jobName: j.name ?? '',
+        city: j.city ?? '',
+        area: j.area ?? '',
         reject: ctx.state.chats.find(userId, session.userId, j.id)?.reject === 1,
       })),
     );

@@ -1,4 +1,5 @@
 import type { BInterviewModel } from '@/models_b/BInterviewModel';
+import type { TCInterviewInfoArgs } from '@/modules_b/interview/info/TCInterviewInfoController';
 import type { TCInterviewEditArgs } from '@/modules_b/interview/edit/TCInterviewEditController';
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import type { FilterMap, FilterType } from '@/modules/filters/FilterType';
@@ -153,7 +154,9 @@ export interface AppRouteArgs {
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
   '/BResumePage': BResumePageArgs;
-  '/TCInterviewInfoPage': { id?: number; jobId?: number; userId?: string; type: string };
+  '/TCInterviewInfoPage': TCInterviewInfoArgs;
+  '/TCInterviewEvaluateEditPage': { id: number };
+  '/TCMyInterviewManagePage': undefined;
   '/TCInterviewEditPage': TCInterviewEditArgs;
   '/TCInterviewEditAddressFormPage': BInterviewModel;
   '/TCInterviewContactsEditPage': { name?: string; phone?: string };

@@ -48,6 +48,7 @@ export interface AppRouteResults {
   '/TCInterviewEditAddressFormPage': BAddressModel;
   '/TCInterviewContactsEditPage': { name: string; phone: string };
   '/InterviewRemarksEditPage': string;
+  '/TCInterviewEvaluateEditPage': { state: true };
   '/sms-verify': true;
   '/setting-update-pwd': true;
   '/setting-update-email': true;

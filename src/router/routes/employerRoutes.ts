@@ -1,4 +1,4 @@
-import { fullScreenDialog, placeholderRoute, route } from './route';
+import { fullScreenDialog, route } from './route';
 
 /** The employer's routes: becoming one, the company's papers, and the employer's tabs. */
 export const employerRoutes = [
@@ -131,7 +131,23 @@ export const employerRoutes = [
     (m) => m.JobSharePage,
     (m) => m.JobSharePageBinding,
   ),
-  placeholderRoute('/TCInterviewInfoPage', 'TCInterviewInfoPage'),
+  route(
+    '/TCInterviewInfoPage',
+    () => import('@/modules_b/interview/info/TCInterviewInfoPage'),
+    (m) => m.TCInterviewInfoPage,
+    (m) => m.TCInterviewInfoBinding,
+  ),
+  route(
+    '/TCInterviewEvaluateEditPage',
+    () => import('@/modules_b/interview/info/TCInterviewEvaluateEditPage'),
+    (m) => m.TCInterviewEvaluateEditPage,
+  ),
+  route(
+    '/TCMyInterviewManagePage',
+    () => import('@/modules_b/interview/manage/TCMyInterviewManagePage'),
+    (m) => m.TCMyInterviewManagePage,
+    (m) => m.TCMyInterviewManageBinding,
+  ),
   route(
     '/TCInterviewEditPage',
     () => import('@/modules_b/interview/edit/TCInterviewEditPage'),
