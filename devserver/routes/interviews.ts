@@ -249,6 +249,21 @@ export function employerInterviewRoutes(router: Router): void {
       updateRemark: null,
       createTime: now,
       finished: false,
+      // The company card the seeker's records show.
+      extra: {
+        jobChatQueryDTO: {
+          companyId: job.companyId,
+          logo: job.logo ?? null,
+          brand: job.brand,
+          companyName: job.companyName,
+          nickName: job.nickName,
+          type: job.type,
+          jobId,
+          minSalary: job.minSalary,
+          maxSalary: job.maxSalary,
+          salaryQuantity: job.salaryQuantity,
+        },
+      },
     });
     ctx.state.interviews.keepContact(session.userId, created.contacts, created.contactsPhone, now);
     return ok(created.id);

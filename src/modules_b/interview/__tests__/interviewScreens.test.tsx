@@ -15,6 +15,8 @@ import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
+import { InterviewApi } from '../InterviewApi';
+
 const h = SignInHarness.install();
 const recruiter = employerAccounts.find((a) => a.mobile === '13900139001')!;
 const PLACES = EmployerJobEndpoints.placeByKeyWord;
@@ -184,5 +186,32 @@ describe('the invitation editor', () => {
       .messages.find((m) => m.customElem && JSON.parse(m.customElem.data).type === 'B_C_ASK_INTERVIEW');
     expect(JSON.parse(card!.customElem!.data).data).toMatchObject({ status: 0, data: { id, userId: 2001 } });
     expect(h.bodies(P.bind)).toEqual([{ id, messageId: card!.msgID, msgSeq: Number(card!.seq) }]);
+  });
+
+  it('a retry after a failed bind resumes there: one change, one card; a tap in flight is ignored', async () => {
+    const given = (await InterviewApi.detail(47051))!;
+    const before = given.interviewTime;
+    h.script('PUT', P.change, { delayMs: 50, envelope: { code: 0, msg: '', data: 47051 } });
+    h.script('POST', P.bind, { envelope: { code: 0, msg: '', data: false } });
+    await renderRoute('/TCInterviewEditPage', { type: 'change', userID: '', interviewModel: given, source: 1 });
+    await h.settle();
+    expect(screen.getByText('发送给张伟的面试邀请')).toBeTruthy();
+    fireEvent.press(screen.getByText('发送面试邀请'));
+    fireEvent.press(screen.getByText('发送面试邀请'));
+    await h.settle();
+    expect(h.sent(P.change)).toHaveLength(1);
+    expect(h.sent(P.bind)).toHaveLength(1);
+    expect(screen.getByTestId('TCInterviewEditPage')).toBeTruthy();
+    fireEvent.press(screen.getByText('发送面试邀请'));
+    await h.settle();
+    expect(h.sent(P.change)).toHaveLength(1);
+    expect(h.sent(P.bind)).toHaveLength(2);
+    const cards = h.server.state.im
+      .snapshot()
+      .messages.filter((m) => m.customElem && JSON.parse(m.customElem.data).type === 'B_C_ASK_INTERVIEW');
+    expect(cards).toHaveLength(1);
+    // The caller's record was never edited: its time stays.
+    expect(given.interviewTime).toBe(before);
+    expect(h.server.state.interviews.get(47051)!.messageId).toBe(cards[0].msgID);
   });
 });

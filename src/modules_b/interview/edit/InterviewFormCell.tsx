@@ -28,7 +28,7 @@ export function InterviewFormCell({
         style={styles.line}
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}：${empty ? placeholder : value}`}
         testID={testID}
       >
         <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={maxLines}>

@@ -78,19 +78,21 @@ export const TCInterviewContactsEditPage = observer(function TCInterviewContacts
         {saved.length > 0 && (
           <ScrollView contentContainerStyle={styles.pills}>
             {saved.map((p) => (
-              <Pressable
-                key={p.id}
-                style={styles.pill}
-                accessibilityRole="button"
-                onPress={() => {
-                  if (p.name != null) name.setText(p.name);
-                  if (p.contactsPhone != null) phone.setText(p.contactsPhone);
-                }}
-              >
-                <Text style={styles.pillText} numberOfLines={1}>
-                  {p.name ?? ''}
-                </Text>
-                <Text style={styles.pillText}>{p.contactsPhone ?? ''}</Text>
+              // The choice and the close icon are siblings: one control never sits inside another.
+              <View key={p.id} style={styles.pill}>
+                <Pressable
+                  style={styles.pillChoice}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    if (p.name != null) name.setText(p.name);
+                    if (p.contactsPhone != null) phone.setText(p.contactsPhone);
+                  }}
+                >
+                  <Text style={styles.pillText} numberOfLines={1}>
+                    {p.name ?? ''}
+                  </Text>
+                  <Text style={styles.pillText}>{p.contactsPhone ?? ''}</Text>
+                </Pressable>
                 <Pressable
                   onPress={() => void remove(p.id)}
                   accessibilityRole="button"
@@ -100,7 +102,7 @@ export const TCInterviewContactsEditPage = observer(function TCInterviewContacts
                 >
                   <Text style={styles.pillText}>×</Text>
                 </Pressable>
-              </Pressable>
+              </View>
             ))}
           </ScrollView>
         )}
@@ -118,12 +120,13 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
+    gap: 3,
     backgroundColor: '#EEF3FF',
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
+  pillChoice: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
   pillText: { fontSize: 14, color: '#44546F' },
   close: { padding: 4 },
 });

@@ -86,28 +86,28 @@ export const TCInterviewEditPage = observer(function TCInterviewEditPage() {
           value={c.jobName ?? ''}
           placeholder="请输入"
           arrow={c.kind === 'normal'}
-          onTap={() => void pickJob(c)}
+          onTap={c.locked ? undefined : () => void pickJob(c)}
           testID="interviewEdit-job"
         />
         <InterviewFormCell
           title="面试时间"
           value={interviewTimeStr(i.interviewTime)}
           placeholder="请选择面试时间"
-          onTap={() => void editTime(c)}
+          onTap={c.locked ? undefined : () => void editTime(c)}
           testID="interviewEdit-time"
         />
         <InterviewFormCell
           title="面试地址"
           value={place}
           placeholder="请选择面试地址"
-          onTap={() => void editAddress(c)}
+          onTap={c.locked ? undefined : () => void editAddress(c)}
           testID="interviewEdit-address"
         />
         <InterviewFormCell
           title="面试联系人"
           value={contact}
           placeholder="请输入面试联系人及联系方式"
-          onTap={() => void editContacts(c)}
+          onTap={c.locked ? undefined : () => void editContacts(c)}
           testID="interviewEdit-contacts"
         />
         <InterviewFormCell
@@ -115,7 +115,7 @@ export const TCInterviewEditPage = observer(function TCInterviewEditPage() {
           value={i.remark ?? ''}
           placeholder="请输入面试备注"
           maxLines={1}
-          onTap={() => void editRemark(c)}
+          onTap={c.locked ? undefined : () => void editRemark(c)}
           testID="interviewEdit-remark"
         />
       </ScrollView>
