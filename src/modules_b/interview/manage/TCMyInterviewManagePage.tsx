@@ -41,23 +41,27 @@ const InterviewItem = observer(function InterviewItem({
   const closed = record.finished === true || record.status === 'WAIT_EVALUATE';
   const checked = record.id != null && c.ids.includes(record.id);
   return (
-    <Pressable
-      style={styles.item}
-      onPress={() => void c.startInterviewInfoPage(record)}
-      accessibilityRole="button"
-      testID={`interview-${record.id}`}
-    >
-      <View style={styles.top}>
-        <GXAvatar path={record.interviewUserDTO?.headImage} width={35} height={35} />
-        <Text style={styles.name} numberOfLines={1}>
-          {record.userName ?? ''}
-        </Text>
-        {closed && (
-          <Text style={styles.closed} numberOfLines={1}>
-            {InterviewStatesModel.parseStr(record.status)}
+    // The card opens the detail from a layer under its content, so the menu and the tick box are never nested in it.
+    <View style={styles.item}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => void c.startInterviewInfoPage(record)}
+        accessibilityRole="button"
+        accessibilityLabel={`${record.userName ?? ''} ${record.jobName ?? ''} ${record.monthDay} ${record.hour}`}
+        testID={`interview-${record.id}`}
+      />
+      <View style={styles.top} pointerEvents="box-none">
+        <View style={styles.who} pointerEvents="none">
+          <GXAvatar path={record.interviewUserDTO?.headImage} width={35} height={35} />
+          <Text style={styles.name} numberOfLines={1}>
+            {record.userName ?? ''}
           </Text>
-        )}
-        <View style={styles.flex} />
+          {closed && (
+            <Text style={styles.closed} numberOfLines={1}>
+              {InterviewStatesModel.parseStr(record.status)}
+            </Text>
+          )}
+        </View>
         {closed ? (
           <GXCheckBox
             value={checked}
@@ -77,21 +81,23 @@ const InterviewItem = observer(function InterviewItem({
           </Pressable>
         )}
       </View>
-      <LinearGradient colors={['#FFF6EE', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
-        <View style={styles.time}>
-          <Text style={styles.hour}>{record.hour}</Text>
-          <Text style={styles.day}>{record.monthDay}</Text>
-        </View>
-        <View style={styles.flex}>
-          <Text style={styles.job} numberOfLines={1}>
-            {record.jobName ?? ''}
-          </Text>
-          <Text style={styles.contact} numberOfLines={1}>
-            {`面试联系人: ${record.contacts ?? ''}`}
-          </Text>
-        </View>
-      </LinearGradient>
-    </Pressable>
+      <View pointerEvents="none">
+        <LinearGradient colors={['#FFF6EE', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+          <View style={styles.time}>
+            <Text style={styles.hour}>{record.hour}</Text>
+            <Text style={styles.day}>{record.monthDay}</Text>
+          </View>
+          <View style={styles.flex}>
+            <Text style={styles.job} numberOfLines={1}>
+              {record.jobName ?? ''}
+            </Text>
+            <Text style={styles.contact} numberOfLines={1}>
+              {`面试联系人: ${record.contacts ?? ''}`}
+            </Text>
+          </View>
+        </LinearGradient>
+      </View>
+    </View>
   );
 });
 
@@ -146,7 +152,8 @@ const styles = StyleSheet.create({
   content: { padding: 10, flexGrow: 1 },
   gap: { height: 10 },
   item: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary, maxWidth: 120 },
   closed: { fontSize: 14, color: Colors.textSecondary, flexShrink: 1 },
   flex: { flex: 1 },
