@@ -40,6 +40,15 @@ export interface InterviewRecord {
   extra?: Record<string, unknown>;
 }
 
+/** A contact person an employer keeps for its invitations. */
+export interface SavedContact {
+  id: number;
+  accountId: number;
+  name: string;
+  contactsPhone: string;
+  updateTime: number;
+}
+
 /** Over for good: the seeker's "已完成" list. */
 const FINISHED: readonly InterviewStatus[] = [
   'WAIT_EVALUATE',
@@ -63,10 +72,41 @@ const SEEKER_ANSWERS: Partial<Record<InterviewStatus, readonly InterviewStatus[]
 export class InterviewStore {
   private records = new Map<number, InterviewRecord>();
   private nextId = 47100;
+  /** The contact persons each employer account has used, newest first. */
+  private contacts = new Map<number, SavedContact[]>();
+  private nextContactId = 6100;
 
   reset(seed: readonly InterviewRecord[] = []): void {
     this.records = new Map(seed.map((r) => [r.id, structuredClone(r)]));
     this.nextId = 47100;
+    this.contacts = new Map();
+    this.nextContactId = 6100;
+    for (const r of seed) this.keepContact(r.accountId, r.contacts, r.contactsPhone, r.createTime);
+  }
+
+  contactsOf(accountId: number): SavedContact[] {
+    return [...(this.contacts.get(accountId) ?? [])];
+  }
+
+  /** A person once used is offered again; the same name and phone are kept once. */
+  keepContact(accountId: number, name: string, phone: string, at: number): void {
+    if (name === '' || phone === '') return;
+    const list = this.contacts.get(accountId) ?? [];
+    if (list.some((c) => c.name === name && c.contactsPhone === phone)) return;
+    list.unshift({ id: this.nextContactId++, accountId, name, contactsPhone: phone, updateTime: at });
+    this.contacts.set(accountId, list);
+  }
+
+  /** Only the account's own saved person goes. */
+  removeContact(accountId: number, id: number): boolean {
+    const list = this.contacts.get(accountId) ?? [];
+    const next = list.filter((c) => c.id !== id);
+    this.contacts.set(accountId, next);
+    return next.length !== list.length;
+  }
+
+  remove(id: number): void {
+    this.records.delete(id);
   }
 
   get(id: number): InterviewRecord | undefined {

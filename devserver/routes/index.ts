@@ -10,7 +10,7 @@ import { employerProfileRoutes } from './employerProfile';
 import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
-import { interviewRoutes } from './interviews';
+import { employerInterviewRoutes, interviewRoutes } from './interviews';
 import { chatLogicRoutes } from './chatLogic';
 import { jobManagementRoutes } from './jobManagement';
 import { newsRoutes } from './news';
@@ -50,6 +50,7 @@ export function createRouter(): Router {
   resumeEditRoutes(router);
   jobManagementRoutes(router);
   interviewRoutes(router);
+  employerInterviewRoutes(router);
   seekerRecordRoutes(router);
   resumePreviewRoutes(router);
   zichanRoutes(router);

@@ -1,3 +1,6 @@
+import type { BInterviewModel } from '@/models_b/BInterviewModel';
+import type { TCInterviewInfoArgs } from '@/modules_b/interview/info/TCInterviewInfoController';
+import type { TCInterviewEditArgs } from '@/modules_b/interview/edit/TCInterviewEditController';
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import type { FilterMap, FilterType } from '@/modules/filters/FilterType';
 import type { SearchType } from '@/modules/search/SearchType';
@@ -156,8 +159,13 @@ export interface AppRouteArgs {
   '/JobSharePage': { id: number };
   '/JobManagementTopRefreshExplain': { operation: 'top' | 'refresh' };
   '/BResumePage': BResumePageArgs;
-  '/TCInterviewInfoPage': { id?: number; jobId?: number; userId?: string; type: string };
-  '/TCInterviewEditPage': { type: string; userID: string; nickName?: string; jobName?: string; jobID?: number };
+  '/TCInterviewInfoPage': TCInterviewInfoArgs;
+  '/TCInterviewEvaluateEditPage': { id: number };
+  '/TCMyInterviewManagePage': undefined;
+  '/TCInterviewEditPage': TCInterviewEditArgs;
+  '/TCInterviewEditAddressFormPage': BInterviewModel;
+  '/TCInterviewContactsEditPage': { name?: string; phone?: string };
+  '/InterviewRemarksEditPage': { remark?: string };
   '/GreetingSettingPage': undefined;
   '/OfflinePushSettingPage': undefined;
   '/CMobileScannerPage': undefined;
@@ -196,7 +204,6 @@ export interface AppRouteArgs {
   '/TCDeliveredSearchPage': TCDeliveredSearchArgs;
   '/BProfileBaseInfoPage': undefined;
   '/CompanyHomePage.b': undefined;
-  '/TCMyInterviewManagePage': undefined;
   '/BTCCommunicationsHistoryPage': undefined;
   '/TCTalentLibPage': undefined;
   '/BVLInterviewManagePage': undefined;

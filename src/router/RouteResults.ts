@@ -51,6 +51,10 @@ export interface AppRouteResults {
   '/TCSearchResumeFilters': TCSearchResumeFilterModel;
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
+  '/TCInterviewEditAddressFormPage': BAddressModel;
+  '/TCInterviewContactsEditPage': { name: string; phone: string };
+  '/InterviewRemarksEditPage': string;
+  '/TCInterviewEvaluateEditPage': { state: true };
   '/sms-verify': true;
   '/setting-update-pwd': true;
   '/setting-update-email': true;

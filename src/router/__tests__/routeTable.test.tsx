@@ -7,7 +7,7 @@ import { Navigator } from '@/router/Navigator';
 import { onTop } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 import type { Binding } from '@/router/RouteEntry';
-import { route } from '@/router/routes/route';
+import { placeholderRoute, route } from '@/router/routes/route';
 
 const screens = linking.config?.screens as Record<string, string>;
 
@@ -42,26 +42,26 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/TCInterviewInfoPage', 'placeholder-TCInterviewInfoPage'],
-    ['/RecommendRecordsPage', 'placeholder-悬赏投递'],
-  ])('%s stands in with a page showing its title', async (name, testID) => {
-    const Page = await AppPages.find(name)!.page();
+    ['/RecommendRecordsPage', AppPages.find('/RecommendRecordsPage')!, 'placeholder-悬赏投递'],
+    ['a titled stand-in', placeholderRoute('/search', 'TCInterviewInfoPage'), 'placeholder-TCInterviewInfoPage'],
+  ])('%s stands in with a page showing its title', async (_, entry, testID) => {
+    const Page = await entry.page();
     render(<Page />);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it.each([
-    ['/RecommendRecordsPage', '悬赏投递'],
-    ['/TCInterviewInfoPage', 'TCInterviewInfoPage'],
-  ])('%s, opened from a page, shows its name in the bar and its back arrow returns', async (name, title) => {
-    Services.init();
-    await renderRoute('/demo');
-    await act(async () => void Navigator.toNamed(name as '/RecommendRecordsPage'));
-    await onTop(name);
-    expect(screen.getByTestId('placeholderAppBar-title')).toHaveTextContent(title);
-    fireEvent.press(screen.getByLabelText('返回'));
-    await onTop('/demo');
-  });
+  it.each([['/RecommendRecordsPage', '悬赏投递']])(
+    '%s, opened from a page, shows its name in the bar and its back arrow returns',
+    async (name, title) => {
+      Services.init();
+      await renderRoute('/demo');
+      await act(async () => void Navigator.toNamed(name as '/RecommendRecordsPage'));
+      await onTop(name);
+      expect(screen.getByTestId('placeholderAppBar-title')).toHaveTextContent(title);
+      fireEvent.press(screen.getByLabelText('返回'));
+      await onTop('/demo');
+    },
+  );
 });
 
 describe('one route from one module', () => {

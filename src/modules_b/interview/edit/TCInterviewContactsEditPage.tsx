@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SaveButton } from '@/modules_b/company_registration/widget/SaveButton';
+import type { InterviewContactsModel } from '@/models_b/InterviewContactsModel';
+import { Navigator } from '@/router/Navigator';
+import { useRouteArgs } from '@/router/useRouteArgs';
+import { Colors } from '@/theme/Colors';
+import { LoadingUtil } from '@/utils/LoadingUtil';
+import { GXAppBar } from '@/widget/GXAppBar';
+import { GXTextField } from '@/widget/GXTextField';
+import { TextEditingController } from '@/widget/TextEditingController';
+import type { TextInputFormatter } from '@/widget/TextInputFormatter';
+
+import { InterviewApi } from '../InterviewApi';
+
+const digitsOnly: TextInputFormatter = {
+  formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
+};
+
+/** The interview's contact person, or one of the saved ones. */
+export const TCInterviewContactsEditPage = observer(function TCInterviewContactsEditPage() {
+  const args = useRouteArgs('/TCInterviewContactsEditPage');
+  const [name] = useState(() => new TextEditingController(args?.name ?? ''));
+  const [phone] = useState(() => new TextEditingController(args?.phone ?? ''));
+  const [saved, setSaved] = useState<InterviewContactsModel[]>([]);
+  const alive = useRef(true);
+  const load = async () => {
+    const list = await InterviewApi.contacts();
+    if (list && alive.current) setSaved(list);
+  };
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const remove = async (id: number | null | undefined) => {
+    if (id === null || id === undefined) return;
+    const reply = await InterviewApi.deleteContact(id);
+    if (reply?.data === true) void load();
+  };
+  const save = () => {
+    const n = name.text.trim();
+    const p = phone.text.trim();
+    if (n === '') return LoadingUtil.showToast('请输入联系人姓名');
+    if (p === '') return LoadingUtil.showToast('请输入联系人手机');
+    Navigator.backFrom('/TCInterviewContactsEditPage', { name: n, phone: p });
+  };
+  return (
+    <View style={styles.page} testID="TCInterviewContactsEditPage">
+      <GXAppBar title="面试联系人" trailing={<SaveButton onTap={save} />} />
+      <View style={styles.body}>
+        <Text style={styles.label}>联系人姓名</Text>
+        <GXTextField
+          controller={name}
+          hintText="请输入联系人姓名"
+          maxLength={15}
+          maxLines={1}
+          accessibilityLabel="联系人姓名"
+          testID="contacts-name"
+        />
+        <View style={styles.divider} />
+        <Text style={styles.label}>联系人手机</Text>
+        <GXTextField
+          controller={phone}
+          hintText="请输入联系人手机"
+          maxLength={11}
+          maxLines={1}
+          keyboardType="phone-pad"
+          inputFormatters={[digitsOnly]}
+          accessibilityLabel="联系人手机"
+          testID="contacts-phone"
+        />
+        <View style={styles.divider} />
+        {saved.length > 0 && (
+          <ScrollView contentContainerStyle={styles.pills}>
+            {saved.map((p) => (
+              // The choice and the close icon are siblings: one control never sits inside another.
+              <View key={p.id} style={styles.pill}>
+                <Pressable
+                  style={styles.pillChoice}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    if (p.name != null) name.setText(p.name);
+                    if (p.contactsPhone != null) phone.setText(p.contactsPhone);
+                  }}
+                >
+                  <Text style={styles.pillText} numberOfLines={1}>
+                    {p.name ?? ''}
+                  </Text>
+                  <Text style={styles.pillText}>{p.contactsPhone ?? ''}</Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => void remove(p.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`删除${p.name ?? ''}`}
+                  style={styles.close}
+                  testID={`contacts-delete-${p.id}`}
+                >
+                  <Text style={styles.pillText}>×</Text>
+                </Pressable>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, paddingHorizontal: 20 },
+  label: { marginTop: 20, fontSize: 16, fontWeight: '700', color: Colors.textSecondary },
+  divider: { height: 1, backgroundColor: Colors.divider },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingTop: 20 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: '#EEF3FF',
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillChoice: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  pillText: { fontSize: 14, color: '#44546F' },
+  close: { padding: 4 },
+});
