@@ -181,6 +181,7 @@ export interface AppRouteArgs {
   '/AvatarPreviewPage': string | undefined;
   '/ImageEditorPage': { path: string; name: string };
   '/AvatarCropperPage': { path: string; name: string };
+  '/BVLInterviewManagePage': undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

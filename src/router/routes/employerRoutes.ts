@@ -266,4 +266,10 @@ export const employerRoutes = [
     (m) => m.AvatarCropperPage,
     (m) => m.AvatarCropperBinding,
   ),
+  route(
+    '/BVLInterviewManagePage',
+    () => import('@/modules_b/profile/vl_interview_manage/BVLInterviewManagePage'),
+    (m) => m.BVLInterviewManagePage,
+    (m) => m.BVLInterviewManageBinding,
+  ),
 ] as const;
