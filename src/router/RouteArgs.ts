@@ -182,6 +182,7 @@ export interface AppRouteArgs {
   '/ImageEditorPage': { path: string; name: string };
   '/AvatarCropperPage': { path: string; name: string };
   '/BVLInterviewManagePage': undefined;
+  '/CompanyHomePage.b': undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

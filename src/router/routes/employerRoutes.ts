@@ -272,4 +272,10 @@ export const employerRoutes = [
     (m) => m.BVLInterviewManagePage,
     (m) => m.BVLInterviewManageBinding,
   ),
+  route(
+    '/CompanyHomePage.b',
+    () => import('@/modules_b/profile/company_home_page/CompanyHomePage'),
+    (m) => m.CompanyHomePage,
+    (m) => m.CompanyHomeBinding,
+  ),
 ] as const;
