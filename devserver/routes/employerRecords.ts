@@ -106,7 +106,12 @@ export function employerRecordRoutes(router: Router): void {
           return ok(null);
         }
         const { nickName, type } = b;
-        if (typeof nickName !== 'string' || typeof type !== 'string' || type.trim() === '' || type.length > 10) {
+        if (
+          (nickName !== null && typeof nickName !== 'string') ||
+          typeof type !== 'string' ||
+          type.trim() === '' ||
+          type.length > 10
+        ) {
           return BAD_PARAMS;
         }
         account.employerChanges = { ...account.employerChanges, nickName, position: type };

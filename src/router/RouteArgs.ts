@@ -183,6 +183,10 @@ export interface AppRouteArgs {
   '/AvatarCropperPage': { path: string; name: string };
   '/BVLInterviewManagePage': undefined;
   '/CompanyHomePage.b': undefined;
+  '/BProfileBaseInfoPage': undefined;
+  '/EditPositionPage': undefined;
+  '/EditWeiXin': undefined;
+  '/AvatarPreviewPage.b': undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

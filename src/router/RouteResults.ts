@@ -56,6 +56,8 @@ export interface AppRouteResults {
   '/ImageEditorPage': string;
   /** The square JPEG. */
   '/AvatarCropperPage': CroppedImage;
+  '/EditPositionPage': true;
+  '/EditWeiXin': true;
 }
 
 /** The routes that close with a value. */

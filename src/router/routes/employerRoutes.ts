@@ -278,4 +278,28 @@ export const employerRoutes = [
     (m) => m.CompanyHomePage,
     (m) => m.CompanyHomeBinding,
   ),
+  route(
+    '/BProfileBaseInfoPage',
+    () => import('@/modules_b/profile/base_info/BProfileBaseInfoPage'),
+    (m) => m.BProfileBaseInfoPage,
+    (m) => m.BProfileBaseInfoBinding,
+  ),
+  route(
+    '/EditPositionPage',
+    () => import('@/modules_b/profile/base_info/EditPositionPage'),
+    (m) => m.EditPositionPage,
+    (m) => m.EditPositionBinding,
+  ),
+  route(
+    '/EditWeiXin',
+    () => import('@/modules_b/profile/base_info/EditWeiXin'),
+    (m) => m.EditWeiXin,
+    (m) => m.EditWeiXinBinding,
+  ),
+  route(
+    '/AvatarPreviewPage.b',
+    () => import('@/modules_b/profile/base_info/AvatarPreviewPage'),
+    (m) => m.AvatarPreviewPage,
+    (m) => m.BAvatarPreviewBinding,
+  ),
 ] as const;
