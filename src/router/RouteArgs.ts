@@ -20,6 +20,7 @@ import type { JobEditAddressSearchArgs } from '@/modules_b/job_management/addres
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
 import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
+import type { BCommunicationsHistoryFilterModel } from '@/models_b/BCommunicationsHistoryFilterModel';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -187,6 +188,8 @@ export interface AppRouteArgs {
   '/EditPositionPage': undefined;
   '/EditWeiXin': undefined;
   '/AvatarPreviewPage.b': undefined;
+  '/BTCCommunicationsHistoryPage': undefined;
+  '/CommunicationTalentFilters': { filter: BCommunicationsHistoryFilterModel };
 }
 
 export type RouteName = keyof AppRouteArgs;

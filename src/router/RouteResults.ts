@@ -8,6 +8,7 @@ import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
 import type { CroppedImage } from '@/platform/image_cropper/ImageCropperSDK';
+import type { BCommunicationsHistoryFilterModel } from '@/models_b/BCommunicationsHistoryFilterModel';
 
 import type { RouteName } from './RouteArgs';
 
@@ -58,6 +59,7 @@ export interface AppRouteResults {
   '/AvatarCropperPage': CroppedImage;
   '/EditPositionPage': true;
   '/EditWeiXin': true;
+  '/CommunicationTalentFilters': BCommunicationsHistoryFilterModel;
 }
 
 /** The routes that close with a value. */

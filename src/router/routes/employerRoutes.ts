@@ -302,4 +302,16 @@ export const employerRoutes = [
     (m) => m.AvatarPreviewPage,
     (m) => m.BAvatarPreviewBinding,
   ),
+  route(
+    '/BTCCommunicationsHistoryPage',
+    () => import('@/modules_b/profile/tc_communications_history/BTCCommunicationsHistoryPage'),
+    (m) => m.BTCCommunicationsHistoryPage,
+    (m) => m.BTCCommunicationsHistoryBinding,
+  ),
+  route(
+    '/CommunicationTalentFilters',
+    () => import('@/modules_b/profile/tc_communications_history/CommunicationTalentFilters'),
+    (m) => m.CommunicationTalentFilters,
+    (m) => m.CommunicationTalentFiltersBinding,
+  ),
 ] as const;
