@@ -190,6 +190,7 @@ export interface AppRouteArgs {
   '/AvatarPreviewPage.b': undefined;
   '/BTCCommunicationsHistoryPage': undefined;
   '/CommunicationTalentFilters': { filter: BCommunicationsHistoryFilterModel };
+  '/TCTalentLibPage': undefined;
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -314,4 +314,10 @@ export const employerRoutes = [
     (m) => m.CommunicationTalentFilters,
     (m) => m.CommunicationTalentFiltersBinding,
   ),
+  route(
+    '/TCTalentLibPage',
+    () => import('@/modules_b/profile/tc_talent_lib/TCTalentLibPage'),
+    (m) => m.TCTalentLibPage,
+    (m) => m.TCTalentLibBinding,
+  ),
 ] as const;
