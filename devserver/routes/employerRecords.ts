@@ -1,5 +1,11 @@
 import { BAD_PARAMS, ok, SESSION_EXPIRED } from '../envelope';
-import { chatHistoryOf, nickNameChoices, ownCompanyInfo, talentPoolOf, viewLogsOf } from '../fixtures/employerRecords';
+import {
+  chatHistoryOf,
+  nickNameChoicesOf,
+  ownCompanyInfo,
+  talentPoolOf,
+  viewLogsOf,
+} from '../fixtures/employerRecords';
 import type { RouteContext, RouteResult, Router } from '../router';
 import type { Account } from '../state';
 import { employerRecordOf, signedIn } from './account';
@@ -93,7 +99,10 @@ export function employerRecordRoutes(router: Router): void {
     .post(P.myTalentPoolList, asEmployer(talentPool))
     .get(
       P.queryNickName,
-      asEmployer(() => ok(nickNameChoices)),
+      asEmployer((ctx, account) => {
+        const name = employerRecordOf(account, ctx.state.clock()).name;
+        return ok(nickNameChoicesOf(typeof name === 'string' ? name : ''));
+      }),
     )
     .put(
       P.changeName,
