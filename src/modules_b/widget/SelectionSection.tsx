@@ -40,6 +40,8 @@ function SelectionSectionItemView({ chip, onTap, width }: ItemProps) {
       style={[styles.chip, { width }, checked ? styles.chipChecked : styles.chipUnchecked]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // Browsers read the ticked state from aria-checked only.
+      aria-checked={checked}
       accessibilityLabel={chip.name ?? ''}
     >
       <Text style={[styles.chipText, checked && styles.chipTextChecked]} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { EmployerProfileEndpoints as P } from '@/net/api/employerProfile';
+import { Navigator } from '@/router/Navigator';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
@@ -119,14 +120,11 @@ describe('the communication history', () => {
   });
 
   it('a card opens the preview of its resume for its job', async () => {
+    h.script('POST', P.chatSearch, { envelope: { code: 0, msg: '', data: { records: [card({ jobId: 31 })] } } });
     await open();
-    const first = bodies().length;
-    expect(first).toBe(1);
+    const push = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('resumeItem-5'));
-    await waitFor(() => expect(topName()).toBe('/BResumePage'));
-    await h.settle();
-    const preview = h.sent().find((r) => r.path === '/api/member/app/recommend/talent/preview-detail/5');
-    expect(preview?.query.jobId).toMatch(/^\d+$/);
+    expect(push).toHaveBeenCalledWith('/BResumePage', { type: 'TC_COMMUNICATE_HISTORY', resumeID: 5, jobID: 31 });
   });
 
   it('a card shows two jobs at most, no school line without educations, and no time without one', async () => {

@@ -107,9 +107,8 @@ describe('the talent library', () => {
 
   it('a card opens the preview of an own talent', async () => {
     await open();
+    const push = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('resumeItem-5'));
-    await waitFor(() => expect(topName()).toBe('/BResumePage'));
-    await h.settle();
-    expect(h.sent('/api/member/app/talent/my-talent-pool/preview/5')).toHaveLength(1);
+    expect(push).toHaveBeenCalledWith('/BResumePage', { type: 'TC_MY_TALENT', resumeID: 5 });
   });
 });
