@@ -52,7 +52,7 @@ test('a plan employer filters the chat history, the talent library, changes nick
       chatTime: 90,
     });
   await history.getByTestId('resumeItem-5').click();
-  await expect(page.getByTestId('BResumePage').getByText('陈思远').first()).toBeVisible();
+  await expect(page.getByTestId('bResumePage').getByText('陈思远').first()).toBeVisible();
   const [preview] = await dev.log({ method: 'GET', path: '/api/member/app/recommend/talent/preview-detail/5' });
   expect(preview).toBeDefined();
 
