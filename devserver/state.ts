@@ -38,6 +38,8 @@ export interface Account {
   employerChanges?: Record<string, unknown>;
   /** Fields of the job seeker's own record saved since the reset (base info, avatar). */
   seekerProfile?: Record<string, unknown>;
+  /** The premium interview records the employer cleared since the reset. */
+  deletedViewLogs?: number[];
 }
 
 export interface RelayRecord {

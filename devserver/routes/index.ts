@@ -7,6 +7,7 @@ import { discoveryRoutes } from './discovery';
 import { dictionaryRoutes } from './dictionaries';
 import { employerJobRoutes } from './employerJobs';
 import { employerProfileRoutes } from './employerProfile';
+import { employerRecordRoutes } from './employerRecords';
 import { jobReleaseRoutes } from './jobRelease';
 import { imRoutes } from './im';
 import { imChatRoutes } from './imChat';
@@ -60,5 +61,6 @@ export function createRouter(): Router {
   profileRoutes(router);
   talentRoutes(router);
   pushedResumeRoutes(router);
+  employerRecordRoutes(router);
   return router;
 }

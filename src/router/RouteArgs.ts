@@ -28,6 +28,7 @@ import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterM
 import type { VLRecommendResumeHistoryResumesArgs } from '@/modules_b/vl_recommend_resume/history/VLRecommendResumeHistoryResumesController';
 import type { TCDeliveredFiltersArgs } from '@/modules_b/delivered_resumes/TCDeliveredFiltersPage';
 import type { TCDeliveredSearchArgs } from '@/modules_b/delivered_resumes/TCDeliveredSearchController';
+import type { BCommunicationsHistoryFilterModel } from '@/models_b/BCommunicationsHistoryFilterModel';
 
 export type { FilterMap, FilterType, SearchType };
 
@@ -207,6 +208,10 @@ export interface AppRouteArgs {
   '/BTCCommunicationsHistoryPage': undefined;
   '/TCTalentLibPage': undefined;
   '/BVLInterviewManagePage': undefined;
+  '/EditPositionPage': undefined;
+  '/EditWeiXin': undefined;
+  '/AvatarPreviewPage.b': undefined;
+  '/CommunicationTalentFilters': { filter: BCommunicationsHistoryFilterModel };
 }
 
 export type RouteName = keyof AppRouteArgs;

@@ -11,6 +11,7 @@ import type { CroppedImage } from '@/platform/image_cropper/ImageCropperSDK';
 import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
 import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
 import type { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
+import type { BCommunicationsHistoryFilterModel } from '@/models_b/BCommunicationsHistoryFilterModel';
 
 import type { RouteName } from './RouteArgs';
 
@@ -66,6 +67,9 @@ export interface AppRouteResults {
   /** The square JPEG. */
   '/AvatarCropperPage': CroppedImage;
   '/TCDeliveredFiltersPage': VLRecommendResumeFilterModel;
+  '/EditPositionPage': true;
+  '/EditWeiXin': true;
+  '/CommunicationTalentFilters': BCommunicationsHistoryFilterModel;
 }
 
 /** The routes that close with a value. */

@@ -14,4 +14,21 @@ export const EmployerProfileEndpoints = {
   /** GET: accountId (may be empty); the jobs the statistics can be narrowed to. */
   jobMessageAccount: '/api/member/app/manage/statistics/job-message-account',
   plansAccountChild: '/api/member/app/manage/statistics/plans-account-child',
+  /** GET: the nickname choices, a list of texts. */
+  queryNickName: '/api/member/app/manage/personal/query/nickName',
+  /** PUT: "nickName" with "type" (the position), or "weChat" alone. */
+  changeName: '/api/member/app/manage/personal/change-name',
+  /** PUT: "value", the uploaded picture's URL. */
+  changeHeadImage: '/api/member/app/manage/personal/change-headImage',
+  /** POST, paged by 15: the candidates chatted with. */
+  chatSearch: '/api/member/app/manage/personal/chat-search',
+  /** GET: the own company under "result". */
+  basicInformation: '/api/member/app/manage/corporate/basic-information',
+  /** POST, paged: the obtained resumes. */
+  myTalentPoolList: '/api/member/app/talent/my-talent-pool/list',
+  /** GET: status, index, size; the premium service's interview records. */
+  signViewLog: '/api/member/app/manage/interview/sign/view-log',
+  viewLogCount: '/api/member/app/manage/interview/view/log-count',
+  /** DELETE: "all", "ids". */
+  deleteViewLog: '/api/member/app/manage/interview/delete/view-log',
 } as const;

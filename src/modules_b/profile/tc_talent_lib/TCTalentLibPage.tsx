@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
+import type { Binding } from '@/router/RouteEntry';
+import { useController } from '@/state/useController';
+import { Colors } from '@/theme/Colors';
+import { GXAppBar } from '@/widget/GXAppBar';
+import { GXFilterBar } from '@/widget/GXFilterBar';
+import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
+import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
+import { KNEmptyPlaceholder } from '@/widget/KNEmptyPlaceholder';
+
+import { ResumeItem } from '../tc_communications_history/widget/ResumeItem';
+import { TCTalentLibState } from './TCTalentLibState';
+
+const Gap = () => <View style={styles.gap} />;
+
+/** "人才库": the obtained resumes, narrowed by city and districts. */
+export const TCTalentLibPage = observer(function TCTalentLibPage() {
+  const state = useController(TCTalentLibState);
+  return (
+    <View style={styles.page} testID="TCTalentLibPage">
+      <GXAppBar title="人才库" backgroundColor={Colors.white} statusBarStyle="dark" />
+      <GXFilterBar
+        items={[]}
+        checkedIndex={-1}
+        showDivider={false}
+        trailing={
+          <GXFilterBarTrailingItem
+            text={state.city.name || '全国'}
+            onTap={() => void state.handleChangeCity()}
+            testID="talentLib-city"
+          />
+        }
+        testID="talentLibBar"
+      />
+      <GXRefresh<BCommonResumeModel>
+        controller={state.refreshController}
+        refreshEnabled
+        loadMoreEnabled
+        onRefresh={() => state.handleRefresh()}
+        onLoadMore={() => state.handleLoadMore()}
+        data={state.listData}
+        keyExtractor={(r, i) => `${r.resumeId ?? 'i'}-${i}`}
+        renderItem={({ item }) => <ResumeItem model={item} onTap={() => state.handleToDetail(item)} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          state.isLoading ? null : state.isFilter ? (
+            <KNEmptyPlaceholder title="没有找到相关简历，请修改条件重试一下" imageWidth={160} topSpace={80} />
+          ) : (
+            <KNEmptyPlaceholder
+              title="暂无已获取简历"
+              subtitle="主动出击，搜索心仪的人才~"
+              buttonText="搜索人才"
+              onTap={() => state.handleSearchTalent()}
+              imageWidth={160}
+              topSpace={80}
+            />
+          )
+        }
+        testID="talentLibList"
+      />
+    </View>
+  );
+});
+
+export const TCTalentLibBinding: Binding<'/TCTalentLibPage'> = (route) => {
+  route.lazyPut(TCTalentLibState, () => new TCTalentLibState());
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  content: { padding: 10, flexGrow: 1 },
+  gap: { height: 10 },
+});
