@@ -95,8 +95,6 @@ export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
 
   const tabs = session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS;
   const index = viewModel.currentIndex;
-  // Each notification of the conversation list redraws the bar.
-  void conversations.revision;
   return (
     <View style={styles.shell} testID="BHomeTabBarPage">
       <View style={styles.pages}>

@@ -28,7 +28,6 @@ function hold(list: IMConversation[]) {
   const vm = Get.find(IMConversationViewModel);
   act(() => {
     vm.conversations = list;
-    vm.notifyListeners();
   });
 }
 

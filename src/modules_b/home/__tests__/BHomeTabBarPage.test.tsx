@@ -121,7 +121,6 @@ describe('the message badge', () => {
     const vm = Get.find(IMConversationViewModel);
     act(() => {
       vm.conversations = list;
-      vm.notifyListeners();
     });
     expect(within(screen.getByTestId('bTabbar-消息-badge')).getByText(shown)).toBeTruthy();
   });
