@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { emptyFakeIMState, FakeIMServer } from '../src/platform/im/FakeIMServer';
-import { employerAccounts } from './fixtures/accounts';
+import { employerAccounts, seekerAccounts } from './fixtures/accounts';
+import { NoticeStore } from './noticeStore';
 import { cities, type CityFixture } from './fixtures/cities';
 import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
@@ -83,6 +84,10 @@ export class DevState {
   readonly resumePreview = new ResumePreviewStore();
   /** Seeker–employer chats: their states, resume requests and exchanges. */
   readonly chats = new ChatStore();
+  /** The notices of both sides and which have been read. */
+  readonly notices = new NoticeStore(
+    (side, mobile) => (side === 'C' ? seekerAccounts : employerAccounts).find((a) => a.mobile === mobile)?.notices ?? 0,
+  );
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -116,6 +121,7 @@ export class DevState {
     this.interviews.reset([...interviewSeeds, ...chatInterviewSeeds(this.now())]);
     this.resumePreview.reset();
     this.chats.reset();
+    this.notices.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

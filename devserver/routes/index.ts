@@ -13,6 +13,7 @@ import { imChatRoutes } from './imChat';
 import { interviewRoutes } from './interviews';
 import { chatLogicRoutes } from './chatLogic';
 import { jobManagementRoutes } from './jobManagement';
+import { messageRoutes } from './message';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { resumeEditRoutes } from './resumeEdit';
@@ -53,5 +54,6 @@ export function createRouter(): Router {
   employerProfileRoutes(router);
   chatLogicRoutes(router);
   settingsRoutes(router);
+  messageRoutes(router);
   return router;
 }

@@ -8,6 +8,7 @@ import { DiscoveryTabView } from '@/modules/discovery/DiscoveryTabView';
 import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { MessageTabBar } from '@/modules/message/MessageTabBar';
 import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
@@ -28,7 +29,7 @@ const OVERLAP = 20;
 const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
   { page: HomePage, keepAlive: true },
   { page: DiscoveryTabView, keepAlive: true },
-  { page: placeholderPage('MessageTabBar'), keepAlive: false },
+  { page: MessageTabBar, keepAlive: false },
   { page: placeholderPage('ProfileIndexPage'), keepAlive: true },
 ];
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
 import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { MessageWrapperPage } from '@/modules_b/message/MessageWrapperPage';
 import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
 import { R } from '@/resource/R';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -30,7 +31,7 @@ interface Tab {
 }
 
 const images = R.images;
-const MESSAGE_PAGE = placeholderPage('MessageWrapperPage');
+const MESSAGE_PAGE = MessageWrapperPage;
 const PROFILE_PAGE = placeholderPage('BProfileIndex');
 
 // Tab pages arrive with their own features.

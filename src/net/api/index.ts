@@ -11,6 +11,7 @@ import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from './intervie
 import { SeekerRecordEndpoints } from './seekerRecords';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
+import { MessageEndpoints } from './message';
 import { OnboardingEndpoints } from './onboarding';
 import { ReferralEndpoints } from './referrals';
 import { ResumeEndpoints } from './resume';
@@ -36,6 +37,7 @@ export const endpointTables = {
   employerInterviews: EmployerInterviewEndpoints,
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
+  message: MessageEndpoints,
   onboarding: OnboardingEndpoints,
   referrals: ReferralEndpoints,
   resume: ResumeEndpoints,

@@ -100,7 +100,7 @@ describe('tab taps', () => {
     const vm = await openAs('SIGN');
     act(() => vm.jumpToTCSearchResume());
     expect(screen.getByTestId('bTabbar-消息').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('placeholder-MessageWrapperPage')).toBeTruthy();
+    expect(screen.getByTestId('MessageWrapperPage')).toBeTruthy();
   });
 });
 
