@@ -32,7 +32,6 @@ async function openTab(list: IMConversation[] = CHATS) {
   h.side(LoginUserType.C).token = 'devtoken-c-recommended';
   await renderRoute('/tabbar');
   fireEvent.press(screen.getByTestId('tabbar-消息'));
-  // After the IM login, which loads the list afresh.
   await h.settle();
   act(() => {
     Get.find(IMConversationViewModel).conversations = list;
