@@ -32,6 +32,8 @@ async function openTab(list: IMConversation[] = CHATS) {
   h.side(LoginUserType.C).token = 'devtoken-c-recommended';
   await renderRoute('/tabbar');
   fireEvent.press(screen.getByTestId('tabbar-消息'));
+  // The notices page beside the chats loads its first page.
+  await waitFor(() => expect(h.sent(P.seekerList)).toHaveLength(1));
   await h.settle();
   act(() => {
     Get.find(IMConversationViewModel).conversations = list;

@@ -37,7 +37,9 @@ async function openAs(identity: keyof typeof TOKENS, list: IMConversation[]) {
   session.token = TOKENS[identity];
   session.bUserCurrentIdentity = BUserIdentity[identity];
   await renderRoute('/BHomeTabBarPage');
+  await h.settle();
   fireEvent.press(screen.getByTestId('bTabbar-消息'));
+  await waitFor(() => expect(h.sent(P.employerAllMessage)).toHaveLength(1));
   await h.settle();
   act(() => {
     Get.find(IMConversationViewModel).conversations = list;
