@@ -18,7 +18,8 @@ export class SystemNoticeDetailController extends GetxController {
     super();
   }
 
-  override onInit(): void {
+  // After the first frame: the request's loading overlay is never drawn during a render.
+  override onReady(): void {
     void this.loader.load(this.args.id);
   }
 
