@@ -14,7 +14,7 @@ async function imUserOf(prefix: 'C' | 'B'): Promise<string> {
 }
 
 /** An IM id of the same environment as `like` ("C1001_dev" gives "B55_dev" for "B55"). */
-const sameEnv = (like: string, id: string) => id + like.slice(like.indexOf('_'));
+const sameEnv = (like: string, id: string) => (like.includes('_') ? id + like.slice(like.indexOf('_')) : id);
 
 const row = (page: Page, userID: string) => page.getByTestId(`imConversationCell-c2c_${userID}`);
 
@@ -69,8 +69,10 @@ test('a seeker filters the chats, reads all, opens a notice that jumps and a pla
   await expectAccessible(page);
   await page.screenshot({ path: '/tmp/i30-system-notices.png' });
   await page.getByTestId('systemNotice-301').click();
-  await expect(page.getByText('祝您新春快乐！')).toBeVisible();
-  await expect(page.getByText('春节服务安排', { exact: true })).toBeVisible();
+  const detail = page.getByTestId('SystemNoticeDetailPage');
+  await expect(detail.getByText('祝您新春快乐！')).toBeVisible();
+  await expect(detail.getByText('春节服务安排', { exact: true })).toBeVisible();
+  await expect(page.getByText(/__noticeScriptRan/)).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__noticeScriptRan)).toBeUndefined();
   await expect(page.locator('script', { hasText: '__noticeScriptRan' })).toHaveCount(0);
   await expectAccessible(page);
@@ -97,7 +99,7 @@ test('a plan employer filters its chats by job and opens a notice about a failed
   await page.screenshot({ path: '/tmp/i30-plans-chats.png' });
   await page.getByRole('button', { name: '职位' }).click();
   await expect(page.getByText('职位筛选')).toBeVisible();
-  await page.getByText('机械设计工程师').first().click();
+  await page.getByTestId('bJobsFilter').getByText('机械设计工程师').click();
   await expect(row(page, another)).toHaveCount(0);
   await expect(row(page, seeker)).toBeVisible();
 

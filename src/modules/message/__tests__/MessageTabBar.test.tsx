@@ -147,6 +147,9 @@ describe('the notices', () => {
   it('the platform notice heads "全部" only; "未读" asks for unread notices once', async () => {
     await openNotices();
     await waitFor(() => expect(screen.getByTestId('systemNoticeHead')).toBeTruthy());
+    // The head's one line is the notice's text, never the source of its script.
+    expect(screen.getByText(/^春节服务安排尊敬的用户/)).toBeTruthy();
+    expect(screen.queryByText(/__noticeScriptRan/)).toBeNull();
     const lists = h.sent(P.seekerList).length;
     fireEvent.press(screen.getByTestId('noticeFilters-item-1'));
     await waitFor(() => expect(h.sent(P.seekerList)).toHaveLength(lists + 1));

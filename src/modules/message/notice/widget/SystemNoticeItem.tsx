@@ -7,6 +7,8 @@ import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXImage } from '@/widget/GXImage';
 
+import { noticeText } from '@/modules/message/noticeText';
+
 /** The latest platform notice at the head of the notice list; a tap opens every platform notice. */
 export function SystemNoticeItem({ notice, onTap }: { notice: SystemNoticeModel; onTap: () => void }) {
   return (
@@ -19,7 +21,7 @@ export function SystemNoticeItem({ notice, onTap }: { notice: SystemNoticeModel;
           </Text>
           <View style={styles.line}>
             <Text style={styles.content} numberOfLines={1}>
-              {CommonUtils.formatHtmlToString(notice.content ?? '')}
+              {noticeText(notice.content)}
             </Text>
             <Text style={styles.time}>{CommonUtils.formatDateMs(notice.createTime, { format: 'HH:mm' })}</Text>
           </View>

@@ -7,6 +7,8 @@ import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXImage } from '@/widget/GXImage';
 
+import { noticeText } from '@/modules/message/noticeText';
+
 /** One card of the platform notice list: a notice shows its cover, a reminder its text. */
 export function SystemNoticeItem({ notice, onTap }: { notice: SystemNoticeModel; onTap: () => void }) {
   const isNotice = notice.type === 'NOTICE';
@@ -28,7 +30,7 @@ export function SystemNoticeItem({ notice, onTap }: { notice: SystemNoticeModel;
         ) : null
       ) : (
         <Text style={styles.content} numberOfLines={2}>
-          {CommonUtils.formatHtmlToString(notice.content ?? '')}
+          {noticeText(notice.content)}
         </Text>
       )}
     </Pressable>
