@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { emptyFakeIMState, FakeIMServer } from '../src/platform/im/FakeIMServer';
-import { employerAccounts } from './fixtures/accounts';
+import { employerAccounts, seekerAccounts } from './fixtures/accounts';
+import { NoticeStore } from './noticeStore';
 import { cities, type CityFixture } from './fixtures/cities';
 import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
@@ -89,6 +90,10 @@ export class DevState {
   readonly chats = new ChatStore();
   /** How often each employer account has asked for its sales adviser since the reset. */
   readonly sellerQueries = new Map<string, number>();
+  /** The notices of both sides and which have been read. */
+  readonly notices = new NoticeStore(
+    (side, mobile) => (side === 'C' ? seekerAccounts : employerAccounts).find((a) => a.mobile === mobile)?.notices ?? 0,
+  );
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -123,6 +128,7 @@ export class DevState {
     this.interviews.reset([...interviewSeeds, ...chatInterviewSeeds(this.now())]);
     this.resumePreview.reset();
     this.chats.reset();
+    this.notices.reset();
     for (const s of seekers) {
       this.accounts.set(s.mobile, {
         userId: s.userId,

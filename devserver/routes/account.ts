@@ -156,14 +156,10 @@ export function accountRoutes(router: Router): void {
     )
     .get(
       AccountEndpoints.seekerNoticeCount,
-      withAccount((_ctx, { account }) =>
-        ok({ all: seekerAccounts.find((a) => a.mobile === account.mobile)?.notices ?? 0 }),
-      ),
+      withAccount((ctx, { account }) => ok({ all: ctx.state.notices.unread('C', account.mobile, ctx.state.clock()) })),
     )
     .get(
       AccountEndpoints.employerUnreadCount,
-      withAccount((_ctx, { account }) =>
-        ok({ all: employerAccounts.find((a) => a.mobile === account.mobile)?.notices ?? 0 }),
-      ),
+      withAccount((ctx, { account }) => ok({ all: ctx.state.notices.unread('B', account.mobile, ctx.state.clock()) })),
     );
 }

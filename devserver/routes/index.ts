@@ -14,6 +14,7 @@ import { imChatRoutes } from './imChat';
 import { employerInterviewRoutes, interviewRoutes } from './interviews';
 import { chatLogicRoutes } from './chatLogic';
 import { jobManagementRoutes } from './jobManagement';
+import { messageRoutes } from './message';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { profileRoutes } from './profile';
@@ -62,5 +63,6 @@ export function createRouter(): Router {
   talentRoutes(router);
   pushedResumeRoutes(router);
   employerRecordRoutes(router);
+  messageRoutes(router);
   return router;
 }

@@ -10,6 +10,7 @@ import type { NestDictModel } from '@/models/NestDictModel';
 import type { PhoneInputPageParams } from '@/modules/login/PhoneInputPageParams';
 import type { SmsVerifyPageParams } from '@/modules/login/SmsVerifyPageParams';
 import type { IMChatPageParams } from '@/modules/IM/IMChatPageParams';
+import type { SystemNoticeDetailArgs } from '@/modules/message/system_notice/SystemNoticeDetailController';
 import type { WebViewPageProps } from '@/widget/WebViewPageProps';
 import type { InterestFromType } from '@/modules/interests/InterestFromType';
 import type { ResumeSectionEditParamsModel } from '@/modules/resume/resume_edit/mixin/ResumeSectionEditParamsModel';
@@ -77,6 +78,8 @@ export interface AppRouteArgs {
   '/social-url-edit': SectionArgs & { url?: string };
   '/skill-edit': SectionArgs & { content?: string };
   '/resume-lib': { tab?: number } | undefined;
+  '/SystemNoticePage': { id?: number | null } | undefined;
+  '/SystemNoticeDetailPage': SystemNoticeDetailArgs;
   '/resume-upload': { model: ResumeUploadParams };
   '/recommend-other-records': undefined;
   '/recommend-other-record-detail': { id?: number | null } | undefined;

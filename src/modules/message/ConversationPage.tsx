@@ -1,32 +1,62 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMConversationCell } from '@/modules/IM/widget/IMConversationCell';
 import { IMConversationSlideGroup } from '@/modules/IM/widget/IMConversationSlideGroup';
 import type { IMConversation } from '@/platform/im';
 import { Get } from '@/state/Get';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { IMUtils } from '@/modules/IM/IMUtils';
+import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
-import { GXAppBar } from '@/widget/GXAppBar';
+import { GXFilterBar } from '@/widget/GXFilterBar';
 
+import { ConversationFilter } from './ConversationFilter';
+import { ConversationPageState } from './ConversationPageState';
+
+const TITLES = ConversationFilter.values.map((f) => f.title);
 const keyOf = (c: IMConversation) => c.conversationID;
 const openChat = (c: IMConversation) => void IMUtils.handleChatC2B(c.userID ?? '');
 const Divider = () => <View style={styles.divider} />;
 
-/** The job seeker's chats with employers of the last 30 days. */
+/** The name, then the peer's brand and identity in grey. */
+const Title = observer(function Title({ conversation }: { conversation: IMConversation }) {
+  const info = Get.find(IMConversationViewModel).userInfoOf(conversation.userID)?.customInfo;
+  const extra = [info?.brand, info?.identity].filter((v) => !!v).join('・');
+  return (
+    <View style={styles.title}>
+      <Text style={styles.name} numberOfLines={1}>
+        {conversation.showName ?? ''}
+      </Text>
+      <Text style={styles.extra} numberOfLines={1}>
+        {extra}
+      </Text>
+    </View>
+  );
+});
+
+const titleOf = (c: IMConversation) => <Title conversation={c} />;
+
+/** The job seeker's chats with employers of the last 30 days, under four filters. */
 export const ConversationPage = observer(function ConversationPage() {
   const vm = Get.find(IMConversationViewModel);
+  const state = useController(ConversationPageState, () => new ConversationPageState(), { scope: 'view' });
   const [group] = useState(() => new IMConversationSlideGroup());
-  const list = CConversationExtension.cToBConversations(vm);
+  const list = state.conversationsOf(vm);
   return (
-    <View style={styles.page}>
-      <GXAppBar title="消息" leading={null} />
+    <View style={styles.page} testID="ConversationPage">
+      <GXFilterBar
+        items={TITLES}
+        checkedIndex={state.filter.index}
+        onChanged={(i) => state.handleChangeFilter(i)}
+        showDivider
+        testID="conversationFilters"
+      />
       {list.length === 0 ? (
-        <EmptyView text="暂无消息" />
+        <EmptyView type={EmptyType.dark} text="暂无消息" />
       ) : (
         <FlatList
           data={list}
@@ -34,7 +64,9 @@ export const ConversationPage = observer(function ConversationPage() {
           ListHeaderComponent={<View style={styles.strip} />}
           ItemSeparatorComponent={Divider}
           onScrollBeginDrag={() => group.closeAll()}
-          renderItem={({ item }) => <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} />}
+          renderItem={({ item }) => (
+            <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} titleBuilder={titleOf} />
+          )}
         />
       )}
     </View>
@@ -45,4 +77,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   strip: { height: 10, backgroundColor: Colors.pageBackground },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginLeft: 75 },
+  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { fontSize: 16, fontWeight: '500', color: Colors.textPrimary, flexShrink: 1, marginRight: 6 },
+  extra: { fontSize: 12, color: Colors.textSecondary, flexShrink: 2 },
 });

@@ -3,13 +3,13 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
 import { DiscoveryTabView } from '@/modules/discovery/DiscoveryTabView';
 import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { ProfileIndexController } from '@/modules/profile/profile_index/ProfileIndexController';
 import { ProfileIndexPage } from '@/modules/profile/profile_index/ProfileIndexPage';
+import { MessageTabBar } from '@/modules/message/MessageTabBar';
 import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
@@ -31,7 +31,7 @@ const OVERLAP = 20;
 const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
   { page: HomePage, keepAlive: true },
   { page: DiscoveryTabView, keepAlive: true },
-  { page: placeholderPage('MessageTabBar'), keepAlive: false },
+  { page: MessageTabBar, keepAlive: false },
   { page: ProfileIndexPage, keepAlive: true },
 ];
 

@@ -3,12 +3,12 @@ import { lazy, Suspense, useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { placeholderPage } from '@/app/placeholder/PlaceholderPage';
 import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { BProfileIndex } from '@/modules_b/profile/profile_index/BProfileIndex';
 import { ResumeRecommendNormalPage } from '@/modules_b/tc_resume_recommend/ResumeRecommendNormalPage';
 import { TCSearchResumePage } from '@/modules_b/tc_search_resume/TCSearchResumePage';
+import { MessageWrapperPage } from '@/modules_b/message/MessageWrapperPage';
 import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider';
 import { R } from '@/resource/R';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -33,7 +33,7 @@ interface Tab {
 }
 
 const images = R.images;
-const MESSAGE_PAGE = placeholderPage('MessageWrapperPage');
+const MESSAGE_PAGE = MessageWrapperPage;
 
 // Tab pages load with the shell's first draw of them, not with the first bundle.
 function lazyTab(load: () => Promise<ComponentType>): ComponentType {
@@ -114,8 +114,6 @@ export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
 
   const tabs = session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS;
   const index = viewModel.currentIndex;
-  // Each notification of the conversation list redraws the bar.
-  void conversations.revision;
   return (
     <View style={styles.shell} testID="BHomeTabBarPage">
       <View style={styles.pages}>

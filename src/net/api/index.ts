@@ -12,6 +12,7 @@ import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from './intervie
 import { SeekerRecordEndpoints } from './seekerRecords';
 import { JobEndpoints } from './jobs';
 import { JobManagementEndpoints } from './jobManagement';
+import { MessageEndpoints } from './message';
 import { OnboardingEndpoints } from './onboarding';
 import { ReferralEndpoints } from './referrals';
 import { ProfileEndpoints } from './profile';
@@ -41,6 +42,7 @@ export const endpointTables = {
   employerInterviews: EmployerInterviewEndpoints,
   jobs: JobEndpoints,
   jobManagement: JobManagementEndpoints,
+  message: MessageEndpoints,
   onboarding: OnboardingEndpoints,
   referrals: ReferralEndpoints,
   profile: ProfileEndpoints,

@@ -1,4 +1,4 @@
-import { fullScreenDialog, placeholderRoute, route } from './route';
+import { fullScreenDialog, route } from './route';
 
 /** The employer's routes: becoming one, the company's papers, and the employer's tabs. */
 export const employerRoutes = [

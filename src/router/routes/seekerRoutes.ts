@@ -356,4 +356,16 @@ export const seekerRoutes = [
     (m) => m.CQRLoginResultPage,
     (m) => m.CQRLoginResultBinding,
   ),
+  route(
+    '/SystemNoticePage',
+    () => import('@/modules/message/system_notice/SystemNoticePage'),
+    (m) => m.SystemNoticePage,
+    (m) => m.SystemNoticeBinding,
+  ),
+  route(
+    '/SystemNoticeDetailPage',
+    () => import('@/modules/message/system_notice/SystemNoticeDetailPage'),
+    (m) => m.SystemNoticeDetailPage,
+    (m) => m.SystemNoticeDetailBinding,
+  ),
 ] as const;

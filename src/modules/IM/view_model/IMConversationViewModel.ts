@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { IMConversation, IMConversationListener, IMUserFullInfo } from '@/platform/im';
 import { Get } from '@/state/Get';
@@ -15,8 +15,6 @@ export class IMConversationViewModel {
   conversations: IMConversation[] = [];
   /** IM profiles of the one-to-one peers. */
   convUserInfoList: IMUserFullInfo[] = [];
-  /** Bumped at every notification. */
-  revision = 0;
 
   private readonly conversationServices: IMConversationServices;
   private readonly _conversationListener: IMConversationListener;
@@ -32,15 +30,14 @@ export class IMConversationViewModel {
       onSyncServerFailed: () => {},
       onConversationChanged: (list) => this._onConversationListChanged(list),
       onNewConversation: (list) => this._addNewConversation(list),
-      onTotalUnreadMessageCountChanged: () => this.notifyListeners(),
+      // The counts are read off the conversations, which their change events replace.
+      onTotalUnreadMessageCountChanged: () => {},
     };
     makeObservable<IMConversationViewModel, '_onConversationListChanged' | '_addNewConversation' | 'setConversations'>(
       this,
       {
         conversations: observableRef,
         convUserInfoList: observableRef,
-        revision: observable,
-        notifyListeners: action,
         resetData: action,
         initConversations: action,
         setConversations: action,
@@ -51,10 +48,6 @@ export class IMConversationViewModel {
     );
     // Stays attached for the whole run, across logins.
     void this.conversationServices.setConversationListener(this._conversationListener);
-  }
-
-  notifyListeners(): void {
-    this.revision += 1;
   }
 
   /** A sorted copy, largest `orderkey` first; what is held is never touched, so views may read it while drawing. */
@@ -76,7 +69,6 @@ export class IMConversationViewModel {
     // An event that arrived while the page was on its way is kept, and not held twice.
     this.setConversations(this.merged(this.conversations, page?.conversationList ?? [], false));
     void this.loadUserInfoList();
-    this.notifyListeners();
   }
 
   async loadUserInfoList(): Promise<void> {
@@ -89,7 +81,6 @@ export class IMConversationViewModel {
 
   private setUserInfo = action((list: IMUserFullInfo[]) => {
     this.convUserInfoList = list;
-    this.notifyListeners();
   });
 
   /** The peer's IM profile, when loaded. */
@@ -107,7 +98,6 @@ export class IMConversationViewModel {
 
   deleteConversationLocally(conversationID: string): void {
     this.conversations = this.conversations.filter((c) => c.conversationID !== conversationID);
-    this.notifyListeners();
   }
 
   /** True on code 0; the list follows when the SDK reports the changed conversation. */
@@ -121,7 +111,6 @@ export class IMConversationViewModel {
     this.convUserInfoList = [];
     this.loadGeneration += 1;
     this.profileRequest += 1;
-    this.notifyListeners();
   }
 
   private setConversations(list: IMConversation[]): void {
@@ -146,13 +135,11 @@ export class IMConversationViewModel {
     const known = new Set(this.conversations.map((c) => c.conversationID));
     this.conversations = this.merged(this.conversations, changed, true);
     if (changed.some((c) => !known.has(c.conversationID))) void this.loadUserInfoList();
-    this.notifyListeners();
   }
 
   private _addNewConversation(added: IMConversation[]): void {
     // A conversation already held (its change event came first) is updated, never held twice.
     this.conversations = this.merged(this.conversations, added, true);
     void this.loadUserInfoList();
-    this.notifyListeners();
   }
 }

@@ -28,7 +28,6 @@ function hold(list: IMConversation[]) {
   const vm = Get.find(IMConversationViewModel);
   act(() => {
     vm.conversations = list;
-    vm.notifyListeners();
   });
 }
 
@@ -126,9 +125,9 @@ describe('tab taps', () => {
   it('kept tabs stay built while another shows; the message tab is rebuilt', async () => {
     await openShell();
     tap('消息');
-    expect(screen.getByTestId('placeholder-MessageTabBar')).toBeTruthy();
+    expect(screen.getByTestId('MessageTabBar')).toBeTruthy();
     tap('我的');
-    await waitFor(() => expect(screen.queryByTestId('placeholder-MessageTabBar')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('MessageTabBar')).toBeNull());
     expect(screen.getByTestId('HomePage', { includeHiddenElements: true })).toBeTruthy();
   });
 

@@ -119,7 +119,7 @@ describe('tab taps', () => {
     const vm = await openAs('SIGN');
     act(() => vm.jumpToTCSearchResume());
     expect(screen.getByTestId('bTabbar-消息').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('placeholder-MessageWrapperPage')).toBeTruthy();
+    expect(screen.getByTestId('MessageWrapperPage')).toBeTruthy();
   });
 });
 
@@ -140,7 +140,6 @@ describe('the message badge', () => {
     const vm = Get.find(IMConversationViewModel);
     act(() => {
       vm.conversations = list;
-      vm.notifyListeners();
     });
     expect(within(screen.getByTestId('bTabbar-消息-badge')).getByText(shown)).toBeTruthy();
   });

@@ -1,0 +1,59 @@
+import { makeObservable, observableRef } from 'mobx';
+
+import type { IMConversation } from '@/platform/im';
+import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
+import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
+import { IMUtils } from '@/modules/IM/IMUtils';
+import { GetxController } from '@/state/GetxController';
+
+import { ConversationFilter } from './ConversationFilter';
+import { NoticeApi } from './NoticeApi';
+
+/** The filter of the seeker's chat list and the recruiters in the chosen chat status. */
+export class ConversationPageState extends GetxController {
+  filter: ConversationFilter = ConversationFilter.ALL;
+  /** IM user ids of the recruiters in the chosen chat status. */
+  userIDs: string[] = [];
+  private request = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { filter: observableRef, userIDs: observableRef });
+  }
+
+  /** The list of the current filter, always taken afresh from the view model. */
+  conversationsOf(vm: IMConversationViewModel): IMConversation[] {
+    switch (this.filter) {
+      case ConversationFilter.ALL:
+        return CConversationExtension.cToBConversations(vm);
+      case ConversationFilter.UNREAD:
+        return CConversationExtension.cToBUnReadConversations(vm);
+      case ConversationFilter.DIALOGUE:
+      case ConversationFilter.MESSAGE: {
+        const ids = new Set(this.userIDs);
+        return CConversationExtension.cToBConversations(vm).filter((c) => ids.has(c.userID ?? ''));
+      }
+      default:
+        return [];
+    }
+  }
+
+  handleChangeFilter(index: number): void {
+    this.update(() => {
+      this.filter = ConversationFilter.byFilterIndex(index);
+    });
+    if (this.filter.status !== undefined) void this.loadChatUserIDs();
+  }
+
+  async loadChatUserIDs(): Promise<void> {
+    const status = this.filter.status;
+    if (status === undefined) return;
+    const request = ++this.request;
+    const ids = await NoticeApi.chatStatusAccountIds(status);
+    // A failed list keeps the previous ids; a reply that a newer choice overtook is dropped.
+    if (ids === undefined || request !== this.request || this.isClosed) return;
+    this.update(() => {
+      this.userIDs = ids.map((id) => IMUtils.userIDWithEnv(`B${String(id)}`));
+    });
+  }
+}
