@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useReducer } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { JobModel } from '@/models/JobModel';
@@ -43,17 +43,8 @@ function tagsOf(job: JobModel): string[] {
   return tags;
 }
 
-function Bookmark() {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 10 10">
-      <Path d="M2 1h6v8L5 7 2 9z" fill={Colors.white} />
-    </Svg>
-  );
-}
-
-function Footer({ job }: { job: JobModel }) {
-  // The highlight is at most the card's inner width less 50.
-  const spotWidth = useWindowDimensions().width - 34 - 50;
+// A plain function rather than a component: one level less in every row.
+function footerOf(job: JobModel) {
   switch (job.expenseType) {
     case 'CHARGE':
     case 'ELITE':
@@ -72,9 +63,11 @@ function Footer({ job }: { job: JobModel }) {
               testID="jobItem-lightSpot"
             >
               <View style={styles.spotMark}>
-                <Bookmark />
+                <Svg width={10} height={10} viewBox="0 0 10 10">
+                  <Path d="M2 1h6v8L5 7 2 9z" fill={Colors.white} />
+                </Svg>
               </View>
-              <Text style={[styles.spotText, { maxWidth: spotWidth }]} numberOfLines={1}>
+              <Text style={styles.spotText} numberOfLines={1}>
                 {`职位亮点 ${job.lightSpot}`}
               </Text>
             </LinearGradient>
@@ -154,7 +147,7 @@ function JobItemView({ job, showCompany = true, showCity = true, onTap, style }:
           </Text>
         </View>
       )}
-      <Footer job={job} />
+      {footerOf(job)}
     </Pressable>
   );
 }
@@ -245,8 +238,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Its text is at most the card's inner width less 50: the mark and insets take 31 of those 50.
   spot: {
     marginTop: 10,
+    marginRight: 19,
     height: 20,
     borderRadius: 10,
     paddingRight: 8,
@@ -264,6 +259,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spotText: {
+    flexShrink: 1,
     marginLeft: 5,
     fontSize: 12,
     color: Colors.textPrimary,
