@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useReducer } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { JobModel } from '@/models/JobModel';
@@ -8,7 +8,6 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { KitColors } from '@/theme/KitColors';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { CommonLabel } from '@/widget/CommonLabel';
 import { GXAvatar } from '@/widget/GXAvatar';
 import { JobLabelIcon } from '@/widget/JobLabelIcon';
 import { RewardBadge } from '@/widget/RewardBadge';
@@ -20,6 +19,8 @@ export interface JobItemProps {
   /** Whether the place text begins with the city. */
   showCity?: boolean;
   onTap: () => void;
+  /** Laid over the card's own style, e.g. the gap a list keeps above it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const present = (text: string | undefined | null): text is string => text !== undefined && text !== null && text !== '';
@@ -42,27 +43,13 @@ function tagsOf(job: JobModel): string[] {
   return tags;
 }
 
-function Bookmark() {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 10 10">
-      <Path d="M2 1h6v8L5 7 2 9z" fill={Colors.white} />
-    </Svg>
-  );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
-function Footer({ job }: { job: JobModel }) {
-  // The highlight is at most the card's inner width less 50.
-  const spotWidth = useWindowDimensions().width - 34 - 50;
+// A plain function rather than a component: one level less in every row.
+function footerOf(job: JobModel) {
   switch (job.expenseType) {
     case 'CHARGE':
     case 'ELITE':
       return (
-        <View testID="jobItem-reward">
-          <Divider />
+        <View style={styles.footer} testID="jobItem-reward">
           <View style={styles.rewardRow}>
             <RewardBadge label="悬赏" amount={String(job.gold ?? 0)} />
             {present(job.auditData) && <Text style={styles.meta}>{job.auditData}</Text>}
@@ -76,21 +63,21 @@ function Footer({ job }: { job: JobModel }) {
               testID="jobItem-lightSpot"
             >
               <View style={styles.spotMark}>
-                <Bookmark />
+                <Svg width={10} height={10} viewBox="0 0 10 10">
+                  <Path d="M2 1h6v8L5 7 2 9z" fill={Colors.white} />
+                </Svg>
               </View>
-              <Text style={[styles.spotText, { maxWidth: spotWidth }]} numberOfLines={1}>
+              <Text style={styles.spotText} numberOfLines={1}>
                 {`职位亮点 ${job.lightSpot}`}
               </Text>
             </LinearGradient>
           )}
-          <View style={styles.gap15} />
         </View>
       );
     case 'FREE': {
       const who = [job.nickName ?? '', job.type ?? ''].filter((t) => t !== '').join('・');
       return (
-        <View testID="jobItem-recruiter">
-          <Divider />
+        <View style={styles.footer} testID="jobItem-recruiter">
           <View style={styles.recruiterRow}>
             <View>
               <GXAvatar path={job.headImage ?? ''} width={26} height={26} />
@@ -100,22 +87,15 @@ function Footer({ job }: { job: JobModel }) {
               {who}
             </Text>
           </View>
-          <View style={styles.gap15} />
         </View>
       );
     }
     case 'OUTSOURCING':
       if (!present(job.lightSpot)) return null;
       return (
-        <View testID="jobItem-outsourcing">
-          <Divider />
-          <View style={styles.outsourcingRow}>
-            <View style={styles.hash}>
-              <Text style={styles.hashText}>#</Text>
-            </View>
-            <Text style={styles.outsourcingText}>{job.lightSpot}</Text>
-          </View>
-          <View style={styles.gap15} />
+        <View style={[styles.footer, styles.outsourcingRow]} testID="jobItem-outsourcing">
+          <Text style={styles.hash}>#</Text>
+          <Text style={styles.outsourcingText}>{job.lightSpot}</Text>
         </View>
       );
     default:
@@ -123,7 +103,7 @@ function Footer({ job }: { job: JobModel }) {
   }
 }
 
-function JobItemView({ job, showCompany = true, showCity = true, onTap }: JobItemProps) {
+function JobItemView({ job, showCompany = true, showCity = true, onTap, style }: JobItemProps) {
   // The read mark lives on the list's record; this only redraws the card after a tap.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const salary = CommonUtils.formatJobSalary(job.expenseType, job.maxSalary, job.minSalary, job.salaryQuantity);
@@ -138,31 +118,23 @@ function JobItemView({ job, showCompany = true, showCity = true, onTap }: JobIte
   return (
     <Pressable
       onPress={onPress}
-      style={styles.card}
+      style={style === undefined ? styles.card : [styles.card, style]}
       accessibilityRole="button"
       testID={job.id === undefined ? 'jobItem' : `jobItem-${job.id}`}
     >
       <View style={styles.titleRow}>
-        <View style={styles.titleLeft}>
-          <Text style={[styles.title, job.read === true && styles.titleRead]} numberOfLines={1} testID="jobItem-title">
-            {name}
-          </Text>
-          {job.isHiring === true && (
-            <View style={styles.icon}>
-              <JobLabelIcon type="ji" />
-            </View>
-          )}
-          {job.expenseType === 'ELITE' && (
-            <View style={styles.icon}>
-              <JobLabelIcon type="lie" />
-            </View>
-          )}
-        </View>
+        <Text style={[styles.title, job.read === true && styles.titleRead]} numberOfLines={1} testID="jobItem-title">
+          {name}
+        </Text>
+        {job.isHiring === true && <JobLabelIcon type="ji" />}
+        {job.expenseType === 'ELITE' && <JobLabelIcon type="lie" />}
         <Text style={styles.salary}>{salary}</Text>
       </View>
       <View style={styles.tags}>
         {tagsOf(job).map((tag, i) => (
-          <CommonLabel key={i} text={tag} testID="jobItem-tag" />
+          <Text key={i} style={styles.tag} numberOfLines={1} testID="jobItem-tag">
+            {tag}
+          </Text>
         ))}
       </View>
       {showCompany && (
@@ -175,8 +147,7 @@ function JobItemView({ job, showCompany = true, showCity = true, onTap }: JobIte
           </Text>
         </View>
       )}
-      <View style={styles.gap15} />
-      <Footer job={job} />
+      {footerOf(job)}
     </Pressable>
   );
 }
@@ -192,16 +163,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingHorizontal: 17,
     paddingTop: 15,
+    paddingBottom: 15,
   },
+  // Title and marks 5 apart; the salary takes the rest, at least 20 from them, so the title gives way first.
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  titleLeft: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 20,
+    columnGap: 5,
   },
   title: {
     flexShrink: 1,
@@ -212,9 +180,6 @@ const styles = StyleSheet.create({
   titleRead: {
     color: KitColors.readTitle,
   },
-  icon: {
-    marginLeft: 5,
-  },
   salary: {
     fontSize: 16,
     fontWeight: '700',
@@ -222,6 +187,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.digit,
     letterSpacing: 0.5,
     textAlign: 'right',
+    flexGrow: 1,
+    flexShrink: 0,
+    marginLeft: 15,
   },
   tags: {
     marginTop: 10,
@@ -231,6 +199,17 @@ const styles = StyleSheet.create({
     rowGap: 5,
     maxHeight: 20,
     overflow: 'hidden',
+  },
+  // The grey tag of job cards, drawn as one text.
+  tag: {
+    height: 20,
+    lineHeight: 20,
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: KitColors.tagGround,
+    fontSize: 12,
+    color: Colors.textPrimary,
   },
   companyRow: {
     marginTop: 10,
@@ -247,21 +226,22 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: KitColors.cardMeta,
   },
-  gap15: {
-    height: 15,
-  },
-  divider: {
-    height: 1,
-    marginBottom: 10,
-    backgroundColor: Colors.divider,
+  // A line above the footer, 15 below the card's body and 10 above the footer's own row.
+  footer: {
+    marginTop: 15,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.divider,
   },
   rewardRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Its text is at most the card's inner width less 50: the mark and insets take 31 of those 50.
   spot: {
     marginTop: 10,
+    marginRight: 19,
     height: 20,
     borderRadius: 10,
     paddingRight: 8,
@@ -279,6 +259,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spotText: {
+    flexShrink: 1,
     marginLeft: 5,
     fontSize: 12,
     color: Colors.textPrimary,
@@ -312,14 +293,12 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
+    overflow: 'hidden',
     backgroundColor: KitColors.outsourcingGround,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hashText: {
     fontSize: 16,
-    color: KitColors.outsourcingMark,
     lineHeight: 20,
+    textAlign: 'center',
+    color: KitColors.outsourcingMark,
   },
   outsourcingText: {
     flex: 1,

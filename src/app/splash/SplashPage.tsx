@@ -28,10 +28,11 @@ async function _initApp(): Promise<void> {
   const restored = session.setup();
   // The dialogs and SDK helpers of the chain load after the first frame, outside the first bundle.
   const { AgreementModalUtils } = await import('@/app/agreement/AgreementModalUtils');
+  // The upgrade check's module loads while the consent step runs; the check itself is sent only after it.
+  const upgrade = import('@/app/upgrade/AppUpgrade');
+  upgrade.catch(logFailure('upgrade module'));
   await AgreementModalUtils.start();
-  void import('@/app/upgrade/AppUpgrade')
-    .then(({ AppUpgrade }) => AppUpgrade._init())
-    .catch(logFailure('upgrade check'));
+  void upgrade.then(({ AppUpgrade }) => AppUpgrade._init()).catch(logFailure('upgrade check'));
   Get.find(SimVerifyServices).setup();
   JPushUtils.instance.init();
   await Get.find(IMCoreServices).init().catch(logFailure('IM init'));

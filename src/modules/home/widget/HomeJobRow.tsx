@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JobModel } from '@/models/JobModel';
 import { Navigator } from '@/router/Navigator';
@@ -10,11 +10,7 @@ function HomeJobRowView({ job }: { job: JobModel }) {
   const onTap = useCallback(() => {
     if (id !== undefined && id !== null) void Navigator.toNamed('/JobDetailPage', { id });
   }, [id]);
-  return (
-    <View style={styles.row}>
-      <JobItem job={job} showCompany showCity onTap={onTap} />
-    </View>
-  );
+  return <JobItem job={job} showCompany showCity onTap={onTap} style={styles.row} />;
 }
 
 /** A job of the home list; it redraws only when its own record changes. */
