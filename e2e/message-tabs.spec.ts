@@ -98,7 +98,7 @@ test('a plan employer filters its chats by job and opens a notice about a failed
   await expectAccessible(page);
   await page.screenshot({ path: '/tmp/i30-plans-chats.png' });
   await page.getByRole('button', { name: '职位' }).click();
-  await expect(page.getByText('职位筛选')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '职位筛选' })).toBeVisible();
   await page.getByTestId('bJobsFilter').getByText('机械设计工程师').click();
   await expect(row(page, another)).toHaveCount(0);
   await expect(row(page, seeker)).toBeVisible();
