@@ -27,11 +27,18 @@ export const TCTalentLibPage = observer(function TCTalentLibPage() {
         checkedIndex={-1}
         showDivider={false}
         trailing={
-          <GXFilterBarTrailingItem
-            text={state.city.name || '全国'}
-            onTap={() => void state.handleChangeCity()}
-            testID="talentLib-city"
-          />
+          <View style={styles.trailing}>
+            <GXFilterBarTrailingItem
+              text={state.city.name || '全国'}
+              onTap={() => void state.handleChangeCity()}
+              testID="talentLib-city"
+            />
+            <GXFilterBarTrailingItem
+              text="筛选"
+              onTap={() => void state.handleChangeFilter()}
+              testID="talentLib-filter"
+            />
+          </View>
         }
         testID="talentLibBar"
       />
@@ -74,4 +81,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { padding: 10, flexGrow: 1 },
   gap: { height: 10 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: 15 },
 });

@@ -54,7 +54,13 @@ export class TCTalentLibState extends BaseRefreshState<BCommonResumeModel> {
 
   constructor() {
     super();
-    makeObservable(this, { areas: observableRef, city: observableRef, filter: observableRef, applyPlace: action });
+    makeObservable(this, {
+      areas: observableRef,
+      city: observableRef,
+      filter: observableRef,
+      applyPlace: action,
+      applyFilter: action,
+    });
   }
 
   get isFilter(): boolean {
@@ -75,6 +81,17 @@ export class TCTalentLibState extends BaseRefreshState<BCommonResumeModel> {
   async handleChangeCity(): Promise<void> {
     const result = await Navigator.toNamed('/SelectAreasPage', { city: this.city, areaList: this.areas });
     if (result && !this.isClosed) this.applyPlace(result.city, result.areaList);
+  }
+
+  applyFilter(filter: TCSearchResumeFilterModel): void {
+    this.filter = filter;
+    void this.requestRefresh({ needMove: true, restart: true });
+  }
+
+  /** The talent search's filter page, from the current filter; nothing returned changes nothing. */
+  async handleChangeFilter(): Promise<void> {
+    const filter = await Navigator.toNamed('/TCSearchResumeFilters', this.filter);
+    if (filter && !this.isClosed) this.applyFilter(filter);
   }
 
   handleToDetail(item: BCommonResumeModel): void {

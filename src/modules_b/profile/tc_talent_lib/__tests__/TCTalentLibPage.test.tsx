@@ -76,6 +76,17 @@ describe('the talent library', () => {
     expect(screen.getByText('没有找到相关简历，请修改条件重试一下')).toBeTruthy();
   });
 
+  it('"筛选" opens the talent filter; its education goes out as a one-element list', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('talentLib-filter'));
+    await waitFor(() => expect(topName()).toBe('/TCSearchResumeFilters'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: '本科' }));
+    fireEvent.press(screen.getByTestId('talentFilters-confirm'));
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(topName()).toBe('/TCTalentLibPage');
+    expect(bodies()[1]).toMatchObject({ index: 1, educationId: [205] });
+  });
+
   it('backing out of the area chooser reloads nothing', async () => {
     await open();
     fireEvent.press(screen.getByTestId('talentLib-city'));
