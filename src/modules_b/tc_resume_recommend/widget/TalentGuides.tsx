@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { BUnavailablePlaceholder } from '@/modules_b/widget/BUnavailablePlacehol
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
 import { UserServices } from '@/services/UserServices';
+import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
 import { BUtils } from '@/utils/BUtils';
@@ -32,19 +33,15 @@ function JobEmptyGuideCell({ value, icon, label }: { value: string; icon: string
   );
 }
 
+// Loaded once per showing of the guide.
+const freeChatCountProvider = futureProvider('talent.freeChatCount', () => TalentApi.freeChatCount(), {
+  autoDispose: true,
+});
+
 /** A trial account without an online job: its rights and the way to the job editor. */
 export function JobEmptyGuide() {
   const [freeDays] = useState(() => Get.find(UserServices).bUserInfo?.freeDays ?? 0);
-  const [freeChats, setFreeChats] = useState<number | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void TalentApi.freeChatCount().then((n) => {
-      if (live && n !== undefined) setFreeChats(n);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const freeChats = useFutureProvider(freeChatCountProvider).value;
   const expire = CommonUtils.formatDate(new Date(Date.now() + freeDays * DAY));
   return (
     <ScrollView contentContainerStyle={styles.guide} testID="jobEmptyGuide">

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BJobModel } from '@/models_b/BJobModel';
+import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
@@ -21,6 +21,11 @@ export function jobPlace(job: BJobModel): string {
   return [job.city, job.area, job.businessDistrict].filter((p) => p !== undefined && p !== null && p !== '').join('-');
 }
 
+// Loaded once per showing of the sheet.
+const pushJobsProvider = futureProvider('vlRecommendResume.jobs', () => VLRecommendResumeApi.jobList(), {
+  autoDispose: true,
+});
+
 /** "职位筛选": the jobs the service pushes resumes for; a tap narrows the tab to one. */
 export const VLRecommendResumeSwitchJob = observer(function VLRecommendResumeSwitchJob({
   currentJob,
@@ -28,16 +33,7 @@ export const VLRecommendResumeSwitchJob = observer(function VLRecommendResumeSwi
 }: VLRecommendResumeSwitchJobProps) {
   const route = useModalRoute<undefined>();
   const { height } = useWindowDimensions();
-  const [jobs, setJobs] = useState<BJobModel[]>([]);
-  useEffect(() => {
-    let live = true;
-    void VLRecommendResumeApi.jobList().then((list) => {
-      if (live && list !== undefined) setJobs(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const jobs = useFutureProvider(pushJobsProvider).value ?? [];
   const currentId = currentJob?.id ?? undefined;
   return (
     <GXModal
