@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ResumeModel } from '@/models/ResumeModel';
@@ -8,6 +8,7 @@ import { R } from '@/resource/R';
 import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { ProviderContext } from '@/state/ProviderScope';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BUtils } from '@/utils/BUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -68,8 +69,11 @@ function NoRights() {
 const Purchase = observer(function Purchase({ resume, type, jobID }: Props) {
   const route = useModalRoute();
   const container = useContext(ProviderContext);
-  const [s] = useState(() => new BTCSearchResumeGetSecretNumberState(resume, type));
-  useEffect(() => s.load(), [s]);
+  const s = useController(
+    BTCSearchResumeGetSecretNumberState,
+    () => new BTCSearchResumeGetSecretNumberState(resume, type),
+    { scope: 'view' },
+  );
   const accountType = Get.find(UserServices).bUserInfo?.type;
   const pay = async () => {
     if (!(await s.pay())) return;

@@ -2,12 +2,13 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { SubmitGuard } from '@/base/SubmitGuard';
 import type { ResumeModel } from '@/models/ResumeModel';
+import { GetxController } from '@/state/GetxController';
 
 import type { BResumePageType } from '../BResumePageType';
 import { BResumePreviewApi } from '../BResumePreviewApi';
 
 /** The privacy-number sheet's price, balance and colleague mark, and the purchase. */
-export class BTCSearchResumeGetSecretNumberState {
+export class BTCSearchResumeGetSecretNumberState extends GetxController {
   price = 0;
   balance = 0;
   takenByColleague = false;
@@ -19,6 +20,7 @@ export class BTCSearchResumeGetSecretNumberState {
     readonly resume: ResumeModel,
     readonly type: BResumePageType,
   ) {
+    super();
     makeObservable(this, {
       price: observable,
       balance: observable,
@@ -34,14 +36,18 @@ export class BTCSearchResumeGetSecretNumberState {
     });
   }
 
-  /** The three loads, started together. */
+  // The price shows the overlay, which may not change while the sheet is drawing.
+  override onReady(): void {
+    this.load();
+  }
+
+  /** The three loads, started together; replies after the sheet closed are dropped. */
   load(): void {
     const info = this.resume.baInfoVO;
-    void BResumePreviewApi.callPrice(info?.mine === true).then((v) => v !== undefined && this.setPrice(v));
-    void BResumePreviewApi.balance().then((v) => v !== undefined && this.setBalance(v));
-    void BResumePreviewApi.takenByColleague(info?.resumeNo ?? undefined).then(
-      (v) => v !== undefined && this.setTaken(v),
-    );
+    const live = <T>(v: T | undefined): v is T => v !== undefined && !this.isClosed;
+    void BResumePreviewApi.callPrice(info?.mine === true).then((v) => live(v) && this.setPrice(v));
+    void BResumePreviewApi.balance().then((v) => live(v) && this.setBalance(v));
+    void BResumePreviewApi.takenByColleague(info?.resumeNo ?? undefined).then((v) => live(v) && this.setTaken(v));
   }
 
   get fee(): number {
