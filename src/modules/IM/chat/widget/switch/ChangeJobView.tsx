@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { IMJobCardModel } from '@/models/IMJobCardModel';
+import { futureProviderFamily, useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { CompanyLogo } from '@/widget/CompanyLogo';
 import { EmptyView } from '@/widget/EmptyView';
@@ -66,28 +67,28 @@ function Cell({ card, onTap }: { card: IMJobCardModel; onTap: () => void }) {
   );
 }
 
+const recommendedPositionsProvider = futureProviderFamily(
+  'imChat.recommendedPositions',
+  (name: string) => IMChatApi.recommendedPositions(name),
+  { autoDispose: true },
+);
+
 /** The jobs the seeker recommended themselves for, searchable; a tap closes with the card's JSON. */
 export function ChangeJobView() {
   const route = useModalRoute<Record<string, unknown>>();
   const { height } = useWindowDimensions();
-  const [list, setList] = useState<IMJobCardModel[]>([]);
-  const latest = useRef(0);
+  const [keyword, setKeyword] = useState('');
+  // Only the watched keyword's reply is shown; a failed search keeps the list that was there.
+  const found = useFutureProvider(recommendedPositionsProvider(keyword)).value;
+  const shown = useRef<IMJobCardModel[]>([]);
+  if (found) shown.current = found;
+  const list = shown.current;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const load = (name: string) => {
-    const request = ++latest.current;
-    void IMChatApi.recommendedPositions(name).then((found) => {
-      if (found && request === latest.current) setList(found);
-    });
-  };
-  useEffect(() => {
-    load('');
-    return () => clearTimeout(timer.current);
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onChanged = (text: string) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => load(text), SEARCH_DEBOUNCE_MS);
+    timer.current = setTimeout(() => setKeyword(text), SEARCH_DEBOUNCE_MS);
   };
 
   return (
