@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SaveButton } from '@/modules_b/company_registration/widget/SaveButton';
 import type { InterviewContactsModel } from '@/models_b/InterviewContactsModel';
 import { Navigator } from '@/router/Navigator';
 import { useRouteArgs } from '@/router/useRouteArgs';
+import { futureProvider, Providers, useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -19,28 +20,21 @@ const digitsOnly: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
 };
 
+// Loaded once per showing of the page, and again after a pill is deleted.
+const savedContactsProvider = futureProvider('interview.savedContacts', () => InterviewApi.contacts(), {
+  autoDispose: true,
+});
+
 /** The interview's contact person, or one of the saved ones. */
 export const TCInterviewContactsEditPage = observer(function TCInterviewContactsEditPage() {
   const args = useRouteArgs('/TCInterviewContactsEditPage');
   const [name] = useState(() => new TextEditingController(args?.name ?? ''));
   const [phone] = useState(() => new TextEditingController(args?.phone ?? ''));
-  const [saved, setSaved] = useState<InterviewContactsModel[]>([]);
-  const alive = useRef(true);
-  const load = async () => {
-    const list = await InterviewApi.contacts();
-    if (list && alive.current) setSaved(list);
-  };
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const saved: InterviewContactsModel[] = useFutureProvider(savedContactsProvider).value ?? [];
   const remove = async (id: number | null | undefined) => {
     if (id === null || id === undefined) return;
     const reply = await InterviewApi.deleteContact(id);
-    if (reply?.data === true) void load();
+    if (reply?.data === true) void Providers.invalidate(savedContactsProvider);
   };
   const save = () => {
     const n = name.text.trim();
