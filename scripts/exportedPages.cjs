@@ -1,9 +1,10 @@
 // What the web export's pages need besides what Expo writes: the app's language on the root element (the
 // template says "en", and a screen reader or translator reads the page before the app sets it) and the shared
-// chunk named rather than loaded (see sharedChunk.cjs).
+// chunk split and named rather than loaded (see splitSharedChunk.cjs and sharedChunk.cjs).
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { deferSharedChunk, startChunksOf } = require('./sharedChunk.cjs');
+const { splitSharedChunkIn } = require('./splitSharedChunk.cjs');
 
 const APP_LANGUAGE = 'zh';
 const HTML_TAG = /<html\b([^>]*)>/i;
@@ -21,8 +22,9 @@ function finishPage(html, startChunks = []) {
   return declareLanguage(deferSharedChunk(html, startChunks));
 }
 
-/** Rewrites every page of a web export in `outDir`. */
+/** Splits the shared chunk of a web export in `outDir` (see splitSharedChunk.cjs), then rewrites every page. */
 function finishPagesIn(outDir) {
+  splitSharedChunkIn(outDir);
   for (const name of readdirSync(outDir)) {
     if (!name.endsWith('.html')) continue;
     const file = path.join(outDir, name);

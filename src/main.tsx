@@ -8,7 +8,11 @@ import { preloadRoute } from '@/router/RouteScreen';
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
 import { CrashReporter, type CrashReportOptions } from '@/platform/crash/CrashReporter';
+import { FirstScreen } from '@/app/FirstScreen';
+import { loadLateChunk } from '@/app/chunks/lateChunk';
+import { afterStartUp } from '@/platform/start_up/afterStartUp';
 import { Services } from '@/app/Services';
+import { HttpUtils } from '@/net/HttpUtils';
 import { AccountCancellationNotice } from '@/widget/AccountCancellationNotice';
 
 /** Crash-report options: every trace sampled in release, none while debugging. */
@@ -43,5 +47,9 @@ export async function main(): Promise<typeof RootApp> {
   CrashReporter.init(sentryOptions());
   // The first route's page is ready before the root view mounts, so it draws in the first frame.
   await preloadRoute(AppPages.find(initialRoute));
-  return CrashReporter.wrap(RootApp) as typeof RootApp;
+  // On the web what start-up does not need loads once the first real screen is up and its requests have settled:
+  // the crash client, and the late chunk the pages opened next share.
+  const settled = { after: FirstScreen.whenShown, quietFor: HttpUtils.quietFor };
+  if (Platform.OS === 'web') afterStartUp(() => void loadLateChunk().catch(() => undefined), settled);
+  return CrashReporter.wrap(RootApp, settled) as typeof RootApp;
 }

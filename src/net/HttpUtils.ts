@@ -108,6 +108,14 @@ export class HttpUtils {
 
   readonly client: AxiosInstance;
 
+  private static out = 0;
+  private static settledAt = Date.now();
+
+  /** Milliseconds since the last request settled; 0 while one is out. */
+  static quietFor(): number {
+    return HttpUtils.out > 0 ? 0 : Date.now() - HttpUtils.settledAt;
+  }
+
   private constructor() {
     const useProxy = DebugFlag.isDebug && Settings.proxyHost !== '' && Settings.proxyPort !== '';
     // Keys left unset rather than set to undefined: axios merges every key of this config into each request.
@@ -210,6 +218,16 @@ export class HttpUtils {
   }
 
   private async request(method: Method, path: string, options: RequestOptions): Promise<BaseEntity | undefined> {
+    HttpUtils.out++;
+    try {
+      return await this.send(method, path, options);
+    } finally {
+      HttpUtils.out--;
+      HttpUtils.settledAt = Date.now();
+    }
+  }
+
+  private async send(method: Method, path: string, options: RequestOptions): Promise<BaseEntity | undefined> {
     if (options.loading) LoadingUtil.show();
     let entity: BaseEntity;
     let sentToken: string;

@@ -1,6 +1,7 @@
 import type { DocModel } from '@/models/DocModel';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { Portal } from '@/widget/portal/Portal';
+import { FirstScreen } from '@/app/FirstScreen';
 
 import { AgreementApi } from './AgreementApi';
 import { AgreementDialogRoute } from './AgreementDialogRoute';
@@ -46,6 +47,8 @@ export class AgreementModalUtils {
         <AgreementModal docs={docs} onAgree={onAgree} route={route} />
       </AgreementModalLayer>,
     );
+    // The start waits for the person now.
+    FirstScreen.shown();
     const result = await route.result;
     handle.remove();
     return result;

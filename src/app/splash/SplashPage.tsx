@@ -12,6 +12,8 @@ import { EventReportUtil } from '@/utils/EventReportUtil';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { Log } from '@/utils/Log';
 
+import { FirstScreen } from '@/app/FirstScreen';
+
 import { SplashView } from './SplashView';
 
 function logFailure(step: string) {
@@ -38,6 +40,7 @@ async function _initApp(): Promise<void> {
   await Get.find(IMCoreServices).init().catch(logFailure('IM init'));
   await restored;
   await session.launchApp(StartTarget.take());
+  FirstScreen.shown();
   EventReportUtil.init();
   void import('@/utils/FaceVerifyUtil')
     .then(({ FaceVerifyUtil }) => FaceVerifyUtil.instance.init())

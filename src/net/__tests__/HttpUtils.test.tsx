@@ -294,3 +294,26 @@ describe('the request logger', () => {
     expect(lines.join('\n')).not.toContain(fragment);
   });
 });
+
+describe('how long the requests have been quiet', () => {
+  it('is 0 while any request is out, failed ones included, and counts from the last one to settle', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    let answerFirst!: (body: string) => void;
+    transport.queue = [
+      () => new Promise<string>((resolve) => (answerFirst = resolve)),
+      { fail: AxiosError.ERR_NETWORK },
+    ];
+    const first = HttpUtils.get('/api/a', { loading: false });
+    const second = HttpUtils.get('/api/b', { loading: false, toast: false });
+    expect(HttpUtils.quietFor()).toBe(0);
+    now.mockReturnValue(1_500);
+    await second;
+    // The failed one has settled; the first is still out.
+    expect(HttpUtils.quietFor()).toBe(0);
+    await waitFor(() => expect(answerFirst).toBeDefined());
+    answerFirst('{"code":0}');
+    await first;
+    now.mockReturnValue(1_750);
+    expect(HttpUtils.quietFor()).toBe(250);
+  });
+});

@@ -160,3 +160,84 @@ it('a page that never rests still starts the crash client a while after its firs
   await wait(1000);
   expect(Sentry.init.mock.calls).toEqual([[options]]);
 });
+
+it('with a start condition, the client waits for the first real screen and for the requests to be quiet', async () => {
+  let fresh!: {
+    CrashReporter: Module['CrashReporter'];
+    React: typeof import('react');
+    renderer: typeof import('react-test-renderer');
+  };
+  jest.isolateModules(() => {
+    fresh = {
+      CrashReporter: jest.requireActual<Module>('../CrashReporter.web').CrashReporter,
+      React: jest.requireActual('react'),
+      renderer: jest.requireActual('react-test-renderer'),
+    };
+  });
+  const { CrashReporter, React, renderer } = fresh;
+  const wait = (ms: number) =>
+    renderer.act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  Sentry.init.mockClear();
+  CrashReporter.init(options);
+  let shown!: () => void;
+  const after = new Promise<void>((resolve) => (shown = resolve));
+  let quiet = 0;
+  const Root = CrashReporter.wrap(() => null, { after, quietFor: () => quiet });
+  await renderer.act(async () => {
+    renderer.create(React.createElement(Root));
+  });
+  TestPerformanceObserver.paint('first-contentful-paint');
+  await wait(0);
+  // Start-up still on the splash: a long rest is not the first screen.
+  quiet = 5000;
+  idle.rest(50);
+  await wait(100);
+  expect(Sentry.init).not.toHaveBeenCalled();
+  shown();
+  quiet = 0;
+  await wait(0);
+  // The first screen's requests are out, then just settled.
+  idle.rest(50);
+  await wait(0);
+  quiet = 150;
+  idle.rest(50);
+  await wait(0);
+  expect(Sentry.init).not.toHaveBeenCalled();
+  quiet = 250;
+  idle.rest(50);
+  await wait(0);
+  expect(Sentry.init.mock.calls).toEqual([[options]]);
+});
+
+it('a first screen that never comes still starts the client ten seconds after the first content', async () => {
+  let fresh!: {
+    CrashReporter: Module['CrashReporter'];
+    React: typeof import('react');
+    renderer: typeof import('react-test-renderer');
+  };
+  jest.isolateModules(() => {
+    fresh = {
+      CrashReporter: jest.requireActual<Module>('../CrashReporter.web').CrashReporter,
+      React: jest.requireActual('react'),
+      renderer: jest.requireActual('react-test-renderer'),
+    };
+  });
+  const { CrashReporter, React, renderer } = fresh;
+  Sentry.init.mockClear();
+  CrashReporter.init(options);
+  const Root = CrashReporter.wrap(() => null, { after: new Promise<void>(() => undefined), quietFor: () => 0 });
+  await renderer.act(async () => {
+    renderer.create(React.createElement(Root));
+  });
+  TestPerformanceObserver.paint('first-contentful-paint');
+  await renderer.act(async () => {
+    await jest.advanceTimersByTimeAsync(9_900);
+  });
+  expect(Sentry.init).not.toHaveBeenCalled();
+  await renderer.act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  expect(Sentry.init.mock.calls).toEqual([[options]]);
+});

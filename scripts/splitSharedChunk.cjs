@@ -1,0 +1,156 @@
+// The web export puts every module that two lazily loaded chunks share into "__common", which start-up runs whole
+// before the app's code. Most of it serves pages opened later, so the export is split after the fact:
+// - "__common" keeps the modules that start-up's own chunks need (the entry's, the `START_ROOTS` chunks');
+// - "__late" gets the rest, and the page names it, with the chunks that need nothing of it, in
+//   `<meta name="late-chunk" content="…" data-early="…">`. The app's chunk loader (loadDeferredChunks.web.ts) loads
+//   "__late" alongside any other chunk.
+// A chunk only defines its modules when it runs (`__d`); a module's code runs when it is first required, after its
+// chunk and "__late" have both loaded, so the two may run in either order.
+const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+const acorn = require('acorn');
+
+// The chunks start-up loads on the seeker's road, by the module's file name (the app, the consent and upgrade
+// dialogs, the tab shell, the cipher), and the pages the home opens most (a job, its company, the search).
+const START_ROOTS = [
+  'main',
+  'AgreementModalUtils',
+  'AppUpgrade',
+  'KNBottomAppBar',
+  'EncryptUtils',
+  'JobDetailPage',
+  'CompanyHomePage',
+  'SearchPage',
+];
+const JS_DIR = ['_expo', 'static', 'js', 'web'];
+const COMMON = /^__common-[0-9a-f]+\.js$/;
+const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
+
+const numberOf = (node) => (node && node.type === 'Literal' && typeof node.value === 'number' ? node.value : undefined);
+const keyOf = (prop) => (prop.key.type === 'Literal' ? String(prop.key.value) : prop.key.name);
+
+/**
+ * The module definitions of one chunk's source: `{ id, start, end, deps, lazy }`: `deps` are the ids it requires,
+ * `lazy` the ids it only imports on demand. An import on demand reads `(d[k],d.paths)` in the factory, `d` being its
+ * dependency map; a module the export already ships in a loaded chunk gets no `paths` entry, so the call is the
+ * only sign of it.
+ */
+function modulesOf(source) {
+  const program = acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
+  const modules = [];
+  for (const statement of program.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+    if (!call || call.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') {
+      continue;
+    }
+    const [factory, idNode, map] = call.arguments;
+    const id = numberOf(idNode);
+    if (id === undefined || !map || factory?.type !== 'FunctionExpression') {
+      throw new Error(`An unreadable module definition at ${statement.start}`);
+    }
+    // By index in the dependency map.
+    const ids = new Map();
+    if (map.type === 'ArrayExpression') {
+      map.elements.forEach((element, k) => numberOf(element) !== undefined && ids.set(k, numberOf(element)));
+    } else if (map.type === 'ObjectExpression') {
+      for (const prop of map.properties) {
+        const key = keyOf(prop);
+        if (/^\d+$/.test(key) && numberOf(prop.value) !== undefined) ids.set(Number(key), numberOf(prop.value));
+      }
+    } else {
+      throw new Error(`Module ${id} has a dependency map of an unknown shape`);
+    }
+    const d = factory.params[6]?.name;
+    const body = source.slice(factory.body.start, factory.body.end);
+    const uses = (k) => (d ? body.split(`${d}[${k}]`).length - 1 : 1);
+    const onDemand = (k) => (d ? body.split(`${d}[${k}],${d}.paths)`).length - 1 : 0);
+    const deps = [];
+    const lazy = new Set();
+    for (const [k, dep] of ids) {
+      const demanded = onDemand(k);
+      if (demanded > 0 && demanded === uses(k)) lazy.add(dep);
+      else deps.push(dep);
+    }
+    modules.push({ id, start: statement.start, end: statement.end, deps, lazy });
+  }
+  return modules;
+}
+
+/** Every module `roots` require, through what they require, within `byId`. */
+function closure(roots, byId) {
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const dep of byId.get(id)?.deps ?? []) if (!seen.has(dep)) stack.push(dep);
+  }
+  return seen;
+}
+
+const hashed = (stem, source) => `${stem}-${createHash('md5').update(source).digest('hex')}.js`;
+
+/**
+ * Splits the shared chunk of the export in `outDir` (see above) and rewrites its pages. Returns what it did, or
+ * undefined when the export has no shared chunk or no page loading one.
+ */
+function splitSharedChunkIn(outDir) {
+  const dir = path.join(outDir, ...JS_DIR);
+  if (!existsSync(dir)) return undefined;
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const commonFile = files.find((f) => COMMON.test(f));
+  const pages = readdirSync(outDir).filter((f) => f.endsWith('.html'));
+  const html = pages.map((p) => readFileSync(path.join(outDir, p), 'utf8'));
+  const entry = html.map((h) => h.match(ENTRY_SCRIPT)).find(Boolean);
+  if (!commonFile || !entry) return undefined;
+
+  const chunks = new Map(files.map((f) => [f, modulesOf(readFileSync(path.join(dir, f), 'utf8'))]));
+  const byId = new Map();
+  for (const modules of chunks.values()) for (const m of modules) if (!byId.has(m.id)) byId.set(m.id, m);
+  const common = chunks.get(commonFile);
+  const rootFiles = [entry[2], ...START_ROOTS.flatMap((name) => files.filter((f) => f.startsWith(`${name}-`)))];
+  const needed = closure(
+    rootFiles.flatMap((f) => (chunks.get(f) ?? []).map((m) => m.id)),
+    byId,
+  );
+  const late = common.filter((m) => !needed.has(m.id));
+  if (late.length === 0) return undefined;
+  const lateIds = new Set(late.map((m) => m.id));
+
+  // The chunks that can run without "__late": nothing they require, however deep, is in it.
+  const early = [...chunks.keys()].filter((f) => {
+    if (f === commonFile || f === entry[2]) return false;
+    const reach = closure(
+      chunks.get(f).map((m) => m.id),
+      byId,
+    );
+    for (const id of reach) if (lateIds.has(id)) return false;
+    return true;
+  });
+
+  const source = readFileSync(path.join(dir, commonFile), 'utf8');
+  const keep = common.filter((m) => !lateIds.has(m.id));
+  const text = (list) => list.map((m) => source.slice(m.start, m.end)).join('\n') + '\n';
+  const startSource = text(keep);
+  const lateSource = text(late);
+  const startFile = hashed('__common', startSource);
+  const lateFile = hashed('__late', lateSource);
+  writeFileSync(path.join(dir, startFile), startSource);
+  writeFileSync(path.join(dir, lateFile), lateSource);
+  if (startFile !== commonFile) unlinkSync(path.join(dir, commonFile));
+  // Its source map no longer matches.
+  if (existsSync(path.join(dir, `${commonFile}.map`))) unlinkSync(path.join(dir, `${commonFile}.map`));
+
+  const prefix = entry[1];
+  const meta = `<meta name="late-chunk" content="${prefix}${lateFile}" data-early="${early.join(' ')}">`;
+  pages.forEach((page, i) => {
+    let out = html[i].split(`${prefix}${commonFile}`).join(`${prefix}${startFile}`);
+    if (out.includes(`${prefix}${startFile}`)) out = out.replace('</head>', `${meta}</head>`);
+    if (out !== html[i]) writeFileSync(path.join(outDir, page), out);
+  });
+  return { startFile, lateFile, kept: keep.length, moved: late.length, early };
+}
+
+module.exports = { modulesOf, closure, splitSharedChunkIn, START_ROOTS };
