@@ -3,13 +3,10 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DiscoveryTabView } from '@/modules/discovery/DiscoveryTabView';
 import { HomePage } from '@/modules/home/HomePage';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { ProfileIndexController } from '@/modules/profile/profile_index/ProfileIndexController';
-import { ProfileIndexPage } from '@/modules/profile/profile_index/ProfileIndexPage';
-import { MessageTabBar } from '@/modules/message/MessageTabBar';
 import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
@@ -18,6 +15,7 @@ import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
+import { lazyTab } from '@/widget/lazyTab';
 
 import { KNBottomAppBarViewModel } from './KNBottomAppBarViewModel';
 import { KNBottomAppBarItem } from './widget/KNBottomAppBarItem';
@@ -27,12 +25,18 @@ import { KNBottomAppBarQJHR } from './widget/KNBottomAppBarQJHR';
 const BAR_HEIGHT = 80;
 const OVERLAP = 20;
 
-// Tabs whose pages arrive with their own features.
+// The home draws with the shell; the other tabs load when first shown.
 const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
   { page: HomePage, keepAlive: true },
-  { page: DiscoveryTabView, keepAlive: true },
-  { page: MessageTabBar, keepAlive: false },
-  { page: ProfileIndexPage, keepAlive: true },
+  {
+    page: lazyTab(() => import('@/modules/discovery/DiscoveryTabView').then((m) => m.DiscoveryTabView)),
+    keepAlive: true,
+  },
+  { page: lazyTab(() => import('@/modules/message/MessageTabBar').then((m) => m.MessageTabBar)), keepAlive: false },
+  {
+    page: lazyTab(() => import('@/modules/profile/profile_index/ProfileIndexPage').then((m) => m.ProfileIndexPage)),
+    keepAlive: true,
+  },
 ];
 
 /** The job seeker's home after sign-in: four tab pages and the bar with the centre button. */

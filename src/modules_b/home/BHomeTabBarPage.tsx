@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useContext, useMemo, type ComponentType } from 'react';
+import { useContext, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
+import { lazyTab } from '@/widget/lazyTab';
 
 import { BHomeTabBarController } from './BHomeTabBarController';
 import { BHomeTabBarViewModel, type BHomeShellRef } from './BHomeTabBarViewModel';
@@ -34,18 +35,6 @@ interface Tab {
 
 const images = R.images;
 const MESSAGE_PAGE = MessageWrapperPage;
-
-// Tab pages load with the shell's first draw of them, not with the first bundle.
-function lazyTab(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((page) => ({ default: page })));
-  return function LazyTab() {
-    return (
-      <Suspense fallback={<View style={styles.pages} />}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
 
 const VL_RECOMMEND_RESUMES_PAGE = lazyTab(() =>
   import('@/modules_b/vl_recommend_resume/BVLRecommendResumesPage').then((m) => m.BVLRecommendResumesPage),
