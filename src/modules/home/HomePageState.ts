@@ -8,10 +8,11 @@ import { emptyJobFilterMap } from '@/modules/filters/FilterType';
 import type { FilterMap } from '@/router/RouteArgs';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
+import { HOME_PAGE_SIZE, HomeJobsRequest } from '@/services/HomeJobsRequest';
 
 import { HomeApi } from './HomeApi';
 
-export const HOME_PAGE_SIZE = 20;
+export { HOME_PAGE_SIZE } from '@/services/HomeJobsRequest';
 export const FILTER_HEADER_HEIGHT = 50;
 
 /** The job seeker's home list: one city, its areas and six filters, 20 jobs a page. */
@@ -126,7 +127,8 @@ export class HomePageState extends GetxController {
   async fetchData(): Promise<CountedPage<JobModel> | undefined> {
     const showLoading = this.nextShowsLoading;
     this.nextShowsLoading = false;
-    const reply = await HomeApi.jobs(this.params(), showLoading);
+    // Without the overlay, the first page may be the one the launch started with the shell.
+    const reply = showLoading ? await HomeApi.jobs(this.params(), true) : await HomeJobsRequest.take(this.params());
     return reply === undefined ? undefined : { items: reply.jobs, pages: reply.pages };
   }
 

@@ -1,14 +1,18 @@
 import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
+import { HomeJobsRequest } from '@/services/HomeJobsRequest';
 import { JobDetailRequest } from '@/services/JobDetailRequest';
 
 import { placeholderRoute, route, withPrefetch } from './route';
 
 /** The job seeker's routes. */
 export const seekerRoutes = [
-  route(
-    '/tabbar',
-    () => import('@/modules/tabbar/KNBottomAppBar'),
-    (m) => m.KNBottomAppBar,
+  withPrefetch(
+    route(
+      '/tabbar',
+      () => import('@/modules/tabbar/KNBottomAppBar'),
+      (m) => m.KNBottomAppBar,
+    ),
+    () => HomeJobsRequest.prefetchFirst(),
   ),
   route(
     '/interests',

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import type { RefreshController } from '@/base/RefreshController';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { NestDictModel } from '@/models/NestDictModel';
+import { AppPages } from '@/router/AppPages';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
@@ -87,6 +88,17 @@ describe('the home list', () => {
     ]);
     expect(await screen.findByText('前端开发')).toBeTruthy();
     expect(screen.queryByTestId('jobItemSkeleton')).toBeNull();
+  });
+
+  it('the launch starts page 1 with the shell, and the home takes that reply instead of asking again', async () => {
+    h.script('GET', JOBS, page(1, [job(1, '前端开发')], 100));
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    // What the launch's push into the shell does before the shell's module has loaded.
+    AppPages.find('/tabbar')!.prefetch!(undefined);
+    await waitFor(() => expect(h.sent(JOBS)).toHaveLength(1));
+    await renderRoute('/tabbar');
+    expect(await screen.findByText('前端开发')).toBeTruthy();
+    expect(queries()).toEqual([expect.objectContaining({ cityId: '', index: '1', size: '20' })]);
   });
 
   it('a single page still offers more; the load-more asks for page 2 and then the list has ended', async () => {
