@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { DebugFlag } from '@/env/DebugFlag';
@@ -6,6 +5,7 @@ import { Settings } from '@/env/Settings';
 import { HttpUtils } from '@/net/HttpUtils';
 import { push, type PushSDK } from '@/platform/push';
 
+import { deviceModel } from './deviceModel';
 import { Log } from './Log';
 import { AccountEndpoints } from '@/net/api/account';
 
@@ -57,9 +57,9 @@ export class JPushUtils {
   async bind(): Promise<void> {
     const registrationId = await this.getRegistrationID();
     if (registrationId === '') return;
-    const deviceModel = JPushUtils.deviceModel();
+    const model = deviceModel();
     await HttpUtils.post(REGISTRATION_PATH, {
-      data: { type: Platform.OS === 'android' ? 'ANDROID' : 'IOS', registrationId, deviceModel },
+      data: { type: Platform.OS === 'android' ? 'ANDROID' : 'IOS', registrationId, deviceModel: model },
       loading: false,
     });
   }
@@ -67,11 +67,5 @@ export class JPushUtils {
   /** When the app returns to the foreground. */
   clearAllNotifications(): Promise<void> {
     return this.jpush.clearAllNotifications();
-  }
-
-  private static deviceModel(): string {
-    if (Platform.OS === 'ios') return Device.modelId ?? '';
-    if (Platform.OS === 'android') return Device.modelName ?? '';
-    return '';
   }
 }
