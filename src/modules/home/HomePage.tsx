@@ -128,6 +128,10 @@ export const HomePage = observer(function HomePage() {
           extraData={cityName}
           testID="homeList"
           contentContainerStyle={HomeListContentStyle}
+          // The next page is asked for three screens ahead, so it lands while the rows drawn still cover the
+          // screen and its rows mount a few at a time in the background rather than all at once in one frame.
+          onEndReachedThreshold={3}
+          maxToRenderPerBatch={4}
           ListHeaderComponent={listHeader}
           ListFooterComponent={<HomeListFooter controller={state.refreshController} />}
         />
