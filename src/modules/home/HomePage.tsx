@@ -129,9 +129,11 @@ export const HomePage = observer(function HomePage() {
           testID="homeList"
           contentContainerStyle={HomeListContentStyle}
           // The next page is asked for three screens ahead, so it lands while the rows drawn still cover the
-          // screen and its rows mount a few at a time in the background rather than all at once in one frame.
+          // screen; its rows then mount two every 25 ms (some 80 a second, well ahead of a fling), so that no
+          // frame carries more rows than a slow phone draws in one.
           onEndReachedThreshold={3}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={25}
           ListHeaderComponent={listHeader}
           ListFooterComponent={<HomeListFooter controller={state.refreshController} />}
         />

@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** The home list's content container: phones lay its rows out as they are. */
+/** The home list's content container: on phones the default column. */
 export const HomeListContentStyle: ViewStyle | undefined = undefined;
