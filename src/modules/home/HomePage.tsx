@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { JobModel } from '@/models/JobModel';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { useNotifier } from '@/state/useProvider';
@@ -15,6 +16,7 @@ import { showUploadResumeTipProvider } from './showUploadResumeTipProvider';
 import { HomeAppBar } from './widget/HomeAppBar';
 import { HomeFilterHeaderDelegate } from './widget/HomeFilterHeaderDelegate';
 import { JobListRowView, type JobListRow } from './widget/JobListRow';
+import { HomeListContentStyle } from './widget/HomeListContentStyle';
 import { HomeListFooter } from './widget/HomeListFooter';
 import { HomeMenu } from './widget/HomeMenu';
 import { HomeNotice } from './widget/HomeNotice';
@@ -26,6 +28,17 @@ const FILTER: Row = { kind: 'filter' };
 const EMPTY_MIN_HEIGHT = 400 - FILTER_HEADER_HEIGHT;
 const SKELETONS: Row[] = ['a', 'b', 'c'].map((key) => ({ kind: 'skeleton', key }));
 const EMPTY: Row = { kind: 'empty' };
+
+// One row object per job, so that a page appended leaves the rows already drawn as they were.
+const jobRows = new WeakMap<JobModel, Row>();
+function jobRow(job: JobModel): Row {
+  let row = jobRows.get(job);
+  if (row === undefined) {
+    row = { kind: 'job', job };
+    jobRows.set(job, row);
+  }
+  return row;
+}
 
 function keyOf(row: Row, index: number): string {
   if (row.kind === 'job') return `job-${row.job.id ?? index}`;
@@ -58,30 +71,42 @@ export const HomePage = observer(function HomePage() {
 
   const rows: Row[] = [
     FILTER,
-    ...(state.refreshing
-      ? SKELETONS
-      : state.jobList.length > 0
-        ? state.jobList.map((job) => ({ kind: 'job' as const, job }))
-        : [EMPTY]),
+    ...(state.refreshing ? SKELETONS : state.jobList.length > 0 ? state.jobList.map(jobRow) : [EMPTY]),
   ];
   const cityName = state.city.name;
+  const onChangeCity = useCallback(() => void state.handleChangeCity(), [state]);
+  const onChangeFilter = useCallback(() => void state.handleChangeFilter(), [state]);
 
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) => {
       switch (item.kind) {
         case 'filter':
           return (
-            <HomeFilterHeaderDelegate
-              cityName={cityName}
-              onChangeCity={() => void state.handleChangeCity()}
-              onChangeFilter={() => void state.handleChangeFilter()}
-            />
+            <HomeFilterHeaderDelegate cityName={cityName} onChangeCity={onChangeCity} onChangeFilter={onChangeFilter} />
           );
         default:
           return <JobListRowView row={item} emptyMinHeight={EMPTY_MIN_HEIGHT} />;
       }
     },
-    [cityName, state],
+    [cityName, onChangeCity, onChangeFilter],
+  );
+
+  // Built once per tip change: a page appended redraws the list, not the menu and the ticker above it.
+  const listHeader = useMemo(
+    () => (
+      <View onLayout={(e) => (header.current.headerY = e.nativeEvent.layout.y)}>
+        {tipShown && (
+          <HomeUploadResumeTip
+            onUpload={() => void Navigator.toNamed('/resume-upload', { model: { type: 'mine' } })}
+            onClose={() => tip.hide()}
+          />
+        )}
+        <HomeMenu />
+        <HomeNotice />
+        <View style={styles.spacer} onLayout={(e) => (header.current.spacerY = e.nativeEvent.layout.y)} />
+      </View>
+    ),
+    [tipShown, tip],
   );
 
   return (
@@ -102,19 +127,14 @@ export const HomePage = observer(function HomePage() {
           stickyHeaderIndices={[1]}
           extraData={cityName}
           testID="homeList"
-          ListHeaderComponent={
-            <View onLayout={(e) => (header.current.headerY = e.nativeEvent.layout.y)}>
-              {tipShown && (
-                <HomeUploadResumeTip
-                  onUpload={() => void Navigator.toNamed('/resume-upload', { model: { type: 'mine' } })}
-                  onClose={() => tip.hide()}
-                />
-              )}
-              <HomeMenu />
-              <HomeNotice />
-              <View style={styles.spacer} onLayout={(e) => (header.current.spacerY = e.nativeEvent.layout.y)} />
-            </View>
-          }
+          contentContainerStyle={HomeListContentStyle}
+          // The next page is asked for three screens ahead, so it lands while the rows drawn still cover the
+          // screen; its rows then mount two every 25 ms (some 80 a second, well ahead of a fling), so that no
+          // frame carries more rows than a slow phone draws in one.
+          onEndReachedThreshold={3}
+          maxToRenderPerBatch={2}
+          updateCellsBatchingPeriod={25}
+          ListHeaderComponent={listHeader}
           ListFooterComponent={<HomeListFooter controller={state.refreshController} />}
         />
       </RefreshConfiguration>

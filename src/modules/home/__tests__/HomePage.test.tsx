@@ -112,6 +112,21 @@ describe('the home list', () => {
     expect(await screen.findByText('已经到底咯~')).toBeTruthy();
   });
 
+  it('a page appended hands the list the same row objects for the jobs already drawn, so their rows stay as drawn', async () => {
+    h.script('GET', JOBS, page(2, [job(1, '前端开发'), job(2, '测试开发')]), page(2, [job(3, '后端开发')]));
+    await openHome();
+    await screen.findByText('测试开发');
+    type Data = readonly { kind: string }[];
+    const rows = () => screen.UNSAFE_getByType(FlatList).props.data as Data;
+    const before = rows().filter((r) => r.kind === 'job');
+    await reachEnd();
+    await screen.findByText('后端开发');
+    const after = rows().filter((r) => r.kind === 'job');
+    expect(after).toHaveLength(3);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+  });
+
   it('a failed load-more asks for the same page again', async () => {
     h.script('GET', JOBS, page(3, [job(1, '前端开发')]), { envelope: { code: 500, msg: '服务繁忙' } });
     await openHome();

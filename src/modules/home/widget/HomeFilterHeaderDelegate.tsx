@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -12,8 +13,7 @@ export interface HomeFilterHeaderDelegateProps {
   onChangeFilter: () => void;
 }
 
-/** The pinned header of the list: "最新", the city and "筛选". */
-export function HomeFilterHeaderDelegate({ cityName, onChangeCity, onChangeFilter }: HomeFilterHeaderDelegateProps) {
+function HomeFilterHeaderBar({ cityName, onChangeCity, onChangeFilter }: HomeFilterHeaderDelegateProps) {
   return (
     <View style={styles.bar} testID="homeFilterHeader">
       <View>
@@ -31,6 +31,9 @@ export function HomeFilterHeaderDelegate({ cityName, onChangeCity, onChangeFilte
     </View>
   );
 }
+
+/** The pinned header of the list: "最新", the city and "筛选"; it redraws only when the city changes. */
+export const HomeFilterHeaderDelegate = memo(HomeFilterHeaderBar);
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JobModel } from '@/models/JobModel';
@@ -10,7 +11,7 @@ import { HomeJobRow } from './HomeJobRow';
 /** The rows of a job list below its header: skeletons while the first page loads, the empty view, or jobs. */
 export type JobListRow = { kind: 'skeleton'; key: string } | { kind: 'empty' } | { kind: 'job'; job: JobModel };
 
-export function JobListRowView({ row, emptyMinHeight }: { row: JobListRow; emptyMinHeight: number }) {
+function JobListRowCell({ row, emptyMinHeight }: { row: JobListRow; emptyMinHeight: number }) {
   switch (row.kind) {
     case 'skeleton':
       return (
@@ -28,6 +29,9 @@ export function JobListRowView({ row, emptyMinHeight }: { row: JobListRow; empty
       return <HomeJobRow job={row.job} />;
   }
 }
+
+/** Memoised: a list that grows hands the rows already drawn the same row object, and they stay as they are. */
+export const JobListRowView = memo(JobListRowCell);
 
 const styles = StyleSheet.create({
   gap: { marginTop: 10 },
