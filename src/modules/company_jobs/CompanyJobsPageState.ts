@@ -88,8 +88,10 @@ export class CompanyJobsPageState extends GetxController {
     this.update(change);
   }
 
-  override onInit(): void {
-    super.onInit();
+  // After the first frame, as the company home's own load: the list's request shows the loading overlay, another
+  // view, which must not change while this one is being drawn.
+  override onReady(): void {
+    super.onReady();
     this.handleReloadData();
     void this.loadOptions();
   }

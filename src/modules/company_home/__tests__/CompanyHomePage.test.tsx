@@ -53,7 +53,8 @@ describe('the company home', () => {
     expect(screen.getByTestId('companyHome-fullAddress').props.children).toBe(
       '浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 12 楼',
     );
-    expect(screen.getByTestId('CompanyJobsPage')).toBeTruthy();
+    // The job sheet's list draws after the company's blocks.
+    expect(await screen.findByTestId('CompanyJobsPage')).toBeTruthy();
     const business = await screen.findByTestId('companyHome-business');
     expect(within(business).getByText('存续')).toBeTruthy();
     expect(h.sent(COMPANY(1001))).toHaveLength(1);
@@ -65,7 +66,11 @@ describe('the company home', () => {
     await open(1001);
     await screen.findByTestId('companyHome-blockTitle');
     h.script('GET', COMPANY(77), reply(company()), reply(company({ brand: '第二次' })));
-    act(() => void Navigator.toNamed('/CompanyHomePage', { id: 77 }));
+    // The push draws once its request has left.
+    await act(async () => {
+      void Navigator.toNamed('/CompanyHomePage', { id: 77 });
+      await Navigator.settled();
+    });
     await waitFor(() =>
       expect(screen.getAllByTestId('companyHome-blockTitle').at(-1)?.props.children).toBe('云启科技'),
     );
@@ -126,7 +131,8 @@ describe('the company home', () => {
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByTestId('companyHome-basic')).toBeTruthy();
     expect(appBarTitle().props.children).toBe('云启科技');
-    expect(screen.getByTestId('CompanyJobsPage')).toBeTruthy();
+    // The job sheet's list draws after the company's blocks.
+    expect(await screen.findByTestId('CompanyJobsPage')).toBeTruthy();
     expect(screen.queryByTestId('loadStatus-error')).toBeNull();
     await waitFor(() => expect(h.sent(BUSINESS)).toHaveLength(1));
   });

@@ -39,7 +39,8 @@ describe('the job detail', () => {
     expect(await screen.findByText('我要自荐')).toBeTruthy();
     expect(screen.getByText('我要举荐')).toBeTruthy();
     expect(screen.queryByTestId('jobHr')).toBeNull();
-    expect(screen.getByTestId('jobMap')).toBeTruthy();
+    // Below the first screen: drawn after it.
+    expect(await screen.findByTestId('jobMap')).toBeTruthy();
     expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
   });
 
