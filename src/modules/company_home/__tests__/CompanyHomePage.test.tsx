@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { LoadStatus } from '@/base/LoadStatus';
 import { CompanyModel } from '@/models/CompanyModel';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
 import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { LoginUserType } from '@/models/LoginUserType';
 import { Navigator } from '@/router/Navigator';
+import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -75,6 +77,23 @@ describe('the company home', () => {
       expect(screen.getAllByTestId('companyHome-blockTitle').at(-1)?.props.children).toBe('云启科技'),
     );
     expect(h.sent(COMPANY(77))).toHaveLength(1);
+  });
+
+  it('a company the tap brought before the page was built is shown from the start, without asking again', async () => {
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    h.script('GET', COMPANY(77), reply(company()));
+    CompanyHomeRequest.prefetch(77);
+    await h.settle();
+    const state = new CompanyHomePageState(77);
+    state.internalInit();
+    // Before any await: the page's first draw already has the company.
+    expect(state.status).toBe(LoadStatus.success);
+    expect(state.company?.brand).toBe('云启科技');
+    state.internalReady();
+    await h.settle();
+    expect(h.sent(COMPANY(77))).toHaveLength(1);
+    expect(h.sent(BUSINESS)[0].query).toEqual({ companyName: '杭州云启网络科技有限公司' });
+    state.internalClose();
   });
 
   it('a brand that is empty text shows the name in the block while the app bar title stays empty', async () => {
