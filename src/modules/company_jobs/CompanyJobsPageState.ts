@@ -88,12 +88,15 @@ export class CompanyJobsPageState extends GetxController {
     this.update(change);
   }
 
-  // After the first frame, as the company home's own load: the list's request shows the loading overlay, another
-  // view, which must not change while this one is being drawn.
-  override onReady(): void {
-    super.onReady();
-    this.handleReloadData();
-    void this.loadOptions();
+  override onInit(): void {
+    super.onInit();
+    // Just after the render that builds this state rather than in it: the list's request shows the loading
+    // overlay, another view, which must not change while this one is being drawn.
+    void Promise.resolve().then(() => {
+      if (this.isClosed) return;
+      this.handleReloadData();
+      void this.loadOptions();
+    });
   }
 
   override onClose(): void {
