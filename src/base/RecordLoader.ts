@@ -5,6 +5,9 @@ import { Log } from '@/utils/Log';
 
 import { LoadStatus } from './LoadStatus';
 
+const isThenable = <T>(value: unknown): value is PromiseLike<T> =>
+  typeof (value as PromiseLike<T> | undefined)?.then === 'function';
+
 export interface RecordLoaderOptions<T> {
   /** A record that counts as nothing to show: the page draws its empty state. */
   isEmpty?: (record: T) => boolean;
@@ -23,8 +26,9 @@ export class RecordLoader<K, T> {
   private current: { id: K } | undefined;
   private ticket = 0;
 
+  /** `fetch` may give the record itself when it is already at hand: the load then settles before it returns. */
   constructor(
-    private readonly fetch: (id: K) => Promise<T | undefined>,
+    private readonly fetch: (id: K) => Promise<T | undefined> | T | undefined,
     private readonly options: RecordLoaderOptions<T> = {},
   ) {
     makeObservable<RecordLoader<K, T>, 'begin' | 'settle'>(this, {
@@ -46,7 +50,9 @@ export class RecordLoader<K, T> {
     const ticket = this.begin(id);
     let record: T | undefined;
     try {
-      record = await this.fetch(id);
+      const got = this.fetch(id);
+      // Without an await for a record at hand, so that a page drawn next shows it rather than its loading state.
+      record = isThenable(got) ? await got : got;
     } catch (error) {
       Log.d(`record load failed: ${error instanceof Error ? error.message : String(error)}`);
       record = undefined;

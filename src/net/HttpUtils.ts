@@ -126,6 +126,10 @@ export class HttpUtils {
       maxContentLength: MAX_REPLY_BYTES,
       transformResponse: [limitReply],
       transformRequest: passStrings(),
+      // The back end uses no XSRF cookie. Left to its default, axios asks the browser's cookie store for one before
+      // each same-origin request, and that answer comes in a later task: the request would leave only after
+      // whatever the page draws meanwhile.
+      withXSRFToken: false,
     };
     if (useProxy) config.proxy = { host: Settings.proxyHost, port: Number(Settings.proxyPort) };
     this.client = axios.create(config);

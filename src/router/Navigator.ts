@@ -49,7 +49,7 @@ let stack: readonly StackEntry[] = [];
 let queued: (() => void)[] = [];
 let nextKey = 1;
 let preload: (name: RouteName) => Promise<void> = async () => undefined;
-let prefetch: (name: RouteName, args: unknown) => void = () => undefined;
+let prefetch: (name: RouteName, args: unknown) => boolean = () => false;
 // Pushes wait for their page module, in the order they were asked for.
 let pending: Promise<void> = Promise.resolve();
 
@@ -85,9 +85,19 @@ function enter<N extends RouteName>(
     navigationRef.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as NavigationState));
   };
   // The page's first request goes out now, alongside its module, not after it has loaded and drawn.
-  prefetch(name, args);
-  pending = pending.then(() => preload(name)).then(() => run(dispatch));
+  const prefetched = prefetch(name, args);
+  pending = pending
+    .then(() => preload(name))
+    .then(() => (prefetched ? nextTask() : undefined))
+    .then(() => run(dispatch));
   return result;
+}
+
+// A request leaves through a few promise steps (the interceptors), and a push dispatched from a tap draws the page
+// in the tap's own microtasks: the page's first draw would go before its request. One task later the request has
+// left, and its reply is read while the page draws.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function emitPush(route: ObservedRoute): void {
@@ -201,8 +211,8 @@ export const Navigator = {
     preload = loader;
   },
 
-  /** How a push starts its page's first request at once (the route table's prefetches). */
-  setPrefetcher(start: (name: RouteName, args: unknown) => void): void {
+  /** How a push starts its page's first request at once (the route table's prefetches); true when one started. */
+  setPrefetcher(start: (name: RouteName, args: unknown) => boolean): void {
     prefetch = start;
   },
 

@@ -5,24 +5,51 @@
  */
 const MAX_AGE_MS = 5000;
 
-const started = new Map<string, { reply: Promise<unknown>; at: number }>();
+interface Started {
+  readonly reply: Promise<unknown>;
+  readonly at: number;
+  /** The reply's value, once it has come. */
+  arrived?: { value: unknown };
+}
+
+const started = new Map<string, Started>();
+
+const fresh = (known: Started | undefined): known is Started =>
+  known !== undefined && Date.now() - known.at < MAX_AGE_MS;
 
 export const RoutePrefetch = {
   /** Starts `request` under `key`, unless one under it is still waiting to be taken. */
   start(key: string, request: () => Promise<unknown>): void {
-    const known = started.get(key);
-    if (known && Date.now() - known.at < MAX_AGE_MS) return;
-    const reply = request();
+    if (fresh(started.get(key))) return;
+    // Replies nobody took (a page that never asked) are let go rather than kept for good.
+    for (const [k, known] of started) if (!fresh(known)) started.delete(k);
+    const entry: Started = { reply: request(), at: Date.now() };
     // The taker handles a failure; one nobody takes must not surface as unhandled.
-    reply.catch(() => undefined);
-    started.set(key, { reply, at: Date.now() });
+    entry.reply.then(
+      (value) => {
+        entry.arrived = { value };
+      },
+      () => undefined,
+    );
+    started.set(key, entry);
+  },
+
+  /**
+   * The reply started under `key` if it has already come, taken as `take` would take it; otherwise nothing, and
+   * it stays for `take`. A page built after its reply came can draw it in its first frame.
+   */
+  arrived<T>(key: string): { value: T } | undefined {
+    const known = started.get(key);
+    if (!fresh(known) || known.arrived === undefined) return undefined;
+    started.delete(key);
+    return known.arrived as { value: T };
   },
 
   /** The reply started under `key`, once: a second take (a reload) asks afresh. */
   take<T>(key: string): Promise<T> | undefined {
     const known = started.get(key);
     started.delete(key);
-    if (!known || Date.now() - known.at >= MAX_AGE_MS) return undefined;
+    if (!fresh(known)) return undefined;
     return known.reply as Promise<T>;
   },
 
@@ -38,6 +65,8 @@ export interface PrefetchableRequest<A, T> {
   prefetch(arg: A): void;
   /** The reply started at the tap, else a fresh request. */
   take(arg: A): Promise<T>;
+  /** The reply started at the tap if it has already come (taken as `take` would); else nothing. */
+  arrived(arg: A): { value: T } | undefined;
 }
 
 export function prefetchable<A, T>(key: (arg: A) => string, fetch: (arg: A) => Promise<T>): PrefetchableRequest<A, T> {
@@ -45,5 +74,6 @@ export function prefetchable<A, T>(key: (arg: A) => string, fetch: (arg: A) => P
     fetch,
     prefetch: (arg) => RoutePrefetch.start(key(arg), () => fetch(arg)),
     take: (arg) => RoutePrefetch.take<T>(key(arg)) ?? fetch(arg),
+    arrived: (arg) => RoutePrefetch.arrived<T>(key(arg)),
   };
 }

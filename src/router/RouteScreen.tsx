@@ -41,13 +41,15 @@ export async function preloadRoute(entry: AnyEntry | undefined): Promise<void> {
   }
 }
 
-/** Starts the route's first request for `args`, if its entry names one; a failure stays with the page. */
-export function prefetchRoute(entry: AnyEntry | undefined, args: unknown): void {
-  if (!entry?.prefetch || args === undefined) return;
+/** Starts the route's first request for `args`, if its entry names one (true then); a failure stays with the page. */
+export function prefetchRoute(entry: AnyEntry | undefined, args: unknown): boolean {
+  if (!entry?.prefetch || args === undefined) return false;
   try {
     entry.prefetch(args as never);
+    return true;
   } catch {
     // The page asks itself.
+    return false;
   }
 }
 

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Settings } from '@/env/Settings';
@@ -37,11 +37,7 @@ function networkHeaders(): Record<string, string> | undefined {
   return Platform.OS === 'web' ? undefined : { Referer: `*.${Settings.refererDomain}` };
 }
 
-/**
- * A picture from the network (cached on disk, sent with the app's "Referer") or from the app's
- * assets, decided by its path; a network picture that fails shows the broken-picture drawing.
- */
-export function GXImage({
+function GXImageView({
   path,
   width,
   height,
@@ -90,3 +86,11 @@ export function GXImage({
     <Image source={source as number} style={box} contentFit="cover" tintColor={tintColor} {...a11y} testID={testID} />
   );
 }
+
+/**
+ * A picture from the network (cached on disk, sent with the app's "Referer") or from the app's
+ * assets, decided by its path; a network picture that fails shows the broken-picture drawing.
+ * It redraws only when its own props change: in the browser each redraw of expo-image measures its box, which
+ * makes the browser lay the page out there and then.
+ */
+export const GXImage = memo(GXImageView);

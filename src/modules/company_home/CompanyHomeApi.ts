@@ -20,6 +20,11 @@ export const CompanyHomeApi = {
     return CompanyHomeRequest.take(id);
   },
 
+  /** The reply of the tap's request if it has already come (taken as `takeCompany` would take it). */
+  arrivedCompany(id: number): { value: CompanyModel | undefined } | undefined {
+    return CompanyHomeRequest.arrived(id);
+  },
+
   /** Quiet: no overlay and no toast; a failure leaves the block empty. */
   basicInfo(companyName: string): Promise<CompanyBusinssModel | undefined> {
     return Api.get(CompanyHomePaths.basicInfo, { params: { companyName }, loading: false, toast: false }).record(

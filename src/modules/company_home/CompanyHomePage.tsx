@@ -7,6 +7,7 @@ import { CompanyJobsPage } from '@/modules/company_jobs/CompanyJobsPage';
 import { R } from '@/resource/R';
 import { useController } from '@/state/useController';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
+import { DrawnLater } from '@/widget/DrawnLater';
 import { GXImage } from '@/widget/GXImage';
 import { LoadStatusView } from '@/widget/LoadStatusView';
 
@@ -70,7 +71,10 @@ export const CompanyHomePage = observer(function CompanyHomePage() {
       </LoadStatusView>
       {company !== undefined && (
         <CompanyJobsSheet height={pageHeight} controller={state.sheet}>
-          <CompanyJobsPage companyId={state.id} company={company} scrollController={state.sheet} />
+          {/* The job list is a page of its own under the company's blocks: it draws once they have. */}
+          <DrawnLater>
+            <CompanyJobsPage companyId={state.id} company={company} scrollController={state.sheet} />
+          </DrawnLater>
         </CompanyJobsSheet>
       )}
     </View>

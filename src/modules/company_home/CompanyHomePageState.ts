@@ -15,9 +15,11 @@ export class CompanyHomePageState extends GetxController {
   scrollOffset = 0;
   /** The business registration, asked once the company's full name is known; a failure leaves it out. */
   business: CompanyBusinssModel | undefined = undefined;
-  readonly record = new RecordLoader((id: number) => CompanyHomeApi.takeCompany(id));
+  readonly record = new RecordLoader((id: number) => this.fetchCompany(id));
   /** The job sheet over the lower edge and the list inside it. */
   readonly sheet = new SheetScrollController();
+  /** The tap's reply, when it had come by the time the page was built. */
+  private early: { value: CompanyModel | undefined } | undefined;
 
   constructor(readonly id: number) {
     super();
@@ -60,12 +62,16 @@ export class CompanyHomePageState extends GetxController {
 
   override onInit(): void {
     EventReportUtil.onEvent('To_CompanyDetail');
+    // A reply the tap's request has already brought is drawn in the page's first frame: no request goes out for
+    // it, so the overlay is not touched while the page draws.
+    this.early = CompanyHomeApi.arrivedCompany(this.id);
+    if (this.early !== undefined) void this.loadCompanyData();
   }
 
-  // The load starts after the first frame: the request road's loading overlay is another view,
+  // Otherwise the load starts after the first frame: the request road's loading overlay is another view,
   // which must not change while this page is still being drawn.
   override onReady(): void {
-    void this.loadCompanyData();
+    if (this.status === LoadStatus.idle) void this.loadCompanyData();
   }
 
   override onClose(): void {
@@ -78,6 +84,12 @@ export class CompanyHomePageState extends GetxController {
 
   setScrollOffset(offset: number): void {
     this.scrollOffset = offset;
+  }
+
+  private fetchCompany(id: number): Promise<CompanyModel | undefined> | CompanyModel | undefined {
+    const early = this.early;
+    this.early = undefined;
+    return early !== undefined ? early.value : CompanyHomeApi.takeCompany(id);
   }
 
   async loadCompanyData(): Promise<void> {

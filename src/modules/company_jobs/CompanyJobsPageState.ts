@@ -90,8 +90,13 @@ export class CompanyJobsPageState extends GetxController {
 
   override onInit(): void {
     super.onInit();
-    this.handleReloadData();
-    void this.loadOptions();
+    // Just after the render that builds this state rather than in it: the list's request shows the loading
+    // overlay, another view, which must not change while this one is being drawn.
+    void Promise.resolve().then(() => {
+      if (this.isClosed) return;
+      this.handleReloadData();
+      void this.loadOptions();
+    });
   }
 
   override onClose(): void {

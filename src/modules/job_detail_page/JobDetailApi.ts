@@ -26,9 +26,10 @@ export const JobDetailApi = {
     return JobDetailRequest.fetch(id);
   },
 
-  /** The detail the push that opened the page started at the tap, else a fresh request. */
-  takeDetail(id: number): Promise<JobModel | undefined> {
-    return JobDetailRequest.take(id);
+  /** The detail the push that opened the page started at the tap (itself once it has come), else a fresh request. */
+  takeDetail(id: number): Promise<JobModel | undefined> | JobModel | undefined {
+    const arrived = JobDetailRequest.arrived(id);
+    return arrived ? arrived.value : JobDetailRequest.take(id);
   },
 
   async isCollected(jobId: number): Promise<boolean | undefined> {

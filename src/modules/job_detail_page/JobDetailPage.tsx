@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
+import { DrawnLater } from '@/widget/DrawnLater';
 import { LoadStatusView } from '@/widget/LoadStatusView';
 
 import { JobDetailController } from './JobDetailController';
 import { AppBarWidget } from './widget/AppBarWidget';
+import { FadeIn } from './widget/FadeIn';
 import { JobBaseInfoWidget } from './widget/JobBaseInfoWidget';
 import { JobBottomActions } from './widget/JobBottomActions';
 import { JobCompanyWidget } from './widget/JobCompanyWidget';
@@ -19,15 +20,6 @@ import { JobLabels } from './widget/JobLabels';
 import { JobMapWidget } from './widget/JobMapWidget';
 import { JobTagText } from './widget/JobTagText';
 import { JobTipsWidget } from './widget/JobTipsWidget';
-
-/** Fades the content in over the skeleton once the job has loaded. */
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [opacity]);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
-}
 
 /** One job in full, with collect, share and the chat and recommendation bar. */
 export const JobDetailPage = observer(function JobDetailPage() {
@@ -58,11 +50,14 @@ export const JobDetailPage = observer(function JobDetailPage() {
             {job.expenseType === 'FREE' && <JobHrWidget job={job} onTap={() => controller.handleGotoHr()} />}
             <JobDetailWidget job={job} />
             <JobCompanyWidget job={job} onTap={() => controller.handleGotoCompany()} />
-            {welfare.length > 0 && (
-              <JobLabels title="职位福利" names={welfare.map((w) => w.name ?? '')} testID="jobDetail-welfare" />
-            )}
-            {JobTagText.showsMap(job) && <JobMapWidget job={job} onTap={() => controller.handleOpenMap()} />}
-            <JobTipsWidget />
+            {/* Below the first screen: drawn once the first screen has. */}
+            <DrawnLater>
+              {welfare.length > 0 && (
+                <JobLabels title="职位福利" names={welfare.map((w) => w.name ?? '')} testID="jobDetail-welfare" />
+              )}
+              {JobTagText.showsMap(job) && <JobMapWidget job={job} onTap={() => controller.handleOpenMap()} />}
+              <JobTipsWidget />
+            </DrawnLater>
           </ScrollView>
         </FadeIn>
       )}

@@ -44,4 +44,29 @@ describe('requests started at the tap', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
+
+  it('one that has come is at hand at once, taken once; before it comes, only `take` has it', async () => {
+    let answer: (value: string) => void = () => undefined;
+    RoutePrefetch.start('/job/1', () => new Promise<string>((resolve) => (answer = resolve)));
+    expect(RoutePrefetch.arrived('/job/1')).toBeUndefined();
+    answer('职位');
+    await Promise.resolve();
+    expect(RoutePrefetch.arrived('/job/1')).toEqual({ value: '职位' });
+    expect(RoutePrefetch.arrived('/job/1')).toBeUndefined();
+    expect(RoutePrefetch.take('/job/1')).toBeUndefined();
+  });
+
+  it('one that failed is never at hand: its taker gets the failure', async () => {
+    RoutePrefetch.start('/job/1', async () => Promise.reject(new Error('网络异常')));
+    await Promise.resolve();
+    expect(RoutePrefetch.arrived('/job/1')).toBeUndefined();
+    await expect(RoutePrefetch.take('/job/1')).rejects.toThrow('网络异常');
+  });
+
+  it('one that came but was not taken in time is dropped', async () => {
+    RoutePrefetch.start('/job/1', async () => '职位');
+    await Promise.resolve();
+    jest.advanceTimersByTime(5000);
+    expect(RoutePrefetch.arrived('/job/1')).toBeUndefined();
+  });
 });

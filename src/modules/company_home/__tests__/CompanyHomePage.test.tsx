@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { LoadStatus } from '@/base/LoadStatus';
 import { CompanyModel } from '@/models/CompanyModel';
 import { FakeUrlLauncher } from '@/platform/url_launcher/FakeUrlLauncher';
 import { setUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { LoginUserType } from '@/models/LoginUserType';
 import { Navigator } from '@/router/Navigator';
+import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -53,7 +55,8 @@ describe('the company home', () => {
     expect(screen.getByTestId('companyHome-fullAddress').props.children).toBe(
       '浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 12 楼',
     );
-    expect(screen.getByTestId('CompanyJobsPage')).toBeTruthy();
+    // The job sheet's list draws after the company's blocks.
+    expect(await screen.findByTestId('CompanyJobsPage')).toBeTruthy();
     const business = await screen.findByTestId('companyHome-business');
     expect(within(business).getByText('存续')).toBeTruthy();
     expect(h.sent(COMPANY(1001))).toHaveLength(1);
@@ -65,11 +68,32 @@ describe('the company home', () => {
     await open(1001);
     await screen.findByTestId('companyHome-blockTitle');
     h.script('GET', COMPANY(77), reply(company()), reply(company({ brand: '第二次' })));
-    act(() => void Navigator.toNamed('/CompanyHomePage', { id: 77 }));
+    // The push draws once its request has left.
+    await act(async () => {
+      void Navigator.toNamed('/CompanyHomePage', { id: 77 });
+      await Navigator.settled();
+    });
     await waitFor(() =>
       expect(screen.getAllByTestId('companyHome-blockTitle').at(-1)?.props.children).toBe('云启科技'),
     );
     expect(h.sent(COMPANY(77))).toHaveLength(1);
+  });
+
+  it('a company the tap brought before the page was built is shown from the start, without asking again', async () => {
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    h.script('GET', COMPANY(77), reply(company()));
+    CompanyHomeRequest.prefetch(77);
+    await h.settle();
+    const state = new CompanyHomePageState(77);
+    state.internalInit();
+    // Before any await: the page's first draw already has the company.
+    expect(state.status).toBe(LoadStatus.success);
+    expect(state.company?.brand).toBe('云启科技');
+    state.internalReady();
+    await h.settle();
+    expect(h.sent(COMPANY(77))).toHaveLength(1);
+    expect(h.sent(BUSINESS)[0].query).toEqual({ companyName: '杭州云启网络科技有限公司' });
+    state.internalClose();
   });
 
   it('a brand that is empty text shows the name in the block while the app bar title stays empty', async () => {
@@ -126,7 +150,8 @@ describe('the company home', () => {
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByTestId('companyHome-basic')).toBeTruthy();
     expect(appBarTitle().props.children).toBe('云启科技');
-    expect(screen.getByTestId('CompanyJobsPage')).toBeTruthy();
+    // The job sheet's list draws after the company's blocks.
+    expect(await screen.findByTestId('CompanyJobsPage')).toBeTruthy();
     expect(screen.queryByTestId('loadStatus-error')).toBeNull();
     await waitFor(() => expect(h.sent(BUSINESS)).toHaveLength(1));
   });

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeWechat } from '@/platform/wechat/FakeWechat';
 import { setWechat } from '@/platform/wechat/selectWechat';
 import { navigationRef, Navigator } from '@/router/Navigator';
+import { LoadStatus } from '@/base/LoadStatus';
 import { LoginUserType } from '@/models/LoginUserType';
+import { JobDetailRequest } from '@/services/JobDetailRequest';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -39,7 +41,8 @@ describe('the job detail', () => {
     expect(await screen.findByText('我要自荐')).toBeTruthy();
     expect(screen.getByText('我要举荐')).toBeTruthy();
     expect(screen.queryByTestId('jobHr')).toBeNull();
-    expect(screen.getByTestId('jobMap')).toBeTruthy();
+    // Below the first screen: drawn after it.
+    expect(await screen.findByTestId('jobMap')).toBeTruthy();
     expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
   });
 
@@ -73,6 +76,20 @@ describe('the job detail', () => {
     expect(screen.getByTestId('jobDetailSkeleton')).toBeTruthy();
     expect(await screen.findByText('我要自荐')).toBeTruthy();
     expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
+  });
+
+  it('a detail the tap brought before the page was built is shown from the start, without asking again', async () => {
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    JobDetailRequest.prefetch(PAID);
+    await h.settle();
+    const controller = new JobDetailController(PAID);
+    controller.internalInit();
+    // Before any await: the page's first draw already has the job.
+    expect(controller.status).toBe(LoadStatus.success);
+    expect(controller.job.name).toBe('高级前端开发工程师');
+    await h.settle();
+    expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
+    controller.internalClose();
   });
 
   it('an outsourced post shows no job-nature tag and no map', async () => {
