@@ -8,7 +8,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 const secretNames = '/(token|password|passwd|pwd|secret|smsCode|userSig|signConstant)$/i';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '*.config.js', 'babel.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '.perf/**', '*.config.js', 'babel.config.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

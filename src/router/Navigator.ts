@@ -49,6 +49,8 @@ let stack: readonly StackEntry[] = [];
 let queued: (() => void)[] = [];
 let nextKey = 1;
 let preload: (name: RouteName) => Promise<void> = async () => undefined;
+// Where the platform has no idle callbacks.
+const WARM_FALLBACK_MS = 300;
 let prefetch: (name: RouteName, args: unknown) => boolean = () => false;
 // Pushes wait for their page module, in the order they were asked for.
 let pending: Promise<void> = Promise.resolve();
@@ -214,6 +216,17 @@ export const Navigator = {
   /** How a push starts its page's first request at once (the route table's prefetches); true when one started. */
   setPrefetcher(start: (name: RouteName, args: unknown) => boolean): void {
     prefetch = start;
+  },
+
+  /**
+   * Loads the pages of `names` when the app next rests, so a person's first tap on them waits for no module (the
+   * web loads each page's module on demand; the phones have them all).
+   */
+  warm(names: readonly RouteName[]): void {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
+    const run = () => void names.reduce((before, name) => before.then(() => preload(name)), Promise.resolve());
+    if (idle) idle(run);
+    else setTimeout(run, WARM_FALLBACK_MS);
   },
 
   /** Resolves once every navigation asked for so far has been dispatched. */

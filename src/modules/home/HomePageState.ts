@@ -41,6 +41,7 @@ export class HomePageState extends GetxController {
   /** The next page request shows the loading overlay. */
   private nextShowsLoading = false;
   private stopHeaderListener: (() => void) | undefined;
+  private warmed = false;
 
   constructor() {
     super();
@@ -100,6 +101,11 @@ export class HomePageState extends GetxController {
     });
     if (outcome.kind === 'dropped') return;
     this.setState();
+    if (!this.warmed) {
+      // The rows are up: what they open most is loaded while the person reads them.
+      this.warmed = true;
+      Navigator.warm(['/JobDetailPage', '/CompanyHomePage', '/search']);
+    }
     if (!onlyRefreshData || headerWasRefreshing) this.refreshController.refreshCompleted();
     if (onlyRefreshData) this.scrollToListViewTop();
   }
