@@ -41,9 +41,13 @@ export async function preloadRoute(entry: AnyEntry | undefined): Promise<void> {
   }
 }
 
-/** Starts the route's first request for `args`, if its entry names one (true then); a failure stays with the page. */
+/**
+ * Starts the route's first request for `args`, if its entry names one (true then); a failure stays with the page.
+ * A route without arguments (the seeker's shell) prefetches too; one that needs them and has none throws, and its
+ * page asks itself.
+ */
 export function prefetchRoute(entry: AnyEntry | undefined, args: unknown): boolean {
-  if (!entry?.prefetch || args === undefined) return false;
+  if (!entry?.prefetch) return false;
   try {
     entry.prefetch(args as never);
     return true;

@@ -5,6 +5,7 @@ import type { RefreshController } from '@/base/RefreshController';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { NestDictModel } from '@/models/NestDictModel';
 import { AppPages } from '@/router/AppPages';
+import { prefetchRoute } from '@/router/RouteScreen';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';
@@ -94,7 +95,7 @@ describe('the home list', () => {
     h.script('GET', JOBS, page(1, [job(1, '前端开发')], 100));
     h.side(LoginUserType.C).token = 'devtoken-c-recommended';
     // What the launch's push into the shell does before the shell's module has loaded.
-    AppPages.find('/tabbar')!.prefetch!(undefined);
+    expect(prefetchRoute(AppPages.find('/tabbar'), undefined)).toBe(true);
     await waitFor(() => expect(h.sent(JOBS)).toHaveLength(1));
     await renderRoute('/tabbar');
     expect(await screen.findByText('前端开发')).toBeTruthy();
