@@ -42,6 +42,24 @@ const RedPacketBanner = observer(function RedPacketBanner({ controller }: { cont
   );
 });
 
+/** A balance with its "兑换" button; the button's test id is the balance's plus "Exchange". */
+function AmountRow({ amount, onExchange, testID }: { amount: number; onExchange: () => void; testID: string }) {
+  return (
+    <View style={styles.amountRow}>
+      <DigitText text={String(amount)} fontSize={32} color={Colors.textPrimary} testID={testID} />
+      <GXButton
+        type={GXButtonType.white}
+        text="兑换"
+        height={30}
+        width={70}
+        borderRadius={15}
+        onTap={onExchange}
+        testID={`${testID}Exchange`}
+      />
+    </View>
+  );
+}
+
 function RowLink({
   title,
   onPress,
@@ -135,18 +153,7 @@ export const ZichanPage = observer(function ZichanPage() {
               onRule={() => void controller.handleCheckRule('GOLD')}
               testID="zichan-goldRule"
             />
-            <View style={styles.amountRow}>
-              <DigitText text={String(z.gold)} fontSize={32} color={Colors.textPrimary} testID="zichan-gold" />
-              <GXButton
-                type={GXButtonType.white}
-                text="兑换"
-                height={30}
-                width={70}
-                borderRadius={15}
-                onTap={() => void controller.handleGoldExchange()}
-                testID="zichan-goldExchange"
-              />
-            </View>
+            <AmountRow amount={z.gold} onExchange={() => void controller.handleGoldExchange()} testID="zichan-gold" />
             <View style={styles.divider} />
             <RowLink title="荐币明细" onPress={() => controller.handleGoldRecord()} testID="zichan-goldRecord" />
           </View>
@@ -158,18 +165,11 @@ export const ZichanPage = observer(function ZichanPage() {
               onRule={() => void controller.handleCheckRule('INTEGRAL')}
               testID="zichan-integralRule"
             />
-            <View style={styles.amountRow}>
-              <DigitText text={String(z.integral)} fontSize={32} color={Colors.textPrimary} testID="zichan-integral" />
-              <GXButton
-                type={GXButtonType.white}
-                text="兑换"
-                height={30}
-                width={70}
-                borderRadius={15}
-                onTap={() => void controller.handleIntegralExchange()}
-                testID="zichan-integralExchange"
-              />
-            </View>
+            <AmountRow
+              amount={z.integral}
+              onExchange={() => void controller.handleIntegralExchange()}
+              testID="zichan-integral"
+            />
             <View style={styles.divider} />
             <View style={styles.row}>
               <Text style={styles.rowTitle}>加急积分</Text>
