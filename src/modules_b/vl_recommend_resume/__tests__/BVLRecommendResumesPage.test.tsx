@@ -89,7 +89,8 @@ describe('the job switch and the filter', () => {
     await h.settle();
     expect(h.sent(P.briskJobList)).toHaveLength(1);
     expect(await screen.findByText('职位筛选')).toBeTruthy();
-    const offline = screen.getByTestId('switchJob-803');
+    // The sheet's title can draw before its rows.
+    const offline = await screen.findByTestId('switchJob-803');
     expect(within(offline).getByText('已下线')).toBeTruthy();
     expect(within(offline).getByText('佛山-顺德区')).toBeTruthy();
     expect(within(screen.getByTestId('switchJob-802')).getByText('广州')).toBeTruthy();
