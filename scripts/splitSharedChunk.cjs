@@ -1,28 +1,23 @@
 // The web export puts every module that two lazily loaded chunks share into "__common", which start-up runs whole
 // before the app's code. Most of it serves pages opened later, so the export is split after the fact:
 // - "__common" keeps the modules that start-up's own chunks need (the entry's, the `START_ROOTS` chunks');
-// - "__late" gets the rest, and the page names it, with the chunks that need nothing of it, in
-//   `<meta name="late-chunk" content="…" data-early="…">`. The app's chunk loader (loadDeferredChunks.web.ts) loads
-//   "__late" alongside any other chunk.
+// - "__warm" gets what the pages the home opens most (`WARM_ROOTS`) need besides, loaded when the app warms them;
+// - "__late" gets the rest.
+// The page names both, with the chunks that need nothing of them and those that need only "__warm", in
+// `<meta name="late-chunk" content="…" data-early="…" data-warm="…" data-warm-users="…">`. The app's import on
+// demand (src/app/chunks/asyncRequire.ts) loads what a chunk needs of them alongside it.
 // A chunk only defines its modules when it runs (`__d`); a module's code runs when it is first required, after its
-// chunk and "__late" have both loaded, so the two may run in either order.
+// chunk and those it needs have all loaded, so they may run in any order.
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const acorn = require('acorn');
 
-// The chunks start-up loads on the seeker's road, by the module's file name (the app, the consent and upgrade
-// dialogs, the tab shell, the cipher), and the pages the home opens most (a job, its company, the search).
-const START_ROOTS = [
-  'main',
-  'AgreementModalUtils',
-  'AppUpgrade',
-  'KNBottomAppBar',
-  'EncryptUtils',
-  'JobDetailPage',
-  'CompanyHomePage',
-  'SearchPage',
-];
+// The chunks start-up loads on the seeker's road, by the module's file name: the app, the consent and upgrade
+// dialogs, the tab shell.
+const START_ROOTS = ['main', 'AgreementModalUtils', 'AppUpgrade', 'KNBottomAppBar'];
+// The pages the home opens most (a job, its company, the search), loaded once its first page is up.
+const WARM_ROOTS = ['JobDetailPage', 'CompanyHomePage', 'SearchPage'];
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
@@ -92,11 +87,20 @@ function closure(roots, byId) {
 
 const hashed = (stem, source) => `${stem}-${createHash('md5').update(source).digest('hex')}.js`;
 
+/** The ids of every module the chunks named `names` (by module file name) require, through what they require. */
+function reachOf(files, names, chunks, byId, extra = []) {
+  const roots = [...extra, ...names.flatMap((name) => files.filter((f) => f.startsWith(`${name}-`)))];
+  return closure(
+    roots.flatMap((f) => (chunks.get(f) ?? []).map((m) => m.id)),
+    byId,
+  );
+}
+
 /**
  * Splits the shared chunk of the export in `outDir` (see above) and rewrites its pages. Returns what it did, or
  * undefined when the export has no shared chunk or no page loading one.
  */
-function splitSharedChunkIn(outDir) {
+function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROOTS }) {
   const dir = path.join(outDir, ...JS_DIR);
   if (!existsSync(dir)) return undefined;
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
@@ -110,47 +114,66 @@ function splitSharedChunkIn(outDir) {
   const byId = new Map();
   for (const modules of chunks.values()) for (const m of modules) if (!byId.has(m.id)) byId.set(m.id, m);
   const common = chunks.get(commonFile);
-  const rootFiles = [entry[2], ...START_ROOTS.flatMap((name) => files.filter((f) => f.startsWith(`${name}-`)))];
-  const needed = closure(
-    rootFiles.flatMap((f) => (chunks.get(f) ?? []).map((m) => m.id)),
-    byId,
-  );
-  const late = common.filter((m) => !needed.has(m.id));
-  if (late.length === 0) return undefined;
+  const needed = reachOf(files, roots.start, chunks, byId, [entry[2]]);
+  const warmReach = reachOf(files, roots.warm, chunks, byId);
+  const warm = common.filter((m) => !needed.has(m.id) && warmReach.has(m.id));
+  const late = common.filter((m) => !needed.has(m.id) && !warmReach.has(m.id));
+  if (warm.length + late.length === 0) return undefined;
+  const warmIds = new Set(warm.map((m) => m.id));
   const lateIds = new Set(late.map((m) => m.id));
 
-  // The chunks that can run without "__late": nothing they require, however deep, is in it.
-  const early = [...chunks.keys()].filter((f) => {
-    if (f === commonFile || f === entry[2]) return false;
-    const reach = closure(
-      chunks.get(f).map((m) => m.id),
-      byId,
-    );
-    for (const id of reach) if (lateIds.has(id)) return false;
-    return true;
-  });
+  // What each other chunk needs of the two, however deep it requires.
+  const early = [];
+  const warmUsers = [];
+  for (const f of chunks.keys()) {
+    if (f === commonFile || f === entry[2]) continue;
+    const reach = [
+      ...closure(
+        chunks.get(f).map((m) => m.id),
+        byId,
+      ),
+    ];
+    if (reach.some((id) => lateIds.has(id))) continue;
+    (reach.some((id) => warmIds.has(id)) ? warmUsers : early).push(f);
+  }
 
   const source = readFileSync(path.join(dir, commonFile), 'utf8');
-  const keep = common.filter((m) => !lateIds.has(m.id));
+  const keep = common.filter((m) => needed.has(m.id));
   const text = (list) => list.map((m) => source.slice(m.start, m.end)).join('\n') + '\n';
-  const startSource = text(keep);
-  const lateSource = text(late);
-  const startFile = hashed('__common', startSource);
-  const lateFile = hashed('__late', lateSource);
-  writeFileSync(path.join(dir, startFile), startSource);
-  writeFileSync(path.join(dir, lateFile), lateSource);
+  const write = (stem, list, always = false) => {
+    if (list.length === 0 && !always) return undefined;
+    const body = text(list);
+    const file = hashed(stem, body);
+    writeFileSync(path.join(dir, file), body);
+    return file;
+  };
+  const startFile = write('__common', keep, true);
+  const warmFile = write('__warm', warm);
+  const lateFile = write('__late', late);
   if (startFile !== commonFile) unlinkSync(path.join(dir, commonFile));
   // Its source map no longer matches.
   if (existsSync(path.join(dir, `${commonFile}.map`))) unlinkSync(path.join(dir, `${commonFile}.map`));
 
   const prefix = entry[1];
-  const meta = `<meta name="late-chunk" content="${prefix}${lateFile}" data-early="${early.join(' ')}">`;
+  const meta =
+    `<meta name="late-chunk" content="${lateFile ? prefix + lateFile : ''}" data-early="${early.join(' ')}"` +
+    (warmFile ? ` data-warm="${prefix}${warmFile}" data-warm-users="${warmUsers.join(' ')}"` : '') +
+    '>';
   pages.forEach((page, i) => {
     let out = html[i].split(`${prefix}${commonFile}`).join(`${prefix}${startFile}`);
     if (out.includes(`${prefix}${startFile}`)) out = out.replace('</head>', `${meta}</head>`);
     if (out !== html[i]) writeFileSync(path.join(outDir, page), out);
   });
-  return { startFile, lateFile, kept: keep.length, moved: late.length, early };
+  return {
+    startFile,
+    warmFile,
+    lateFile,
+    kept: keep.length,
+    warmed: warm.length,
+    moved: late.length,
+    early,
+    warmUsers,
+  };
 }
 
-module.exports = { modulesOf, closure, splitSharedChunkIn, START_ROOTS };
+module.exports = { modulesOf, closure, splitSharedChunkIn, START_ROOTS, WARM_ROOTS };

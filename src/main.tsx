@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
 import '@/state/mobxConfig';
@@ -10,7 +9,9 @@ import { Settings } from '@/env/Settings';
 import { CrashReporter, type CrashReportOptions } from '@/platform/crash/CrashReporter';
 import { FirstScreen } from '@/app/FirstScreen';
 import { loadLateChunk } from '@/app/chunks/lateChunk';
+import { lockPortrait } from '@/platform/orientation/lockPortrait';
 import { afterStartUp } from '@/platform/start_up/afterStartUp';
+import { markStartUpSettled } from '@/platform/start_up/startUpSettled';
 import { Services } from '@/app/Services';
 import { HttpUtils } from '@/net/HttpUtils';
 import { AccountCancellationNotice } from '@/widget/AccountCancellationNotice';
@@ -21,14 +22,6 @@ export function sentryOptions(): CrashReportOptions {
     dsn: Settings.sentryDsn,
     tracesSampleRate: DebugFlag.isDebug ? 0.0 : 1.0,
   };
-}
-
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch {
-    // Browsers allow the lock only in full screen; the web build stays as the window is.
-  }
 }
 
 /** The process entry: platform set-up, the service registry, then the crash-report client runs the root view. */
@@ -48,8 +41,13 @@ export async function main(): Promise<typeof RootApp> {
   // The first route's page is ready before the root view mounts, so it draws in the first frame.
   await preloadRoute(AppPages.find(initialRoute));
   // On the web what start-up does not need loads once the first real screen is up and its requests have settled:
-  // the crash client, and the late chunk the pages opened next share.
+  // the crash client, the chunks the pages opened next share, and what waits on `startUpSettled`.
   const settled = { after: FirstScreen.whenShown, quietFor: HttpUtils.quietFor };
-  if (Platform.OS === 'web') afterStartUp(() => void loadLateChunk().catch(() => undefined), settled);
+  if (Platform.OS === 'web') {
+    afterStartUp(() => {
+      markStartUpSettled();
+      void loadLateChunk().catch(() => undefined);
+    }, settled);
+  }
   return CrashReporter.wrap(RootApp, settled) as typeof RootApp;
 }

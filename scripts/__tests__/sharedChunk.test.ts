@@ -49,7 +49,7 @@ describe('the start chunks of an export', () => {
     dir = mkdtempSync(path.join(os.tmpdir(), 'export-'));
     const js = path.join(dir, '_expo', 'static', 'js', 'web');
     mkdirSync(js, { recursive: true });
-    for (const f of ['index-ca47.js', 'main-9a.js', 'EncryptUtils-77.js', 'mainly-12.js', 'KNBottomAppBar-3c.js.map'])
+    for (const f of ['index-ca47.js', 'main-9a.js', 'AppUpgrade-77.js', 'mainly-12.js', 'KNBottomAppBar-3c.js.map'])
       writeFileSync(path.join(js, f), '');
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -57,7 +57,7 @@ describe('the start chunks of an export', () => {
   it('are found beside the entry by their module names, in start-up order, and only those', () => {
     expect(startChunksOf(dir, page(RUNTIME + COMMON + ENTRY))).toEqual([
       { src: '/_expo/static/js/web/main-9a.js', low: false },
-      { src: '/_expo/static/js/web/EncryptUtils-77.js', low: true },
+      { src: '/_expo/static/js/web/AppUpgrade-77.js', low: false },
     ]);
   });
 

@@ -61,8 +61,8 @@ describe('splitting the shared chunk of a web export', () => {
     const done = splitSharedChunkIn(out)!;
     const files = readdirSync(jsDir());
     expect(files).not.toContain('__common-cc.js');
-    expect(defined(done.startFile).sort()).toEqual([10, 11]);
-    expect(defined(done.lateFile).sort()).toEqual([12, 13, 14]);
+    expect(defined(done.startFile!).sort()).toEqual([10, 11]);
+    expect(defined(done.lateFile!).sort()).toEqual([12, 13, 14]);
     // Renamed by content, so a cached old copy is never taken for it.
     expect(done.startFile).toMatch(/^__common-[0-9a-f]{32}\.js$/);
     expect(done.lateFile).toMatch(/^__late-[0-9a-f]{32}\.js$/);
@@ -73,7 +73,20 @@ describe('splitting the shared chunk of a web export', () => {
       `<meta name="late-chunk" content="${WEB}${done.lateFile}" data-early="Other-ee.js main-bb.js"></head>`,
     );
     // Module text is kept byte for byte, a raw newline in a template included.
-    expect(readFileSync(path.join(jsDir(), done.lateFile), 'utf8')).toContain('e.fourteen=`a\nb`');
+    expect(readFileSync(path.join(jsDir(), done.lateFile!), 'utf8')).toContain('e.fourteen=`a\nb`');
+  });
+
+  it('gives what the warmed pages need besides start-up a chunk of its own, named with the pages that need only it', () => {
+    const done = splitSharedChunkIn(out, { start: ['main'], warm: ['Page'] })!;
+    expect(defined(done.startFile!).sort()).toEqual([10, 11]);
+    expect(defined(done.warmFile!)).toEqual([12]);
+    expect(defined(done.lateFile!).sort()).toEqual([13, 14]);
+    expect(done.warmFile).toMatch(/^__warm-[0-9a-f]{32}\.js$/);
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    expect(html).toContain(
+      `<meta name="late-chunk" content="${WEB}${done.lateFile}" data-early="Other-ee.js main-bb.js" ` +
+        `data-warm="${WEB}${done.warmFile}" data-warm-users="Page-dd.js"></head>`,
+    );
   });
 
   it('leaves an export alone when start-up needs every shared module, or has no shared chunk', () => {

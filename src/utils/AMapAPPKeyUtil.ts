@@ -1,5 +1,6 @@
 import { isResError, type BaseEntity } from '@/net/BaseEntity';
 import { HttpUtils } from '@/net/HttpUtils';
+import { startUpSettled } from '@/platform/start_up/startUpSettled';
 
 import { Log } from './Log';
 import { DictionaryEndpoints } from '@/net/api/dictionaries';
@@ -26,7 +27,9 @@ export class AMapAPPKeyUtil {
     }
     // A reply that cannot be read ends this fetch; keys already set stay as they are.
     try {
-      // The cipher loads only here, once the keys have come: it stays out of the first bundle.
+      // The cipher loads only here, once the keys have come and start-up has settled: only a map needs them, and
+      // the first screen does not wait for its code.
+      await startUpSettled;
       const { EncryptUtils } = await import('./EncryptUtils');
       const data = entity.data as { iosKey?: unknown; androidKey?: unknown } | null;
       AMapAPPKeyUtil.iosKey = EncryptUtils.aesDecrypt(AMapAPPKeyUtil.text(data?.iosKey));

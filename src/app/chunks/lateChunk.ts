@@ -1,26 +1,46 @@
 /*
- * The web export's late chunk: the shared modules start-up does not run, named by the page in
- * `<meta name="late-chunk" content="…" data-early="…">` (see scripts/splitSharedChunk.cjs).
+ * The web export's two chunks of shared modules that start-up does not run, named by the page in
+ * `<meta name="late-chunk" content="…" data-early="…" data-warm="…" data-warm-users="…">` (see
+ * scripts/splitSharedChunk.cjs): the warm chunk serves the pages the home opens most, the late chunk the rest.
  */
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 export interface LateChunk {
+  /** The late chunk's path; empty when the warm chunk holds every shared module start-up does not run. */
   src: string;
-  /** File names of the chunks that need nothing of it. */
+  /** The warm chunk's path; empty when there is none. */
+  warm: string;
+  /** File names of the chunks that need neither. */
   early: Set<string>;
+  /** File names of the chunks that need the warm chunk only. */
+  warmUsers: Set<string>;
+  /** Both have loaded. */
   loaded: boolean;
+  warmLoaded: boolean;
 }
 
+/** What a chunk needs loaded beside it. */
+export type ChunkNeeds = 'nothing' | 'warm' | 'all';
+
 let late: LateChunk | null | undefined;
+let warmLoad: Promise<void> | undefined;
 let lateLoad: Promise<void> | undefined;
+
+const names = (list: string | undefined) => new Set((list ?? '').split(' ').filter(Boolean));
 
 export function lateChunk(): LateChunk | null {
   if (late !== undefined) return late;
   const meta = typeof document === 'undefined' ? null : document.querySelector('meta[name="late-chunk"]');
-  late =
-    meta instanceof HTMLMetaElement
-      ? { src: meta.content, early: new Set((meta.dataset.early ?? '').split(' ').filter(Boolean)), loaded: false }
-      : null;
+  if (!(meta instanceof HTMLMetaElement)) return (late = null);
+  const warm = meta.dataset.warm ?? '';
+  late = {
+    src: meta.content,
+    warm,
+    early: names(meta.dataset.early),
+    warmUsers: names(meta.dataset.warmUsers),
+    loaded: meta.content === '' && warm === '',
+    warmLoaded: warm === '',
+  };
   return late;
 }
 
@@ -30,23 +50,50 @@ export function loadBundle(path: string): Promise<void> {
   return load ? load(path) : Promise.reject(new Error('No chunk loader'));
 }
 
-/** Loads the late chunk once; a failed load is tried again by the next import. */
+/** `path` loaded once; a failed load is tried again by the next call. */
+function once(path: string, current: Promise<void> | undefined, keep: (load: Promise<void> | undefined) => void) {
+  if (current) return current;
+  const load = loadBundle(path).catch((error: unknown) => {
+    keep(undefined);
+    throw error;
+  });
+  keep(load);
+  return load;
+}
+
+/** Loads the warm chunk once. */
+export function loadWarmChunk(): Promise<void> {
+  const chunk = lateChunk();
+  if (!chunk || chunk.warmLoaded) return Promise.resolve();
+  return once(chunk.warm, warmLoad, (load) => (warmLoad = load)).then(() => {
+    chunk.warmLoaded = true;
+  });
+}
+
+/** Loads both chunks once: a late module may require warm ones. */
 export function loadLateChunk(): Promise<void> {
   const chunk = lateChunk();
   if (!chunk || chunk.loaded) return Promise.resolve();
-  lateLoad ??= loadBundle(chunk.src).then(
-    () => {
-      chunk.loaded = true;
-    },
-    (error: unknown) => {
-      lateLoad = undefined;
-      throw error;
-    },
-  );
-  return lateLoad;
+  const rest = chunk.src === '' ? Promise.resolve() : once(chunk.src, lateLoad, (load) => (lateLoad = load));
+  return Promise.all([loadWarmChunk(), rest]).then(() => {
+    chunk.loaded = true;
+  });
 }
 
-/** Whether the chunk at `path` runs without the late chunk. */
-export function isEarly(chunk: LateChunk, path: string): boolean {
-  return chunk.early.has(path.slice(path.lastIndexOf('/') + 1));
+/** What the chunk at `path` needs loaded beside it. */
+export function needsOf(chunk: LateChunk, path: string): ChunkNeeds {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (chunk.early.has(name)) return 'nothing';
+  return chunk.warmUsers.has(name) ? 'warm' : 'all';
+}
+
+/** Loads what `needs` names; settled at once when it has loaded already. */
+export function loadNeeded(needs: ChunkNeeds): Promise<void> {
+  if (needs === 'nothing') return Promise.resolve();
+  return needs === 'warm' ? loadWarmChunk() : loadLateChunk();
+}
+
+/** Whether what `needs` names has loaded. */
+export function hasLoaded(chunk: LateChunk, needs: ChunkNeeds): boolean {
+  return needs === 'nothing' || chunk.loaded || (needs === 'warm' && chunk.warmLoaded);
 }

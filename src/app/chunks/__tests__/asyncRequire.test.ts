@@ -14,23 +14,31 @@ const mockExpo = Object.assign(
 jest.mock('expo/internal/async-require-module', () => mockExpo);
 
 const mockLate = { chunk: null as LateChunk | null, loads: [] as string[], release: () => undefined as void };
-jest.mock('../lateChunk', () => ({
-  lateChunk: () => mockLate.chunk,
-  isEarly: (chunk: LateChunk, path: string) => chunk.early.has(path.slice(path.lastIndexOf('/') + 1)),
-  loadBundle: (path: string) => {
-    mockLate.loads.push(path);
-    return Promise.resolve();
-  },
-  loadLateChunk: () => {
-    mockLate.loads.push('late');
+jest.mock('../lateChunk', () => {
+  const actual = jest.requireActual<typeof import('../lateChunk')>('../lateChunk');
+  // Marks what it loads, and settles when released.
+  const load = (what: 'warm' | 'all') => {
+    mockLate.loads.push(what);
     return new Promise<void>((resolve) => {
       mockLate.release = () => {
-        mockLate.chunk!.loaded = true;
+        mockLate.chunk!.warmLoaded = true;
+        if (what === 'all') mockLate.chunk!.loaded = true;
         resolve();
       };
     });
-  },
-}));
+  };
+  return {
+    lateChunk: () => mockLate.chunk,
+    needsOf: actual.needsOf,
+    hasLoaded: actual.hasLoaded,
+    loadBundle: (path: string) => {
+      mockLate.loads.push(path);
+      return Promise.resolve();
+    },
+    loadNeeded: (needs: 'nothing' | 'warm' | 'all') => (needs === 'nothing' ? Promise.resolve() : load(needs)),
+    loadLateChunk: () => load('all'),
+  };
+});
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module is CommonJS, as Metro calls it.
 const asyncRequire = require('../asyncRequire') as (id: number, paths: Paths | null) => Promise<unknown>;
@@ -41,11 +49,18 @@ const unknownModule = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockLate.chunk = { src: '/js/__late-1.js', early: new Set(['main-1.js']), loaded: false };
+  mockLate.chunk = {
+    src: '/js/__late-1.js',
+    warm: '/js/__warm-1.js',
+    early: new Set(['main-1.js']),
+    warmUsers: new Set(['JobDetailPage-1.js']),
+    loaded: false,
+    warmLoaded: false,
+  };
   mockLate.loads = [];
 });
 
-describe('an import on demand with the late chunk not loaded yet', () => {
+describe('an import on demand with the warm and late chunks not loaded yet', () => {
   it('a chunk that needs nothing of it loads as Expo loads it', async () => {
     mockExpo.unstable_importMaybeSync.mockReturnValue('main');
     await expect(asyncRequire(5, { 5: '/js/main-1.js' })).resolves.toBe('main');
@@ -55,7 +70,7 @@ describe('an import on demand with the late chunk not loaded yet', () => {
   it('any other chunk loads beside the late chunk, and its module runs only once both have', async () => {
     const result = asyncRequire(6, { 6: '/js/Page-2.js' });
     await Promise.resolve();
-    expect(mockLate.loads).toEqual(['late', '/js/Page-2.js']);
+    expect(mockLate.loads).toEqual(['all', '/js/Page-2.js']);
     expect(mockExpo).not.toHaveBeenCalled();
     mockLate.release();
     await expect(result).resolves.toBe('module 6');
@@ -68,9 +83,24 @@ describe('an import on demand with the late chunk not loaded yet', () => {
 
     mockExpo.unstable_importMaybeSync.mockImplementationOnce(unknownModule);
     const result = asyncRequire(7, null);
-    expect(mockLate.loads).toEqual(['late']);
+    expect(mockLate.loads).toEqual(['all']);
     mockLate.release();
     await expect(result).resolves.toBe('module 7');
+  });
+
+  it('a page that needs only the warm chunk loads beside it alone, and at once once it has loaded', async () => {
+    const result = asyncRequire(8, { 8: '/js/JobDetailPage-1.js' });
+    await Promise.resolve();
+    expect(mockLate.loads).toEqual(['warm', '/js/JobDetailPage-1.js']);
+    mockLate.release();
+    await expect(result).resolves.toBe('module 8');
+
+    mockExpo.unstable_importMaybeSync.mockReturnValueOnce('warm page');
+    await expect(asyncRequire(8, { 8: '/js/JobDetailPage-1.js' })).resolves.toBe('warm page');
+    // Any other page still needs the late chunk.
+    void asyncRequire(6, { 6: '/js/Page-2.js' });
+    await Promise.resolve();
+    expect(mockLate.loads).toEqual(['warm', '/js/JobDetailPage-1.js', 'all', '/js/Page-2.js']);
   });
 });
 
