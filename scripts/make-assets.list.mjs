@@ -29,6 +29,36 @@ export const ANIMS = [
   ['assets/lottie/', 'red-packet-sprinkles.json 70557-goldcoinbox02.json login_success.json refresh_header.json'],
 ];
 
+/**
+ * On the web, the pictures the first screens draw (the splash, the seeker's tab bar and home, the shared widgets
+ * on them); the others load beside the first page opened on demand. A start screen drawing another picture shows
+ * it once those have loaded.
+ */
+export const START = [
+  'assets/images/splash.png',
+  'assets/images/tabbar_positions.png',
+  'assets/images/tabbar_positions_sel.png',
+  'assets/images/tabbar_discovery.png',
+  'assets/images/tabbar_discovery_sel.png',
+  'assets/images/tabbar_message.png',
+  'assets/images/tabbar_message_sel.png',
+  'assets/images/tabbar_profile.png',
+  'assets/images/tabbar_profile_sel.png',
+  'assets/images/zhuanshu_hr_icon.webp',
+  'assets/images/home_menu_xuanshang.webp',
+  'assets/images/resume.webp',
+  'assets/images/b/shadow.webp',
+  'assets/svgs/search.svg',
+  'assets/svgs/image_error.svg',
+  'assets/svgs/empty.svg',
+  'assets/svgs/avatar.svg',
+  'assets/svgs/checkbox.svg',
+  'assets/svgs/red_packet.svg',
+  'assets/svgs/ji_icon.svg',
+  'assets/svgs/job_lable_lie.svg',
+  'assets/svgs/job_lable_waipai.svg',
+];
+
 /** Full paths of one table, in order. */
 export function paths(table) {
   return table.flatMap(([dir, names]) => names.split(' ').map((n) => dir + n));

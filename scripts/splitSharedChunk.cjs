@@ -4,7 +4,9 @@
 // - "__warm" gets what the pages the home opens most (`WARM_ROOTS`) need besides, loaded when the app warms them;
 // - "__late" gets the rest.
 // The page names both, with the chunks that need nothing of them and those that need only "__warm", in
-// `<meta name="late-chunk" content="…" data-early="…" data-warm="…" data-warm-users="…">`. The app's import on
+// `<meta name="late-chunk" content="…" data-early="…" data-warm="…" data-warm-users="…" data-without-pictures="…">`;
+// the last are start-up's own chunks: every other chunk also loads beside the pictures start-up does not ship
+// (src/resource/assetSource.web.ts). The app's import on
 // demand (src/app/chunks/asyncRequire.ts) loads what a chunk needs of them alongside it.
 // A chunk only defines its modules when it runs (`__d`); a module's code runs when it is first required, after its
 // chunk and those it needs have all loaded, so they may run in any order.
@@ -154,11 +156,12 @@ function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROO
   // Its source map no longer matches.
   if (existsSync(path.join(dir, `${commonFile}.map`))) unlinkSync(path.join(dir, `${commonFile}.map`));
 
+  const withoutPictures = roots.start.flatMap((name) => files.filter((f) => f.startsWith(`${name}-`)));
   const prefix = entry[1];
   const meta =
     `<meta name="late-chunk" content="${lateFile ? prefix + lateFile : ''}" data-early="${early.join(' ')}"` +
     (warmFile ? ` data-warm="${prefix}${warmFile}" data-warm-users="${warmUsers.join(' ')}"` : '') +
-    '>';
+    ` data-without-pictures="${withoutPictures.join(' ')}">`;
   pages.forEach((page, i) => {
     let out = html[i].split(`${prefix}${commonFile}`).join(`${prefix}${startFile}`);
     if (out.includes(`${prefix}${startFile}`)) out = out.replace('</head>', `${meta}</head>`);

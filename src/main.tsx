@@ -13,6 +13,7 @@ import { lockPortrait } from '@/platform/orientation/lockPortrait';
 import { afterStartUp } from '@/platform/start_up/afterStartUp';
 import { markStartUpSettled } from '@/platform/start_up/startUpSettled';
 import { Services } from '@/app/Services';
+import { loadRestAssets } from '@/resource/assetSource';
 import { HttpUtils } from '@/net/HttpUtils';
 import { AccountCancellationNotice } from '@/widget/AccountCancellationNotice';
 
@@ -41,12 +42,13 @@ export async function main(): Promise<typeof RootApp> {
   // The first route's page is ready before the root view mounts, so it draws in the first frame.
   await preloadRoute(AppPages.find(initialRoute));
   // On the web what start-up does not need loads once the first real screen is up and its requests have settled:
-  // the crash client, the chunks the pages opened next share, and what waits on `startUpSettled`.
+  // the crash client, the chunks and pictures the pages opened next share, and what waits on `startUpSettled`.
   const settled = { after: FirstScreen.whenShown, quietFor: HttpUtils.quietFor };
   if (Platform.OS === 'web') {
     afterStartUp(() => {
       markStartUpSettled();
       void loadLateChunk().catch(() => undefined);
+      void loadRestAssets().catch(() => undefined);
     }, settled);
   }
   return CrashReporter.wrap(RootApp, settled) as typeof RootApp;

@@ -70,7 +70,7 @@ describe('splitting the shared chunk of a web export', () => {
     const html = readFileSync(path.join(out, 'index.html'), 'utf8');
     expect(html).toContain(`<script src="${WEB}${done.startFile}" defer></script>`);
     expect(html).toContain(
-      `<meta name="late-chunk" content="${WEB}${done.lateFile}" data-early="Other-ee.js main-bb.js"></head>`,
+      `<meta name="late-chunk" content="${WEB}${done.lateFile}" data-early="Other-ee.js main-bb.js" data-without-pictures="main-bb.js"></head>`,
     );
     // Module text is kept byte for byte, a raw newline in a template included.
     expect(readFileSync(path.join(jsDir(), done.lateFile!), 'utf8')).toContain('e.fourteen=`a\nb`');
@@ -85,7 +85,7 @@ describe('splitting the shared chunk of a web export', () => {
     const html = readFileSync(path.join(out, 'index.html'), 'utf8');
     expect(html).toContain(
       `<meta name="late-chunk" content="${WEB}${done.lateFile}" data-early="Other-ee.js main-bb.js" ` +
-        `data-warm="${WEB}${done.warmFile}" data-warm-users="Page-dd.js"></head>`,
+        `data-warm="${WEB}${done.warmFile}" data-warm-users="Page-dd.js" data-without-pictures="main-bb.js"></head>`,
     );
   });
 

@@ -331,3 +331,18 @@ export function assetSource(path: string): AssetModule | undefined {
 export function assetPaths(): string[] {
   return Object.keys(SOURCES);
 }
+
+/** Whether every asset can be looked up: always, on a phone. */
+export function restAssetsLoaded(): boolean {
+  return true;
+}
+
+/** Settles once every asset can be looked up: at once, on a phone. */
+export function loadRestAssets(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Whether the import on demand running now is the other assets' own: never, on a phone. */
+export function askingRestAssets(): boolean {
+  return false;
+}

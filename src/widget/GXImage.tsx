@@ -1,10 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Settings } from '@/env/Settings';
 import { R } from '@/resource/R';
-import { assetSource } from '@/resource/assetSource';
+import { assetSource, loadRestAssets, restAssetsLoaded } from '@/resource/assetSource';
 
 /** How a network picture fills its box. */
 export type GXImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight';
@@ -48,6 +48,20 @@ function GXImageView({
   testID = 'gxImage',
 }: GXImageProps) {
   const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
+  // In the browser a picture start-up does not ship shows once the others have loaded.
+  const waiting = !!path && !path.startsWith('http') && assetSource(path) === undefined && !restAssetsLoaded();
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadRestAssets().then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
   const box = { width, height };
   const a11y = { accessibilityLabel, accessible: accessibilityLabel !== '' };
 

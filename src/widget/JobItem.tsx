@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/widget/vector/Shapes';
 
 import type { JobModel } from '@/models/JobModel';
 import { Colors } from '@/theme/Colors';

@@ -2,6 +2,7 @@
  * The web export's two chunks of shared modules that start-up does not run, named by the page in
  * `<meta name="late-chunk" content="…" data-early="…" data-warm="…" data-warm-users="…">` (see
  * scripts/splitSharedChunk.cjs): the warm chunk serves the pages the home opens most, the late chunk the rest.
+ * Start-up's own chunks are named too: every other chunk also loads beside the pictures start-up does not ship.
  */
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
@@ -14,6 +15,8 @@ export interface LateChunk {
   early: Set<string>;
   /** File names of the chunks that need the warm chunk only. */
   warmUsers: Set<string>;
+  /** File names of start-up's own chunks, which load without the pictures start-up does not ship. */
+  withoutPictures: Set<string>;
   /** Both have loaded. */
   loaded: boolean;
   warmLoaded: boolean;
@@ -38,6 +41,7 @@ export function lateChunk(): LateChunk | null {
     warm,
     early: names(meta.dataset.early),
     warmUsers: names(meta.dataset.warmUsers),
+    withoutPictures: names(meta.dataset.withoutPictures),
     loaded: meta.content === '' && warm === '',
     warmLoaded: warm === '',
   };
@@ -80,9 +84,16 @@ export function loadLateChunk(): Promise<void> {
   });
 }
 
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/** Whether the chunk at `path` loads beside the pictures start-up does not ship. */
+export function needsPictures(chunk: LateChunk, path: string): boolean {
+  return !chunk.withoutPictures.has(fileName(path));
+}
+
 /** What the chunk at `path` needs loaded beside it. */
 export function needsOf(chunk: LateChunk, path: string): ChunkNeeds {
-  const name = path.slice(path.lastIndexOf('/') + 1);
+  const name = fileName(path);
   if (chunk.early.has(name)) return 'nothing';
   return chunk.warmUsers.has(name) ? 'warm' : 'all';
 }

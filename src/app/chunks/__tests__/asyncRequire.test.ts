@@ -30,15 +30,34 @@ jest.mock('../lateChunk', () => {
   return {
     lateChunk: () => mockLate.chunk,
     needsOf: actual.needsOf,
+    needsPictures: actual.needsPictures,
     hasLoaded: actual.hasLoaded,
     loadBundle: (path: string) => {
       mockLate.loads.push(path);
       return Promise.resolve();
     },
-    loadNeeded: (needs: 'nothing' | 'warm' | 'all') => (needs === 'nothing' ? Promise.resolve() : load(needs)),
+    loadNeeded: (needs: 'nothing' | 'warm' | 'all') =>
+      actual.hasLoaded(mockLate.chunk!, needs) ? Promise.resolve() : load(needs === 'warm' ? 'warm' : 'all'),
     loadLateChunk: () => load('all'),
   };
 });
+
+// The browser's pictures: none beyond start-up's until `mockPictures.release()`.
+const mockPictures = { loaded: true, asking: false, loads: 0, release: () => undefined as void };
+jest.mock('@/resource/assetSource', () => ({
+  restAssetsLoaded: () => mockPictures.loaded,
+  askingRestAssets: () => mockPictures.asking,
+  loadRestAssets: () => {
+    if (mockPictures.loaded) return Promise.resolve();
+    mockPictures.loads++;
+    return new Promise<void>((resolve) => {
+      mockPictures.release = () => {
+        mockPictures.loaded = true;
+        resolve();
+      };
+    });
+  },
+}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module is CommonJS, as Metro calls it.
 const asyncRequire = require('../asyncRequire') as (id: number, paths: Paths | null) => Promise<unknown>;
@@ -54,10 +73,12 @@ beforeEach(() => {
     warm: '/js/__warm-1.js',
     early: new Set(['main-1.js']),
     warmUsers: new Set(['JobDetailPage-1.js']),
+    withoutPictures: new Set(['main-1.js']),
     loaded: false,
     warmLoaded: false,
   };
   mockLate.loads = [];
+  Object.assign(mockPictures, { loaded: true, asking: false, loads: 0 });
 });
 
 describe('an import on demand with the warm and late chunks not loaded yet', () => {
@@ -111,4 +132,42 @@ it('once the late chunk has loaded, or where there is none, every import is Expo
   mockLate.chunk = null;
   await expect(asyncRequire(7, null)).resolves.toBe('direct');
   expect(mockLate.loads).toEqual([]);
+});
+
+describe('the pictures start-up does not ship', () => {
+  beforeEach(() => {
+    mockPictures.loaded = false;
+    mockLate.chunk!.loaded = true;
+    mockLate.chunk!.warmLoaded = true;
+  });
+
+  it('a page waits for them, start-up’s own chunks do not', async () => {
+    mockExpo.unstable_importMaybeSync.mockReturnValue('main');
+    await expect(asyncRequire(5, { 5: '/js/main-1.js' })).resolves.toBe('main');
+    expect(mockPictures.loads).toBe(0);
+
+    const page = asyncRequire(6, { 6: '/js/Page-2.js' });
+    await Promise.resolve();
+    expect(mockPictures.loads).toBe(1);
+    expect(mockExpo).not.toHaveBeenCalled();
+    mockPictures.release();
+    await expect(page).resolves.toBe('module 6');
+  });
+
+  it('their own import does not wait for itself', async () => {
+    mockPictures.asking = true;
+    mockExpo.unstable_importMaybeSync.mockReturnValue('pictures');
+    await expect(asyncRequire(9, { 9: '/js/assetSourceRest-1.js' })).resolves.toBe('pictures');
+    expect(mockPictures.loads).toBe(0);
+  });
+
+  it('a module without a chunk of its own waits only when it has not shipped', async () => {
+    mockLate.chunk!.loaded = false;
+    mockExpo.unstable_importMaybeSync.mockReturnValueOnce('shipped');
+    await expect(asyncRequire(3, null)).resolves.toBe('shipped');
+    expect(mockPictures.loads).toBe(0);
+    mockExpo.unstable_importMaybeSync.mockImplementationOnce(unknownModule);
+    void asyncRequire(7, null);
+    expect(mockPictures.loads).toBe(1);
+  });
 });

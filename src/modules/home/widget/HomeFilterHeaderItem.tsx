@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/widget/vector/Shapes';
 
 import { Colors } from '@/theme/Colors';
 

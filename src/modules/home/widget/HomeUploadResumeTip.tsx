@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/widget/vector/Shapes';
 
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';

@@ -1,0 +1,34 @@
+import type { ReactElement, ReactNode } from 'react';
+import * as ReactNative from 'react-native';
+
+/*
+ * In the browser the first screens' small drawings are the page's own SVG elements, made as react-native-svg makes
+ * them there (react-native-web's element factory: test ids and styles as on any view), without that library in
+ * the first load. Pages opened later use the library itself.
+ */
+const createElement = (
+  ReactNative as unknown as { unstable_createElement: (tag: string, props: object) => ReactElement }
+).unstable_createElement;
+
+type Paint = { fill?: string; stroke?: string; strokeWidth?: number; strokeOpacity?: number } & {
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+};
+
+export function Svg(props: {
+  width?: number;
+  height?: number;
+  viewBox?: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return createElement('svg', props);
+}
+
+export function Path(props: Paint & { d: string }) {
+  return createElement('path', props);
+}
+
+export function Circle(props: Paint & { cx: number; cy: number; r: number }) {
+  return createElement('circle', props);
+}
