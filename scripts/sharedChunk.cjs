@@ -1,20 +1,18 @@
 // The web export puts every module that two lazily loaded chunks share into one "__common" chunk and makes the
 // page load it before the entry. The first screen needs none of it, so the page is rewritten to name the chunk
 // in a meta tag instead; the entry runs it after its first frame, before the rest of the app. The chunk, and the
-// chunks start-up loads next (the app's `main`, the consent and upgrade dialogs, the seeker's tab shell), are
-// fetched alongside the entry through preload links, so that running them after the first frame waits for no
-// download.
+// chunks start-up loads next (the app's `main`, the seeker's tab shell), are fetched alongside the entry through
+// preload links, so that running them after the first frame waits for no download. The consent and upgrade dialogs'
+// small chunks are not: fetched beside the entry they cost the splash more than they save the consent.
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const ENTRY_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
-// The chunks start-up loads on every start, by the module's file name; those on the consent's road first, the tab
+// The chunks start-up loads on every start, by the module's file name; the first on the consent's road, the tab
 // shell (behind the session and the launch) at a low priority.
 const START_CHUNKS = [
   { name: 'main', low: false },
-  { name: 'AgreementModalUtils', low: false },
-  { name: 'AppUpgrade', low: false },
   { name: 'KNBottomAppBar', low: true },
 ];
 

@@ -57,7 +57,6 @@ describe('the start chunks of an export', () => {
   it('are found beside the entry by their module names, in start-up order, and only those', () => {
     expect(startChunksOf(dir, page(RUNTIME + COMMON + ENTRY))).toEqual([
       { src: '/_expo/static/js/web/main-9a.js', low: false },
-      { src: '/_expo/static/js/web/AppUpgrade-77.js', low: false },
     ]);
   });
 
