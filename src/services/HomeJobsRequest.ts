@@ -47,4 +47,6 @@ export const HomeJobsRequest = {
   },
   /** The page started with the shell when `params` are its, else a fresh request without the overlay. */
   take: first.take,
+  /** That page, taken, if its reply has already come; otherwise nothing and it stays for `take`. */
+  arrived: first.arrived,
 };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { JobModel } from '@/models/JobModel';
 import { Navigator } from '@/router/Navigator';
@@ -21,6 +21,7 @@ import { HomeListFooter } from './widget/HomeListFooter';
 import { HomeMenu } from './widget/HomeMenu';
 import { HomeNotice } from './widget/HomeNotice';
 import { HomeUploadResumeTip } from './widget/HomeUploadResumeTip';
+import { homeInitialRows } from './widget/homeInitialRows';
 
 type Row = { kind: 'filter' } | JobListRow;
 
@@ -56,6 +57,7 @@ export const HomePage = observer(function HomePage() {
   const state = useController(HomePageState, () => new HomePageState());
   const tip = useNotifier(showUploadResumeTipProvider);
   const tipShown = tip.state;
+  const { height } = useWindowDimensions();
   const list = useRef<FlatList<Row>>(null);
   // Where the filter header starts within the list content.
   const header = useRef({ headerY: 0, spacerY: 0 });
@@ -128,6 +130,8 @@ export const HomePage = observer(function HomePage() {
           extraData={cityName}
           testID="homeList"
           contentContainerStyle={HomeListContentStyle}
+          // One screen of rows in the first frame; the rest follow in the batches below.
+          initialNumToRender={homeInitialRows(height)}
           // The next page is asked for three screens ahead, so it lands while the rows drawn still cover the
           // screen; its rows then mount two every 25 ms (some 80 a second, well ahead of a fling), so that no
           // frame carries more rows than a slow phone draws in one.

@@ -10,7 +10,7 @@ import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { HOME_PAGE_SIZE, HomeJobsRequest } from '@/services/HomeJobsRequest';
 
-import { HomeApi } from './HomeApi';
+import { HomeApi, type HomeJobPage } from './HomeApi';
 
 export { HOME_PAGE_SIZE } from '@/services/HomeJobsRequest';
 export const FILTER_HEADER_HEIGHT = 50;
@@ -40,6 +40,13 @@ export class HomePageState extends GetxController {
   });
   /** The next page request shows the loading overlay. */
   private nextShowsLoading = false;
+  /**
+   * The first page, when the request the launch started had already brought it as the home was built (keyed by
+   * its parameters): the initial refresh takes it instead of waiting for another turn.
+   */
+  private early: { key: string; reply: HomeJobPage | undefined } | undefined;
+  /** Its jobs, drawn in the home's first frame until the initial refresh has settled on them. */
+  earlyJobs: JobModel[] | undefined = undefined;
   private stopHeaderListener: (() => void) | undefined;
   private warmed = false;
 
@@ -50,6 +57,7 @@ export class HomePageState extends GetxController {
       city: observableRef,
       areas: observableRef,
       filterMap: observableRef,
+      earlyJobs: observableRef,
     });
   }
 
@@ -62,7 +70,7 @@ export class HomePageState extends GetxController {
   }
 
   get jobList(): JobModel[] {
-    return this.engine.listData;
+    return this.earlyJobs ?? this.engine.listData;
   }
 
   setState(change?: () => void): void {
@@ -71,13 +79,28 @@ export class HomePageState extends GetxController {
 
   override onInit(): void {
     super.onInit();
+    const params = this.params();
+    const arrived = HomeJobsRequest.arrived(params);
+    if (arrived !== undefined) {
+      this.early = { key: JSON.stringify(params), reply: arrived.value };
+      // A failed reply leaves the placeholders up until the refresh settles it, as a late one would. The flag is
+      // cleared here: the header's reaction runs only once the view that builds this controller has drawn.
+      const page = arrived.value;
+      if (page !== undefined) {
+        this.setState(() => {
+          this.earlyJobs = page.jobs;
+          this.refreshing = false;
+        });
+      }
+    }
     this.stopHeaderListener = reaction(
       () => this.refreshController.headerStatus,
       (status) => {
         // A settled header has the list at its top: the filter header's position is measured then.
         if (status !== 'refreshing' && status !== 'canRefresh') this.getFilterHeaderOffset();
         this.setState(() => {
-          this.refreshing = status === 'refreshing';
+          // Rows already in hand are no placeholders' business.
+          this.refreshing = status === 'refreshing' && this.earlyJobs === undefined;
         });
       },
     );
@@ -100,7 +123,9 @@ export class HomePageState extends GetxController {
       this.nextShowsLoading = onlyRefreshData;
     });
     if (outcome.kind === 'dropped') return;
-    this.setState();
+    this.setState(() => {
+      this.earlyJobs = undefined;
+    });
     if (!this.warmed) {
       // The rows are up: what they open most is loaded while the person reads them.
       this.warmed = true;
@@ -133,8 +158,15 @@ export class HomePageState extends GetxController {
   async fetchData(): Promise<CountedPage<JobModel> | undefined> {
     const showLoading = this.nextShowsLoading;
     this.nextShowsLoading = false;
+    const early = this.early;
+    this.early = undefined;
+    const params = this.params();
     // Without the overlay, the first page may be the one the launch started with the shell.
-    const reply = showLoading ? await HomeApi.jobs(this.params(), true) : await HomeJobsRequest.take(this.params());
+    const reply = showLoading
+      ? await HomeApi.jobs(params, true)
+      : early !== undefined && early.key === JSON.stringify(params)
+        ? early.reply
+        : await HomeJobsRequest.take(params);
     return reply === undefined ? undefined : { items: reply.jobs, pages: reply.pages };
   }
 

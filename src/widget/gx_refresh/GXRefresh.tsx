@@ -46,7 +46,8 @@ function renderSlot(slot: Slot) {
 
 /** Keeps the header up while refreshing and for 500 ms after the outcome. */
 function useHeaderShown(status: RefreshHeaderStatus): boolean {
-  const [closed, setClosed] = useState(true);
+  // A list built refreshing starts open, rather than opening in a second drawing of the whole list.
+  const [closed, setClosed] = useState(() => status !== 'refreshing');
   useEffect(() => {
     if (status === 'refreshing') {
       setClosed(false);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
 import type { RefreshController } from '@/base/RefreshController';
@@ -13,6 +14,8 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';
 
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
+
+import { HomePageState } from '../HomePageState';
 
 const h = SignInHarness.install();
 const JOBS = '/api/search/app/job/';
@@ -100,6 +103,70 @@ describe('the home list', () => {
     await renderRoute('/tabbar');
     expect(await screen.findByText('前端开发')).toBeTruthy();
     expect(queries()).toEqual([expect.objectContaining({ cityId: '', index: '1', size: '20' })]);
+  });
+
+  describe('a first page that came before the shell was built is not waited for again', () => {
+    /** The launch's push into the shell: page 1 starts, and its reply (or failure) lands before the shell is built. */
+    async function launchWithReplyIn(reply: Parameters<typeof h.script>[2]) {
+      h.script('GET', JOBS, reply);
+      h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+      expect(prefetchRoute(AppPages.find('/tabbar'), undefined)).toBe(true);
+      await h.settle();
+    }
+
+    it('the home is built holding its rows, not placeholders', async () => {
+      await launchWithReplyIn(page(2, [job(1, '前端开发'), job(2, '测试开发')]));
+      const state = new HomePageState();
+      try {
+        // Built, as the view builds it, inside a render that MobX runs as one batch: what that render reads.
+        const drawn = runInAction(() => {
+          state.internalInit();
+          return { placeholders: state.refreshing, jobs: state.jobList.map((j) => j.name) };
+        });
+        expect(drawn).toEqual({ placeholders: false, jobs: ['前端开发', '测试开发'] });
+        // Its initial refresh is still on: the header shows until that refresh settles on these rows.
+        expect(state.refreshController.headerStatus).toBe('refreshing');
+      } finally {
+        state.internalClose();
+      }
+    });
+
+    it('drawn, it asks nothing more, its refresh completes and the list goes on at page 2', async () => {
+      await launchWithReplyIn(page(2, [job(1, '前端开发'), job(2, '测试开发')]));
+      await renderRoute('/tabbar');
+      expect(screen.getByText('前端开发')).toBeTruthy();
+      expect(screen.queryByTestId('jobItemSkeleton')).toBeNull();
+      await h.settle();
+      expect(queries()).toHaveLength(1);
+      expect(controllers.at(-1)!.headerStatus).toBe('completed');
+      h.script('GET', JOBS, page(2, [job(3, '后端开发')]));
+      await reachEnd();
+      expect(await screen.findByText('后端开发')).toBeTruthy();
+      expect(screen.getByText('测试开发')).toBeTruthy();
+      expect(queries()[1]).toMatchObject({ index: '2' });
+      expect(await screen.findByText('已经到底咯~')).toBeTruthy();
+    });
+
+    it('a failed one is no list: the placeholders give way to "暂无数据" without asking again', async () => {
+      await launchWithReplyIn({ envelope: { code: 500, msg: '服务繁忙' } });
+      await renderRoute('/tabbar');
+      expect(await screen.findByText('暂无数据')).toBeTruthy();
+      await h.settle();
+      expect(queries()).toHaveLength(1);
+    });
+
+    it('a pull-down afterwards shows the placeholders while it asks again', async () => {
+      await launchWithReplyIn(page(1, [job(1, '前端开发')]));
+      await renderRoute('/tabbar');
+      await h.settle();
+      h.script('GET', JOBS, page(1, [job(9, '刷新后')], 200));
+      await act(async () => {
+        controllers.at(-1)!.startRefresh();
+      });
+      expect(screen.getAllByTestId('jobItemSkeleton')).toHaveLength(3);
+      expect(await screen.findByText('刷新后')).toBeTruthy();
+      expect(queries()).toHaveLength(2);
+    });
   });
 
   it('a single page still offers more; the load-more asks for page 2 and then the list has ended', async () => {

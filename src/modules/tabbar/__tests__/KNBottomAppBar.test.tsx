@@ -39,7 +39,12 @@ async function openShell() {
   await renderRoute('/tabbar');
   return Get.find(KNBottomAppBarViewModel);
 }
-const tap = (label: string) => fireEvent.press(screen.getByTestId(`tabbar-${label}`));
+/** A tab tapped; a tab page shown for the first time loads its module, and that lands inside act. */
+async function tap(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`tabbar-${label}`));
+  });
+}
 const eventNames = () => events.mock.calls.map((c) => c[0]);
 
 describe('the message badge counts unread chats with employers', () => {
@@ -83,8 +88,8 @@ describe('tab taps', () => {
     vm.profileTab = profile;
     const notices = jest.spyOn(Get.find(NoticeViewModel), 'loadUnReadCount').mockResolvedValue();
 
-    tap('我的');
-    tap('我的');
+    await tap('我的');
+    await tap('我的');
     expect(profile.loadUserData).toHaveBeenCalledTimes(1);
     expect(profile.loadUserData).toHaveBeenCalledWith({ loading: false });
     expect(profile.loadStatistics).toHaveBeenCalledTimes(1);
@@ -92,11 +97,11 @@ describe('tab taps', () => {
     expect(profile.loadBeRecommendedData).toHaveBeenCalledWith({ loading: false });
     expect(eventNames()).toEqual(['TabBar_ToProfile']);
 
-    tap('职海');
+    await tap('职海');
     expect(notices).not.toHaveBeenCalled();
-    tap('消息');
+    await tap('消息');
     expect(notices).toHaveBeenCalledTimes(1);
-    tap('职位');
+    await tap('职位');
     expect(eventNames()).toEqual(['TabBar_ToProfile', 'TabBar_ToVodOza', 'TabBar_ToMessage', 'TabBar_ToHome']);
     expect(screen.getByTestId('tabbar-职位').props.accessibilityState).toEqual({ selected: true });
   });
@@ -105,9 +110,9 @@ describe('tab taps', () => {
     const vm = await openShell();
     const chat = jest.fn();
     vm.openQJHRChat = chat;
-    tap('职海');
-    tap('专属HR');
-    tap('专属HR');
+    await tap('职海');
+    await tap('专属HR');
+    await tap('专属HR');
     expect(chat).toHaveBeenCalledTimes(2);
     expect(vm.currentIndex).toBe(1);
     expect(eventNames()).toEqual(['TabBar_ToVodOza', 'TabBar_ToHr', 'TabBar_ToHr']);
@@ -118,15 +123,15 @@ describe('tab taps', () => {
     h.script('GET', '/api/user/app/personal/im/audit-JobMessage', {
       envelope: { code: 0, msg: 'ok', data: { workNo: '', allocating: true } },
     });
-    tap('专属HR');
+    await tap('专属HR');
     expect(await screen.findByText('专属HR正在向你奔来~')).toBeTruthy();
   });
 
   it('kept tabs stay built while another shows; the message tab is rebuilt', async () => {
     await openShell();
-    tap('消息');
+    await tap('消息');
     expect(screen.getByTestId('MessageTabBar')).toBeTruthy();
-    tap('我的');
+    await tap('我的');
     await waitFor(() => expect(screen.queryByTestId('MessageTabBar')).toBeNull());
     expect(screen.getByTestId('HomePage', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -145,7 +150,7 @@ describe('tab taps', () => {
 
   it('jumpToJobs selects and shows the jobs tab', async () => {
     const vm = await openShell();
-    tap('我的');
+    await tap('我的');
     act(() => vm.jumpToJobs());
     expect(screen.getByTestId('tabbar-职位').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('HomePage')).toBeTruthy();

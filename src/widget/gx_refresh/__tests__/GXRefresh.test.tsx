@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { RefreshController, type RefreshFooterStatus } from '@/base/RefreshController';
@@ -112,6 +113,32 @@ describe('the header of GXRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
 
+    await act(async () => controller.refreshCompleted());
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('gxRefreshHeader')).toBeNull();
+  });
+
+  it('a list built while its controller refreshes draws its header at once and is drawn once for it', async () => {
+    const controller = new RefreshController();
+    controller.startRefresh();
+    const commits: string[] = [];
+    render(
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        <GXRefresh
+          controller={controller}
+          loadMoreEnabled
+          refreshEnabled
+          data={rows}
+          keyExtractor={String}
+          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
+    expect(commits).toEqual(['mount']);
+    // Its outcome still keeps the header up for 500 ms.
     await act(async () => controller.refreshCompleted());
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
