@@ -5,6 +5,8 @@ import { RouteLifecycle } from '@/state/RouteLifecycle';
 
 import type { AppRouteArgs, RouteArgList, RouteName } from './RouteArgs';
 import { RouteParams } from './RouteParams';
+import { RoutePrefetch } from './RoutePrefetch';
+import { REPLY_WAIT_MS } from './replyWait';
 import type { AppRouteResults, ResultRouteName, RouteResult } from './RouteResults';
 
 type Params = Record<string, string> | undefined;
@@ -86,11 +88,16 @@ function enter<N extends RouteName>(
     arriving.set(key, mode === 'replace' ? 'replace' : 'push');
     navigationRef.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as NavigationState));
   };
-  // The page's first request goes out now, alongside its module, not after it has loaded and drawn.
-  const prefetched = prefetch(name, args);
+  // The page's first request goes out now, alongside its module, not after it has loaded and drawn; in the browser
+  // the push waits a little for its reply (REPLY_WAIT_MS), so that a quick one is drawn in the page's first frame.
+  let prefetched = false;
+  const replies = RoutePrefetch.collect(() => {
+    prefetched = prefetch(name, args);
+  });
+  const replied = mode === 'push' && replies.length > 0 && REPLY_WAIT_MS > 0 ? replyOrTimeout(replies) : undefined;
   pending = pending
     .then(() => preload(name))
-    .then(() => (prefetched ? nextTask() : undefined))
+    .then(() => replied ?? (prefetched ? nextTask() : undefined))
     .then(() => run(dispatch));
   return result;
 }
@@ -100,6 +107,18 @@ function enter<N extends RouteName>(
 // left, and its reply is read while the page draws.
 function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// Once the replies have come (the page then draws them in its first frame), or after REPLY_WAIT_MS if they are slow.
+function replyOrTimeout(replies: Promise<unknown>[]): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, REPLY_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    Promise.allSettled(replies).then(done, done);
+  });
 }
 
 function emitPush(route: ObservedRoute): void {

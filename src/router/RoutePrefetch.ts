@@ -13,6 +13,8 @@ interface Started {
 }
 
 const started = new Map<string, Started>();
+// The replies a `collect` call is gathering: those its callback starts (or finds still waiting).
+let collecting: Promise<unknown>[] | undefined;
 
 const fresh = (known: Started | undefined): known is Started =>
   known !== undefined && Date.now() - known.at < MAX_AGE_MS;
@@ -20,7 +22,11 @@ const fresh = (known: Started | undefined): known is Started =>
 export const RoutePrefetch = {
   /** Starts `request` under `key`, unless one under it is still waiting to be taken. */
   start(key: string, request: () => Promise<unknown>): void {
-    if (fresh(started.get(key))) return;
+    const known = started.get(key);
+    if (fresh(known)) {
+      collecting?.push(known.reply);
+      return;
+    }
     // Replies nobody took (a page that never asked) are let go rather than kept for good.
     for (const [k, known] of started) if (!fresh(known)) started.delete(k);
     const entry: Started = { reply: request(), at: Date.now() };
@@ -32,6 +38,20 @@ export const RoutePrefetch = {
       () => undefined,
     );
     started.set(key, entry);
+    collecting?.push(entry.reply);
+  },
+
+  /** Runs `starting` and gives the replies it started under their keys (a push waits a little for them). */
+  collect(starting: () => void): Promise<unknown>[] {
+    const outer = collecting;
+    const mine: Promise<unknown>[] = [];
+    collecting = mine;
+    try {
+      starting();
+    } finally {
+      collecting = outer;
+    }
+    return mine;
   },
 
   /**

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CompanyJobsPage } from '@/modules/company_jobs/CompanyJobsPage';
@@ -64,7 +64,7 @@ export const CompanyHomePage = observer(function CompanyHomePage() {
             {company.remark != null && company.remark !== '' && <IntroWidget company={company} />}
             {company.workType != null && <WorkTimeWidget company={company} />}
             {(company.itemList?.length ?? 0) > 0 && <AddressWidget company={company} />}
-            {company.name != null && state.business !== undefined && <BusinessInfoWidget business={state.business} />}
+            <BusinessBlock state={state} />
             <View style={styles.sheetRoom} />
           </ScrollView>
         )}
@@ -79,6 +79,15 @@ export const CompanyHomePage = observer(function CompanyHomePage() {
       )}
     </View>
   );
+});
+
+/**
+ * The business registration, whose reply comes after the page has drawn: only this block redraws for it, and below
+ * the first screen it draws in a later, interruptible render.
+ */
+const BusinessBlock = observer(function BusinessBlock({ state }: { state: CompanyHomePageState }) {
+  const business = useDeferredValue(state.business);
+  return state.company?.name != null && business !== undefined ? <BusinessInfoWidget business={business} /> : null;
 });
 
 const styles = StyleSheet.create({

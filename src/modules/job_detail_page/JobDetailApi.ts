@@ -3,7 +3,7 @@ import { defineRecord, F } from '@/models/record';
 import { Api } from '@/net/Api';
 import { JobEndpoints } from '@/net/api/jobs';
 import { ResumeEndpoints } from '@/net/api/resume';
-import { JobDetailRequest } from '@/services/JobDetailRequest';
+import { JobCollectedRequest, JobDetailRequest } from '@/services/JobDetailRequest';
 
 export const JobDetailPaths = {
   detail: JobDetailRequest.path,
@@ -32,11 +32,10 @@ export const JobDetailApi = {
     return arrived ? arrived.value : JobDetailRequest.take(id);
   },
 
-  async isCollected(jobId: number): Promise<boolean | undefined> {
-    const data = await Api.get(JobDetailPaths.isCollect, { params: { jobId }, loading: false }).read((d) =>
-      ResultData.fromJson(d ?? {}),
-    );
-    return data === undefined ? undefined : data.result === true;
+  /** The collect check the push started at the tap (itself once it has come), else a fresh one. */
+  takeIsCollected(jobId: number): Promise<boolean | undefined> | boolean | undefined {
+    const arrived = JobCollectedRequest.arrived(jobId);
+    return arrived ? arrived.value : JobCollectedRequest.take(jobId);
   },
 
   /** True only when the reply has code 0 and its "result" is true. */

@@ -84,7 +84,9 @@ export class JobDetailController extends GetxController {
   }
 
   private async loadIsCollected(jobId: number): Promise<void> {
-    const result = await JobDetailApi.isCollected(jobId);
+    const got = JobDetailApi.takeIsCollected(jobId);
+    // A reply at hand is shown without an await, so that the page's first draw has the heart as it is.
+    const result = got instanceof Promise ? await got : got;
     if (result !== undefined && !this.isClosed) this.setCollected(result);
   }
 

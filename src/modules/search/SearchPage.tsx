@@ -54,11 +54,7 @@ export const SearchPage = observer(function SearchPage() {
         }
       />
       {c.associationList.length === 0 ? (
-        <SearchHistory
-          keywords={c.historyKeywords}
-          onTapKeyword={(k) => void c.handleSearch(k)}
-          onClean={() => void c.handleCleanHistory()}
-        />
+        <History controller={c} />
       ) : (
         <FlatList
           data={c.associationList}
@@ -71,6 +67,17 @@ export const SearchPage = observer(function SearchPage() {
         />
       )}
     </View>
+  );
+});
+
+/** The stored history is read after the page has drawn: only this part redraws when it comes. */
+const History = observer(function History({ controller: c }: { controller: GlobalSearchController }) {
+  return (
+    <SearchHistory
+      keywords={c.historyKeywords}
+      onTapKeyword={(k) => void c.handleSearch(k)}
+      onClean={() => void c.handleCleanHistory()}
+    />
   );
 });
 

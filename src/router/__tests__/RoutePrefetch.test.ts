@@ -69,4 +69,15 @@ describe('requests started at the tap', () => {
     jest.advanceTimersByTime(5000);
     expect(RoutePrefetch.arrived('/job/1')).toBeUndefined();
   });
+
+  it('a push collects the replies its prefetch started, or found still waiting, and nothing started outside', async () => {
+    RoutePrefetch.start('/job/1', async () => 1);
+    const replies = RoutePrefetch.collect(() => {
+      RoutePrefetch.start('/job/1', async () => 2);
+      RoutePrefetch.start('/company/7', async () => '公司');
+    });
+    RoutePrefetch.start('/job/3', async () => 3);
+    await expect(Promise.all(replies)).resolves.toEqual([1, '公司']);
+    expect(RoutePrefetch.collect(() => undefined)).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
 import { HomeJobsRequest } from '@/services/HomeJobsRequest';
-import { JobDetailRequest } from '@/services/JobDetailRequest';
+import { JobCollectedRequest, JobDetailRequest } from '@/services/JobDetailRequest';
 
 import { placeholderRoute, route, withPrefetch } from './route';
 
@@ -293,7 +293,10 @@ export const seekerRoutes = [
       (m) => m.JobDetailPage,
       (m) => m.JobDetailBinding,
     ),
-    ({ id }) => JobDetailRequest.prefetch(id),
+    ({ id }) => {
+      JobDetailRequest.prefetch(id);
+      JobCollectedRequest.prefetch(id);
+    },
   ),
   route(
     '/MapPage',

@@ -6,7 +6,7 @@ import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { UrlOpenMapUtils } from '@/utils/UrlOpenMapUtils';
-import { GXImage } from '@/widget/GXImage';
+import { AssetIcon } from '@/widget/AssetIcon';
 import { showGXActionSheet } from '@/widget/showGXActionSheet';
 
 import { SectionTitle } from './SectionTitle';
@@ -32,7 +32,7 @@ export function AddressWidget({ company }: { company: CompanyModel }) {
     <View style={styles.block} testID="companyHome-address">
       <SectionTitle text="公司地址" />
       <View style={styles.row}>
-        <GXImage path={R.svgs.address} width={16} height={16} tintColor={Colors.white} />
+        <AssetIcon path={R.svgs.address} width={16} height={16} tintColor={Colors.white} />
         <Text style={styles.text} testID="companyHome-fullAddress">
           {address.getFullAddress()}
         </Text>
@@ -43,7 +43,7 @@ export function AddressWidget({ company }: { company: CompanyModel }) {
           accessibilityLabel="导航"
           testID="companyHome-navigate"
         >
-          <GXImage path={R.svgs.location} width={14} height={14} tintColor={Colors.white} />
+          <AssetIcon path={R.svgs.location} width={14} height={14} tintColor={Colors.white} />
           <Text style={styles.buttonText}>导航</Text>
         </Pressable>
       </View>

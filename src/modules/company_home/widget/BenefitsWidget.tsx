@@ -4,7 +4,7 @@ import type { CompanyModel } from '@/models/CompanyModel';
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
-import { GXImage } from '@/widget/GXImage';
+import { AssetIcon } from '@/widget/AssetIcon';
 
 /** The welfare tags in one scrolling row. */
 export function BenefitsWidget({ company }: { company: CompanyModel }) {
@@ -21,7 +21,7 @@ export function BenefitsWidget({ company }: { company: CompanyModel }) {
     >
       {company.itemWelfareList.map((item, i) => (
         <View key={item.id ?? i} style={styles.tag}>
-          <GXImage path={R.svgs.welfareTagIcon} width={14} height={14} tintColor={Colors.white} />
+          <AssetIcon path={R.svgs.welfareTagIcon} width={14} height={14} tintColor={Colors.white} />
           <Text style={styles.text}>{item.name ?? ''}</Text>
         </View>
       ))}

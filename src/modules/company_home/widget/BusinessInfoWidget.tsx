@@ -4,7 +4,7 @@ import type { CompanyBusinssModel } from '@/models/CompanyBusinssModel';
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
-import { GXImage } from '@/widget/GXImage';
+import { AssetIcon } from '@/widget/AssetIcon';
 
 const rows = (b: CompanyBusinssModel): [string, string][] => [
   ['公司全称', `${b.name ?? ''}\n${b.creditNo ?? ''}`],
@@ -26,7 +26,7 @@ export function BusinessInfoWidget({ business }: { business: CompanyBusinssModel
           工商信息
         </Text>
         <View style={styles.source}>
-          <GXImage path={R.svgs.qixinbao} width={14} height={14} />
+          <AssetIcon path={R.svgs.qixinbao} width={14} height={14} />
           <Text style={styles.sourceText}>启信宝</Text>
         </View>
       </View>

@@ -6,7 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { CompanyPageColors } from '@/theme/CompanyPageColors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { DigitText } from '@/widget/DigitText';
-import { GXImage } from '@/widget/GXImage';
+import { AssetIcon } from '@/widget/AssetIcon';
 import { StackAvatars } from '@/widget/StackAvatars';
 
 /** The referral-reward card: the reward money and who has shared it. */
@@ -42,7 +42,7 @@ export function JianGoldWidget({ company }: { company: CompanyModel }) {
         )}
       </View>
       <View style={styles.coin} pointerEvents="none">
-        <GXImage path={R.svgs.companyJianGoldIcon} width={28} height={28} />
+        <AssetIcon path={R.svgs.companyJianGoldIcon} width={28} height={28} />
       </View>
     </View>
   );

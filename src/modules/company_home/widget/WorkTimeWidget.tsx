@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
-import { GXImage } from '@/widget/GXImage';
+import { AssetIcon } from '@/widget/AssetIcon';
 
 import { SectionTitle } from './SectionTitle';
 
@@ -23,7 +23,7 @@ export function WorkTimeWidget({ company }: { company: CompanyModel }) {
     <View style={styles.block} testID="companyHome-workTime">
       <SectionTitle text="工作时间" />
       <View style={styles.row}>
-        <GXImage path={R.svgs.time} width={16} height={16} tintColor={Colors.white} />
+        <AssetIcon path={R.svgs.time} width={16} height={16} tintColor={Colors.white} />
         <Text style={styles.text} numberOfLines={1} testID="companyHome-workDate">
           {workDate(company)}
         </Text>

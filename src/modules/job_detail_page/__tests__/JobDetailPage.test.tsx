@@ -5,12 +5,13 @@ import { setWechat } from '@/platform/wechat/selectWechat';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoadStatus } from '@/base/LoadStatus';
 import { LoginUserType } from '@/models/LoginUserType';
-import { JobDetailRequest } from '@/services/JobDetailRequest';
+import { JobCollectedRequest, JobDetailRequest } from '@/services/JobDetailRequest';
 import { renderRoute } from '@/testing/renderRoute';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
+import { JobDetailApi } from '../JobDetailApi';
 import { JobDetailController } from '../JobDetailController';
 
 const h = SignInHarness.install();
@@ -76,6 +77,8 @@ describe('the job detail', () => {
     expect(screen.getByTestId('jobDetailSkeleton')).toBeTruthy();
     expect(await screen.findByText('我要自荐')).toBeTruthy();
     expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
+    // The page took the tap's check rather than asking again.
+    expect(h.sent('/api/search/app/job/is-collect')).toHaveLength(2);
   });
 
   it('a detail the tap brought before the page was built is shown from the start, without asking again', async () => {
@@ -89,6 +92,21 @@ describe('the job detail', () => {
     expect(controller.job.name).toBe('高级前端开发工程师');
     await h.settle();
     expect(h.sent(`/api/search/app/job/${PAID}`)).toHaveLength(1);
+    controller.internalClose();
+  });
+
+  it('a collect check the tap brought is drawn with the first frame, without asking again', async () => {
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    expect(await JobDetailApi.collect(PAID, true)).toBe(true);
+    JobDetailRequest.prefetch(PAID);
+    JobCollectedRequest.prefetch(PAID);
+    await h.settle();
+    const controller = new JobDetailController(PAID);
+    controller.internalInit();
+    expect(controller.collected).toBe(true);
+    expect(controller.status).toBe(LoadStatus.success);
+    await h.settle();
+    expect(h.sent('/api/search/app/job/is-collect')).toHaveLength(1);
     controller.internalClose();
   });
 

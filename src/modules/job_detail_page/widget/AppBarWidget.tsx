@@ -7,7 +7,7 @@ import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 import { GXAppBarActionItem } from '@/widget/GXAppBarActionItem';
-import { GXImage } from '@/widget/GXImage';
+import { AssetIcon } from '@/widget/AssetIcon';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
 import { JobDetailController } from '../JobDetailController';
@@ -49,7 +49,7 @@ export const AppBarWidget = observer(function AppBarWidget({ controller }: { con
             accessibilityLabel="分享"
             testID="jobDetail-share"
           >
-            <GXImage path={R.svgs.share} width={30} height={30} />
+            <AssetIcon path={R.svgs.share} width={30} height={30} />
           </Pressable>
           <Pressable
             onPress={() => void controller.handleCollect(collected)}

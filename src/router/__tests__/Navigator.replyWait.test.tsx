@@ -1,0 +1,43 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { LoadStatus } from '@/base/LoadStatus';
+import { LoginUserType } from '@/models/LoginUserType';
+import { JobDetailController } from '@/modules/job_detail_page/JobDetailController';
+import { navigationRef, Navigator } from '@/router/Navigator';
+import { renderRoute } from '@/testing/renderRoute';
+import { SignInHarness } from '@/testing/signInHarness';
+
+import * as replyWait from '../replyWait';
+
+const h = SignInHarness.install();
+
+const FREE = 21001;
+const PAID = 20001;
+const DETAIL = `/api/search/app/job/${PAID}`;
+
+describe('where a push waits for its page’s first reply (the browser)', () => {
+  it.each([
+    ['a quick reply is drawn in the page’s first frame', 0, LoadStatus.success],
+    ['a slow one does not hold the page: it opens in its loading state', 2500, LoadStatus.loading],
+  ])('%s', async (_label, delayMs, statusWhenBuilt) => {
+    // The browser's wait, long enough that the stand-in's quick reply always comes within it on a loaded machine.
+    jest.replaceProperty(replyWait, 'REPLY_WAIT_MS', 1000);
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    await renderRoute('/JobDetailPage', { id: FREE });
+    await screen.findByText('立即沟通');
+    const built: LoadStatus[] = [];
+    const onInit = JobDetailController.prototype.onInit;
+    jest.spyOn(JobDetailController.prototype, 'onInit').mockImplementation(function (this: JobDetailController) {
+      onInit.call(this);
+      built.push(this.status);
+    });
+    if (delayMs > 0) h.script('GET', DETAIL, { delayMs });
+
+    act(() => void Navigator.toNamed('/JobDetailPage', { id: PAID }));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(2));
+
+    expect(built).toEqual([statusWhenBuilt]);
+    expect(await screen.findByText('我要自荐')).toBeTruthy();
+    expect(h.sent(DETAIL)).toHaveLength(1);
+  });
+});
