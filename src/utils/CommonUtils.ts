@@ -1,6 +1,5 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import dayjs from 'dayjs';
 import { getUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 
 type Maybe<T> = T | null | undefined;
@@ -17,17 +16,17 @@ const EMAIL =
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 /** Fills a "yyyy-MM-dd HH:mm"-style pattern from a local date; other characters stay as written. */
-function fillPattern(date: dayjs.Dayjs, format: string): string {
+function fillPattern(date: Date, format: string): string {
   let out = format;
-  const year = String(date.year());
+  const year = String(date.getFullYear());
   if (out.includes('yyyy')) out = out.split('yyyy').join(year);
   else if (out.includes('yy')) out = out.split('yy').join(year.slice(-2).padStart(2, '0'));
   const parts: [string, number][] = [
-    ['M', date.month() + 1],
-    ['d', date.date()],
-    ['H', date.hour()],
-    ['m', date.minute()],
-    ['s', date.second()],
+    ['M', date.getMonth() + 1],
+    ['d', date.getDate()],
+    ['H', date.getHours()],
+    ['m', date.getMinutes()],
+    ['s', date.getSeconds()],
   ];
   for (const [letter, value] of parts) {
     const doubled = letter + letter;
@@ -79,12 +78,12 @@ export class CommonUtils {
 
   static formatDateMs(ms: Maybe<number>, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
     if (ms === null || ms === undefined) return '';
-    return fillPattern(dayjs(ms), format);
+    return fillPattern(new Date(ms), format);
   }
 
   static formatDate(date: Maybe<Date>, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
     if (date === null || date === undefined) return '';
-    return fillPattern(dayjs(date), format);
+    return fillPattern(date, format);
   }
 
   /** "HH:mm" today, "昨天 HH:mm", "前天 HH:mm", else the full date and time. */
@@ -111,7 +110,7 @@ export class CommonUtils {
 
   /** 周一 to 周日. */
   static getWeekday(date: Date): string {
-    return WEEKDAYS[dayjs(date).day()];
+    return WEEKDAYS[date.getDay()];
   }
 
   /** A leading space, then every code point followed by a zero-width space, so the text wraps anywhere. */
@@ -134,34 +133,36 @@ export class CommonUtils {
 
   static isSameDay(a: Date, b: Maybe<Date>): boolean {
     if (b === null || b === undefined) return false;
-    return dayjs(a).isSame(dayjs(b), 'day');
+    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
   }
 
   /** Day within its year, from 1 (1 January). */
   static getDayOfYear(date: Date): number {
-    const d = dayjs(date);
-    const month = d.month();
-    let day = d.date();
+    const month = date.getMonth();
+    let day = date.getDate();
     for (let m = 0; m < month; m++) day += DAYS_OF_MONTH[m];
-    if (month > 1 && isLeapYear(d.year())) day += 1;
+    if (month > 1 && isLeapYear(date.getFullYear())) day += 1;
     return day;
   }
 
   /** The local day before today, also across New Year (31 December seen on 1 January). */
   static isYesterday(date: Date): boolean {
     const now = new Date();
-    const d = dayjs(date);
-    const today = dayjs(now);
-    if (d.year() === today.year()) return CommonUtils.getDayOfYear(now) - CommonUtils.getDayOfYear(date) === 1;
+    const year = date.getFullYear();
+    if (year === now.getFullYear()) return CommonUtils.getDayOfYear(now) - CommonUtils.getDayOfYear(date) === 1;
     return (
-      today.year() === d.year() + 1 && d.month() === 11 && d.date() === 31 && today.month() === 0 && today.date() === 1
+      now.getFullYear() === year + 1 &&
+      date.getMonth() === 11 &&
+      date.getDate() === 31 &&
+      now.getMonth() === 0 &&
+      now.getDate() === 1
     );
   }
 
   /** Two local days before today within the same year; always false across New Year. */
   static isTheDayBeforeYesterday(date: Date): boolean {
     const now = new Date();
-    if (dayjs(date).year() !== dayjs(now).year()) return false;
+    if (date.getFullYear() !== now.getFullYear()) return false;
     return CommonUtils.getDayOfYear(now) - CommonUtils.getDayOfYear(date) === 2;
   }
 
