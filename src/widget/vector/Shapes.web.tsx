@@ -1,14 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
-import * as ReactNative from 'react-native';
+import { unstable_createElement } from 'react-native';
 
 /*
  * In the browser the first screens' small drawings are the page's own SVG elements, made as react-native-svg makes
  * them there (react-native-web's element factory: test ids and styles as on any view), without that library in
  * the first load. Pages opened later use the library itself.
  */
-const createElement = (
-  ReactNative as unknown as { unstable_createElement: (tag: string, props: object) => ReactElement }
-).unstable_createElement;
+const createElement = unstable_createElement;
+
+// react-native-web's element factory, which React Native's types do not declare. Imported by name, so that the
+// build takes that one module rather than the whole of react-native-web.
+declare module 'react-native' {
+  export function unstable_createElement(tag: string, props: object): ReactElement;
+}
 
 type Paint = { fill?: string; stroke?: string; strokeWidth?: number; strokeOpacity?: number } & {
   strokeLinecap?: 'butt' | 'round' | 'square';
