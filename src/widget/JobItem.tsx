@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { HorizontalGradient } from '@/widget/HorizontalGradient';
 import { Path, Svg } from '@/widget/vector/Shapes';
 
 import type { JobModel } from '@/models/JobModel';
@@ -55,10 +55,8 @@ function footerOf(job: JobModel) {
             {present(job.auditData) && <Text style={styles.meta}>{job.auditData}</Text>}
           </View>
           {present(job.lightSpot) && (
-            <LinearGradient
+            <HorizontalGradient
               colors={[KitColors.rewardGradientStart, KitColors.rewardGradientEnd]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
               style={styles.spot}
               testID="jobItem-lightSpot"
             >
@@ -70,7 +68,7 @@ function footerOf(job: JobModel) {
               <Text style={styles.spotText} numberOfLines={1}>
                 {`职位亮点 ${job.lightSpot}`}
               </Text>
-            </LinearGradient>
+            </HorizontalGradient>
           )}
         </View>
       );

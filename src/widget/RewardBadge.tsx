@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '@/theme/KitColors';
+import { HorizontalGradient } from '@/widget/HorizontalGradient';
 
 export interface RewardBadgeProps {
   /** "悬赏" on a job, "总悬赏" on a company. */
@@ -13,10 +13,8 @@ export interface RewardBadgeProps {
 /** The gold reward badge of the job and company cards: label, bar, amount and "J币". */
 export function RewardBadge({ label, amount, testID = 'rewardBadge' }: RewardBadgeProps) {
   return (
-    <LinearGradient
+    <HorizontalGradient
       colors={[KitColors.rewardGradientStart, KitColors.rewardGradientEnd]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
       style={styles.badge}
       testID={testID}
     >
@@ -24,7 +22,7 @@ export function RewardBadge({ label, amount, testID = 'rewardBadge' }: RewardBad
       <View style={styles.bar} />
       <Text style={styles.text}>{amount}</Text>
       <Text style={styles.text}>J币</Text>
-    </LinearGradient>
+    </HorizontalGradient>
   );
 }
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 
 import { HomeFilterHeaderItem } from './HomeFilterHeaderItem';
+import { HorizontalGradient } from '@/widget/HorizontalGradient';
 
 export interface HomeFilterHeaderDelegateProps {
   cityName: string | undefined | null;
@@ -18,12 +18,7 @@ function HomeFilterHeaderBar({ cityName, onChangeCity, onChangeFilter }: HomeFil
     <View style={styles.bar} testID="homeFilterHeader">
       <View>
         <Text style={styles.latest}>最新</Text>
-        <LinearGradient
-          colors={[DiscoveryColors.filterBar, Colors.white]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.underline}
-        />
+        <HorizontalGradient colors={[DiscoveryColors.filterBar, Colors.white]} style={styles.underline} />
       </View>
       <View style={styles.fill} />
       <HomeFilterHeaderItem text={cityName ?? '全国'} onTap={onChangeCity} testID="homeFilter-city" />

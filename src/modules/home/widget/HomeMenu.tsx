@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { GXImage } from '@/widget/GXImage';
 
 import { HomeApi } from '../HomeApi';
 import { handleTapBanner } from '../HomeBannerTap';
+import { HorizontalGradient } from '@/widget/HorizontalGradient';
 
 /** Loaded afresh for each showing of the home. */
 export const homeBannersProvider = futureProvider('homeBannersProvider', () => HomeApi.banners('INDEX'), {
@@ -47,14 +47,12 @@ export function HomeMenu() {
         accessibilityLabel="重金悬赏 悬赏热招职位"
         testID="homeMenu-reward"
       >
-        <LinearGradient
+        <HorizontalGradient
           colors={[DiscoveryColors.rewardBadgeStart, DiscoveryColors.rewardBadgeEnd]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
           style={styles.badge}
         >
           <Text style={styles.badgeText}>重金悬赏</Text>
-        </LinearGradient>
+        </HorizontalGradient>
         <Text style={styles.caption}>悬赏热招职位</Text>
         <View style={styles.picture}>
           <GXImage path={R.images.homeMenuXuanshang} width={60} height={60} fit="contain" />
