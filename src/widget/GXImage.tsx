@@ -49,7 +49,9 @@ function GXImageView({
 }: GXImageProps) {
   const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
   // In the browser a picture start-up does not ship shows once the others have loaded.
-  const waiting = !!path && !path.startsWith('http') && assetSource(path) === undefined && !restAssetsLoaded();
+  const assetPath = path && !path.startsWith('http') ? path : undefined;
+  const asset = assetPath === undefined ? undefined : assetSource(assetPath);
+  const waiting = assetPath !== undefined && asset === undefined && !restAssetsLoaded();
   const [, setArrived] = useState(false);
   useEffect(() => {
     if (!waiting) return;
@@ -94,10 +96,9 @@ function GXImageView({
     );
   }
 
-  const source = assetSource(path);
-  if (source === undefined) return <View style={box} testID={`${testID}-empty`} />;
+  if (asset === undefined) return <View style={box} testID={`${testID}-empty`} />;
   return (
-    <Image source={source as number} style={box} contentFit="cover" tintColor={tintColor} {...a11y} testID={testID} />
+    <Image source={asset as number} style={box} contentFit="cover" tintColor={tintColor} {...a11y} testID={testID} />
   );
 }
 

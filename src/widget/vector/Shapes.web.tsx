@@ -6,8 +6,6 @@ import { unstable_createElement } from 'react-native';
  * them there (react-native-web's element factory: test ids and styles as on any view), without that library in
  * the first load. Pages opened later use the library itself.
  */
-const createElement = unstable_createElement;
-
 // react-native-web's element factory, which React Native's types do not declare. Imported by name, so that the
 // build takes that one module rather than the whole of react-native-web.
 declare module 'react-native' {
@@ -26,13 +24,13 @@ export function Svg(props: {
   testID?: string;
   children?: ReactNode;
 }) {
-  return createElement('svg', props);
+  return unstable_createElement('svg', props);
 }
 
 export function Path(props: Paint & { d: string }) {
-  return createElement('path', props);
+  return unstable_createElement('path', props);
 }
 
 export function Circle(props: Paint & { cx: number; cy: number; r: number }) {
-  return createElement('circle', props);
+  return unstable_createElement('circle', props);
 }
