@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import type { StartUpSettled } from '@/platform/start_up/afterStartUp';
+
 type Module = typeof import('../CrashReporter.web');
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
@@ -82,6 +84,36 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
+/**
+ * A page of its own: the client's module and React loaded afresh, the client set up and its root mounted. Gives
+ * the page's clock: advancing it lets what it starts run.
+ */
+async function freshPage(when?: StartUpSettled): Promise<(ms: number) => Promise<void>> {
+  let fresh!: {
+    CrashReporter: Module['CrashReporter'];
+    React: typeof import('react');
+    renderer: typeof import('react-test-renderer');
+  };
+  jest.isolateModules(() => {
+    fresh = {
+      CrashReporter: jest.requireActual<Module>('../CrashReporter.web').CrashReporter,
+      React: jest.requireActual('react'),
+      renderer: jest.requireActual('react-test-renderer'),
+    };
+  });
+  const { CrashReporter, React, renderer } = fresh;
+  Sentry.init.mockClear();
+  CrashReporter.init(options);
+  const Root = CrashReporter.wrap(() => null, when);
+  await renderer.act(async () => {
+    renderer.create(React.createElement(Root));
+  });
+  return (ms) =>
+    renderer.act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+}
+
 // The client loads once per page: one test follows it from the start.
 it('the browser loads the crash client once, when the page first rests after its first content, and it reports the errors raised before', async () => {
   const { CrashReporter } = jest.requireActual<Module>('../CrashReporter.web');
@@ -129,29 +161,7 @@ it('the browser loads the crash client once, when the page first rests after its
 
 it('a page that never rests still starts the crash client a while after its first content', async () => {
   // A page of its own: the client's module and React, loaded afresh.
-  let fresh!: {
-    CrashReporter: Module['CrashReporter'];
-    React: typeof import('react');
-    renderer: typeof import('react-test-renderer');
-  };
-  jest.isolateModules(() => {
-    fresh = {
-      CrashReporter: jest.requireActual<Module>('../CrashReporter.web').CrashReporter,
-      React: jest.requireActual('react'),
-      renderer: jest.requireActual('react-test-renderer'),
-    };
-  });
-  const { CrashReporter, React, renderer } = fresh;
-  const wait = (ms: number) =>
-    renderer.act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  Sentry.init.mockClear();
-  CrashReporter.init(options);
-  const Root = CrashReporter.wrap(() => null);
-  await renderer.act(async () => {
-    renderer.create(React.createElement(Root));
-  });
+  const wait = await freshPage();
   TestPerformanceObserver.paint('first-contentful-paint');
   await wait(0);
   idle.rest(1);
@@ -162,32 +172,10 @@ it('a page that never rests still starts the crash client a while after its firs
 });
 
 it('with a start condition, the client waits for the first real screen and for the requests to be quiet', async () => {
-  let fresh!: {
-    CrashReporter: Module['CrashReporter'];
-    React: typeof import('react');
-    renderer: typeof import('react-test-renderer');
-  };
-  jest.isolateModules(() => {
-    fresh = {
-      CrashReporter: jest.requireActual<Module>('../CrashReporter.web').CrashReporter,
-      React: jest.requireActual('react'),
-      renderer: jest.requireActual('react-test-renderer'),
-    };
-  });
-  const { CrashReporter, React, renderer } = fresh;
-  const wait = (ms: number) =>
-    renderer.act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  Sentry.init.mockClear();
-  CrashReporter.init(options);
   let shown!: () => void;
   const after = new Promise<void>((resolve) => (shown = resolve));
   let quiet = 0;
-  const Root = CrashReporter.wrap(() => null, { after, quietFor: () => quiet });
-  await renderer.act(async () => {
-    renderer.create(React.createElement(Root));
-  });
+  const wait = await freshPage({ after, quietFor: () => quiet });
   TestPerformanceObserver.paint('first-contentful-paint');
   await wait(0);
   // Start-up still on the splash: a long rest is not the first screen.
@@ -212,32 +200,10 @@ it('with a start condition, the client waits for the first real screen and for t
 });
 
 it('a first screen that never comes still starts the client ten seconds after the first content', async () => {
-  let fresh!: {
-    CrashReporter: Module['CrashReporter'];
-    React: typeof import('react');
-    renderer: typeof import('react-test-renderer');
-  };
-  jest.isolateModules(() => {
-    fresh = {
-      CrashReporter: jest.requireActual<Module>('../CrashReporter.web').CrashReporter,
-      React: jest.requireActual('react'),
-      renderer: jest.requireActual('react-test-renderer'),
-    };
-  });
-  const { CrashReporter, React, renderer } = fresh;
-  Sentry.init.mockClear();
-  CrashReporter.init(options);
-  const Root = CrashReporter.wrap(() => null, { after: new Promise<void>(() => undefined), quietFor: () => 0 });
-  await renderer.act(async () => {
-    renderer.create(React.createElement(Root));
-  });
+  const wait = await freshPage({ after: new Promise<void>(() => undefined), quietFor: () => 0 });
   TestPerformanceObserver.paint('first-contentful-paint');
-  await renderer.act(async () => {
-    await jest.advanceTimersByTimeAsync(9_900);
-  });
+  await wait(9_900);
   expect(Sentry.init).not.toHaveBeenCalled();
-  await renderer.act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
+  await wait(200);
   expect(Sentry.init.mock.calls).toEqual([[options]]);
 });
