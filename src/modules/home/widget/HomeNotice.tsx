@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeInfomationModel } from '@/models/HomeInfomationModel';
 import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
@@ -7,45 +7,49 @@ import { Colors } from '@/theme/Colors';
 
 import { HomeApi } from '../HomeApi';
 import { HomeNoticeItem } from './HomeNoticeItem';
+import { NoticeShift } from './NoticeShift';
 
 const NOTICE_INTERVAL_MS = 5000;
+const MOVE_MS = 500;
 const ROW = 60;
 const NONE: HomeInfomationModel[] = [];
 
 /** Loaded afresh for each showing of the home. */
 export const homeNoticeProvider = futureProvider('homeNoticeProvider', () => HomeApi.dynamic(), { autoDispose: true });
 
+/** Which of `count` items leads, and whether the move to the next has started: one move every `intervalMs`. */
+export function useTicker(count: number, intervalMs: number): { index: number; moving: boolean; moved: () => void } {
+  const [index, setIndex] = useState(0);
+  const [moving, setMoving] = useState(false);
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => setMoving(true), intervalMs);
+    return () => clearInterval(timer);
+  }, [count, intervalMs]);
+
+  const moved = useCallback(() => {
+    setMoving(false);
+    setIndex((i) => (i + 1) % Math.max(1, count));
+  }, [count]);
+
+  return { index, moving, moved };
+}
+
 /** The activity ticker: one item at a time, moving up every 5 s, looping; it takes no touches. */
 export function HomeNotice() {
   const items = useFutureProvider(homeNoticeProvider).value ?? NONE;
-  const [index, setIndex] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (items.length < 2) return undefined;
-    const timer = setInterval(() => {
-      Animated.timing(shift, {
-        toValue: -ROW,
-        duration: 500,
-        easing: Easing.ease,
-        useNativeDriver: false,
-      }).start(() => {
-        shift.setValue(0);
-        setIndex((i) => (i + 1) % items.length);
-      });
-    }, NOTICE_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [items, shift]);
+  const { index, moving, moved } = useTicker(items.length, NOTICE_INTERVAL_MS);
 
   const current = items[index % Math.max(1, items.length)];
   const next = items[(index + 1) % Math.max(1, items.length)];
   return (
     <View style={styles.strip} pointerEvents="none" testID="homeNotice">
       {current !== undefined && (
-        <Animated.View style={{ transform: [{ translateY: shift }] }}>
+        <NoticeShift moving={moving} distance={ROW} durationMs={MOVE_MS} onMoved={moved}>
           <HomeNoticeItem item={current} />
           {items.length > 1 && next !== undefined && <HomeNoticeItem item={next} />}
-        </Animated.View>
+        </NoticeShift>
       )}
     </View>
   );
