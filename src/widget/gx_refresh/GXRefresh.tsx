@@ -6,13 +6,15 @@ import {
   useEffect,
   useRef,
   useState,
+  type ComponentProps,
   type ComponentType,
   type ReactElement,
   type RefObject,
 } from 'react';
-import { FlatList, RefreshControl, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { FlatList, RefreshControl, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
 import type { RefreshController, RefreshHeaderStatus } from '@/base/RefreshController';
+import { isHiddenLayout, onShownLayout } from '@/widget/layout/hiddenLayout';
 
 import { FOOTER_HEIGHT, GXRefreshFooter } from './GXRefreshFooter';
 import { GXRefreshHeader } from './GXRefreshHeader';
@@ -60,6 +62,19 @@ function useHeaderShown(status: RefreshHeaderStatus): boolean {
   return status === 'refreshing' || ((status === 'completed' || status === 'failed') && !closed);
 }
 
+type CellProps<T> = ComponentProps<NonNullable<FlatListProps<T>['CellRendererComponent']>>;
+
+/** A row's box: a hidden page's 0×0 layout leaves the list's row sizes as they were. */
+function ShownCell<T>({ style, onLayout, onFocusCapture, children }: CellProps<T>) {
+  // React Native's view types leave out the focus handler the list's own cell passes.
+  const focus = { onFocusCapture } as object;
+  return (
+    <View style={style} onLayout={onLayout && onShownLayout(onLayout)} {...focus}>
+      {children}
+    </View>
+  );
+}
+
 function GXRefreshView<T>(props: GXRefreshProps<T>) {
   const {
     controller,
@@ -105,11 +120,11 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
   const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full);
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    setViewport(event.nativeEvent.layout.height);
+    if (!isHiddenLayout(event)) setViewport(event.nativeEvent.layout.height);
     onLayout?.(event);
   };
   const handleContentSize = (width: number, height: number) => {
-    setContent(height);
+    if (width > 0 || height > 0) setContent(height);
     onContentSizeChange?.(width, height);
   };
   const handleEndReached = () => {
@@ -121,6 +136,7 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
     <FlatList<T>
       {...listProps}
       ref={ref}
+      CellRendererComponent={listProps.CellRendererComponent ?? ShownCell}
       bounces
       alwaysBounceVertical
       overScrollMode="always"

@@ -8,6 +8,7 @@ import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 import { GXImage } from '@/widget/GXImage';
+import { onShownLayout } from '@/widget/layout/hiddenLayout';
 
 import { HomeApi } from '../HomeApi';
 import { handleTapBanner } from '../HomeBannerTap';
@@ -24,7 +25,9 @@ function ImageItem({ banner, index }: { banner: HomeBannerModel; index: number }
     <Pressable
       style={[styles.tile, styles.banner]}
       onPress={() => handleTapBanner(banner)}
-      onLayout={(e) => setSize(e.nativeEvent.layout)}
+      onLayout={onShownLayout(({ nativeEvent: { layout } }) =>
+        setSize((was) => (was.width === layout.width && was.height === layout.height ? was : layout)),
+      )}
       accessibilityRole="button"
       accessibilityLabel={`推广${index + 1}`}
       testID={`homeMenu-banner-${index}`}

@@ -92,6 +92,21 @@ describe('the footer of GXRefresh', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
+  it('stays, and the end still loads, while the page is hidden under a pushed one', async () => {
+    const onLoadMore = jest.fn();
+    const { list } = await renderList({ onLoadMore });
+    // The browser lays a hidden page out at 0×0.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    fireEvent(list, 'contentSizeChange', 0, 0);
+    expect(screen.getByTestId('gxRefreshFooter')).toBeTruthy();
+    await act(async () => fireEvent(list, 'endReached'));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    // A real viewport taller than the content still takes the footer away.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
+    expect(screen.queryByTestId('gxRefreshFooter')).toBeNull();
+  });
+
   it('is not there without loadMoreEnabled, and the end loads nothing', async () => {
     const onLoadMore = jest.fn();
     const { list } = await renderList({ loadMoreEnabled: false, onLoadMore });
