@@ -105,19 +105,17 @@ test("the seeker's chat from a job detail is titled with the recruiter's name", 
   await page.screenshot({ path: `${SHOTS}/chat.png` });
 });
 
-test('a typed address of a page not built yet shows its name with a back arrow to the home', async ({
+test('a typed address of the bounty referrals opens them on their first tab, with a back arrow to the home', async ({
   page,
   startSignedIn,
 }) => {
   await startSignedIn();
   await expect(page.getByRole('tab', { name: '职位' })).toBeVisible();
   await page.goto('/RecommendRecordsPage');
-  const placeholder = page.getByTestId('placeholder-悬赏投递');
-  await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByRole('heading', { name: '悬赏投递' })).toBeVisible();
-  await expectAccessible(page);
-  await page.screenshot({ path: `${SHOTS}/placeholder.png` });
-  await placeholder.getByRole('button', { name: '返回' }).click();
+  const records = page.getByTestId('RecommendRecordsPage');
+  await expect(records.getByRole('tab', { name: '悬赏自荐' })).toHaveAttribute('aria-selected', 'true');
+  await expect(records.getByText('高级前端开发工程师')).toBeVisible();
+  await records.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('tab', { name: '职位' })).toBeVisible();
   await expect(page).toHaveURL(/\/tabbar$/);
 });

@@ -129,3 +129,33 @@ test('a seeker opens "我的", follows each entry and comes back, edits name, ge
     await expect(guide).toBeVisible();
   }
 });
+
+test('a seeker opens the bounty referrals from "我的", reads their own and other people\'s, and the counters reload on return', async ({
+  page,
+  startSignedIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startSignedIn();
+  await page.getByTestId('tabbar-我的').click();
+  const profile = page.getByTestId('ProfileIndexPage');
+  await expect(profile.getByText('张伟', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const counted = (await dev.log({ path: '/api/user/app/personal/info/statistics/qty' })).length;
+
+  await profile.getByTestId('profileCounter-0').click();
+  const records = page.getByTestId('RecommendRecordsPage');
+  await expect(records.getByRole('tab', { name: '悬赏自荐' })).toHaveAttribute('aria-selected', 'true');
+  await expect(records.getByText('高级前端开发工程师')).toBeVisible();
+  await look(page, 'referral-records-self');
+
+  await records.getByRole('tab', { name: '悬赏举荐' }).click();
+  await expect(records.getByText('王晓明')).toBeVisible();
+  await expect(records.getByText('高级前端开发工程师')).toHaveCount(0);
+  await look(page, 'referral-records-other');
+
+  await records.getByRole('button', { name: '返回' }).click();
+  await expect(profile).toBeVisible();
+  await expect
+    .poll(async () => (await dev.log({ path: '/api/user/app/personal/info/statistics/qty' })).length)
+    .toBeGreaterThan(counted);
+});

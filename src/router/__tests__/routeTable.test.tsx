@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { AppPages } from '@/router/AppPages';
 import { linking } from '@/router/linking';
-import { Services } from '@/app/Services';
-import { Navigator } from '@/router/Navigator';
-import { onTop } from '@/testing/navigationState';
-import { renderRoute } from '@/testing/renderRoute';
 import type { Binding } from '@/router/RouteEntry';
-import { placeholderRoute, route } from '@/router/routes/route';
+import { route } from '@/router/routes/route';
 
 const screens = linking.config?.screens as Record<string, string>;
 
@@ -40,28 +34,6 @@ describe('the route table', () => {
   ])('presents %s as it always has', (name, options) => {
     expect(AppPages.find(name)?.options).toEqual(options);
   });
-
-  it.each([
-    ['/RecommendRecordsPage', AppPages.find('/RecommendRecordsPage')!, 'placeholder-悬赏投递'],
-    ['a titled stand-in', placeholderRoute('/search', 'TCInterviewInfoPage'), 'placeholder-TCInterviewInfoPage'],
-  ])('%s stands in with a page showing its title', async (_, entry, testID) => {
-    const Page = await entry.page();
-    render(<Page />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
-  });
-
-  it.each([['/RecommendRecordsPage', '悬赏投递']])(
-    '%s, opened from a page, shows its name in the bar and its back arrow returns',
-    async (name, title) => {
-      Services.init();
-      await renderRoute('/demo');
-      await act(async () => void Navigator.toNamed(name as '/RecommendRecordsPage'));
-      await onTop(name);
-      expect(screen.getByTestId('placeholderAppBar-title')).toHaveTextContent(title);
-      fireEvent.press(screen.getByLabelText('返回'));
-      await onTop('/demo');
-    },
-  );
 });
 
 describe('one route from one module', () => {

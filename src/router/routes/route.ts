@@ -36,11 +36,6 @@ export function eagerRoute<N extends RouteName>(name: N, page: ComponentType): R
   return { name, page: async () => page };
 }
 
-/** A page not built yet: it shows its title (the route's name unless told) with the back arrow. */
-export function placeholderRoute<N extends RouteName>(name: N, title: string = name): RouteEntry<N> {
-  return { name, page: () => import('@/app/placeholder/PlaceholderPage').then((m) => m.placeholderRoutePage(title)) };
-}
-
 /** A full-screen dialog route: rises from the bottom over everything. */
 export const fullScreenDialog: NativeStackNavigationOptions = {
   presentation: 'fullScreenModal',

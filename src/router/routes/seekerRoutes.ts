@@ -2,7 +2,7 @@ import { CompanyHomeRequest } from '@/services/CompanyHomeRequest';
 import { HomeJobsRequest } from '@/services/HomeJobsRequest';
 import { JobCollectedRequest, JobDetailRequest } from '@/services/JobDetailRequest';
 
-import { placeholderRoute, route, withPrefetch } from './route';
+import { route, withPrefetch } from './route';
 
 /** The job seeker's routes. */
 export const seekerRoutes = [
@@ -231,7 +231,12 @@ export const seekerRoutes = [
     (m) => m.ProfileBaseInfoBinding,
   ),
   // Pages pushed as objects: named "/" and their class name.
-  placeholderRoute('/RecommendRecordsPage', '悬赏投递'),
+  route(
+    '/RecommendRecordsPage',
+    () => import('@/modules/profile/recommend_records/RecommendRecordsPage'),
+    (m) => m.RecommendRecordsPage,
+    (m) => m.RecommendRecordsBinding,
+  ),
   route(
     '/ProfileGuidPage',
     () => import('@/modules/profile/guid/ProfileGuidPage'),

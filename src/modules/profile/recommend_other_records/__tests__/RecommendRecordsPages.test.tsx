@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
-import { navigationRef } from '@/router/Navigator';
+import { navigationRef, Navigator } from '@/router/Navigator';
+import { onTop } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
@@ -109,5 +110,48 @@ describe('the referrals of other people', () => {
     await h.settle();
     expect(topRoute()).toMatchObject({ name: '/recommend-other-record-detail' });
     expect(await screen.findByTestId('RecommendOtherRecordDetailPage')).toBeTruthy();
+  });
+});
+
+describe('the records page with both lists as tabs', () => {
+  const tab = (i: number) => fireEvent.press(screen.getByTestId(`recommendRecordsTabs-tab-${i}`));
+
+  async function openRecords() {
+    h.side(LoginUserType.C).token = 'devtoken-c-guide';
+    await renderRoute('/demo');
+    await act(async () => void Navigator.toNamed('/RecommendRecordsPage'));
+    await refreshed(SELF, 1);
+  }
+
+  it('opens on "悬赏自荐" under the tabs alone, and asks for the other list only once its tab is tapped', async () => {
+    await openRecords();
+    expect(screen.getByTestId('RecommendSelfRecordsPage')).toBeTruthy();
+    expect(screen.getByText('高级前端开发工程师')).toBeTruthy();
+    // The lists' own app bars stay out: one back arrow, the tabs as the title.
+    expect(screen.getAllByLabelText('返回')).toHaveLength(1);
+    expect(h.sent(OTHER)).toEqual([]);
+
+    tab(1);
+    await refreshed(OTHER, 1);
+    expect(screen.queryByTestId('RecommendSelfRecordsPage')).toBeNull();
+    expect(screen.getByText('王晓明')).toBeTruthy();
+  });
+
+  it('keeps each list with its chip while the page is open, and starts afresh on the next opening', async () => {
+    await openRecords();
+    chip('邀面试');
+    await refreshed(SELF, 2);
+    tab(1);
+    await refreshed(OTHER, 1);
+    tab(0);
+    await h.settle();
+    expect(screen.getByText('暂未预约时间')).toBeTruthy();
+    expect(h.sent(SELF)).toHaveLength(2);
+
+    fireEvent.press(screen.getByLabelText('返回'));
+    await onTop('/demo');
+    await act(async () => void Navigator.toNamed('/RecommendRecordsPage'));
+    await refreshed(SELF, 3);
+    expect(h.sent(SELF).at(-1)?.query).toMatchObject({ index: '1', type: 'AUDIT' });
   });
 });

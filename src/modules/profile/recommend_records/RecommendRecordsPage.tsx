@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Binding } from '@/router/RouteEntry';
+import { Colors } from '@/theme/Colors';
+import { TabController } from '@/widget/TabController';
+
+import { RecommendOtherRecordsController } from '../recommend_other_records/RecommendOtherRecordsController';
+import { RecommendOtherRecordsPage } from '../recommend_other_records/RecommendOtherRecordsPage';
+import { RecommendSelfRecordsController } from '../recommend_self_records/RecommendSelfRecordsController';
+import { RecommendSelfRecordsPage } from '../recommend_self_records/RecommendSelfRecordsPage';
+import { RecordTabsAppBar } from './widget/RecordTabsAppBar';
+
+const TITLES = ['悬赏自荐', '悬赏举荐'] as const;
+
+// Each list's controller is made the first time its tab shows, and goes with the page.
+export const RecommendRecordsBinding: Binding<'/RecommendRecordsPage'> = (route) => {
+  route.lazyPut(RecommendSelfRecordsController, () => new RecommendSelfRecordsController());
+  route.lazyPut(RecommendOtherRecordsController, () => new RecommendOtherRecordsController());
+};
+
+/** The bounty referrals: the seeker's own and of other people, one tab each; only a tap on a tab switches. */
+export const RecommendRecordsPage = observer(function RecommendRecordsPage() {
+  const [controller] = useState(() => new TabController(TITLES.length));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <View style={styles.page} testID="RecommendRecordsPage">
+      <RecordTabsAppBar controller={controller} titles={TITLES} testID="recommendRecordsTabs" />
+      {controller.index === 0 ? (
+        <RecommendSelfRecordsPage key="self" showAppBar={false} />
+      ) : (
+        <RecommendOtherRecordsPage key="other" showAppBar={false} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+});
