@@ -233,7 +233,7 @@ export const seekerRoutes = [
   // Pages pushed as objects: named "/" and their class name.
   route(
     '/RecommendRecordsPage',
-    () => import('@/modules/profile/recommend_records/RecommendRecordsPage'),
+    () => import('@/modules/profile/recommend_records_tabs/RecommendRecordsPage'),
     (m) => m.RecommendRecordsPage,
     (m) => m.RecommendRecordsBinding,
   ),

@@ -10,7 +10,7 @@ import { RecommendOtherRecordsController } from '../recommend_other_records/Reco
 import { RecommendOtherRecordsPage } from '../recommend_other_records/RecommendOtherRecordsPage';
 import { RecommendSelfRecordsController } from '../recommend_self_records/RecommendSelfRecordsController';
 import { RecommendSelfRecordsPage } from '../recommend_self_records/RecommendSelfRecordsPage';
-import { RecordTabsAppBar } from './widget/RecordTabsAppBar';
+import { RecordTabsAppBar } from '../recommend_records/widget/RecordTabsAppBar';
 
 const TITLES = ['悬赏自荐', '悬赏举荐'] as const;
 
