@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { TabController } from '@/widget/TabController';
+import { useTabController } from '@/widget/useTabController';
 
 import { RecordTabsAppBar } from '../recommend_records/widget/RecordTabsAppBar';
 import { EpibolyRecommendOtherRecords, EpibolyRecommendSelfRecords } from './EpibolyRecommendRecords';
@@ -12,8 +11,7 @@ const TITLES = ['自荐', '举荐'] as const;
 
 /** Outsourced referrals: the seeker's own and of other people; only the tab shown exists. */
 export const EpibolyRecommendRecordsPage = observer(function EpibolyRecommendRecordsPage() {
-  const [controller] = useState(() => new TabController(TITLES.length));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(TITLES.length);
   return (
     <View style={styles.page} testID="EpibolyRecommendRecordsPage">
       <RecordTabsAppBar controller={controller} titles={TITLES} testID="epibolyTabs" />

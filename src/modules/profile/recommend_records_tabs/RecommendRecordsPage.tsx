@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Binding } from '@/router/RouteEntry';
 import { Colors } from '@/theme/Colors';
-import { TabController } from '@/widget/TabController';
+import { useTabController } from '@/widget/useTabController';
 
 import { RecommendOtherRecordsController } from '../recommend_other_records/RecommendOtherRecordsController';
 import { RecommendOtherRecordsPage } from '../recommend_other_records/RecommendOtherRecordsPage';
@@ -22,8 +21,7 @@ export const RecommendRecordsBinding: Binding<'/RecommendRecordsPage'> = (route)
 
 /** The bounty referrals: the seeker's own and of other people, one tab each; only a tap on a tab switches. */
 export const RecommendRecordsPage = observer(function RecommendRecordsPage() {
-  const [controller] = useState(() => new TabController(TITLES.length));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(TITLES.length);
   return (
     <View style={styles.page} testID="RecommendRecordsPage">
       <RecordTabsAppBar controller={controller} titles={TITLES} testID="recommendRecordsTabs" />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { R } from '@/resource/R';
@@ -8,7 +7,7 @@ import { GXImage } from '@/widget/GXImage';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { TabBar } from '@/widget/TabBar';
-import { TabController } from '@/widget/TabController';
+import { useTabController } from '@/widget/useTabController';
 
 import { BProfileColors } from '../BProfileColors';
 import { BRuizunMemberLabel } from './BRuizunMemberLabel';
@@ -37,8 +36,7 @@ const BENEFITS = [
 
 /** The "睿尊权益" sheet: the benefits of each service on its own tab; opens on the first. */
 export const BProfileBenefitsIntro = observer(function BProfileBenefitsIntro() {
-  const [controller] = useState(() => new TabController(TABS.length));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTabController(TABS.length);
   const { width } = useWindowDimensions();
   return (
     <GXModal
