@@ -21,9 +21,8 @@ import { BToCChatSwitchJob } from '../widget/switch/BToCChatSwitchJob';
 import type { ChatToolBarItem } from './ChatToolBarItem';
 import { IMChatState, SendOrAskResumeState } from './ChatStates';
 import { asMap, customOf, intOf, textOf } from './chatLogicReads';
-import { EXCHANGE_GREEN, ExchangeChatLogic } from './ExchangeChatLogic';
+import { EXCHANGE_GREEN, ExchangeChatLogic, wait } from './ExchangeChatLogic';
 import { RESUME_ORANGE } from './CToBChatLogic';
-import { rewriteCardStatus } from './rewriteCardStatus';
 
 /** The open chat re-reads its state this long after each received message. */
 export const EMPLOYER_RECEIVE_DELAY_MS = 400;
@@ -32,7 +31,8 @@ export const REINVITE_DELAY_MS = 1000;
 const INTERVIEW_BLUE = '#145EFD';
 const REJECT_GREY = '#333333';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// The seeker's answers to the employer's request for the resume.
+const RESUME_ANSWERS = ['B_C_ASK_RESUME_AGREE', 'B_C_ASK_RESUME_REJECT'] as const;
 
 /**
  * The employer's chat with a job seeker: the job card at opening, the chat and resume states of
@@ -306,39 +306,8 @@ export class BToCChatLogic extends ExchangeChatLogic {
     this.notifyListeners();
   }
 
-  async onReceiveNewMessage(message: IMMessage): Promise<void> {
-    await wait(EMPLOYER_RECEIVE_DELAY_MS);
-    const custom = customOf(message);
-    if (!custom) {
-      await this._fetchChatState();
-      this.notifyListeners();
-      return;
-    }
-    switch (custom.type) {
-      case 'B_C_ASK_RESUME_AGREE':
-      case 'B_C_ASK_RESUME_REJECT':
-        await this._fetchChatState();
-        await this._fetchAskResumeState();
-        break;
-      case 'C_B_JOB_CARD':
-        this.setFields({ jobID: intOf(custom.data.id) });
-        await this._fetchChatState();
-        await this._fetchAskResumeState();
-        break;
-      case 'EXCHANGE_WECHAT_AGREE_TIP':
-      case 'EXCHANGE_WECHAT_REJECT_TIP':
-        await this._fetchChatState();
-        await this.fetchExchangeWechatStatus();
-        break;
-      case 'EXCHANGE_MOBILE_AGREE_TIP':
-      case 'EXCHANGE_MOBILE_REJECT_TIP':
-        await this._fetchChatState();
-        await this.fetchExchangeMobileStatus();
-        break;
-      default:
-        return;
-    }
-    this.notifyListeners();
+  onReceiveNewMessage(message: IMMessage): Promise<void> {
+    return this.readAgainAfter(message, EMPLOYER_RECEIVE_DELAY_MS, RESUME_ANSWERS, () => this._fetchAskResumeState());
   }
 
   async onSendMessage(message: IMMessage): Promise<void> {
@@ -349,18 +318,13 @@ export class BToCChatLogic extends ExchangeChatLogic {
     }
   }
 
-  async _changeChatState(): Promise<void> {
-    if (this.state !== IMChatState.MESSAGE) return;
-    const data = await Api.post(ChatLogicEndpoints.employerChatStatus, {
-      data: { jobId: this.jobID, userId: this.cUserID, source: this.source ?? 'USER' },
-      loading: false,
-    }).read((d) => asMap(d) ?? {});
-    const next = IMChatState.parse(data?.status);
-    // Read again: another reply may have moved the state meanwhile.
-    const current = this.state as IMChatState | undefined;
-    if (next === undefined || next === IMChatState.MESSAGE || next === current) return;
-    this.setFields({ state: next });
-    this.notifyListeners();
+  _changeChatState(): Promise<void> {
+    return this.moveChatState(() =>
+      Api.post(ChatLogicEndpoints.employerChatStatus, {
+        data: { jobId: this.jobID, userId: this.cUserID, source: this.source ?? 'USER' },
+        loading: false,
+      }).read((d) => asMap(d) ?? {}),
+    );
   }
 
   async handleAgreeSendResume(message: IMMessage): Promise<void> {
@@ -391,10 +355,5 @@ export class BToCChatLogic extends ExchangeChatLogic {
     await this._fetchAskResumeState();
     this.notifyListeners();
     await this._changeChatState();
-  }
-
-  async changeSendResumeMessageCardStatus(message: IMMessage, status: number): Promise<void> {
-    await rewriteCardStatus(message, status);
-    this.notifyListeners();
   }
 }

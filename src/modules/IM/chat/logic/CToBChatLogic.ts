@@ -23,7 +23,8 @@ import { rewriteCardStatus } from './rewriteCardStatus';
 export const SEEKER_RECEIVE_DELAY_MS = 500;
 export const RESUME_ORANGE = '#F6600D';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// The employer's answers to the seeker's delivery request.
+const RESUME_ANSWERS = ['C_B_SEND_RESUME_AGREE', 'C_B_SEND_RESUME_REJECT'] as const;
 
 /**
  * The seeker's chat with an employer's recruiter: the job card and greeting at opening, the chat
@@ -168,54 +169,19 @@ export class CToBChatLogic extends ExchangeChatLogic {
     await this.chat.sendCustomMessage({ type: 'C_B_SEND_RESUME', data: { status: 0 } }, { convID: this.userID });
   }
 
-  async onReceiveNewMessage(message: IMMessage): Promise<void> {
-    await wait(SEEKER_RECEIVE_DELAY_MS);
-    const custom = customOf(message);
-    if (!custom) {
-      await this._fetchChatState();
-      this.notifyListeners();
-      return;
-    }
-    switch (custom.type) {
-      case 'C_B_SEND_RESUME_AGREE':
-      case 'C_B_SEND_RESUME_REJECT':
-        await this._fetchChatState();
-        await this._fetchSendResumeState();
-        break;
-      case 'C_B_JOB_CARD':
-        this.setFields({ jobID: intOf(custom.data.id) });
-        await this._fetchChatState();
-        await this._fetchSendResumeState();
-        break;
-      case 'EXCHANGE_WECHAT_AGREE_TIP':
-      case 'EXCHANGE_WECHAT_REJECT_TIP':
-        await this._fetchChatState();
-        await this.fetchExchangeWechatStatus();
-        break;
-      case 'EXCHANGE_MOBILE_AGREE_TIP':
-      case 'EXCHANGE_MOBILE_REJECT_TIP':
-        await this._fetchChatState();
-        await this.fetchExchangeMobileStatus();
-        break;
-      default:
-        return;
-    }
-    this.notifyListeners();
+  onReceiveNewMessage(message: IMMessage): Promise<void> {
+    return this.readAgainAfter(message, SEEKER_RECEIVE_DELAY_MS, RESUME_ANSWERS, () => this._fetchSendResumeState());
   }
 
-  async _changeChatState(): Promise<void> {
-    if (this.state !== IMChatState.MESSAGE) return;
-    const data = await Api.post(ChatLogicEndpoints.seekerChatStatus, {
-      data: { jobId: this.jobID, accountId: this.accountID, source: 'USER' },
-      loading: false,
-    }).read((d) => asMap(d) ?? {});
-    const next = IMChatState.parse(data?.status);
-    // Read again: another reply may have moved the state meanwhile.
-    const current = this.state as IMChatState | undefined;
-    if (next === undefined || next === IMChatState.MESSAGE || next === current) return;
-    this.setFields({ state: next });
-    await this._fetchSendResumeState();
-    this.notifyListeners();
+  _changeChatState(): Promise<void> {
+    return this.moveChatState(
+      () =>
+        Api.post(ChatLogicEndpoints.seekerChatStatus, {
+          data: { jobId: this.jobID, accountId: this.accountID, source: 'USER' },
+          loading: false,
+        }).read((d) => asMap(d) ?? {}),
+      () => this._fetchSendResumeState(),
+    );
   }
 
   async handleAgreeAskResume(message: IMMessage): Promise<void> {
@@ -242,11 +208,6 @@ export class CToBChatLogic extends ExchangeChatLogic {
     await this._fetchSendResumeState();
     this.notifyListeners();
     await this._changeChatState();
-  }
-
-  async changeSendResumeMessageCardStatus(message: IMMessage, status: number): Promise<void> {
-    await rewriteCardStatus(message, status);
-    this.notifyListeners();
   }
 
   async changeInterviewMessageCardStatus(message: IMMessage): Promise<void> {

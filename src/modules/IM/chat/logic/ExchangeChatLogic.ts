@@ -16,6 +16,7 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { ExchangeWxMobileConfirmDialog, type ExchangeContactType } from '../widget/exchange/ExchangeDialogs';
 import type { ChatToolBarItem } from './ChatToolBarItem';
 import { ExchangeMobileState, ExchangeWechatState, IMChatState } from './ChatStates';
+import { customOf, intOf, type JsonMap } from './chatLogicReads';
 import { rewriteCardStatus } from './rewriteCardStatus';
 
 /** Agreeing waits this long between the agree tip and the first value card. */
@@ -69,16 +70,20 @@ export interface ExchangeValues {
   state: ExchangeWechatState | undefined;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 /**
- * The WeChat and phone exchange both chat logics of a seeker–employer chat carry: one design,
- * two contact kinds. Subclasses give the chat state and the peer's IM id.
+ * What both chat logics of a seeker–employer chat carry: the WeChat and phone exchange (one design, two contact
+ * kinds), the reading again after a received message, and the chat state's move after a sent one. Subclasses give
+ * the chat and its state, the job and the peer's IM id.
  */
 export abstract class ExchangeChatLogic {
   abstract readonly userID: string;
   abstract state: IMChatState | undefined;
+  abstract jobID: number | undefined;
+  /** Reads the chat's state, and the job with it, from the back end. */
+  abstract _fetchChatState(): Promise<void>;
   /** Bumped at every notification: the chat redraws. */
   revision = 0;
   readonly exchange: Record<ExchangeContactType, ExchangeValues> = {
@@ -98,6 +103,72 @@ export abstract class ExchangeChatLogic {
 
   notifyListeners(): void {
     this.revision += 1;
+  }
+
+  private readonly setJobID = action((id: number | undefined) => {
+    this.jobID = id;
+  });
+
+  private readonly setState = action((state: IMChatState) => {
+    this.state = state;
+  });
+
+  /**
+   * After a received message, once `delayMs` has passed: the chat state again, and what the message's kind changes.
+   * `resumeAnswers` are the peer's answers to this side's resume card, read again by `fetchResumeState`.
+   */
+  protected async readAgainAfter(
+    message: IMMessage,
+    delayMs: number,
+    resumeAnswers: readonly string[],
+    fetchResumeState: () => Promise<void>,
+  ): Promise<void> {
+    await wait(delayMs);
+    const custom = customOf(message);
+    if (!custom) {
+      await this._fetchChatState();
+      this.notifyListeners();
+      return;
+    }
+    const type = custom.type ?? '';
+    if (resumeAnswers.includes(type)) {
+      await this._fetchChatState();
+      await fetchResumeState();
+    } else if (type === 'C_B_JOB_CARD') {
+      this.setJobID(intOf(custom.data.id));
+      await this._fetchChatState();
+      await fetchResumeState();
+    } else if (type === 'EXCHANGE_WECHAT_AGREE_TIP' || type === 'EXCHANGE_WECHAT_REJECT_TIP') {
+      await this._fetchChatState();
+      await this.fetchExchangeWechatStatus();
+    } else if (type === 'EXCHANGE_MOBILE_AGREE_TIP' || type === 'EXCHANGE_MOBILE_REJECT_TIP') {
+      await this._fetchChatState();
+      await this.fetchExchangeMobileStatus();
+    } else {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * After a sent message, while the chat stands at MESSAGE: `ask` sends the back end the change, and the state its
+   * reply names, when it is a new one, becomes the chat's; `then` reads again what that state changes.
+   */
+  protected async moveChatState(ask: () => Promise<JsonMap | undefined>, then?: () => Promise<void>): Promise<void> {
+    if (this.state !== IMChatState.MESSAGE) return;
+    const data = await ask();
+    const next = IMChatState.parse(data?.status);
+    // Read again: another reply may have moved the state meanwhile.
+    const current = this.state as IMChatState | undefined;
+    if (next === undefined || next === IMChatState.MESSAGE || next === current) return;
+    this.setState(next);
+    await then?.();
+    this.notifyListeners();
+  }
+
+  async changeSendResumeMessageCardStatus(message: IMMessage, status: number): Promise<void> {
+    await rewriteCardStatus(message, status);
+    this.notifyListeners();
   }
 
   protected get ownIMID(): string {
