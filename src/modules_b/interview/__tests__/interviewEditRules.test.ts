@@ -35,6 +35,15 @@ describe('the interview time picker', () => {
     expect(generateTimeList(new Date(2026, 11, 24), at(23, 40))).toHaveLength(48);
   });
 
+  it.each([
+    ['no time: tomorrow at 00:00', undefined, '00:00'],
+    ['a time already past today: tomorrow at that time', at(9, 0), '09:00'],
+  ])('opened after 23:30 with %s', (_case, initial, time) => {
+    const sel = initialSelection(initial, at(23, 40));
+    expect(sel.day).toBe(1);
+    expect(sel.times[sel.time]).toBe(time);
+  });
+
   it('labels a day with its weekday, and starts on tomorrow 10:00 when given', () => {
     expect(dayLabel(new Date(2026, 11, 23))).toBe('2026年12月23日(周三)');
     const sel = initialSelection(new Date(tomorrowTen(at(14, 10))), at(14, 10));

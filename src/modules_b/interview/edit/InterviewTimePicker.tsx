@@ -48,6 +48,8 @@ export function initialSelection(initial: Date | undefined, now = new Date()): S
   const days = generateDateList(now);
   let day = initial ? days.findIndex((d) => CommonUtils.isSameDay(d, initial)) : 0;
   if (day < 0) day = 0;
+  // Late in the evening today offers no time left: the wheels start on tomorrow's first instead.
+  if (generateTimeList(days[day], now).length === 0 && day + 1 < days.length) day += 1;
   const times = generateTimeList(days[day], now);
   const wanted = initial ? `${pad(initial.getHours())}:${pad(initial.getMinutes())}` : '';
   const time = Math.max(0, times.indexOf(wanted));
