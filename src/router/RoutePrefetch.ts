@@ -87,13 +87,21 @@ export interface PrefetchableRequest<A, T> {
   take(arg: A): Promise<T>;
   /** The reply started at the tap if it has already come (taken as `take` would); else nothing. */
   arrived(arg: A): { value: T } | undefined;
+  /** The reply itself when it has already come (a page can draw it in its first frame), else `take`'s promise. */
+  takeNow(arg: A): T | Promise<T>;
 }
 
 export function prefetchable<A, T>(key: (arg: A) => string, fetch: (arg: A) => Promise<T>): PrefetchableRequest<A, T> {
+  const take = (arg: A) => RoutePrefetch.take<T>(key(arg)) ?? fetch(arg);
+  const arrived = (arg: A) => RoutePrefetch.arrived<T>(key(arg));
   return {
     fetch,
     prefetch: (arg) => RoutePrefetch.start(key(arg), () => fetch(arg)),
-    take: (arg) => RoutePrefetch.take<T>(key(arg)) ?? fetch(arg),
-    arrived: (arg) => RoutePrefetch.arrived<T>(key(arg)),
+    take,
+    arrived,
+    takeNow: (arg) => {
+      const came = arrived(arg);
+      return came ? came.value : take(arg);
+    },
   };
 }

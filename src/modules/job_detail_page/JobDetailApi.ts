@@ -28,14 +28,12 @@ export const JobDetailApi = {
 
   /** The detail the push that opened the page started at the tap (itself once it has come), else a fresh request. */
   takeDetail(id: number): Promise<JobModel | undefined> | JobModel | undefined {
-    const arrived = JobDetailRequest.arrived(id);
-    return arrived ? arrived.value : JobDetailRequest.take(id);
+    return JobDetailRequest.takeNow(id);
   },
 
   /** The collect check the push started at the tap (itself once it has come), else a fresh one. */
   takeIsCollected(jobId: number): Promise<boolean | undefined> | boolean | undefined {
-    const arrived = JobCollectedRequest.arrived(jobId);
-    return arrived ? arrived.value : JobCollectedRequest.take(jobId);
+    return JobCollectedRequest.takeNow(jobId);
   },
 
   /** True only when the reply has code 0 and its "result" is true. */
