@@ -1,4 +1,5 @@
 import { expectAccessible } from './axe';
+import { chinaDay } from './chinaDay';
 import { expect, test } from './fixtures';
 import { openAddress } from './session';
 
@@ -57,9 +58,8 @@ test('a premium-service employer narrows pushed resumes by stage, job and work y
   await tab.getByRole('button', { name: '历史简历管理' }).click();
   const stats = page.getByTestId('vlHistoryStatisticPage');
   await expect(stats.getByRole('tab', { name: '近7天', selected: true })).toBeVisible();
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
-  const md = `${yesterday.getMonth() + 1}-${yesterday.getDate()}`;
+  const yesterday = chinaDay(-1);
+  const md = `${yesterday.m}-${yesterday.d}`;
   await expect(stats.getByTestId(`statisticCell-${md}`)).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/statistics.png` });
@@ -67,7 +67,7 @@ test('a premium-service employer narrows pushed resumes by stage, job and work y
   await expect(stats.getByRole('tab', { name: '近30天', selected: true })).toBeVisible();
   await stats.getByTestId(`statisticFigure-${md}-offer`).click();
   const day = page.getByTestId('vlHistoryResumesPage');
-  const title = `${yesterday.getFullYear()}.${pad(yesterday.getMonth() + 1)}.${pad(yesterday.getDate())}简历数据`;
+  const title = `${yesterday.y}.${pad(yesterday.m)}.${pad(yesterday.d)}简历数据`;
   await expect(day.getByText(title)).toBeVisible();
   await expect(day.getByRole('tab', { name: 'offer(1)', selected: true })).toBeVisible();
   await expect(day.getByTestId('resumeCell-9107')).toContainText('17:30 推送');

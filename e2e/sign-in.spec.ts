@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
 import { expectAccessible } from './axe';
+import { chinaDay } from './chinaDay';
 import { CONSENTED, openAddress, storedText, storeBeforeLoad } from './session';
 import { dev, expect, test } from './fixtures';
 
@@ -84,11 +85,8 @@ test('an employer holding both kinds picks an identity and reaches its home', as
   await expect(page.getByText('选择您进入的套餐')).toBeVisible();
   // The expiry date agrees with its count of days, counted from today in China.
   const days = both.identityDays!.sign!;
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const expiry = new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+  const { y, m, d } = chinaDay(days);
+  const expiry = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
   await expect(page.getByText(`有效期至 ${expiry} （${days}天后到期）`, { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expectAccessible(page);
