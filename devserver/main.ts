@@ -5,6 +5,8 @@ import { CONTROL_ENV, createDevServer } from './server';
  * (dist/); the control API only with DEVSERVER_CONTROL=1, which the end-to-end runner sets.
  */
 async function main(): Promise<void> {
+  // The back end keeps Beijing time: the fixtures' local days and hours are China's, whatever zone the machine is in.
+  process.env.TZ = 'Asia/Shanghai';
   const port = Number(process.env.PORT ?? 8081);
   const server = createDevServer({
     webDir: process.env.WEB_DIR ?? 'dist',
