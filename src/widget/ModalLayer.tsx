@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   PanResponder,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SystemBack } from '@/utils/SystemBack';
 import type { ModalRoute } from '@/widget/ModalRoute';
 import { ModalRouteContext } from '@/widget/ModalRouteContext';
 
@@ -51,7 +51,7 @@ export function ModalLayer(props: ModalLayerProps) {
   useEffect(() => {
     if (closing) return undefined;
     // The newest subscription is asked first, so the top entry takes the back press, refused or not.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = SystemBack.addListener(() => {
       route.maybePop();
       return true;
     });

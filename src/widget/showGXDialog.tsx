@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { SystemBack } from '@/utils/SystemBack';
 import { Navigator } from '@/router/Navigator';
 import { Colors } from '@/theme/Colors';
 import { GXDialog } from '@/widget/GXDialog';
@@ -49,7 +50,7 @@ function DialogLayer({ closing, onBack, route, children }: DialogLayerProps) {
   useEffect(() => {
     if (closing) return undefined;
     // The newest subscription is asked first, so the top dialog takes the back press.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = SystemBack.addListener(() => {
       onBack();
       return true;
     });

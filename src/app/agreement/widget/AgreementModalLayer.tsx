@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { SystemBack } from '@/utils/SystemBack';
 import { Colors } from '@/theme/Colors';
 
 import type { AgreementDialogRoute } from '../AgreementDialogRoute';
@@ -27,7 +28,7 @@ export const AgreementModalLayer = observer(function AgreementModalLayer({
   useEffect(() => {
     if (!shown) return undefined;
     Animated.timing(opacity, { toValue: 1, duration: AGREEMENT_FADE_MS, useNativeDriver: false }).start();
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const sub = SystemBack.addListener(() => true);
     return () => sub.remove();
   }, [shown, opacity]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { SystemBack } from '@/utils/SystemBack';
 import { Navigator } from '@/router/Navigator';
 import { Colors } from '@/theme/Colors';
 import { Portal } from '@/widget/portal/Portal';
@@ -37,7 +38,7 @@ function Layer({
   }, [closing, opacity]);
   useEffect(() => {
     if (closing) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = SystemBack.addListener(() => {
       onDismiss();
       return true;
     });
