@@ -67,4 +67,20 @@ test('an employer marks a delivered resume unsuitable and back, shares it as PDF
   await expect(searched.getByRole('button', { name: '拨打电话' })).toBeVisible();
   await expect(searched.getByText(/^隐私号：1715123\d{4} {3}分机号：0005$/)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/bought.png` });
+
+  // Scrolled, the name shows in the bar beside the back arrow, clear of it, and the arrow takes the tap.
+  await searched.getByTestId('bResume-card').hover();
+  await page.mouse.wheel(0, 400);
+  const title = searched.getByTestId('bResume-title');
+  await expect
+    .poll(async () => Number(await title.evaluate((el) => getComputedStyle(el).opacity)))
+    .toBeGreaterThan(0.3);
+  const back = searched.getByRole('button', { name: '返回' });
+  const arrow = (await back.boundingBox())!;
+  const name = (await searched.getByTestId('bResume-title').getByText('陈思远').boundingBox())!;
+  expect(name.x).toBeGreaterThanOrEqual(arrow.x + 20 + 24);
+  await page.screenshot({ path: `${SHOTS}/scrolled-bar.png` });
+  await back.click();
+  await expect(page.getByTestId('bResumePage')).toHaveCount(1);
+  await expect(preview.getByText('浙江工业大学')).toBeVisible();
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResumeModel } from '@/models/ResumeModel';
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
-import { GXAppBar } from '@/widget/GXAppBar';
+import { GX_APP_BAR_SIDE_INSET, GXAppBar } from '@/widget/GXAppBar';
+import { GX_APP_BAR_ICON_SIZE } from '@/widget/GXAppBarActionItem';
 import { GXImage } from '@/widget/GXImage';
 import { showGXModal } from '@/widget/showGXModal';
 
@@ -18,6 +19,8 @@ export function titleOpacity(offset: number): number {
   return Math.min(100, Math.max(0, offset)) / 100;
 }
 
+const SHARE_ICON = 30;
+
 interface Props {
   resume: ResumeModel | undefined;
   parameter: BResumePreviewParameter;
@@ -27,7 +30,8 @@ interface Props {
 
 const FadingTitle = observer(function FadingTitle({ name, scroll }: { name: string; scroll: Props['scroll'] }) {
   return (
-    <View style={[styles.title, { opacity: titleOpacity(scroll.offset) }]} testID="bResume-title">
+    // The layer spans the bar over the back arrow: it takes no touches, and the name starts after the arrow.
+    <View style={[styles.title, { opacity: titleOpacity(scroll.offset) }]} pointerEvents="none" testID="bResume-title">
       <NameAndImStateRow name={name} />
     </View>
   );
@@ -47,7 +51,7 @@ export function BResumePreviewAppBar({ resume, parameter, scroll }: Props) {
       titleView={<FadingTitle name={name ?? '姓名'} scroll={scroll} />}
       trailing={
         <Pressable onPress={openShare} accessibilityRole="button" accessibilityLabel="分享简历" testID="bResume-share">
-          <GXImage path={R.svgs.share} width={30} height={30} />
+          <GXImage path={R.svgs.share} width={SHARE_ICON} height={SHARE_ICON} />
         </Pressable>
       }
     />
@@ -55,5 +59,10 @@ export function BResumePreviewAppBar({ resume, parameter, scroll }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingLeft: 30, alignSelf: 'stretch', justifyContent: 'center' },
+  title: {
+    paddingLeft: GX_APP_BAR_SIDE_INSET + GX_APP_BAR_ICON_SIZE + 30,
+    paddingRight: GX_APP_BAR_SIDE_INSET + SHARE_ICON,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
 });
