@@ -27,6 +27,27 @@ test('a job seeker opens the online resume, edits the self evaluation from its c
   await expect(online.getByText('刷新简历')).toBeVisible();
   await look(page, 'online');
 
+  // The bar slides out while a wheel scrolls the page and comes back once the scroll has ended.
+  const bar = online.getByTestId('resumeOnline-actions');
+  await online.getByText('张伟', { exact: true }).hover();
+  const lowest = bar.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let min = Infinity;
+        const start = performance.now();
+        const tick = () => {
+          min = Math.min(min, parseFloat(getComputedStyle(el).bottom));
+          if (performance.now() - start < 1500) requestAnimationFrame(tick);
+          else resolve(min);
+        };
+        tick();
+      }),
+  );
+  await page.mouse.wheel(0, 300);
+  expect(await lowest).toBeLessThan(0);
+  await expect(bar).toHaveCSS('bottom', '30px');
+  await expect(online.getByText('预览简历')).toBeInViewport();
+
   // The self-evaluation block opens its editor with the saved text.
   await online.getByText('工作认真负责，沟通能力强，能快速融入团队。').click();
   const editor = page.getByTestId('SelfEvaluateEditPage');

@@ -6,6 +6,7 @@ import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
+import { useScrollNotifications } from '@/widget/scrollNotifications';
 
 import { ResumeOnlineController } from './ResumeOnlineController';
 import { BottomActions, type BottomActionItemProps } from './widget/BottomActions';
@@ -15,6 +16,10 @@ import { ResumeInfo } from './widget/ResumeInfo';
 /** "/resume-online". */
 export const ResumeOnlinePage = observer(function ResumeOnlinePage() {
   const c = useController(ResumeOnlineController);
+  const scrolling = useScrollNotifications({
+    onUpdate: () => c.handleScrollNotification('update'),
+    onEnd: () => c.handleScrollNotification('end'),
+  });
   const ownBar = c.isMine && c.counters.myResume;
   const items: BottomActionItemProps[] = [];
   if (c.showRefresh) {
@@ -25,14 +30,7 @@ export const ResumeOnlinePage = observer(function ResumeOnlinePage() {
     <View style={styles.page} testID="ResumeOnlinePage">
       <GXAppBar title="在线简历" />
       {!c.firstLoad && (
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={() => c.handleScrollNotification('update')}
-          onScrollEndDrag={() => c.handleScrollNotification('end')}
-          onMomentumScrollEnd={() => c.handleScrollNotification('end')}
-        >
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} scrollEventThrottle={16} {...scrolling}>
           {c.isMine && !c.counters.myResume && (
             <MyResumeTip
               title="还未上传个人简历"
