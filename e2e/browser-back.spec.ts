@@ -55,3 +55,24 @@ test("the browser's back closes an open dialog and leaves the page under it", as
   await page.goBack();
   await expect(page.getByTestId('ProfileIndexPage')).toBeVisible();
 });
+
+test('a reload keeps the page whose address holds its argument, and back from it leads to the home', async ({
+  page,
+  startSignedIn,
+}) => {
+  await startSignedIn({ token: 'devtoken-b-plans', side: 'B' });
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  for (const [address, shown] of [
+    ['/JobManagementPage?status=OFFLINE', 'JobManagementPage'],
+    ['/TCMyInterviewManagePage', 'TCMyInterviewManagePage'],
+    ['/BTCAssetsPage', 'tcAssetsTabs'],
+  ] as const) {
+    await page.goto(address);
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address.replace('?', '\\?')}$`));
+  }
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+});

@@ -1,6 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { LoginUserType } from '@/models/LoginUserType';
+import { IMChatPageType } from '@/modules/IM/IMChatPageType';
+import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { IMConvType } from '@/platform/im/IMTypes';
 
 import type { AppRouteArgs, RouteName } from './RouteArgs';
 import { RouteParams } from './RouteParams';
@@ -27,6 +30,19 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : isNumber(value) ? String(value) : undefined;
 
 const none = (): Read<undefined> => ({ args: undefined });
+const optionalId = (value: unknown): number | undefined => (isId(value) ? value : undefined);
+const oneOf =
+  <T extends string>(values: readonly T[]) =>
+  (value: unknown): value is T =>
+    typeof value === 'string' && (values as readonly string[]).includes(value);
+// A page whose map argument is all optional: what is absent or unreadable is left out.
+const optional =
+  <T extends object>(read: (decoded: Record<string, unknown>) => T) =>
+  (decoded: unknown): Read<T> => ({ args: read(isRecord(decoded) ? decoded : {}) });
+const isJobStatus = oneOf(['ONLINE', 'AUDITING', 'AUDITING_FAILURE', 'OFFLINE']);
+const isResumeKind = oneOf(Object.values(BResumePageType));
+const isChatKind = oneOf(IMChatPageType.values as IMChatPageType[]);
+const isConvType = oneOf(Object.values(IMConvType));
 const byId =
   <K extends string>(key: K) =>
   (decoded: unknown): Read<{ [P in K]: number }> => {
@@ -77,6 +93,98 @@ const readers: { readonly [N in RouteName]?: Reader<N> } = {
   '/setting-about-policies': none,
   '/BTCDeliveredResumesPage': none,
   '/VLRecommendResumeHistoryResumeStatisticPage': none,
+  // A chat rebuilds from its conversation, as when opened from the list: a reload sends no card or greeting again.
+  '/IMChatPage': (decoded) => {
+    if (!isRecord(decoded)) return undefined;
+    const convID = text(decoded.convID);
+    const { convType, pageType } = decoded;
+    if (!convID || !isConvType(convType) || !isChatKind(pageType)) return undefined;
+    return { args: { convID, convType, pageType, showAvatar: decoded.showAvatar === true } };
+  },
+  '/setting-update-mobile': optional((d) => ({ type: text(d.type) })),
+  '/setting-update-email': none,
+  '/setting-delelte-account': none,
+  '/setting-update-pwd': (decoded) => (typeof decoded === 'boolean' ? { args: decoded } : undefined),
+  // The seeker's pages.
+  '/resume-online': (decoded) => {
+    if (!isRecord(decoded) || typeof decoded.isMine !== 'boolean') return undefined;
+    return { args: { id: optionalId(decoded.id), isMine: decoded.isMine } };
+  },
+  '/resume-online-preview': optional((d) => ({ resumeId: optionalId(d.resumeId) })),
+  '/resume-lib': optional((d) => ({ tab: isNumber(d.tab) ? d.tab : undefined })),
+  '/recommend-other-record-detail': byId('id'),
+  '/profile-zichan-integral-exchange': none,
+  '/profile-zichan-integral-record': none,
+  '/profile-zichan-gold-exchange': none,
+  '/profile-zichan-gold-record': none,
+  '/profile-zichan-money-exchange': none,
+  '/profile-zichan-money-record': none,
+  '/UpdateNamePage': (decoded) => ({ args: text(decoded) }),
+  '/UpdateWeiXin': (decoded) => ({ args: text(decoded) }),
+  '/DeliveredRecordsPage': none,
+  '/ProfileDeliveredInterviewDetailPage': byId('id'),
+  '/EpibolyRecommendRecordsPage': none,
+  '/GreetingSettingPage': none,
+  '/OfflinePushSettingPage': none,
+  '/CMobileScannerPage': none,
+  '/SystemNoticePage': optional((d) => ({ id: optionalId(d.id) })),
+  '/SystemNoticeDetailPage': (decoded) => {
+    if (!isRecord(decoded) || !isId(decoded.id)) return undefined;
+    return { args: { id: decoded.id, title: text(decoded.title) ?? '' } };
+  },
+  // The employer's pages.
+  '/JobManagementPage': optional((d) => ({ status: isJobStatus(d.status) ? d.status : undefined })),
+  '/JobManagementJobDetial': byId('id'),
+  '/JobManagementJobTemplate': none,
+  '/JobSharePage': byId('id'),
+  '/JobManagementTopRefreshExplain': (decoded) => {
+    if (!isRecord(decoded) || (decoded.operation !== 'top' && decoded.operation !== 'refresh')) return undefined;
+    return { args: { operation: decoded.operation } };
+  },
+  '/BResumePage': (decoded) => {
+    if (!isRecord(decoded) || !isResumeKind(decoded.type) || !isId(decoded.resumeID)) return undefined;
+    const { type, resumeID } = decoded;
+    const ids = { recommendID: decoded.recommendID, submitID: decoded.submitID, jobID: decoded.jobID };
+    return { args: { type, resumeID, ...Object.fromEntries(Object.entries(ids).filter(([, v]) => isId(v))) } };
+  },
+  '/TCInterviewInfoPage': (decoded) => {
+    if (!isRecord(decoded) || !isId(decoded.id)) return undefined;
+    return {
+      args: {
+        id: decoded.id,
+        jobId: optionalId(decoded.jobId),
+        userId: text(decoded.userId),
+        type: text(decoded.type),
+      },
+    };
+  },
+  '/TCMyInterviewManagePage': none,
+  '/BVLInterviewManagePage': none,
+  '/BVLAssetsPage': none,
+  '/BTCAssetsPage': none,
+  '/BPlansRecruitmentStatisticsPage': none,
+  '/BSignRecruitmentStatisticsPage': none,
+  '/BProfileSettingPage': none,
+  '/AccountSecurityPage': none,
+  '/UpdateMobilePage': optional((d) => ({ type: text(d.type) })),
+  '/UpdatePwdPage': (decoded) => (typeof decoded === 'boolean' ? { args: decoded } : undefined),
+  '/AboutPage': none,
+  '/PolicyListPage': none,
+  '/HelpFeedbackPage': none,
+  '/GreetingSettingPage.b': none,
+  '/OfflinePushSettingPage.b': none,
+  '/MobileScannerPage': none,
+  '/TCSearchResumeResultPage': (decoded) => {
+    const keyword = isRecord(decoded) ? text(decoded.keyword) : undefined;
+    return keyword === undefined ? undefined : { args: { keyword } };
+  },
+  '/BProfileBaseInfoPage': none,
+  '/CompanyHomePage.b': none,
+  '/BTCCommunicationsHistoryPage': none,
+  '/TCTalentLibPage': none,
+  '/EditPositionPage': none,
+  '/EditWeiXin': none,
+  '/AvatarPreviewPage.b': none,
 };
 
 const names = (routes: readonly { readonly name: RouteName }[]) => new Set<RouteName>(routes.map((r) => r.name));
