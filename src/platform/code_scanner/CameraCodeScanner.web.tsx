@@ -7,13 +7,20 @@ import type { CodeScannerProps } from './CodeScanner';
 const FRAME_MS = 150;
 
 /** The browser's camera (getUserMedia), each frame read by a QR decoder. */
-export function CameraCodeScanner({ active, onDetect }: CodeScannerProps) {
+export function CameraCodeScanner({ active, onDetect, onUnavailable }: CodeScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const detect = useRef(onDetect);
   detect.current = onDetect;
+  const unavailable = useRef(onUnavailable);
+  unavailable.current = onUnavailable;
 
   useEffect(() => {
-    if (!active || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return undefined;
+    if (!active) return undefined;
+    // An insecure page, or a browser without camera access, has no getUserMedia at all.
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+      unavailable.current?.();
+      return undefined;
+    }
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
@@ -41,7 +48,10 @@ export function CameraCodeScanner({ active, onDetect }: CodeScannerProps) {
           if (found) detect.current([{ text: found.data }]);
         }, FRAME_MS);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // No camera, or the permission refused.
+        if (!stopped) unavailable.current?.();
+      });
     return () => {
       stopped = true;
       if (timer !== undefined) clearInterval(timer);

@@ -10,6 +10,8 @@ export interface CodeScannerProps {
   /** False stops the camera. */
   active: boolean;
   onDetect: (codes: ScannedCode[]) => void;
+  /** There is no camera to use: none on the device, the permission refused, or a browser without one. */
+  onUnavailable?: () => void;
 }
 
 export type CodeScannerComponent = ComponentType<CodeScannerProps>;

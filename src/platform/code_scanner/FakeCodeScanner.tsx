@@ -22,3 +22,10 @@ FakeCodeScanner.detect = (codes: ScannedCode[]): boolean => {
   current.onDetect(codes);
   return true;
 };
+
+/** The device has no camera to use; false when no preview is mounted. */
+FakeCodeScanner.unavailable = (): boolean => {
+  if (!current) return false;
+  current.onUnavailable?.();
+  return true;
+};

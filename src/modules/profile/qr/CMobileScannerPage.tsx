@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getCodeScanner } from '@/platform/code_scanner/selectCodeScanner';
 import { R } from '@/resource/R';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
+import { Colors } from '@/theme/Colors';
 import { GXIcon } from '@/widget/GXIcon';
 import { GXImage } from '@/widget/GXImage';
 import { useSafeInsets } from '@/widget/useSafeInsets';
@@ -21,8 +22,28 @@ export const CMobileScannerPage = observer(function CMobileScannerPage() {
   const insets = useSafeInsets();
   return (
     <View style={styles.page} testID="MobileScannerPage">
-      <Scanner active={c.scanning} onDetect={(codes) => c.handleDetect(codes)} />
+      <Scanner
+        active={c.scanning}
+        onDetect={(codes) => c.handleDetect(codes)}
+        onUnavailable={() => c.handleCameraUnavailable()}
+      />
       {c.showLine && <ScanLine />}
+      {c.cameraUnavailable && (
+        <View style={styles.unavailable} testID="scanner-unavailable">
+          <Text style={styles.unavailableTitle} accessibilityRole="header">
+            相机不可用
+          </Text>
+          <Text style={styles.unavailableText}>无法使用相机扫码，请允许使用相机或换一台有相机的设备</Text>
+          <Pressable
+            style={styles.unavailableBack}
+            onPress={() => c.handleClose()}
+            accessibilityRole="button"
+            testID="scanner-unavailable-back"
+          >
+            <Text style={styles.unavailableBackText}>返回</Text>
+          </Pressable>
+        </View>
+      )}
       <Pressable
         style={[styles.close, { top: insets.top + 10 }]}
         onPress={() => c.handleClose()}
@@ -69,6 +90,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: { position: 'absolute', left: 0, right: 0, top: 0, height: 50 },
+  unavailable: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  unavailableTitle: { fontSize: 18, fontWeight: '700', color: '#FFFFFF' },
+  unavailableText: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#CCCCCC', textAlign: 'center' },
+  unavailableBack: {
+    marginTop: 30,
+    width: 160,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.knBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unavailableBackText: { fontSize: 16, color: '#FFFFFF' },
 });
 
 export const CMobileScannerBinding: Binding<'/CMobileScannerPage'> = (route) => {

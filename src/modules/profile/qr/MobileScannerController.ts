@@ -14,11 +14,13 @@ export const SCAN_LINE_DELAY_MS = 1000;
 export class MobileScannerController extends GetxController {
   scanning = true;
   showLine = false;
+  /** The device has no camera the page may use (none, refused, or a browser without one). */
+  cameraUnavailable = false;
   private lineTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly side: SettingSide = 'C') {
     super();
-    makeObservable(this, { scanning: observable, showLine: observable });
+    makeObservable(this, { scanning: observable, showLine: observable, cameraUnavailable: observable });
   }
 
   override onInit(): void {
@@ -45,6 +47,15 @@ export class MobileScannerController extends GetxController {
     void (this.side === 'C'
       ? Navigator.offNamed('/CQRLoginResultPage', { loginKey })
       : Navigator.offNamed('/QRLoginResultPage', { loginKey }));
+  }
+
+  handleCameraUnavailable(): void {
+    if (this.isClosed) return;
+    this.update(() => {
+      this.cameraUnavailable = true;
+      this.scanning = false;
+      this.showLine = false;
+    });
   }
 
   handleClose(): void {

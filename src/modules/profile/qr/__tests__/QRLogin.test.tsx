@@ -125,4 +125,13 @@ describe('the scanner and the confirmation', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('scanner-line')).toBeTruthy();
   });
+
+  it('without a camera the page says so, stops scanning, and "返回" leads back', async () => {
+    await openScanner('C');
+    await act(async () => void FakeCodeScanner.unavailable());
+    expect(screen.getByText('相机不可用')).toBeTruthy();
+    expect(screen.getByTestId('codeScanner-stopped')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/demo']));
+  });
 });
