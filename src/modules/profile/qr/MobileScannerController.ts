@@ -6,6 +6,7 @@ import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import type { SettingSide } from '../setting/SettingApi';
+import { leaveQrPage } from './leaveQrPage';
 import { parseLoginKey } from './parseLoginKey';
 
 export const SCAN_LINE_DELAY_MS = 1000;
@@ -25,7 +26,7 @@ export class MobileScannerController extends GetxController {
 
   override onInit(): void {
     this.lineTimer = setTimeout(() => {
-      if (!this.isClosed) this.update(() => (this.showLine = true));
+      if (!this.isClosed && !this.cameraUnavailable) this.update(() => (this.showLine = true));
     }, SCAN_LINE_DELAY_MS);
   }
 
@@ -41,7 +42,7 @@ export class MobileScannerController extends GetxController {
     const loginKey = parseLoginKey(text);
     if (loginKey === undefined) {
       LoadingUtil.showToast('二维码无效');
-      Navigator.back();
+      leaveQrPage(this.side);
       return;
     }
     void (this.side === 'C'
@@ -60,6 +61,6 @@ export class MobileScannerController extends GetxController {
 
   handleClose(): void {
     this.update(() => (this.scanning = false));
-    Navigator.back();
+    leaveQrPage(this.side);
   }
 }

@@ -1,8 +1,8 @@
 import { SubmitGuard } from '@/base/SubmitGuard';
-import { Navigator, navigationRef } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 
 import type { SettingSide } from '../setting/SettingApi';
+import { leaveQrPage } from './leaveQrPage';
 import { QRLoginApi } from './QRLoginApi';
 
 /** "登录确认": tells the back end of the scan, then confirms or cancels the web sign-in. */
@@ -47,9 +47,7 @@ export class QRLoginResultController extends GetxController {
     });
   }
 
-  // Opened by its web address the page stands alone: it then leaves for the side's home, never stays.
   private leave(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) Navigator.back();
-    else Navigator.offAllNamed(this.side === 'C' ? '/tabbar' : '/BHomeTabBarPage');
+    leaveQrPage(this.side);
   }
 }
