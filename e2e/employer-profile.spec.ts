@@ -19,6 +19,15 @@ test('a plan employer opens "我的" and the online jobs', async ({ page, startS
   await expect(profile.getByText('专属招聘顾问 · 王思远')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/plans.png`, fullPage: true });
+  // "联系TA" hands the number to the system's dialer from this page, with no blank tab.
+  await page.evaluate(() => {
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      document.body.dataset.opened = this.href;
+    };
+  });
+  await profile.getByTestId('bProfileContactQJSale').click();
+  await expect(page.locator('body')).toHaveAttribute('data-opened', /^tel:\d+$/);
+  expect(page.context().pages()).toHaveLength(1);
   await profile.getByTestId('btcPrimary-在线职位').click();
   await expect(page.getByTestId('JobManagementPage')).toBeVisible();
 });

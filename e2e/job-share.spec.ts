@@ -39,8 +39,9 @@ test("an employer opens a job's share page, looks at both forms and saves the po
   await expect(share.getByRole('button', { name: '分享职位链接' })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/link.png` });
-  // The card is drawn into a picture for WeChat (the stand-in WeChat in a browser): no page error.
+  // A browser reaches no WeChat, and this one has no share sheet of its own: it says so.
   await share.getByRole('button', { name: '分享职位链接' }).click();
+  await expect(page.getByText('浏览器中无法分享到微信，请在手机App中分享')).toBeVisible();
   await expect(card).toBeVisible();
 
   // Back on the poster tab, the poster is saved: in a browser, a download.

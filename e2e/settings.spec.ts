@@ -150,6 +150,11 @@ test('a job seeker picks a default greeting, turns auto-send off and sees the no
   await page.getByRole('button', { name: '消息通知设置' }).click();
   await expect(page.getByText('新消息通知')).toBeVisible();
   await look(page, 'push');
+  // A browser asks for its own permission once; refused, the switch says where its setting is.
+  await page.context().clearPermissions();
+  await page.getByTestId('push-open-settings').click();
+  await page.getByTestId('push-open-settings').click();
+  await expect(page.getByText('请在浏览器的网站设置中管理通知权限')).toBeVisible();
 });
 
 test('a job seeker picks job interests on the first launch and lands on the tab shell', async ({ page }) => {

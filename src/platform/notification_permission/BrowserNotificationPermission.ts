@@ -1,4 +1,9 @@
+import { LoadingUtil } from '@/utils/LoadingUtil';
+
 import type { NotificationPermission } from './NotificationPermission';
+
+export const BROWSER_NOTIFICATIONS_UNSUPPORTED = '当前浏览器不支持消息通知';
+export const BROWSER_NOTIFICATION_SETTINGS = '请在浏览器的网站设置中管理通知权限';
 
 /** The browser's notification permission; the browser keeps its settings to itself, so none open. */
 export class BrowserNotificationPermission implements NotificationPermission {
@@ -7,9 +12,12 @@ export class BrowserNotificationPermission implements NotificationPermission {
   }
 
   async openNotificationSettings(): Promise<void> {
-    // A page cannot open the browser's site settings; asking is the nearest it can do.
-    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-      await Notification.requestPermission();
+    if (typeof Notification === 'undefined') {
+      LoadingUtil.showToast(BROWSER_NOTIFICATIONS_UNSUPPORTED);
+      return;
     }
+    // A page cannot open the browser's site settings: it asks while it may, and otherwise says where they are.
+    if (Notification.permission === 'default') await Notification.requestPermission();
+    else LoadingUtil.showToast(BROWSER_NOTIFICATION_SETTINGS);
   }
 }

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 
 import type { Job } from '@/models_b/Job';
 import { getGallerySaver } from '@/platform/gallery/selectGallerySaver';
 import { getPhotoPermission } from '@/platform/photo_permission/selectPhotoPermission';
+import { getShareSheet } from '@/platform/share_sheet/selectShareSheet';
 import { getViewCapture } from '@/platform/view_capture/selectViewCapture';
 import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -19,6 +20,7 @@ export const POSTER_MISSING = '海报未生成';
 export const SAVE_SUCCESS = '图片保存成功';
 export const SAVE_FAILURE = '图片保存失败';
 export const LINK_TITLE_TAIL = '正在招聘，高薪职位职等你来~';
+export const WECHAT_SHARE_UNAVAILABLE = '浏览器中无法分享到微信，请在手机App中分享';
 
 export type PosterShareChoice = 'session' | 'timeline' | 'save';
 
@@ -98,6 +100,7 @@ export class JobShareController extends GetxController {
   }
 
   async sharePosterToWechat(url: string, toMoments: boolean): Promise<void> {
+    if (Platform.OS === 'web') return this.shareInBrowser(linkTitleOf(this.job), url);
     if (!(await WechatUtils.instance.init())) return;
     const suffix = /\.[A-Za-z0-9]+$/.exec(url.split('?')[0])?.[0] ?? '';
     await WechatUtils.instance.shareJobToWeChatByImage(toMoments, { kind: 'network', url, suffix });
@@ -135,11 +138,20 @@ export class JobShareController extends GetxController {
   async shareLink(): Promise<void> {
     const job = this.job;
     if (!job) return;
+    if (Platform.OS === 'web') return this.shareInBrowser(linkTitleOf(job));
     const ready = await WechatUtils.instance.init();
     const bytes = await getViewCapture().capturePng(this.captureKey);
     if (!ready || !bytes || this.isClosed) return;
     await WechatUtils.instance.shareJobToWeChatMiniProgram(job.id ?? this.id, linkTitleOf(job), {
       weChatImage: { kind: 'memory', bytes, suffix: '.jpeg' },
     });
+  }
+
+  // A browser reaches no WeChat: its own share sheet where it has one, else it says so.
+  private async shareInBrowser(title: string, url?: string): Promise<void> {
+    const shared = await getShareSheet()
+      .shareLink({ title, url })
+      .catch(() => false);
+    if (!shared && !this.isClosed) LoadingUtil.showToast(WECHAT_SHARE_UNAVAILABLE);
   }
 }

@@ -35,7 +35,9 @@ export class OfflinePushSettingController extends GetxController {
     });
   }
 
-  handleOpenSettings(): void {
-    void getNotificationPermission().openNotificationSettings();
+  async handleOpenSettings(): Promise<void> {
+    await getNotificationPermission().openNotificationSettings();
+    // A browser answers in the page, with no life-cycle change after it.
+    await this.loadOfflinePushConfig();
   }
 }

@@ -16,7 +16,7 @@ export const OfflinePushSettingPage = observer(function OfflinePushSettingPage()
       <View style={styles.row}>
         <Text style={styles.label}>新消息通知</Text>
         <Pressable
-          onPress={() => c.handleOpenSettings()}
+          onPress={() => void c.handleOpenSettings()}
           accessibilityRole="button"
           accessibilityLabel={`新消息通知 ${c.granted ? '已开启' : '已关闭'}，前往系统设置`}
           testID="push-open-settings"

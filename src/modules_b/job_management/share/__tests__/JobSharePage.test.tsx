@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -9,6 +10,8 @@ import type { GallerySaveResult } from '@/platform/gallery/GallerySaver';
 import { setGallerySaver } from '@/platform/gallery/selectGallerySaver';
 import { FakePhotoPermission } from '@/platform/photo_permission/FakePhotoPermission';
 import { setPhotoPermission } from '@/platform/photo_permission/selectPhotoPermission';
+import { FakeShareSheet } from '@/platform/share_sheet/FakeShareSheet';
+import { setShareSheet } from '@/platform/share_sheet/selectShareSheet';
 import { FakeViewCapture } from '@/platform/view_capture/FakeViewCapture';
 import { setViewCapture } from '@/platform/view_capture/selectViewCapture';
 import { FakeWechat } from '@/platform/wechat/FakeWechat';
@@ -16,6 +19,8 @@ import { setWechat } from '@/platform/wechat/selectWechat';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+
+import { WECHAT_SHARE_UNAVAILABLE } from '../JobShareController';
 
 const h = SignInHarness.install();
 // 星河电子's online post with a reward of 301 J币 for two hires.
@@ -194,6 +199,50 @@ describe('sharing to WeChat', () => {
     await act(() => h.settle());
     expect(wechat.shares).toEqual([]);
     if (toast) expect(LoadingUtil.instance.state).toMatchObject({ kind: 'toast', text: toast });
+  });
+});
+
+describe('in a browser, which reaches no WeChat', () => {
+  let sheet: FakeShareSheet;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    sheet = new FakeShareSheet();
+    setShareSheet(sheet);
+  });
+  afterEach(() => setShareSheet(undefined));
+
+  it("the poster goes to the browser's own share sheet", async () => {
+    await open();
+    await openPosterSheet();
+    await press(screen.getByRole('button', { name: '微信好友' }));
+    await waitFor(() => expect(sheet.links).toHaveLength(1));
+    expect(sheet.links[0]).toEqual({ title: '星河电子正在招聘，高薪职位职等你来~', url: posterUrl() });
+    expect(wechat.shares).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the poster',
+      async () => {
+        await openPosterSheet();
+        await press(screen.getByRole('button', { name: '朋友圈' }));
+      },
+    ],
+    [
+      'the link card',
+      async () => {
+        await press(screen.getByRole('tab', { name: '小程序链接' }));
+        await press(screen.getByText('分享职位链接'));
+      },
+    ],
+  ])('without a share sheet, %s says sharing is not available here', async (_label, tap) => {
+    sheet.linksAvailable = false;
+    await open();
+    await tap();
+    await waitFor(() =>
+      expect(LoadingUtil.instance.state).toMatchObject({ kind: 'toast', text: WECHAT_SHARE_UNAVAILABLE }),
+    );
+    expect(wechat.shares).toEqual([]);
   });
 });
 
