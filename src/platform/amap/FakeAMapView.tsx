@@ -1,12 +1,16 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/theme/Colors';
 
 import type { AMapViewProps } from './AMapViewProps';
 import { LatLng } from './LatLng';
+import { StandInMapPicture } from './StandInMapPicture';
 
 const TILE = 256;
+const PIN_WIDTH = 24;
+const PIN_HEIGHT = 32;
 /** Movement below this many points is still a tap. */
 const TOUCH_SLOP = 8;
 
@@ -47,8 +51,8 @@ interface Gesture {
 }
 
 /**
- * The map view without a map SDK: a plain area with a marker on its centre and the centre's
- * coordinates. It pans by dragging and zooms by pinching when those gestures are on, and
+ * The map view without a map SDK: drawn streets under a pin on its centre, the centre's
+ * coordinates in the view's accessibility label. It pans by dragging and zooms by pinching when those gestures are on, and
  * reports taps with the map point under the finger.
  */
 export function FakeAMapView(props: AMapViewProps) {
@@ -65,6 +69,8 @@ export function FakeAMapView(props: AMapViewProps) {
     zoom = camera.zoom;
     setView({ key: cameraKey, center, zoom });
   }
+
+  const world = toWorld(center, zoom);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -116,18 +122,28 @@ export function FakeAMapView(props: AMapViewProps) {
       onResponderMove={onMove}
       onResponderRelease={onRelease}
       onResponderTerminate={() => (gesture.current = undefined)}
-      accessibilityLabel="地图"
+      accessibilityRole="image"
+      accessibilityLabel={`地图 ${center.latitude.toFixed(6)}, ${center.longitude.toFixed(6)}`}
     >
+      <StandInMapPicture
+        width={size.width}
+        height={size.height}
+        originX={size.width / 2 - world.x}
+        originY={size.height / 2 - world.y}
+      />
       <View pointerEvents="none" style={styles.markerLayer}>
-        <View style={styles.marker} testID={props.testID ? `${props.testID}-marker` : undefined} />
+        <View style={styles.marker} testID={props.testID ? `${props.testID}-marker` : undefined}>
+          <Svg width={PIN_WIDTH} height={PIN_HEIGHT} viewBox="0 0 24 32">
+            <Path
+              d="M12 31 C 12 31, 2 19, 2 12 A 10 10 0 0 1 22 12 C 22 19, 12 31, 12 31 Z"
+              fill={Colors.accent}
+              stroke={Colors.white}
+              strokeWidth={1.5}
+            />
+            <Circle cx={12} cy={12} r={4} fill={Colors.white} />
+          </Svg>
+        </View>
       </View>
-      <Text
-        pointerEvents="none"
-        style={styles.coordinates}
-        testID={props.testID ? `${props.testID}-coordinates` : undefined}
-      >
-        {`${center.latitude.toFixed(6)}, ${center.longitude.toFixed(6)}`}
-      </Text>
     </View>
   );
 }
@@ -135,19 +151,6 @@ export function FakeAMapView(props: AMapViewProps) {
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: Colors.mapStandIn },
   markerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  marker: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    borderWidth: 3,
-    borderColor: Colors.white,
-    backgroundColor: Colors.accent,
-  },
-  coordinates: {
-    position: 'absolute',
-    left: 6,
-    bottom: 4,
-    fontSize: 10,
-    color: Colors.textSecondary,
-  },
+  // The pin's tip on the centre.
+  marker: { width: PIN_WIDTH, height: PIN_HEIGHT, marginBottom: PIN_HEIGHT },
 });

@@ -21,7 +21,7 @@ function renderMap(props: Partial<GXMapProps> = {}) {
   return { ...utils, map, onTap };
 }
 
-const coordinates = () => screen.getByTestId('gxMap-map-coordinates').props.children as string;
+const coordinates = () => (screen.getByTestId('gxMap-map').props.accessibilityLabel as string).replace('地图 ', '');
 
 function touch(pageX: number, pageY: number, locationX = pageX, locationY = pageY) {
   return { nativeEvent: { pageX, pageY, locationX, locationY, touches: [{ pageX, pageY }] } };
@@ -51,6 +51,15 @@ describe('the centre passes through the map point type', () => {
   ])('latitude %s, longitude %s centres on %s', (latitude, longitude, shown) => {
     renderMap({ latitude, longitude });
     expect(coordinates()).toBe(shown);
+  });
+});
+
+describe('the stand-in draws a place, not numbers', () => {
+  it('shows streets and a pin under the address, and no coordinates as text', () => {
+    renderMap({ name: '杭州市西湖区文三路 259 号' });
+    expect(screen.getByText('杭州市西湖区文三路 259 号')).toBeTruthy();
+    expect(screen.getByTestId('gxMap-map-marker')).toBeTruthy();
+    expect(screen.queryByText(/\d+\.\d{6}/)).toBeNull();
   });
 });
 
