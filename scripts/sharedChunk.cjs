@@ -9,14 +9,28 @@ const path = require('node:path');
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 const ENTRY_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
-// The chunks start-up loads on every start, by the module's file name; the first on the consent's road, the tab
-// shell (behind the session and the launch) at a low priority.
+// The chunks start-up loads, by the module's file name; the first on every start, on the consent's road, the tab
+// shell (behind the session and the launch) at a low priority, and only when the page will run it: a start with a
+// stored consent and job seeker's session. Preloaded on any other start, the browser would warn of a chunk fetched
+// for nothing.
 const START_CHUNKS = [
   { name: 'main', low: false },
-  { name: 'KNBottomAppBar', low: true },
+  { name: 'KNBottomAppBar', low: true, seekerSession: true },
 ];
 
 const preload = (src, low) => `<link rel="preload" as="script" href="${src}"${low ? ' fetchpriority="low"' : ''}>`;
+
+// The app's store keeps each value as [kind, value] JSON under its key.
+const SEEKER_SESSION =
+  "var s=localStorage,t=s.getItem('token');" +
+  "if(s.getItem('agreeFirstLaunchAgreement')!==null&&s.getItem('lastLanuchType')==='[\"s\",\"C\"]'&&" +
+  "t!==null&&t!=='[\"s\",\"\"]')";
+
+// A preload link the page writes only for a stored job seeker's session (a store it cannot read counts as none).
+const preloadForSeeker = (src, low) =>
+  `<script>try{${SEEKER_SESSION}{var l=document.createElement('link');l.rel='preload';l.as='script';` +
+  `l.href=${JSON.stringify(src)};${low ? "l.setAttribute('fetchpriority','low');" : ''}` +
+  'document.head.appendChild(l)}}catch(_){}</script>';
 
 /**
  * The page with its shared-chunk script tags turned into `<meta name="deferred-chunk">` tags in its head, and preload
@@ -31,7 +45,10 @@ function deferSharedChunk(html, startChunks = []) {
   if (found.length === 0 && startChunks.length === 0) return html;
   if (!rest.includes('</head>')) throw new Error('The exported page has no head to name its shared chunk in');
   const metas = found.map((src) => `<meta name="deferred-chunk" content="${src}">`).join('');
-  const links = [...found.map((src) => preload(src, false)), ...startChunks.map((c) => preload(c.src, c.low))];
+  const links = [
+    ...found.map((src) => preload(src, false)),
+    ...startChunks.map((c) => (c.seekerSession ? preloadForSeeker(c.src, c.low) : preload(c.src, c.low))),
+  ];
   return rest.replace('</head>', `${metas}${links.join('')}</head>`);
 }
 
@@ -42,9 +59,9 @@ function startChunksOf(outDir, html) {
   const dir = path.join(outDir, ...entry[1].split('/').filter(Boolean));
   if (!existsSync(dir)) return [];
   const files = readdirSync(dir);
-  return START_CHUNKS.flatMap(({ name, low }) => {
+  return START_CHUNKS.flatMap(({ name, low, seekerSession }) => {
     const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
-    return file ? [{ src: `${entry[1]}${file}`, low }] : [];
+    return file ? [{ src: `${entry[1]}${file}`, low, ...(seekerSession && { seekerSession }) }] : [];
   });
 }
 

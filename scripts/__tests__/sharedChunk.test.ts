@@ -33,6 +33,44 @@ describe("the exported page's shared chunk", () => {
     );
   });
 
+  describe("the tab shell's chunk is preloaded only on a start that runs it: a stored consent and seeker session", () => {
+    const src = '/_expo/static/js/web/KNBottomAppBar-3c.js';
+    const script = () => {
+      const out = deferSharedChunk(page(RUNTIME + COMMON + ENTRY), [{ src, low: true, seekerSession: true }]);
+      expect(out).not.toContain(`<link rel="preload" as="script" href="${src}"`);
+      return /<script>(.*?)<\/script>/.exec(out)![1];
+    };
+    const text = (value: string) => JSON.stringify(['s', value]);
+    const consent = JSON.stringify(['b', true]);
+
+    it.each<[string, Record<string, string>, boolean]>([
+      ['a seeker session', { agreeFirstLaunchAgreement: consent, lastLanuchType: text('C'), token: text('t') }, true],
+      [
+        'an employer session',
+        { agreeFirstLaunchAgreement: consent, lastLanuchType: text('B'), token: text('t') },
+        false,
+      ],
+      ['no token', { agreeFirstLaunchAgreement: consent, lastLanuchType: text('C') }, false],
+      ['an empty token', { agreeFirstLaunchAgreement: consent, lastLanuchType: text('C'), token: text('') }, false],
+      ['no consent yet', { lastLanuchType: text('C'), token: text('t') }, false],
+    ])('%s: %p', (_label, stored, preloaded) => {
+      const links: Record<string, string>[] = [];
+      const localStorage = { getItem: (key: string) => stored[key] ?? null };
+      const document = {
+        createElement: () => {
+          const link: Record<string, unknown> = {};
+          link.setAttribute = (k: string, v: string) => void (link[k] = v);
+          return link;
+        },
+        head: { appendChild: (link: Record<string, string>) => links.push(link) },
+      };
+      new Function('localStorage', 'document', script())(localStorage, document);
+      expect(links.map(({ rel, as, href, fetchpriority }) => ({ rel, as, href, fetchpriority }))).toEqual(
+        preloaded ? [{ rel: 'preload', as: 'script', href: src, fetchpriority: 'low' }] : [],
+      );
+    });
+  });
+
   it('changes nothing on a page without one (an app with no shared modules)', () => {
     const html = page(RUNTIME + ENTRY);
     expect(deferSharedChunk(html)).toBe(html);
