@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { IMConversation } from '@/platform/im';
@@ -138,6 +138,8 @@ export const IMConversationCell = observer(function IMConversationCell({
       key={id}
       ref={swipeable}
       friction={1}
+      // A browser has no native animation driver: asked for one, it warns and falls back.
+      useNativeAnimations={Platform.OS !== 'web'}
       rightThreshold={20}
       renderRightActions={renderActions}
       onSwipeableWillOpen={() => swipeable.current && slideGroup?.willOpen(swipeable.current)}

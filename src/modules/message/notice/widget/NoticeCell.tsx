@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { NoticeModel } from '@/models/NoticeModel';
@@ -40,7 +40,13 @@ export function NoticeCell({ notice, onTap, onIgnore }: NoticeCellProps) {
     </Pressable>
   );
   return (
-    <Swipeable ref={swipeable} renderRightActions={ignore} overshootRight={false}>
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={ignore}
+      overshootRight={false}
+      // A browser has no native animation driver: asked for one, it warns and falls back.
+      useNativeAnimations={Platform.OS !== 'web'}
+    >
       <Pressable
         style={styles.cell}
         onPress={() => onTap(notice)}
