@@ -1,5 +1,5 @@
 // Draws the chat's expression pictures (assets/images/expression/*.png, 64 × 64) from the Twemoji graphics
-// (CC BY 4.0, see the README there), one emoji of the same meaning for each expression. The pictures are committed;
+// (CC BY 4.0, see assets/EXPRESSIONS.md), one emoji of the same meaning for each expression. The pictures are committed;
 // run this only to change one: `npm i --no-save @iconify-json/twemoji@1.2.5 && node scripts/make-expressions.mjs`.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
