@@ -52,6 +52,7 @@ export function joinSessionMembers(): void {
   });
   SessionMembers.join('IMChat', {
     imSignedIn: () => Get.find(IMChatViewModel).addAdvanceListener(),
+    imResumed: () => void Get.find(IMChatViewModel).resyncOpenChats(),
     leaveIM: () => {
       const chat = Get.find(IMChatViewModel);
       chat.resetData();

@@ -7,6 +7,8 @@ import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
 export interface SessionMember {
   /** IM signed in: the message listeners are attached and the lists loaded. */
   imSignedIn?(): void;
+  /** IM was signed in again after its connection dropped: what was missed meanwhile is read again. */
+  imResumed?(): void;
   /** IM is left (a side switch or a sign-out): cached messages dropped, listeners detached. */
   leaveIM?(): Promise<void> | void;
   /** The own IM profile was loaded or changed. */
