@@ -16,6 +16,7 @@ import { FlatList, RefreshControl, View, type FlatListProps, type LayoutChangeEv
 import type { RefreshController, RefreshHeaderStatus } from '@/base/RefreshController';
 import { isHiddenLayout, onShownLayout } from '@/widget/layout/hiddenLayout';
 
+import { GXRefreshFailedView } from './GXRefreshFailedView';
 import { FOOTER_HEIGHT, GXRefreshFooter } from './GXRefreshFooter';
 import { GXRefreshHeader } from './GXRefreshHeader';
 import { RefreshSettingsContext } from './RefreshConfiguration';
@@ -85,6 +86,7 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
     listRef,
     ListHeaderComponent,
     ListFooterComponent,
+    ListEmptyComponent,
     onLayout,
     onContentSizeChange,
     ...listProps
@@ -153,6 +155,8 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
           progressBackgroundColor="transparent"
         />
       }
+      // A list whose load failed shows that, never its empty state.
+      ListEmptyComponent={controller.listFailed ? <GXRefreshFailedView controller={controller} /> : ListEmptyComponent}
       ListHeaderComponent={
         <>
           {headerShown ? <GXRefreshHeader status={headerStatus} /> : null}
