@@ -27,13 +27,19 @@ async function openRoute(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test("an employer's message reaches the seeker's list with an unread badge; opening it sends the read receipt", async ({
-  newSignedInPage,
-}) => {
+/** The seeker's and the employer's browsers, each signed in to IM. */
+async function bothSides(newSignedInPage: (options: { token: string; side: 'C' | 'B' }) => Promise<Page>) {
   const seekerPage = await newSignedInPage({ token: seeker.token, side: 'C' });
   const seekerID = await imUserOf('C');
   const employerPage = await newSignedInPage({ token: employer.token, side: 'B' });
   const employerID = await imUserOf('B');
+  return { seekerPage, seekerID, employerPage, employerID };
+}
+
+test("an employer's message reaches the seeker's list with an unread badge; opening it sends the read receipt", async ({
+  newSignedInPage,
+}) => {
+  const { seekerPage, seekerID, employerPage, employerID } = await bothSides(newSignedInPage);
 
   await openRoute(seekerPage, '/ConversationPage');
   await expect(seekerPage.getByText('暂无消息')).toBeVisible();
@@ -88,10 +94,7 @@ test('a second sign-in of the same seeker in another browser asks the first to s
 test('after the IM sockets drop, both sides sign in to IM again and the chat goes on both ways', async ({
   newSignedInPage,
 }) => {
-  const seekerPage = await newSignedInPage({ token: seeker.token, side: 'C' });
-  const seekerID = await imUserOf('C');
-  const employerPage = await newSignedInPage({ token: employer.token, side: 'B' });
-  const employerID = await imUserOf('B');
+  const { seekerPage, seekerID, employerPage, employerID } = await bothSides(newSignedInPage);
   const seekerMessages = seekerPage.locator('[data-testid^="imMessage-"]');
   const employerMessages = employerPage.locator('[data-testid^="imMessage-"]');
 
