@@ -483,8 +483,8 @@ export class UserServices extends SessionState {
     this.setIMCredentials(undefined, undefined);
     await this.fetchUserIdAndIMSig(type);
     const signedIn = this.imUserId && this.userSig ? (await core.login()).code === 0 : false;
-    // A failed try to resume keeps the lists as they were rather than emptying them.
-    if (signedIn || !resuming) SessionMembers.notify('imSignedIn');
+    // Resumed, the lists read themselves again in place (imResumed) rather than starting empty.
+    if (!resuming) SessionMembers.notify('imSignedIn');
     return signedIn;
   }
 

@@ -209,6 +209,8 @@ describe('a signed-in job seeker whose IM connection drops', () => {
     const sigFetches = () => http.sent.filter((r) => r.path === SIG_PATH).length;
     expect(sigFetches()).toBe(1);
 
+    const conversations0 = Get.find(IMConversationViewModel).conversations.length;
+    expect(conversations0).toBe(1);
     wire.drop('app');
     sigReplies.push('fail');
     // Sent while the session is gone: it must not stay "sending".
@@ -221,12 +223,16 @@ describe('a signed-in job seeker whose IM connection drops', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await im.settle();
     expect(calls('login')).toHaveLength(1);
+    expect(Get.find(IMConversationViewModel).conversations).toHaveLength(conversations0);
     await waitUntil(() => calls('login').length === 2);
     expect(sigFetches()).toBe(3);
     await waitUntil(() => chat.currentMessageList().some((m) => m.textElem?.text === '明天来面试吧'));
 
+    // The list on show is kept and brought up to date: its last message is the one missed.
     const conversations = Get.find(IMConversationViewModel);
-    await waitUntil(() => conversations.conversations.some((c) => c.conversationID === 'c2c_B200_test'));
+    const lastText = () =>
+      conversations.conversations.find((c) => c.conversationID === 'c2c_B200_test')?.lastMessage?.textElem?.text;
+    await waitUntil(() => lastText() === '明天来面试吧');
     expect(Get.find(IMCoreServices).isReconnecting).toBe(false);
 
     // Live again: the next message arrives as it is sent.
