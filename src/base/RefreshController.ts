@@ -107,7 +107,8 @@ export class RefreshController {
 
   /** The footer starts loading and the list's load-more action runs (the end of the list reached). */
   startLoading(): boolean {
-    if (this.disposed || this.isRefreshing) return false;
+    // After a failed first load there is no page to follow: only a refresh loads the list.
+    if (this.disposed || this.isRefreshing || this.listFailed) return false;
     if (this.footerStatus !== 'idle' && this.footerStatus !== 'canLoading' && this.footerStatus !== 'failed') {
       return false;
     }

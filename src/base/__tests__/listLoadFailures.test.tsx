@@ -128,7 +128,13 @@ describe('a failed first load reads as a failure, never as "no data"', () => {
       expect(screen.getByText('加载失败')).toBeTruthy();
       expect(screen.queryByText(s.emptyText)).toBeNull();
 
+      // Reaching the end loads no page after a failed first one.
       const asked = h.sent(s.path).length;
+      await act(async () => {
+        controllers.at(-1)?.startLoading();
+      });
+      await h.settle();
+      expect(h.sent(s.path)).toHaveLength(asked);
       fireEvent.press(screen.getByText('重新加载'));
       await waitFor(() => expect(h.sent(s.path).length).toBe(asked + 1));
       await h.settle();

@@ -119,7 +119,7 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
   // The list fills its viewport when its content, without our footer, is taller than the viewport.
   const footerWasShown = loadMoreEnabled && (!hideFooterWhenNotFull || content - FOOTER_HEIGHT > viewport);
   const full = viewport > 0 && content - (footerWasShown ? FOOTER_HEIGHT : 0) > viewport;
-  const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full);
+  const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full) && !controller.listFailed;
 
   const handleLayout = (event: LayoutChangeEvent) => {
     if (!isHiddenLayout(event)) setViewport(event.nativeEvent.layout.height);
