@@ -64,6 +64,8 @@ export class IMCoreServices {
     const result = await imCall(() => IMSDK.adapter.login({ userID, userSig: us.userSig ?? '' }));
     if (result.code === 0) {
       this.signedIn = true;
+      // Signed in by any road (a sign-in, a side switch, a try to resume): nothing is left to resume.
+      this.reconnect.stop();
       Log.d('IM登录成功');
       const profiles = await this.getUsersInfo([userID]);
       if (profiles && profiles.length > 0) {

@@ -241,6 +241,18 @@ describe('a signed-in job seeker whose IM connection drops', () => {
     expect(chat.currentMessageList()[0]?.textElem?.text).toBe('收到请回复');
   });
 
+  it('a sign-in made while a try is waiting (a side switch) ends the waiting', async () => {
+    wire.drop('app');
+    expect(Get.find(IMCoreServices).isReconnecting).toBe(true);
+    await session.loginCIM();
+    await im.settle();
+    const logins = calls('login').length;
+    expect(Get.find(IMCoreServices).isReconnecting).toBe(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await im.settle();
+    expect(calls('login')).toHaveLength(logins);
+  });
+
   it('a drop before any IM login, or after the sign-out, tries nothing', async () => {
     await session.logoutC();
     const before = calls('login').length;
