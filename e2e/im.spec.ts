@@ -33,6 +33,9 @@ async function bothSides(newSignedInPage: (options: { token: string; side: 'C' |
   const seekerID = await imUserOf('C');
   const employerPage = await newSignedInPage({ token: employer.token, side: 'B' });
   const employerID = await imUserOf('B');
+  // IM signs in before the start-up opens each side's home: a route opened earlier would be replaced.
+  await expect(seekerPage).toHaveURL(/\/tabbar$/);
+  await expect(employerPage).toHaveURL(/\/BHomeTabBarPage$/);
   return { seekerPage, seekerID, employerPage, employerID };
 }
 
