@@ -114,6 +114,11 @@ export class DevServerClient {
     await this.call('POST', '/__dev/im/kick', { userID });
   }
 
+  /** Cuts every IM socket of the app (as a lost network would); answers how many were open. */
+  async imDropSockets(): Promise<number> {
+    return (await this.call<{ dropped: number }>('POST', '/__dev/im/drop', {})).dropped;
+  }
+
   /** Expires the signature of every IM session of `userID`. */
   async imExpire(userID: string): Promise<void> {
     await this.call('POST', '/__dev/im/expire', { userID });

@@ -57,7 +57,7 @@ export function attachIMSocket(
   http: Server,
   im: () => FakeIMServer,
   allowHost: (host: string | undefined) => boolean,
-): { close(): void } {
+): { close(): void; drop(): number } {
   // A frame over the limit, or one that breaks the protocol, ends only its own socket (1009, 1002):
   // ws reports it as an 'error' on that socket, which must be handled or it ends the process.
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME });
@@ -109,6 +109,12 @@ export function attachIMSocket(
   }
 
   return {
+    /** Cuts every IM socket as a lost network would (no closing handshake); answers how many. */
+    drop() {
+      const count = sockets.size;
+      for (const ws of sockets) ws.terminate();
+      return count;
+    },
     close() {
       for (const ws of sockets) ws.terminate();
       sockets.clear();

@@ -370,6 +370,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           const token = state.issueToken(state.findOrCreateAccount(mobile), device as Device);
           return sendJson(res, undefined, 200, { token });
         }
+        case 'POST /__dev/im/drop':
+          return sendJson(res, undefined, 200, { dropped: imSocket.drop() });
         case 'POST /__dev/qr-login':
           return sendJson(res, undefined, 200, { key: createQrLoginKey(state, body().key) });
         default: {

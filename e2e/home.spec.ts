@@ -96,3 +96,17 @@ test('the reward page lists reward jobs by position', async ({ page, startSigned
   await expectAccessible(page);
   await page.screenshot({ path: 'test-results/reward.png' });
 });
+
+test('a home list that fails to load says so, and 重新加载 brings the jobs', async ({ page, startSignedIn }) => {
+  await dev.script('GET', JOBS, { status: 500, body: 'Internal error' });
+  await startSignedIn();
+
+  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/home-load-failed.png' });
+
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('高级前端开发工程师')).toBeVisible();
+  await expect(page.getByText('加载失败')).toHaveCount(0);
+});

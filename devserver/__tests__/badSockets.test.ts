@@ -1,10 +1,14 @@
 import net from 'node:net';
 import WebSocket from 'ws';
 import { FakeIMClient } from '../../src/platform/im/FakeIMClient';
-import { WebSocketFakeIMTransport, type IMSocket } from '../../src/platform/im/WebSocketFakeIMTransport';
+import {
+  SOCKET_LOST_CODE,
+  WebSocketFakeIMTransport,
+  type IMSocket,
+} from '../../src/platform/im/WebSocketFakeIMTransport';
 import { IMEndpoints } from '../../src/net/api/im';
 import { SignInEndpoints } from '../../src/net/api/signIn';
-import { rawRequest } from '../client';
+import { DevServerClient, rawRequest } from '../client';
 import { MAX_FRAME } from '../imSocket';
 import { createDevServer, type DevServer } from '../server';
 import { computeSign } from '../sign';
@@ -105,12 +109,12 @@ function sendRaw(frames: Buffer[], host = `127.0.0.1:${server.port}`): Promise<n
   });
 }
 
-async function api(method: string, path: string, token: string, body?: unknown) {
+async function api(method: string, path: string, token: string, body?: unknown, at: DevServer = server) {
   const payload = body === undefined ? '' : JSON.stringify(body);
   const ts = String(Date.now());
   const headers: Record<string, string> = { token, 'content-type': 'application/json' };
   if (method !== 'GET') Object.assign(headers, { timestamp: ts, sign: computeSign(CONSTANT, payload, ts) });
-  const res = await rawRequest(`${server.url}${path}`, { method, headers, body: payload || undefined });
+  const res = await rawRequest(`${at.url}${path}`, { method, headers, body: payload || undefined });
   return JSON.parse(res.text) as { code: number; data: unknown };
 }
 
@@ -218,5 +222,70 @@ describe('the stand-in answers loopback hosts only', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('the control API cuts the app’s IM sockets', () => {
+  let controlled: DevServer;
+  let control: DevServerClient;
+  beforeAll(async () => {
+    controlled = createDevServer({ webDir: null, signConstant: CONSTANT, control: true });
+    await controlled.listen();
+    control = new DevServerClient(controlled.url);
+  });
+  afterAll(() => controlled.close());
+
+  async function seekerSig(): Promise<{ userId: string; userSig: string }> {
+    const mobile = '13800138001';
+    await api('POST', SignInEndpoints.seekerSmsCode, '', { mobile, type: 'APP' }, controlled);
+    const signIn = await api(
+      'POST',
+      SignInEndpoints.seekerLoginSms,
+      '',
+      { mobile, code: controlled.smsCode },
+      controlled,
+    );
+    const token = (signIn.data as { token: string }).token;
+    return (await api('GET', IMEndpoints.seekerUserSig, token, undefined, controlled)).data as {
+      userId: string;
+      userSig: string;
+    };
+  }
+
+  it('the client hears the drop, its session is gone, and a fresh login on a new socket works', async () => {
+    const lost: number[] = [];
+    const url = `${controlled.url.replace('http', 'ws')}/im`;
+    const client = new FakeIMClient(
+      new WebSocketFakeIMTransport(
+        () => url,
+        (u) => new WebSocket(u) as unknown as IMSocket,
+      ),
+    );
+    await client.initSDK({ sdkAppID: 1, loglevel: 4, listener: { onConnectFailed: (code) => lost.push(code) } });
+    const sig = await seekerSig();
+    expect((await client.login({ userID: sig.userId, userSig: sig.userSig })).code).toBe(0);
+
+    expect(await control.imDropSockets()).toBe(1);
+    await new Promise<void>((resolve) => {
+      const poll = () => (lost.length > 0 ? resolve() : setImmediate(poll));
+      poll();
+    });
+    expect(lost).toEqual([SOCKET_LOST_CODE]);
+
+    // The next call reopens a socket that the server does not know as signed in.
+    expect((await client.getLoginStatus()).data).toBe(3);
+    const fresh = await seekerSig();
+    expect((await client.login({ userID: fresh.userId, userSig: fresh.userSig })).code).toBe(0);
+    expect((await client.getLoginStatus()).data).toBe(1);
+    await client.unInitSDK();
+  });
+
+  it('answers no other origin, like every control verb', async () => {
+    const res = await rawRequest(`${controlled.url}/__dev/im/drop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: 'http://evil.example' },
+      body: '{}',
+    });
+    expect(res.status).toBe(403);
   });
 });

@@ -52,6 +52,11 @@ export function joinSessionMembers(): void {
   });
   SessionMembers.join('IMChat', {
     imSignedIn: () => Get.find(IMChatViewModel).addAdvanceListener(),
+    imResumed: () => {
+      const chat = Get.find(IMChatViewModel);
+      chat.addAdvanceListener();
+      void chat.resyncOpenChats();
+    },
     leaveIM: () => {
       const chat = Get.find(IMChatViewModel);
       chat.resetData();
@@ -60,6 +65,7 @@ export function joinSessionMembers(): void {
   });
   SessionMembers.join('IMConversation', {
     imSignedIn: () => Get.find(IMConversationViewModel).initConversations(),
+    imResumed: () => void Get.find(IMConversationViewModel).resyncConversations(),
     signedOut: () => Get.find(IMConversationViewModel).resetData(),
   });
   SessionMembers.join('Notice', {

@@ -27,7 +27,10 @@ export interface PagingEngineOptions<T> {
   failedRefresh: 'empty' | 'keep';
   /** The flag's value before the first fetch. */
   loadingAtStart?: boolean;
-  /** The footer a dropped load-more may have left spinning. */
+  /**
+   * The list's header and footer: a dropped load-more may have left its footer spinning, and each
+   * refresh tells it whether the list failed to load (nothing to show), so it draws that, never "no data".
+   */
   refreshController?: () => RefreshController | undefined;
 }
 
@@ -81,10 +84,13 @@ export class PagingEngine<T> {
     const ticket = this.guard.beginRefresh();
     this.page = 1;
     this.isLoading = true;
+    this.options.refreshController?.()?.setListFailed(false);
     beforeFetch?.();
     const reply = await PagingGuard.fetch(() => this.fetchItems());
     if (this.closed || !this.guard.isCurrent(ticket)) return DROPPED;
-    return this.settle(reply, 'refresh');
+    const outcome = this.settle(reply, 'refresh');
+    this.options.refreshController?.()?.setListFailed(outcome.kind === 'failed' && this.listData.length === 0);
+    return outcome;
   }
 
   async loadMore(beforeFetch?: () => void): Promise<PageOutcome<T>> {

@@ -23,6 +23,8 @@ export interface RefreshListHandle {
 export class RefreshController {
   headerStatus: RefreshHeaderStatus = 'idle';
   footerStatus: RefreshFooterStatus = 'idle';
+  /** The last refresh failed and left nothing to show: the list draws the load failure, not its empty state. */
+  listFailed = false;
 
   private list: RefreshListHandle | undefined;
   /** Refreshing began while no list was attached: its action runs once one attaches. */
@@ -35,6 +37,8 @@ export class RefreshController {
     makeObservable<RefreshController, 'setHeader' | 'setFooter'>(this, {
       headerStatus: observable,
       footerStatus: observable,
+      listFailed: observable,
+      setListFailed: action,
       setHeader: action,
       setFooter: action,
     });
@@ -103,7 +107,8 @@ export class RefreshController {
 
   /** The footer starts loading and the list's load-more action runs (the end of the list reached). */
   startLoading(): boolean {
-    if (this.disposed || this.isRefreshing) return false;
+    // After a failed first load there is no page to follow: only a refresh loads the list.
+    if (this.disposed || this.isRefreshing || this.listFailed) return false;
     if (this.footerStatus !== 'idle' && this.footerStatus !== 'canLoading' && this.footerStatus !== 'failed') {
       return false;
     }
@@ -131,6 +136,10 @@ export class RefreshController {
 
   loadNoData(): void {
     this.setFooter('noMore');
+  }
+
+  setListFailed(failed: boolean): void {
+    if (!this.disposed) this.listFailed = failed;
   }
 
   /** Clears a no-more-data footer so loading more is possible again; other states stay. */

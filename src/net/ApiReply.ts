@@ -1,4 +1,15 @@
-import { defineRecord, F, readRecord, readRecordList, readSafely, type RecordCtor } from '@/models/record';
+import {
+  defineRecord,
+  F,
+  pageData,
+  readEachSafely,
+  readRecord,
+  readSafely,
+  RecordReadError,
+  type RecordCtor,
+} from '@/models/record';
+
+import { Log } from '@/utils/Log';
 
 import type { BaseEntity } from './BaseEntity';
 import type { HttpFailure } from './HttpUtils';
@@ -8,12 +19,24 @@ export interface ReadOptions {
   onUnreadable?: () => void;
 }
 
+export interface PageReadOptions<T> extends ReadOptions {
+  /** A record the list cannot draw (read, but without what its row needs) is dropped like an unreadable one. */
+  usable?: (record: T) => boolean;
+}
+
 const PageData = defineRecord({ records: F.any() });
 
-// A page of a list: its records under "records"; an absent or null list is an empty page.
-function readPage<T>(ctor: RecordCtor<T>, data: unknown): T[] {
-  const records = PageData.fromJson(data).records;
-  return records == null ? [] : readRecordList(ctor, records);
+// A page of a list: its records under "records"; an absent or null list is an empty page, but a reply
+// without data is no page at all. A record that cannot be read is dropped and the others shown.
+function readPage<T>(ctor: RecordCtor<T>, data: unknown, usable?: (record: T) => boolean): T[] {
+  const records = PageData.fromJson(pageData(data)).records;
+  if (records == null) return [];
+  const read = readEachSafely(ctor, records);
+  if (!usable) return read;
+  const kept = read.filter(usable);
+  if (kept.length < read.length) Log.d(`${ctor.recordName}: ${read.length - kept.length} unusable record(s) dropped`);
+  if (read.length > 0 && kept.length === 0) throw new RecordReadError(`${ctor.recordName}[]: no usable record`);
+  return kept;
 }
 
 // The wrapper handles these codes itself (the sign-out, the cancellation notice): no refusal to show.
@@ -89,12 +112,12 @@ export class ApiReply {
 
   /** The data as a list of records. */
   list<T>(ctor: RecordCtor<T>, options: ReadOptions = {}): Promise<T[] | undefined> {
-    return this.read((data) => readRecordList(ctor, data), options);
+    return this.read((data) => readEachSafely(ctor, data), options);
   }
 
   /** The records of a page ("records" of the data). */
-  page<T>(ctor: RecordCtor<T>, options: ReadOptions = {}): Promise<T[] | undefined> {
-    return this.read((data) => readPage(ctor, data), options);
+  page<T>(ctor: RecordCtor<T>, options: PageReadOptions<T> = {}): Promise<T[] | undefined> {
+    return this.read((data) => readPage(ctor, data, options.usable), options);
   }
 
   /**
@@ -121,7 +144,7 @@ export class ApiReply {
 
   /** `result` of the data as a list of records. */
   listResult<T>(ctor: RecordCtor<T>): Promise<ApiResult<T[]>> {
-    return this.result((data) => readRecordList(ctor, data));
+    return this.result((data) => readEachSafely(ctor, data));
   }
 
   /** `result` of the records of a page. */

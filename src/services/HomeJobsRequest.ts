@@ -1,6 +1,6 @@
 import { JobModel } from '@/models/JobModel';
 import { emptyJobFilterMap } from '@/models/JobFilterMap';
-import { defineRecord, F, readRecordList } from '@/models/record';
+import { defineRecord, F, pageData, readEachSafely } from '@/models/record';
 import { Api } from '@/net/Api';
 import { JobEndpoints } from '@/net/api/jobs';
 import { prefetchable } from '@/router/RoutePrefetch';
@@ -19,8 +19,8 @@ const JobPage = defineRecord({ pages: F.int(), records: F.any() });
 
 function fetchJobs(params: HomeJobsParams, loading: boolean): Promise<HomeJobPage | undefined> {
   return Api.get(JobEndpoints.list, { params, loading }).read((data) => {
-    const page = JobPage.fromJson(data ?? {});
-    const records = page.records == null ? [] : readRecordList(JobModel, page.records);
+    const page = JobPage.fromJson(pageData(data));
+    const records = page.records == null ? [] : readEachSafely(JobModel, page.records);
     return { pages: page.pages ?? undefined, jobs: records };
   });
 }

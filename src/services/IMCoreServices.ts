@@ -8,6 +8,7 @@ import { showGXDialog } from '@/widget/showGXDialog';
 
 import { Get } from '@/state/Get';
 import { IMChatMessageCache } from './IMChatMessageCache';
+import { IMReconnect } from './IMReconnect';
 import { LoginUserType } from '@/models/LoginUserType';
 import { SessionMembers } from '@/state/SessionMembers';
 import { SessionState } from '@/state/SessionState';
@@ -19,10 +20,15 @@ export class IMCoreServices {
   /** The signed-in account's IM profile; absent until the first successful login. */
   selfInfo: IMUserFullInfo | undefined = undefined;
 
+  /** A login succeeded and no logout, kick or drop has ended it since. */
+  private signedIn = false;
+  // A dropped connection takes the session with it: sign in again, with waits that grow between tries.
+  private readonly reconnect = new IMReconnect(() => Get.find(SessionState).resumeIM());
+
   private readonly sdkListener: IMSDKListener = {
     onConnecting: () => {},
     onConnectSuccess: () => {},
-    onConnectFailed: () => {},
+    onConnectFailed: () => this._onConnectionLost(),
     onUserSigExpired: () => void this._onUserSigExpired(),
     onSelfInfoUpdated: (info) => this._onSelfInfoUpdated(info),
     onKickedOffline: () => void this._onKickedOffline(),
@@ -57,6 +63,9 @@ export class IMCoreServices {
     if (this.selfInfo !== undefined && this.selfInfo.userID !== userID) this.setSelfInfo(undefined);
     const result = await imCall(() => IMSDK.adapter.login({ userID, userSig: us.userSig ?? '' }));
     if (result.code === 0) {
+      this.signedIn = true;
+      // Signed in by any road (a sign-in, a side switch, a try to resume): nothing is left to resume.
+      this.reconnect.stop();
       Log.d('IM登录成功');
       const profiles = await this.getUsersInfo([userID]);
       if (profiles && profiles.length > 0) {
@@ -68,6 +77,7 @@ export class IMCoreServices {
   }
 
   async logout(): Promise<IMResult> {
+    this.signedIn = false;
     const result = await imCall(() => IMSDK.adapter.logout());
     if (result.code === 0) Log.d('IM退出登录成功');
     return result;
@@ -102,7 +112,22 @@ export class IMCoreServices {
 
   /** Also drops the own profile, so nothing of this account shows for the next one. */
   resetData(): void {
+    this.signedIn = false;
+    this.reconnect.stop();
     this.setSelfInfo(undefined);
+  }
+
+  /** Whether a lost session is being signed in again. */
+  get isReconnecting(): boolean {
+    return this.reconnect.isRunning;
+  }
+
+  private _onConnectionLost(): void {
+    // Only a session that was up is brought back; before any login there is nothing to resume.
+    if (!this.signedIn && !this.reconnect.isRunning) return;
+    this.signedIn = false;
+    Log.d('IM连接断开，稍后重新登录');
+    this.reconnect.start();
   }
 
   private async _onUserSigExpired(): Promise<void> {
@@ -120,6 +145,8 @@ export class IMCoreServices {
   }
 
   private async _onKickedOffline(): Promise<void> {
+    this.signedIn = false;
+    this.reconnect.stop();
     const us = Get.find(SessionState);
     const result = await showGXDialog('您已经在其他端登录了当前帐号', { title: '温馨提示' });
     // Closed without a button (another sign-out closed every dialog): sign out only if still signed in.

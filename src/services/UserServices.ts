@@ -219,6 +219,16 @@ export class UserServices extends SessionState {
     await this.signInIM(1);
   }
 
+  override async resumeIM(): Promise<boolean> {
+    if (this.token === '' || this.loginType === undefined) return true;
+    const generation = this.generation;
+    const signedIn = await this.signInIM(this.loginType === LoginUserType.C ? 0 : 1, { resuming: true });
+    // Signed out meanwhile: nothing is left to resume.
+    if (generation !== this.generation) return true;
+    if (signedIn) SessionMembers.notify('imResumed');
+    return signedIn;
+  }
+
   /** Whether the job seeker has recommended themselves; a failed check counts as not. */
   _isHadRecommendSelf(): Promise<boolean> {
     return UserApi.isHadRecommendSelf();
@@ -467,13 +477,15 @@ export class UserServices extends SessionState {
    * Signs in to IM as the side (0 the job seeker, 1 the employer). The id and signature are
    * fetched afresh; without a fresh signature the login is skipped rather than made with the old one.
    */
-  private async signInIM(type: 0 | 1): Promise<void> {
+  private async signInIM(type: 0 | 1, { resuming = false } = {}): Promise<boolean> {
     const core = Get.find(IMCoreServices);
     if (await core.isLogin()) await core.logout();
     this.setIMCredentials(undefined, undefined);
     await this.fetchUserIdAndIMSig(type);
-    if (this.imUserId && this.userSig) await core.login();
-    SessionMembers.notify('imSignedIn');
+    const signedIn = this.imUserId && this.userSig ? (await core.login()).code === 0 : false;
+    // Resumed, the lists read themselves again in place (imResumed) rather than starting empty.
+    if (!resuming) SessionMembers.notify('imSignedIn');
+    return signedIn;
   }
 
   /** Logs IM out and drops the cached messages; the sign-out goes on whatever IM reports. */

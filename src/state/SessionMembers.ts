@@ -7,6 +7,11 @@ import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
 export interface SessionMember {
   /** IM signed in: the message listeners are attached and the lists loaded. */
   imSignedIn?(): void;
+  /**
+   * IM was signed in again after its connection dropped: the listeners are attached and what was
+   * missed meanwhile is read again, the lists kept on show until the new ones are in.
+   */
+  imResumed?(): void;
   /** IM is left (a side switch or a sign-out): cached messages dropped, listeners detached. */
   leaveIM?(): Promise<void> | void;
   /** The own IM profile was loaded or changed. */

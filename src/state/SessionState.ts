@@ -16,6 +16,11 @@ export abstract class SessionState {
   abstract logoutB(): Promise<void>;
   /** Fetches the IM user id and signature of the side (0 the job seeker's, otherwise the employer's). */
   abstract fetchUserIdAndIMSig(type?: number): Promise<void>;
+  /**
+   * Signs in to IM again after its connection dropped, with a freshly fetched id and signature;
+   * false when it could not (the caller tries again later). Signed out, there is nothing to resume.
+   */
+  abstract resumeIM(): Promise<boolean>;
   /** A reply with code 401 to a request that carried `token`. */
   abstract unauthorized(token: string): Promise<void>;
 }

@@ -12,4 +12,4 @@ export {
 export { customKind, fail, listKind, type Json, type JsonObject, type Kind } from './fields';
 export { RecordReadError } from './RecordReadError';
 export { enumOf, type EnumMember } from './enumOf';
-export { readSafely } from './readSafely';
+export { pageData, readEachSafely, readSafely } from './readSafely';

@@ -15,7 +15,7 @@ import { FILTER_HEADER_HEIGHT, HomePageState } from './HomePageState';
 import { showUploadResumeTipProvider } from './showUploadResumeTipProvider';
 import { HomeAppBar } from './widget/HomeAppBar';
 import { HomeFilterHeaderDelegate } from './widget/HomeFilterHeaderDelegate';
-import { JobListRowView, type JobListRow } from './widget/JobListRow';
+import { emptyOrFailedRow, JobListRowView, type JobListRow } from './widget/JobListRow';
 import { HomeListContentStyle } from './widget/HomeListContentStyle';
 import { HomeListFooter } from './widget/HomeListFooter';
 import { HomeMenu } from './widget/HomeMenu';
@@ -28,7 +28,6 @@ type Row = { kind: 'filter' } | JobListRow;
 const FILTER: Row = { kind: 'filter' };
 const EMPTY_MIN_HEIGHT = 400 - FILTER_HEADER_HEIGHT;
 const SKELETONS: Row[] = ['a', 'b', 'c'].map((key) => ({ kind: 'skeleton', key }));
-const EMPTY: Row = { kind: 'empty' };
 
 // One row object per job, so that a page appended leaves the rows already drawn as they were.
 const jobRows = new WeakMap<JobModel, Row>();
@@ -73,7 +72,11 @@ export const HomePage = observer(function HomePage() {
 
   const rows: Row[] = [
     FILTER,
-    ...(state.refreshing ? SKELETONS : state.jobList.length > 0 ? state.jobList.map(jobRow) : [EMPTY]),
+    ...(state.refreshing
+      ? SKELETONS
+      : state.jobList.length > 0
+        ? state.jobList.map(jobRow)
+        : [emptyOrFailedRow(state.refreshController)]),
   ];
   const cityName = state.city.name;
   const onChangeCity = useCallback(() => void state.handleChangeCity(), [state]);

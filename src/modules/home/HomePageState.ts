@@ -131,7 +131,10 @@ export class HomePageState extends GetxController {
       this.warmed = true;
       Navigator.warm(['/JobDetailPage', '/CompanyHomePage', '/search']);
     }
-    if (!onlyRefreshData || headerWasRefreshing) this.refreshController.refreshCompleted();
+    if (!onlyRefreshData || headerWasRefreshing) {
+      if (outcome.kind === 'failed') this.refreshController.refreshFailed();
+      else this.refreshController.refreshCompleted();
+    }
     if (onlyRefreshData) this.scrollToListViewTop();
   }
 
@@ -139,7 +142,9 @@ export class HomePageState extends GetxController {
     const outcome = await this.engine.loadMore();
     if (outcome.kind === 'dropped') return;
     this.setState();
-    this.refreshController.loadComplete();
+    // A failed page keeps the rows; the footer offers to load it again.
+    if (outcome.kind === 'failed') this.refreshController.loadFailed();
+    else this.refreshController.loadComplete();
     if (outcome.kind === 'loaded' && outcome.ended) this.refreshController.loadNoData();
   }
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { JobListRowView, type JobListRow } from '@/modules/home/widget/JobListRow';
+import { emptyOrFailedRow, JobListRowView, type JobListRow } from '@/modules/home/widget/JobListRow';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
@@ -39,7 +39,7 @@ export const RewardJobPage = observer(function RewardJobPage() {
   const body: Row[] = state.placeholder
     ? SKELETONS
     : state.listData.length === 0
-      ? [{ kind: 'empty' }]
+      ? [emptyOrFailedRow(state.refreshController)]
       : state.listData.map((job) => ({ kind: 'job' as const, job }));
   const rows: Row[] = hasTabs ? [{ kind: 'tabs' }, ...body] : body;
   const labels = state.positions.map((p) => p.label ?? '');

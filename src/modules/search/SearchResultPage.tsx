@@ -7,6 +7,7 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
+import { GXRefreshFailedView } from '@/widget/gx_refresh/GXRefreshFailedView';
 import { GXFilterBar } from '@/widget/GXFilterBar';
 import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
@@ -20,12 +21,14 @@ import { SearchResultJobsTopCompany } from './widget/SearchResultJobsTopCompany'
 type Row =
   | { kind: 'top' }
   | { kind: 'empty'; text: string }
+  | { kind: 'failed' }
   | { kind: 'job'; job: JobModel }
   | { kind: 'company'; company: CompanyModel };
 
 const TOP: Row = { kind: 'top' };
 const NO_JOBS: Row = { kind: 'empty', text: '暂无相关职位' };
 const NO_COMPANIES: Row = { kind: 'empty', text: '暂无相关公司' };
+const FAILED: Row = { kind: 'failed' };
 const TABS = ['搜职位', '搜公司'] as const;
 
 function keyOf(row: Row, index: number): string {
@@ -37,11 +40,11 @@ function keyOf(row: Row, index: number): string {
 function rowsOf(c: SearchResultController): Row[] {
   if (c.type === 'job') {
     const rows: Row[] = c.topCompanies.length > 0 ? [TOP] : [];
-    if (c.jobList.length === 0 && !c.isRefreshing) rows.push(NO_JOBS);
+    if (c.jobList.length === 0 && !c.isRefreshing) rows.push(c.refreshController.listFailed ? FAILED : NO_JOBS);
     for (const job of c.jobList) rows.push({ kind: 'job', job });
     return rows;
   }
-  if (c.companyList.length === 0) return c.isRefreshing ? [] : [NO_COMPANIES];
+  if (c.companyList.length === 0) return c.isRefreshing ? [] : [c.refreshController.listFailed ? FAILED : NO_COMPANIES];
   return c.companyList.map((company) => ({ kind: 'company', company }));
 }
 
@@ -66,6 +69,12 @@ export const SearchResultPage = observer(function SearchResultPage() {
         return (
           <View style={styles.empty}>
             <EmptyView type={EmptyType.dark} text={item.text} />
+          </View>
+        );
+      case 'failed':
+        return (
+          <View style={styles.empty}>
+            <GXRefreshFailedView controller={c.refreshController} />
           </View>
         );
       case 'job':

@@ -40,7 +40,10 @@ const succeeded = async (reply: Promise<unknown>) => (await reply) !== undefined
 export const JobManagementApi = {
   jobs(status: JobStatusMember, index: number, size: number): Promise<BV2JobModel[] | undefined> {
     const path = JOB_LIST_PATHS[status] ?? P.onlineList;
-    return Api.get(path, { params: { index, size }, loading: false }).page(BV2JobModel);
+    // A row is drawn from its job: a record without one is dropped, not shown as an empty cell.
+    return Api.get(path, { params: { index, size }, loading: false }).page(BV2JobModel, {
+      usable: (model) => model.job != null,
+    });
   },
 
   async leftOnlineJobsCount(): Promise<number> {

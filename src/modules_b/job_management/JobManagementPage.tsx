@@ -18,6 +18,7 @@ import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 import { KNBottomActionsWrap } from '@/widget/KNBottomActionsWrap';
 import { KNButton } from '@/widget/KNButton';
 import { KNEmptyPlaceholder } from '@/widget/KNEmptyPlaceholder';
+import { GXRefreshFailedView } from '@/widget/gx_refresh/GXRefreshFailedView';
 import { showGXActionSheet } from '@/widget/showGXActionSheet';
 
 import { JobManagementJobsNotifier } from './JobManagementJobsNotifier';
@@ -38,7 +39,7 @@ const EMPTY: Record<string, { title: string; subtitle?: string }> = {
   [JobStatus.OFFLINE]: { title: '暂无已下线职位' },
 };
 
-type Row = { kind: 'banner' } | { kind: 'empty' } | { kind: 'job'; model: BV2JobModel };
+type Row = { kind: 'banner' } | { kind: 'empty' } | { kind: 'failed' } | { kind: 'job'; model: BV2JobModel };
 
 const leading = (icon: string) => <GXActionSheetActionLeadingIcon path={icon} />;
 
@@ -85,10 +86,11 @@ export const JobManagementPage = observer(function JobManagementPage() {
 
   const rows: Row[] = [{ kind: 'banner' }];
   if (c.jobs.length > 0) rows.push(...c.jobs.map((model) => ({ kind: 'job' as const, model })));
-  else if (!c.isLoading) rows.push({ kind: 'empty' });
+  else if (!c.isLoading) rows.push({ kind: c.refreshController.listFailed ? 'failed' : 'empty' });
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     if (item.kind === 'banner') return <JobManagementBanner />;
+    if (item.kind === 'failed') return <GXRefreshFailedView controller={c.refreshController} />;
     if (item.kind === 'empty') {
       const empty = EMPTY[c.status];
       return (

@@ -102,7 +102,9 @@ const ResumeListPager = observer(function ResumeListPager({
   let rows: Row[] = [];
   if (!list.firstLoad) {
     if (list.listData.length === 0) {
-      rows = [{ kind: 'empty', text: list.isFilter ? '没有找到相关简历，请修改条件重试一下' : '暂无推荐简历' }];
+      // A failed load leaves no rows: the list draws its failure.
+      if (!list.refreshController.listFailed)
+        rows = [{ kind: 'empty', text: list.isFilter ? '没有找到相关简历，请修改条件重试一下' : '暂无推荐简历' }];
     } else {
       rows = list.listData.map((resume) => ({ kind: 'resume', resume }));
     }

@@ -21,7 +21,8 @@ type Row = { kind: 'resume'; resume: BCommonResumeModel } | { kind: 'empty'; tex
 
 function rowsOf(c: TCSearchResumeResultController): Row[] {
   if (c.listData.length === 0) {
-    if (c.isLoading) return [];
+    // Loading draws nothing yet; a failed load is drawn by the list as its failure.
+    if (c.isLoading || c.refreshController.listFailed) return [];
     return [{ kind: 'empty', text: c.isFilter ? '没有找到相关简历，请修改条件重试一下' : '暂无相关内容' }];
   }
   return c.listData.map((resume) => ({ kind: 'resume', resume }));

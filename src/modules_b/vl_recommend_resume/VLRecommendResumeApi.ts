@@ -1,7 +1,7 @@
 import { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { BJobModel } from '@/models_b/BJobModel';
 import { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
-import { readRecordList } from '@/models/record';
+import { readEachSafely } from '@/models/record';
 import { Api } from '@/net/Api';
 import { PushedResumeEndpoints as P } from '@/net/api/pushedResumes';
 
@@ -17,7 +17,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 export function nestedRecords(data: unknown): BCommonResumeModel[] | undefined {
   const result = isObject(data) ? data.result : undefined;
   const records = isObject(result) ? result.records : undefined;
-  return Array.isArray(records) ? readRecordList(BCommonResumeModel, records) : undefined;
+  return Array.isArray(records) ? readEachSafely(BCommonResumeModel, records) : undefined;
 }
 
 /** The pushed resumes, the jobs they were pushed for, and their history by day. */

@@ -72,7 +72,8 @@ describe('reading the data of a code-0 reply', () => {
     ['a record of the wrong kind', () => Api.get('/api/x').record(Job, { onUnreadable }), { id: '1' }],
     ['a record where data is null', () => Api.get('/api/x').record(Job, { onUnreadable }), null],
     ['a list that is an object', () => Api.get('/api/x').list(Job, { onUnreadable }), { id: 1 }],
-    ['a list with a null element', () => Api.get('/api/x').list(Job, { onUnreadable }), [{ id: 1 }, null]],
+    ['a list whose only element is null', () => Api.get('/api/x').list(Job, { onUnreadable }), [null]],
+    ['a page whose data is null', () => Api.get('/api/x').page(Job, { onUnreadable }), null],
     ['a page whose data is a list', () => Api.get('/api/x').page(Job, { onUnreadable }), [{ id: 1 }]],
     ['a page whose "records" is an object', () => Api.get('/api/x').page(Job, { onUnreadable }), { records: {} }],
     ['a page with a fractional id', () => Api.get('/api/x').page(Job, { onUnreadable }), { records: [{ id: 1.5 }] }],
@@ -94,6 +95,17 @@ describe('reading the data of a code-0 reply', () => {
     expect(onUnreadable).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('record read failed'));
     expect(toast().kind).toBe('none');
+  });
+
+  it.each([
+    ['a list', () => Api.get('/api/x').list(Job, { onUnreadable }), [{ id: 1 }, null, { id: 'x' }]],
+    ['a page', () => Api.get('/api/x').page(Job, { onUnreadable }), { records: [null, { id: 1 }, { id: 1.5 }] }],
+  ])('%s with bad records among good ones drops the bad ones (logged) and keeps the rest', async (_l, call, data) => {
+    const logged = jest.spyOn(Log, 'd');
+    transport.queue = [reply({ code: 0, data })];
+    expect((await call())?.map((job) => job.id)).toEqual([1]);
+    expect(onUnreadable).not.toHaveBeenCalled();
+    expect(logged.mock.calls.filter(([m]) => String(m).includes('record read failed'))).toHaveLength(2);
   });
 
   it('a reader that gives undefined for readable data does not count as unreadable', async () => {

@@ -20,10 +20,14 @@ interface Waiting {
   reject(error: Error): void;
 }
 
+/** What the SDK listener hears when an open socket closes: the server forgot this client's session with it. */
+export const SOCKET_LOST_CODE = -1;
+
 /**
  * Reaches the IM service the stand-in back end hosts, over one WebSocket per client. The socket
  * opens on the first use and again after it closed; calls in flight when it closes fail, and the
- * IM services turn that into a failed result.
+ * IM services turn that into a failed result. An open socket that closes by itself (not by
+ * `disconnect`) is told to the SDK listener as `onConnectFailed`, so the app can sign in again.
  */
 export class WebSocketFakeIMTransport implements FakeIMTransport {
   private socket: IMSocket | undefined;
@@ -68,14 +72,17 @@ export class WebSocketFakeIMTransport implements FakeIMTransport {
       socket.onmessage = (event) => this.receive(event.data);
       socket.onerror = () => {};
       socket.onclose = () => {
-        if (this.socket === socket) this.socket = undefined;
+        const lost = this.socket === socket;
+        if (lost) this.socket = undefined;
         if (this.opening) {
           this.opening = undefined;
           reject(new Error('IM socket closed'));
         }
-        const lost = [...this.waiting.values()];
+        const waiting = [...this.waiting.values()];
         this.waiting.clear();
-        for (const w of lost) w.reject(new Error('IM socket closed'));
+        for (const w of waiting) w.reject(new Error('IM socket closed'));
+        if (lost)
+          this.onEvent?.({ listener: 'sdk', name: 'onConnectFailed', args: [SOCKET_LOST_CODE, 'IM socket closed'] });
       };
     });
     return this.opening;

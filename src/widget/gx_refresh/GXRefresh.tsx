@@ -16,6 +16,7 @@ import { FlatList, RefreshControl, View, type FlatListProps, type LayoutChangeEv
 import type { RefreshController, RefreshHeaderStatus } from '@/base/RefreshController';
 import { isHiddenLayout, onShownLayout } from '@/widget/layout/hiddenLayout';
 
+import { GXRefreshFailedView } from './GXRefreshFailedView';
 import { FOOTER_HEIGHT, GXRefreshFooter } from './GXRefreshFooter';
 import { GXRefreshHeader } from './GXRefreshHeader';
 import { RefreshSettingsContext } from './RefreshConfiguration';
@@ -85,6 +86,7 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
     listRef,
     ListHeaderComponent,
     ListFooterComponent,
+    ListEmptyComponent,
     onLayout,
     onContentSizeChange,
     ...listProps
@@ -117,7 +119,7 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
   // The list fills its viewport when its content, without our footer, is taller than the viewport.
   const footerWasShown = loadMoreEnabled && (!hideFooterWhenNotFull || content - FOOTER_HEIGHT > viewport);
   const full = viewport > 0 && content - (footerWasShown ? FOOTER_HEIGHT : 0) > viewport;
-  const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full);
+  const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full) && !controller.listFailed;
 
   const handleLayout = (event: LayoutChangeEvent) => {
     if (!isHiddenLayout(event)) setViewport(event.nativeEvent.layout.height);
@@ -153,6 +155,8 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
           progressBackgroundColor="transparent"
         />
       }
+      // A list whose load failed shows that, never its empty state.
+      ListEmptyComponent={controller.listFailed ? <GXRefreshFailedView controller={controller} /> : ListEmptyComponent}
       ListHeaderComponent={
         <>
           {headerShown ? <GXRefreshHeader status={headerStatus} /> : null}

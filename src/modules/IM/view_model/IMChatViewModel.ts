@@ -76,7 +76,10 @@ export class IMChatViewModel extends IMChatMessageCache {
       onRecvMessageRevoked: () => {},
       onRecvMessageReadReceipts: () => {},
     };
-    makeObservable<IMChatViewModel, 'putAtHead' | 'replaceSent' | 'appendHistory' | 'setHasMore'>(this, {
+    makeObservable<
+      IMChatViewModel,
+      'putAtHead' | 'replaceSent' | 'appendHistory' | 'setHasMore' | 'dropClosedChats' | 'mergeNewest'
+    >(this, {
       revision: observable,
       openConvID: observable,
       openConvType: observable,
@@ -90,6 +93,8 @@ export class IMChatViewModel extends IMChatMessageCache {
       replaceSent: action,
       appendHistory: action,
       setHasMore: action,
+      dropClosedChats: action,
+      mergeNewest: action,
     });
   }
 
@@ -212,6 +217,8 @@ export class IMChatViewModel extends IMChatMessageCache {
       offlinePushInfo: this._buildMessagePushInfo(key, type, message),
     });
     if (result.data) this.replaceSent(key, created.id, result.data);
+    // A send that got no answer (the connection dropped under it) failed too, rather than sending forever.
+    else if (result.code !== 0) this.replaceSent(key, created.id, { ...message, status: IMMessageStatus.sendFail });
     if (result.code === 0 && result.data) this.onMessageSent?.(result.data);
     return result;
   }
@@ -275,6 +282,49 @@ export class IMChatViewModel extends IMChatMessageCache {
     this.conversationMessages.delete(key);
     this.historyAnchors.delete(key);
     this.notifyListeners();
+  }
+
+  /**
+   * IM came back after its connection dropped: the open chat and the chats it covers read their
+   * newest messages again, so what arrived meanwhile shows; the other chats' caches are dropped and
+   * load afresh when opened.
+   */
+  async resyncOpenChats(): Promise<void> {
+    const open = [{ convID: this.openConvID, convType: this.openConvType }, ...this.covered].filter(
+      (chat) => chat.convID !== '',
+    );
+    this.dropClosedChats(new Set(open.map((chat) => chat.convID)));
+    for (const { convID, convType } of open) {
+      const page = await this.messageServices.getHistoryMessageList(
+        convType === IMConvType.c2c ? { userID: convID } : { groupID: convID },
+      );
+      const missed = this.mergeNewest(convID, page);
+      if (convID !== this.openConvID || missed.length === 0) continue;
+      void this.markMessageAsRead(convID);
+      // The page's logic reads its chat again, as after a message that arrived live.
+      const received = missed.find((m) => m.isSelf !== true);
+      if (received) this.onNewMessage?.(received);
+    }
+  }
+
+  private dropClosedChats(open: ReadonlySet<string>): void {
+    for (const key of [...this.conversationMessages.keys()]) {
+      if (open.has(key)) continue;
+      this.conversationMessages.delete(key);
+      this.historyAnchors.delete(key);
+    }
+  }
+
+  /** Files the newest page into the key's list: known messages take the page's state, the others are the missed ones (returned, newest first). */
+  private mergeNewest(key: string, page: IMMessage[]): IMMessage[] {
+    const list = this.conversationMessages.get(key) ?? [];
+    const byID = new Map(page.filter((m) => m.msgID !== undefined).map((m) => [m.msgID as string, m]));
+    const known = new Set(list.map((m) => m.msgID).filter((id) => id !== undefined));
+    const missed = page.filter((m) => m.msgID === undefined || !known.has(m.msgID));
+    const kept = list.map((m) => (m.msgID !== undefined ? (byID.get(m.msgID) ?? m) : m));
+    this.conversationMessages.set(key, [...missed, ...kept]);
+    this.notifyListeners();
+    return missed;
   }
 
   /** Empties every cache and closes every chat (sign-out, side switch). */

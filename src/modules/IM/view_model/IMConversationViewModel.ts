@@ -40,6 +40,7 @@ export class IMConversationViewModel {
         convUserInfoList: observableRef,
         resetData: action,
         initConversations: action,
+        resyncConversations: action,
         setConversations: action,
         deleteConversationLocally: action,
         _onConversationListChanged: action,
@@ -68,6 +69,19 @@ export class IMConversationViewModel {
     if (generation !== this.loadGeneration) return;
     // An event that arrived while the page was on its way is kept, and not held twice.
     this.setConversations(this.merged(this.conversations, page?.conversationList ?? [], false));
+    void this.loadUserInfoList();
+  }
+
+  /**
+   * After IM came back from a dropped connection: the list is read again and replaces the one on
+   * show (whose counts and last messages may be stale); a failed read keeps it.
+   */
+  async resyncConversations(): Promise<void> {
+    this.loadGeneration += 1;
+    const generation = this.loadGeneration;
+    const page = await this.conversationServices.getConversationList();
+    if (generation !== this.loadGeneration || !page) return;
+    this.setConversations(this.merged(this.conversations, page.conversationList ?? [], true));
     void this.loadUserInfoList();
   }
 

@@ -147,10 +147,11 @@ describe('the home list', () => {
       expect(await screen.findByText('已经到底咯~')).toBeTruthy();
     });
 
-    it('a failed one is no list: the placeholders give way to "暂无数据" without asking again', async () => {
+    it('a failed one is no list: the placeholders give way to the load failure without asking again', async () => {
       await launchWithReplyIn({ envelope: { code: 500, msg: '服务繁忙' } });
       await renderRoute('/tabbar');
-      expect(await screen.findByText('暂无数据')).toBeTruthy();
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
       await h.settle();
       expect(queries()).toHaveLength(1);
     });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -25,6 +26,14 @@ const Body = observer(function Body({ c }: { c: BeRecommendedRecordsController }
       <View style={styles.empty}>
         <EmptyView type={EmptyType.dark} text="暂无数据" />
       </View>
+    );
+  }
+  // A failed load with nothing shown yet says so; after a shown list it keeps that list.
+  if (c.status === LoadStatus.error && c.shownStatus !== LoadStatus.success) {
+    return (
+      <LoadStatusView status={c.status} onRetry={() => void c.loadRecordData()}>
+        {null}
+      </LoadStatusView>
     );
   }
   if (c.shownStatus !== LoadStatus.success) return <View style={styles.fill} />;

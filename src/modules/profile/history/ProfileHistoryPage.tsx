@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -28,6 +29,13 @@ const Empty = ({ text }: { text: string }) => (
 
 const HistoryList = observer(function HistoryList({ c }: { c: ProfileHistoryController }) {
   if (c.status === LoadStatus.empty) return <Empty text={c.currentTab === 0 ? '暂无浏览的职位' : '暂无浏览的公司'} />;
+  if (c.status === LoadStatus.error) {
+    return (
+      <LoadStatusView status={c.status} onRetry={() => c.handleChangeFilter(c.currentTab)}>
+        {null}
+      </LoadStatusView>
+    );
+  }
   if (c.status !== LoadStatus.success) return <View style={styles.fill} />;
   if (c.currentTab === 0) {
     return (

@@ -1,6 +1,6 @@
 import { ZichanModel } from '@/models/ZichanModel';
 import { SettingsEndpoints } from '@/net/api/settings';
-import { defineRecord, F } from '@/models/record';
+import { defineRecord, F, pageData } from '@/models/record';
 import { Api } from '@/net/Api';
 import { pathOf } from '@/net/api/pathOf';
 import { ZichanEndpoints } from '@/net/api/zichan';
@@ -30,7 +30,10 @@ export type JsonEntry = Record<string, unknown>;
 
 function entries(data: unknown): JsonEntry[] {
   if (!Array.isArray(data)) throw new TypeError('a list was expected');
-  return data.filter((e): e is JsonEntry => typeof e === 'object' && e !== null && !Array.isArray(e));
+  const kept = data.filter((e): e is JsonEntry => typeof e === 'object' && e !== null && !Array.isArray(e));
+  // Nothing usable at all is a failed read, not an empty ledger.
+  if (data.length > 0 && kept.length === 0) throw new TypeError('no ledger entry could be read');
+  return kept;
 }
 
 export type RuleType = 'GOLD' | 'INTEGRAL' | 'MONEY';
@@ -80,8 +83,9 @@ export const ZichanApi = {
 
   /** A whole ledger of one type ("records" of the data). */
   ledger(path: string, type: string): Promise<JsonEntry[] | undefined> {
+    // A reply without data is no ledger at all.
     return Api.get(path, { params: { type, index: 1, size: 10000 }, loading: true }).read((d) =>
-      entries((d as { records?: unknown } | null)?.records ?? []),
+      entries(pageData(d).records ?? []),
     );
   },
 };

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -54,6 +55,11 @@ export const ResumeLibPage = observer(function ResumeLibPage() {
           />
         )}
         {c.status === LoadStatus.empty && <EmptyView text="暂无数据" />}
+        {c.status === LoadStatus.error && (
+          <LoadStatusView status={c.status} onRetry={() => void c.loadResumeLib()}>
+            {null}
+          </LoadStatusView>
+        )}
       </View>
       <BottomButtonGroupWrap>
         <GXButton

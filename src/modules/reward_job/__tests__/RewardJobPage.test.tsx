@@ -35,11 +35,12 @@ describe('the reward list', () => {
     expect(screen.queryByTestId('rewardTabs')).toBeNull();
   });
 
-  it('a failed first fetch leaves "暂无数据" in place of the placeholders', async () => {
+  it('a failed first fetch leaves the load failure, not "暂无数据", in place of the placeholders', async () => {
     h.script('GET', '/api/search/app/job/change/position', { envelope: { code: 500, msg: '出错了' } });
     h.script('GET', PAGE, { envelope: { code: 500, msg: '出错了' } });
     await open();
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByTestId('jobItemSkeleton')).toBeNull();
   });
 

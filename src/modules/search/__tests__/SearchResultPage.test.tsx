@@ -121,11 +121,13 @@ describe('the job results', () => {
     expect(queries(P.jobs).map((q) => q.index)).toEqual(['1', '2', '3', '3']);
   });
 
-  it('a failed first page shows "暂无相关职位" and a failed company fetch hides the strip', async () => {
+  it('a failed first page shows the load failure, not "暂无相关职位", and a failed company fetch hides the strip', async () => {
     h.script('GET', P.jobs, { envelope: { code: 500, msg: '服务繁忙' } });
     h.script('GET', P.topCompanies, { envelope: { code: 500, msg: '服务繁忙' } });
     await open('java');
-    expect(await screen.findByText('暂无相关职位')).toBeTruthy();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无相关职位')).toBeNull();
     expect(screen.queryByTestId('topCompanies')).toBeNull();
   });
 

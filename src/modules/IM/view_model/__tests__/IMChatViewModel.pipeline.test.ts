@@ -126,22 +126,29 @@ describe('the send pipeline', () => {
     expect(im.server.state.calls.filter((c) => c.op === 'sendMessage')).toEqual([]);
   });
 
-  it('a failed send leaves the failed message in place, newest in the list, and calls no sent callback', async () => {
-    im.server.deliver({ from: PEER, to: ME, text: 'earlier' });
-    await chat.loadMessageData(PEER, 'c2c');
-    chat.setupForNewConversation(PEER, 'c2c');
-    const sentHeard: IMMessage[] = [];
-    chat.onMessageSent = (m) => sentHeard.push(m);
-    im.server.failNext('sendMessage', { code: 80001 });
+  it.each([
+    ['answered with a code', { code: 80001 }, 80001],
+    // The connection dropped under it: no answer, and so no message in the result.
+    ['that got no answer', { throws: true }, -1],
+  ])(
+    'a failed send %s leaves the failed message in place, newest in the list, and calls no sent callback',
+    async (_l, failure, code) => {
+      im.server.deliver({ from: PEER, to: ME, text: 'earlier' });
+      await chat.loadMessageData(PEER, 'c2c');
+      chat.setupForNewConversation(PEER, 'c2c');
+      const sentHeard: IMMessage[] = [];
+      chat.onMessageSent = (m) => sentHeard.push(m);
+      im.server.failNext('sendMessage', failure);
 
-    const result = await chat.sendTextMessage('违规内容');
-    expect(result?.code).toBe(80001);
-    expect(chat.currentMessageList().map((m) => [m.textElem?.text, m.status])).toEqual([
-      ['违规内容', 3],
-      ['earlier', 2],
-    ]);
-    expect(sentHeard).toEqual([]);
-  });
+      const result = await chat.sendTextMessage('违规内容');
+      expect(result?.code).toBe(code);
+      expect(chat.currentMessageList().map((m) => [m.textElem?.text, m.status])).toEqual([
+        ['违规内容', 3],
+        ['earlier', 2],
+      ]);
+      expect(sentHeard).toEqual([]);
+    },
+  );
 
   it('a sent message whose entry left the cache meanwhile goes to the head', async () => {
     chat.setupForNewConversation(PEER, 'c2c');

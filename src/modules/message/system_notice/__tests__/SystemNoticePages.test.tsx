@@ -27,10 +27,12 @@ describe('the platform notice list', () => {
     expect(toNamed).toHaveBeenCalledWith('/SystemNoticeDetailPage', { title: '入驻提醒', id: 302 });
   });
 
-  it('a failed list shows "暂无通知"', async () => {
+  it('a failed list shows the load failure with "重新加载", not "暂无通知"', async () => {
     h.script('GET', P.allNotice, { status: 500, body: 'down' });
     await renderRoute('/SystemNoticePage', { id: 301 });
-    await waitFor(() => expect(screen.getByText('暂无通知')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('加载失败')).toBeTruthy());
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无通知')).toBeNull();
   });
 });
 

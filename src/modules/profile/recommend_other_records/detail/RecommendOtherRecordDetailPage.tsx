@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadStatus } from '@/base/LoadStatus';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -42,6 +43,11 @@ export const RecommendOtherRecordDetailPage = observer(function RecommendOtherRe
     <View style={styles.page} testID="RecommendOtherRecordDetailPage">
       <GXAppBar title="我的举荐详情" backgroundColor={Colors.white} color={Colors.textPrimary} statusBarStyle="dark" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.flex}>
+        {controller.status === LoadStatus.error && (
+          <LoadStatusView status={controller.status} onRetry={() => void controller.initData()}>
+            {null}
+          </LoadStatusView>
+        )}
         {controller.status === LoadStatus.success && (
           <ScrollView
             style={styles.flex}

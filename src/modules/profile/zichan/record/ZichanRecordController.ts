@@ -36,8 +36,10 @@ export abstract class ZichanRecordController extends BaseGetxController {
     const ticket = ++this.loads;
     const list = await ZichanApi.ledger(this.path, this.type);
     // Only the reply to the latest request fills the list.
-    if (list === undefined || this.isClosed || ticket !== this.loads) return;
-    this.apply(list);
+    if (this.isClosed || ticket !== this.loads) return;
+    // A failed load keeps the rows shown; with none it shows the failure.
+    if (list === undefined) this.changeToError();
+    else this.apply(list);
   }
 
   /** Runs on every tap, also on the tab already selected. */

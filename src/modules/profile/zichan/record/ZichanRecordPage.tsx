@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 import { Colors } from '@/theme/Colors';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
@@ -35,7 +36,11 @@ export const ZichanRecordPage = observer(function ZichanRecordPage({
         onChanged={(index) => controller.handleChangeTab(index)}
         testID="recordTabs"
       />
-      {empty ? (
+      {controller.status === LoadStatus.error && controller.list.length === 0 ? (
+        <LoadStatusView status={controller.status} onRetry={() => void controller.loadRecordList()}>
+          {null}
+        </LoadStatusView>
+      ) : empty ? (
         <View style={styles.empty}>
           <EmptyView type={EmptyType.dark} text="暂无数据" />
         </View>
