@@ -66,7 +66,7 @@ export const BResumeActions = {
     await greeting.run(async () => {
       if (!(await BResumePreviewApi.greet(jobId, resume.baInfoVO?.userId))) return;
       // Before the recommendation tab has started there is no count to re-read.
-      await BResumeRecommendViewModel.registered?.getTalentChatCount();
+      await Get.registered(BResumeRecommendViewModel)?.getTalentChatCount();
       const reloadJob = type === T.TC_SEARCH_RESUME || type === T.TC_MY_TALENT ? undefined : jobId;
       await reloadPreviewSilently(container, resume, reloadJob, type);
       LoadingUtil.showToast('已发送招呼语');
