@@ -38,12 +38,6 @@ export class ProfileIndexController extends BaseGetxController {
   beRecommendedCount = 0;
   scrollOffset = 0;
 
-  /** The tab's controller while the shell holds it. */
-  static get to(): ProfileIndexController | undefined {
-    const tab = Get.find(KNBottomAppBarViewModel).profileTab;
-    return tab instanceof ProfileIndexController ? tab : undefined;
-  }
-
   constructor() {
     super();
     makeObservable(this, {
