@@ -57,8 +57,6 @@ export class IMChatViewModel extends IMChatMessageCache {
   onMessageSent: MessageCallback = undefined;
   onNewMessage: MessageCallback = undefined;
   onMessageModified: MessageCallback = undefined;
-  /** Bumped at every notification. */
-  revision = 0;
 
   readonly advancedMsgListener: IMAdvancedMsgListener;
   private readonly messageServices: IMMessageServices;
@@ -77,11 +75,9 @@ export class IMChatViewModel extends IMChatMessageCache {
       onRecvMessageReadReceipts: () => {},
     };
     makeObservable<IMChatViewModel, 'putAtHead' | 'replaceSent' | 'appendHistory' | 'setHasMore'>(this, {
-      revision: observable,
       openConvID: observable,
       openConvType: observable,
       hasMoreMessages: observable,
-      notifyListeners: action,
       setupForNewConversation: action,
       resetDataWhenCloseChat: action,
       resetConversation: action,
@@ -91,10 +87,6 @@ export class IMChatViewModel extends IMChatMessageCache {
       appendHistory: action,
       setHasMore: action,
     });
-  }
-
-  notifyListeners(): void {
-    this.revision += 1;
   }
 
   /** After each IM login. */
@@ -173,7 +165,6 @@ export class IMChatViewModel extends IMChatMessageCache {
     this.hasMoreMessages = page.length >= FULL_PAGE;
     this.openConvID = key;
     this.openConvType = type;
-    this.notifyListeners();
   }
 
   /** Empty text sends nothing. */
@@ -241,7 +232,6 @@ export class IMChatViewModel extends IMChatMessageCache {
 
   private putAtHead(key: string, message: IMMessage): void {
     this.conversationMessages.set(key, [message, ...(this.conversationMessages.get(key) ?? [])]);
-    this.notifyListeners();
   }
 
   private replaceSent(key: string, localID: string, sent: IMMessage): void {
@@ -251,7 +241,6 @@ export class IMChatViewModel extends IMChatMessageCache {
     if (at >= 0) list[at] = sent;
     else list.unshift(sent);
     this.conversationMessages.set(key, list);
-    this.notifyListeners();
   }
 
   markMessageAsRead(key: string): Promise<IMResult> {
@@ -274,7 +263,6 @@ export class IMChatViewModel extends IMChatMessageCache {
   resetConversation(key: string): void {
     this.conversationMessages.delete(key);
     this.historyAnchors.delete(key);
-    this.notifyListeners();
   }
 
   /** Empties every cache and closes every chat (sign-out, side switch). */
@@ -285,7 +273,6 @@ export class IMChatViewModel extends IMChatMessageCache {
     this.openConvID = '';
     this.openConvType = IMConvType.c2c;
     this.covered.length = 0;
-    this.notifyListeners();
   }
 
   private keyOf(message: IMMessage): string | undefined {
@@ -314,7 +301,6 @@ export class IMChatViewModel extends IMChatMessageCache {
       key,
       list.map((m) => (m.msgID === message.msgID ? message : m)),
     );
-    this.notifyListeners();
   });
 
   private _onRecvC2CReadReceipt = action((receipts: IMMessageReceipt[]) => {
@@ -326,6 +312,5 @@ export class IMChatViewModel extends IMChatMessageCache {
         list.map((m) => (m.isSelf === true && m.isPeerRead !== true ? { ...m, isPeerRead: true } : m)),
       );
     }
-    this.notifyListeners();
   });
 }
