@@ -104,6 +104,7 @@ export class ProviderContainer {
     };
     const ref: ProviderRef = {
       read: (other) => this.read(other),
+      alive: (other) => this.alive(other),
       listen,
       onDispose: (callback) => {
         cleanups.push(callback);
