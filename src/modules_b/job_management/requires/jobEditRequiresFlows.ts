@@ -1,5 +1,5 @@
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
-import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
+import { JobStatus, jobStatusOfWord, type JobStatusMember } from '@/models_b/JobStatus';
 import type { PublishResultModel } from '@/models_b/PublishResultModel';
 import { PublishJobSource } from '@/models_b/PublishJobSource';
 import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatisticProvider';
@@ -49,16 +49,7 @@ export function refreshOther(model: BV2JobModel): void {
 
 /** The job list tab of a publish result's status. */
 export function statusOfResult(status: string | null | undefined): JobStatusMember {
-  switch (status) {
-    case 'AUDIT':
-      return JobStatus.AUDITING;
-    case 'OFFLINE':
-      return JobStatus.OFFLINE;
-    case 'DELETE':
-      return JobStatus.DELETE;
-    default:
-      return JobStatus.ONLINE;
-  }
+  return jobStatusOfWord(status) ?? JobStatus.ONLINE;
 }
 
 /** After a publish the result dialog owns the navigation: both buttons leave the editor. */
