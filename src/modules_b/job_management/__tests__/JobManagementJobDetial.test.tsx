@@ -220,3 +220,36 @@ describe("the employer profile's counters after a status change", () => {
     expect(h.sent(EmployerProfileEndpoints.quantityStatistics).length - before).toBe(more);
   });
 });
+
+describe('a paid push from the detail', () => {
+  it.each([
+    ['置顶', true],
+    ['置顶', false],
+    ['刷新', true],
+    ['刷新', false],
+  ])('"%s" paid reloads the list beneath (open: %p) and then this job', async (operation, alive) => {
+    const session = h.side(LoginUserType.B);
+    session.token = ACCOUNTS.PLANS.token;
+    session.bUserCurrentIdentity = ACCOUNTS.PLANS.identity;
+    await session.fetchBUserInfo();
+    if (alive) {
+      await renderRoute('/JobManagementPage', { status: 'ONLINE' });
+      await h.settle();
+      await act(async () => void Navigator.toNamed('/JobManagementJobDetial', { id: 61002 }));
+    } else {
+      await renderRoute('/JobManagementJobDetial', { id: 61002 });
+    }
+    await h.settle();
+    const lists = h.sent(P.onlineList).length;
+    const echoes = h.sent(EmployerJobEndpoints.echo).length;
+    fireEvent.press(screen.getByTestId('jobDetail-operations'));
+    await h.settle();
+    fireEvent.press(screen.getByLabelText(operation));
+    await screen.findByText(operation === '置顶' ? '职位置顶' : '职位刷新');
+    await h.settle();
+    fireEvent.press(screen.getByTestId('topRefresh-confirm'));
+    await waitFor(() => expect(h.sent(EmployerJobEndpoints.echo)).toHaveLength(echoes + 1));
+    await h.settle();
+    expect(h.sent(P.onlineList).length - lists).toBe(alive ? 1 : 0);
+  });
+});
