@@ -105,10 +105,15 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   expect(published.method).toBe('POST');
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/published.png` });
+  const listed = (await dev.log({ path: '/api/member/app/job/online/list' })).length;
   await page.getByRole('button', { name: '查看' }).click();
-  // The editor was entered by its web address, so step 1 is the first page here: only step 2 can go.
+  // Opened outside job management: "查看" leaves the editor for 职位管理 on the result's tab.
   await expect(page.getByTestId('publishJobSuccessModal')).toHaveCount(0);
   await expect(step2).toHaveCount(0);
+  const management = page.getByTestId('JobManagementPage');
+  await expect(management.getByRole('tab', { name: '招聘中', selected: true })).toBeVisible();
+  await expect.poll(async () => (await dev.log({ path: '/api/member/app/job/online/list' })).length).toBe(listed + 1);
+  await page.screenshot({ path: `${SHOTS}/management-after-view.png` });
 
   // A job seeker finds it.
   const seekerPage = await newSignedInPage(seeker);
@@ -119,4 +124,51 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   await expect(results.getByText('机械设计工程师').first()).toBeVisible();
   await expect(results.getByText('启明智能').first()).toBeVisible();
   await seekerPage.screenshot({ path: `${SHOTS}/seeker-found.png` });
+});
+
+test('an employer edits a job from its detail and publishes; back on the detail, it is loaded again', async ({
+  page,
+  startSignedIn,
+}) => {
+  await startSignedIn(plans);
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+  await openAddress(page, '/JobManagementPage?status=ONLINE');
+  const list = page.getByTestId('JobManagementPage');
+  await list.getByTestId('jobCell-open-61001').click();
+  const detail = page.getByTestId('JobManagementJobDetial');
+  await expect(detail.getByRole('heading', { name: '机械设计工程师' })).toBeVisible();
+
+  await detail.getByRole('button', { name: '修改职位' }).click();
+  const step1 = page.getByTestId('JobEditBaseInfoPage');
+  await expect(step1.getByRole('button', { name: /^职位名称：机械设计工程师/ })).toBeVisible();
+  await step1.getByRole('button', { name: '下一步' }).click();
+  const step2 = page.getByTestId('JobEditRequiresPage');
+  await step2.getByLabel('招聘人数').fill('5');
+  await step2.getByRole('button', { name: /^技能要求：/ }).click();
+  const skills = page.getByTestId('JobEditSkillsRequirePage');
+  await skills.getByRole('checkbox', { name: 'SolidWorks' }).click();
+  await skills.getByRole('button', { name: '保存' }).click();
+  await step2.getByRole('button', { name: /^工作地点：/ }).click();
+  const select = page.getByTestId('JobEditSelectAddressPage');
+  await select.getByRole('button', { name: '新增工作地点' }).click();
+  const form = page.getByTestId('JobEditAddressFormPage');
+  await form.getByRole('button', { name: '工作地址：请选择工作地址' }).click();
+  const search = page.getByTestId('JobEditAddressSearchPage');
+  await search.getByTestId('placeSearch-field-input').fill('中心');
+  await search.getByTestId('place-B0FFG2').click();
+  await form.getByLabel('门牌号').fill('8幢3楼');
+  await form.getByRole('button', { name: '保存' }).click();
+  await select.getByRole('button', { name: '苏州市苏州工业园区苏州中心广场8幢3楼', exact: true }).click();
+
+  const echoes = (await dev.log({ path: '/api/member/app/job/online/echo' })).length;
+  await step2.getByRole('button', { name: '发布职位' }).click();
+  await expect(page.getByRole('heading', { name: '职位发布成功' })).toBeVisible();
+  const [published] = await dev.log({ path: '/api/member/app/job/release/release-position' });
+  expect(published.method).toBe('PUT');
+  // The detail beneath the editor reloaded at the publish, before "查看".
+  await expect.poll(async () => (await dev.log({ path: '/api/member/app/job/online/echo' })).length).toBe(echoes + 1);
+  await page.getByRole('button', { name: '查看' }).click();
+  await expect(step1).toHaveCount(0);
+  await expect(detail.getByRole('heading', { name: '机械设计工程师' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/detail-after-edit.png` });
 });

@@ -206,9 +206,17 @@ function remindsOf(store: ResumeStore, userId: number): Remind[] {
   return list;
 }
 
+// An item about a missing section holds only while the section is still empty.
+function openReminds(store: ResumeStore, userId: number): Remind[] {
+  const resume = seededResume(store, userId);
+  return remindsOf(store, userId).filter(
+    (r) => !(r.type === 'PROJECT' && r.issue === 'EMPTY' && (resume?.projects.length ?? 0) > 0),
+  );
+}
+
 /** How many improvement items of the job seeker's own resume are still open. */
 export function remindCountOf(state: DevState, userId: number): number {
-  return remindsOf(storeOf(state), userId).filter((r) => !r.isNeglect).length;
+  return openReminds(storeOf(state), userId).filter((r) => !r.isNeglect).length;
 }
 
 // name, gender, resume name, work years, education id (dictionary EDUCATION), tab, integrity, counters
@@ -447,7 +455,7 @@ export function resumeEditRoutes(router: Router): void {
     .get(R.remind, (ctx) => {
       const userId = userOf(ctx);
       if (userId === undefined) return SESSION_EXPIRED;
-      const list = remindsOf(storeOf(ctx.state), userId);
+      const list = openReminds(storeOf(ctx.state), userId);
       return ok(list.length === 0 ? null : { issueVOS: list });
     })
     .get(R.cancelRemind, (ctx) => {

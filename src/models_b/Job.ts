@@ -1,5 +1,5 @@
 import { defineRecord, F } from '@/models/record';
-import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
+import { JobStatus, jobStatusOfWord, type JobStatusMember } from '@/models_b/JobStatus';
 
 /** The employer-side job record: the job inside a job detail, also listed alone by the job-sync page. */
 export class Job extends defineRecord(
@@ -114,15 +114,6 @@ export class Job extends defineRecord(
   get statusEnum(): JobStatusMember | undefined {
     if (this.status === 'ONLINE') return JobStatus.ONLINE;
     if (this.isViolate === true && this.resultType === 'VIOLATIONS') return JobStatus.AUDITING_FAILURE;
-    switch (this.status) {
-      case 'AUDIT':
-        return JobStatus.AUDITING;
-      case 'OFFLINE':
-        return JobStatus.OFFLINE;
-      case 'DELETE':
-        return JobStatus.DELETE;
-      default:
-        return undefined;
-    }
+    return jobStatusOfWord(this.status);
   }
 }

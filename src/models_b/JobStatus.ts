@@ -10,3 +10,19 @@ export const JobStatus = enumOf({
 });
 
 export type JobStatusMember = EnumMember<typeof JobStatus>;
+
+/** The status a back-end status word names ("AUDIT", "OFFLINE", "DELETE", "ONLINE"), if any. */
+export function jobStatusOfWord(word: string | null | undefined): JobStatusMember | undefined {
+  switch (word) {
+    case 'ONLINE':
+      return JobStatus.ONLINE;
+    case 'AUDIT':
+      return JobStatus.AUDITING;
+    case 'OFFLINE':
+      return JobStatus.OFFLINE;
+    case 'DELETE':
+      return JobStatus.DELETE;
+    default:
+      return undefined;
+  }
+}

@@ -106,6 +106,23 @@ export const Get = {
     return slot(type, slotKey(options.tag, options.route)) !== undefined;
   },
 
+  /**
+   * Another screen's "when registered" lookup: the newest instance of `type` (under `tag`) that is
+   * registered app-wide or by any open route and already built; `undefined` otherwise. It builds
+   * nothing, so a screen not yet drawn is left to load on its own.
+   */
+  registered<T>(type: Ctor<T>, options: { tag?: string } = {}): T | undefined {
+    const tag = options.tag ?? '';
+    let found: T | undefined;
+    for (const byKey of entries.values()) {
+      for (const [key, entry] of byKey) {
+        const own = key === tag || key.endsWith(`\u0000${tag}`);
+        if (own && entry.instance instanceof type) found = entry.instance;
+      }
+    }
+    return found;
+  },
+
   /** Removes a non-permanent entry; permanent ones stay unless forced. */
   delete<T>(type: Ctor<T>, options: GetOptions & { force?: boolean } = {}): boolean {
     const key = slotKey(options.tag, options.route);

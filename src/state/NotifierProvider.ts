@@ -19,6 +19,8 @@ export type StateOf<N> = N extends StateNotifier<infer S> ? S : never;
 /** What a provider's `create` gets: other providers, and clean-up with its own disposal. */
 export interface ProviderRef {
   read<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N;
+  /** The notifier of `provider` while a screen watches it; creates none. */
+  alive<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N | undefined;
   /** Calls `listener` on every new state of `provider` while this provider lives (keeps it alive too). */
   listen<N extends StateNotifier<unknown>>(
     provider: NotifierProvider<N>,

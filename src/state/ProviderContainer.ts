@@ -1,4 +1,5 @@
 import type { NotifierProvider, ProviderRef, StateOf } from './NotifierProvider';
+import type { ScreenProvider } from './ScreenProvider';
 import type { StateNotifier } from './StateNotifier';
 
 type AnyProvider = NotifierProvider<StateNotifier<unknown>>;
@@ -12,6 +13,7 @@ interface Entry {
 /** Holds the notifiers of the providers in use, ref-counted by the screens watching them. */
 export class ProviderContainer {
   private readonly entries = new Map<AnyProvider, Entry>();
+  private readonly held = new Map<ScreenProvider<unknown>, unknown[]>();
 
   /** The notifier of `provider`, created on first use. */
   read<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N {
@@ -21,6 +23,32 @@ export class ProviderContainer {
   /** Whether `provider` currently has a live notifier. */
   has<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): boolean {
     return this.entries.has(provider as unknown as AnyProvider);
+  }
+
+  /**
+   * The notifier of `provider` while it is alive (a screen watches it, or holds it for a screen
+   * provider: the newest such screen); `undefined` otherwise. It never creates one, so another
+   * screen's refresh reaches only what is on screen or kept beneath it.
+   */
+  alive<N extends StateNotifier<unknown>>(provider: NotifierProvider<N>): N | undefined;
+  alive<N>(provider: ScreenProvider<N>): N | undefined;
+  alive(provider: NotifierProvider<StateNotifier<unknown>> | ScreenProvider<unknown>): unknown {
+    if (!('create' in provider)) return this.held.get(provider)?.at(-1);
+    const entry = this.entries.get(provider as unknown as AnyProvider);
+    return entry && entry.watchers > 0 ? entry.notifier : undefined;
+  }
+
+  /** A screen makes its own notifier reachable under `provider`; the returned call lets it go. */
+  hold<N>(provider: ScreenProvider<N>, notifier: N): () => void {
+    const key = provider as ScreenProvider<unknown>;
+    const list = this.held.get(key) ?? [];
+    list.push(notifier);
+    this.held.set(key, list);
+    return () => {
+      const index = list.indexOf(notifier);
+      if (index >= 0) list.splice(index, 1);
+      if (list.length === 0 && this.held.get(key) === list) this.held.delete(key);
+    };
   }
 
   /**
@@ -54,6 +82,7 @@ export class ProviderContainer {
 
   dispose(): void {
     for (const [key, entry] of [...this.entries]) this.disposeEntry(key, entry);
+    this.held.clear();
   }
 
   private entryOf(provider: AnyProvider): Entry {
@@ -75,6 +104,7 @@ export class ProviderContainer {
     };
     const ref: ProviderRef = {
       read: (other) => this.read(other),
+      alive: (other) => this.alive(other),
       listen,
       onDispose: (callback) => {
         cleanups.push(callback);

@@ -1,11 +1,9 @@
 import { createContext, useState, type ReactNode } from 'react';
 
+import { appProviders } from './appProviders';
 import { ProviderContainer } from './ProviderContainer';
 
-/** Screens outside any scope share this container. */
-const rootContainer = new ProviderContainer();
-
-export const ProviderContext = createContext<ProviderContainer>(rootContainer);
+export const ProviderContext = createContext<ProviderContainer>(appProviders);
 
 interface Props {
   /** A container of the caller's own (tests); by default the scope makes one. */

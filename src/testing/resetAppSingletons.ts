@@ -1,4 +1,5 @@
 import { Navigator } from '@/router/Navigator';
+import { appProviders } from '@/state/appProviders';
 import { Get } from '@/state/Get';
 import { queryClient } from '@/state/FutureProvider';
 import { RouteLifecycle } from '@/state/RouteLifecycle';
@@ -14,6 +15,7 @@ export function resetAppSingletons(): void {
   Navigator.reset();
   RouteLifecycle.reset();
   Get.reset();
+  appProviders.dispose();
   Portal.clear();
   queryClient.clear();
 }

@@ -1,9 +1,11 @@
-import { memo, useReducer } from 'react';
+import { action } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HorizontalGradient } from '@/widget/HorizontalGradient';
 import { Path, Svg } from '@/widget/vector/Shapes';
 
 import type { JobModel } from '@/models/JobModel';
+import { observeFields } from '@/state/observeFields';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { KitColors } from '@/theme/KitColors';
@@ -101,16 +103,19 @@ function footerOf(job: JobModel) {
   }
 }
 
+const markRead = action((job: JobModel) => {
+  job.read = true;
+});
+
 function JobItemView({ job, showCompany = true, showCity = true, onTap, style }: JobItemProps) {
-  // The read mark lives on the list's record; this only redraws the card after a tap.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The read mark lives on the list's record, observed so the card greys its title after a tap.
+  observeFields(job, ['read']);
   const salary = CommonUtils.formatJobSalary(job.expenseType, job.maxSalary, job.minSalary, job.salaryQuantity);
   const name = job.name ?? '';
 
   const onPress = () => {
     void onTap();
-    job.read = true;
-    redraw();
+    markRead(job);
   };
 
   return (
@@ -151,7 +156,7 @@ function JobItemView({ job, showCompany = true, showCity = true, onTap, style }:
 }
 
 /** The card of one job in the job seeker's lists; a tap runs `onTap` and marks the job read. */
-export const JobItem = Object.assign(memo(JobItemView), {
+export const JobItem = Object.assign(observer(JobItemView), {
   /** The place text of the card: city (when shown), area and business district joined by "-". */
   address: (job: JobModel, showCity = true): string => placeText(job, showCity),
 });

@@ -20,10 +20,6 @@ export class CompanyController extends BaseGetxController {
     makeObservable(this, { currentIndex: observable, filterMap: observableRef });
   }
 
-  static get to(): CompanyController {
-    return Get.find(CompanyController);
-  }
-
   handleChangeTab(index: number): void {
     if (index === this.currentIndex) return;
     this.currentIndex = index;
@@ -38,6 +34,6 @@ export class CompanyController extends BaseGetxController {
     // The filters page answers with its own keys only, so "natureId" is not sent from now on.
     this.filterMap = { ...result };
     // A refresh still under way carries the old filters: it starts anew.
-    if (Get.isRegistered(CompanyLibController)) void CompanyLibController.to.requestRefresh({ restart: true });
+    void Get.registered(CompanyLibController)?.requestRefresh({ restart: true });
   }
 }

@@ -3,7 +3,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { KNRefreshMixin } from '@/base/KNRefreshMixin';
 import type { NewsModel } from '@/models/NewsModel';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/state/Get';
 
 import { NewsApi } from './NewsApi';
 import { NewsLikes } from './NewsLikes';
@@ -16,10 +15,6 @@ export class NewsController extends KNRefreshMixin<NewsModel> {
   constructor() {
     super();
     makeObservable(this, { hotNews: observableRef, updateHotNews: action });
-  }
-
-  static get to(): NewsController {
-    return Get.find(NewsController);
   }
 
   override onReady(): void {

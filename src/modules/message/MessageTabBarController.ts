@@ -28,7 +28,7 @@ export class MessageTabBarController extends GetxController {
   async handleAllRead(): Promise<void> {
     if (!(await NoticeApi.read({ all: true }))) return;
     void Get.find(NoticeViewModel).loadUnReadCount();
-    if (this.index === 1) void NoticeController.to?.requestRefresh({ restart: true });
+    if (this.index === 1) void Get.registered(NoticeController)?.requestRefresh({ restart: true });
     const messages = Get.find(IMMessageServices);
     for (const c of CConversationExtension.cToBConversations(Get.find(IMConversationViewModel))) {
       // Not awaited: the badges follow the SDK's conversation events.

@@ -50,8 +50,7 @@ export class NewsDetailController extends BaseGetxController {
     const news = new NewsModel({ ...this.news, id: this.id });
     NewsLikes.toggle(news, () => {
       // The feed's card of the same article follows; an article that is not in the feed changes nothing.
-      if (!Get.isRegistered(NewsController)) return;
-      NewsController.to.handleUpdateNewsIsLike(new NewsModel({ ...news }));
+      Get.registered(NewsController)?.handleUpdateNewsIsLike(new NewsModel({ ...news }));
     });
     this.update(() => {
       this.news = news;

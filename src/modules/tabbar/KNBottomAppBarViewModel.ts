@@ -1,17 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
+import { ProfileIndexController } from '@/modules/profile/profile_index/ProfileIndexController';
 import { Get } from '@/state/Get';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { IMUtils } from '@/modules/IM/IMUtils';
-
-/** The profile tab's reloads; the profile page registers them while it lives. */
-export interface KNProfileTabReloads {
-  loadUserData(options: { loading: boolean }): Promise<void> | void;
-  loadStatistics(): Promise<void> | void;
-  loadResumesCount(): Promise<void> | void;
-  loadBeRecommendedData(options: { loading: boolean }): Promise<void> | void;
-}
 
 const TAB_EVENTS = ['TabBar_ToHome', 'TabBar_ToVodOza', 'TabBar_ToMessage', 'TabBar_ToProfile'] as const;
 
@@ -20,8 +13,6 @@ export class KNBottomAppBarViewModel {
   currentIndex = 0;
   /** The kept page of the tab pager. */
   page = 0;
-  /** Set by the profile tab page; none until it has been built. */
-  profileTab: KNProfileTabReloads | undefined = undefined;
   /** What the centre button opens. */
   openQJHRChat: () => void | Promise<void> = () => IMUtils.handleChatC2QJHR();
 
@@ -49,7 +40,8 @@ export class KNBottomAppBarViewModel {
     if (index === 2) {
       void Get.find(NoticeViewModel).loadUnReadCount();
     } else if (index === 3) {
-      const profile = this.profileTab;
+      // The profile tab's controller, once the shell has built it.
+      const profile = Get.registered(ProfileIndexController);
       if (profile) {
         void profile.loadUserData({ loading: false });
         void profile.loadStatistics();

@@ -31,7 +31,7 @@ export class BHomeTabBarViewModel {
   refreshers: BHomeTabRefreshers = {
     refreshProfileStatistic: () => void Providers.invalidate(bProfileStatisticProvider),
     refreshRecommend: () => {
-      const recommend = BResumeRecommendViewModel.registered;
+      const recommend = Get.registered(BResumeRecommendViewModel);
       recommend?.refreshTabs();
       void recommend?.getTalentChatCount();
     },

@@ -15,8 +15,7 @@ export function chatOf(): IMChatViewModel {
 
 /** An open chat with the candidate re-reads its state (the unsuitable mark went). */
 export function refreshOpenChat(userId: number | string | undefined): void {
-  const tag = candidateConv(userId);
-  if (Get.isRegistered(BToCChatLogic, { tag })) void Get.find(BToCChatLogic, { tag }).refreshChatState();
+  void Get.registered(BToCChatLogic, { tag: candidateConv(userId) })?.refreshChatState();
 }
 
 export const REINVITE_WAIT_MS = 1000;

@@ -1,12 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BV2JobModel } from '@/models_b/BV2JobModel';
+import { Navigator } from '@/router/Navigator';
+import { appProviders } from '@/state/appProviders';
 import { GetxController } from '@/state/GetxController';
 
 import { JobManagementApi } from './JobManagementApi';
+import { JobManagementUtils } from './JobManagementUtils';
+import { jobManagementJobDetailProvider, jobManagementJobsProvider } from './jobManagementProviders';
 
-// The details open now, by job id: the editor and the chat cards refresh one only when it exists.
-const openDetails = new Map<number, JobManagementJobDetailNotifier>();
+// The job list beneath, when one is open: it shows this job's status and marks too.
+const list = () => appProviders.alive(jobManagementJobsProvider);
 
 /** One of the employer's jobs on its detail screen; a failed load keeps the job held so far. */
 export class JobManagementJobDetailNotifier extends GetxController {
@@ -15,6 +19,7 @@ export class JobManagementJobDetailNotifier extends GetxController {
   /** The body's scroll offset, which the app bar's title fades by. */
   offset = 0;
   private loads = 0;
+  private readonly release: () => void;
 
   constructor(readonly jobId: number) {
     super();
@@ -25,12 +30,8 @@ export class JobManagementJobDetailNotifier extends GetxController {
       setOffset: action,
       toggleIsHiring: action,
     });
-    openDetails.set(jobId, this);
-  }
-
-  /** The detail open for `jobId`, if one is. */
-  static of(jobId: number): JobManagementJobDetailNotifier | undefined {
-    return openDetails.get(jobId);
+    // Alive while its page is: the editor reloads it after publishing this job.
+    this.release = appProviders.hold(jobManagementJobDetailProvider(jobId), this);
   }
 
   override onInit(): void {
@@ -39,7 +40,7 @@ export class JobManagementJobDetailNotifier extends GetxController {
   }
 
   override onClose(): void {
-    if (openDetails.get(this.jobId) === this) openDetails.delete(this.jobId);
+    this.release();
   }
 
   async fetchData(loading = true): Promise<void> {
@@ -54,6 +55,37 @@ export class JobManagementJobDetailNotifier extends GetxController {
       this.isLoading = false;
       if (model) this.job = model;
     });
+  }
+
+  /** "置顶" or "刷新" paid: the list beneath reloads by its pull, then this job with the overlay. */
+  async afterPush(op: (model: BV2JobModel) => Promise<boolean | undefined>): Promise<void> {
+    if (!this.job || (await op(this.job)) !== true) return;
+    list()?.reloadJobs();
+    await this.fetchData(true);
+  }
+
+  async offline(): Promise<void> {
+    if (!this.job || !(await JobManagementUtils.handleJobOffline(this.job))) return;
+    await list()?.handleRefresh();
+    await this.fetchData(false);
+  }
+
+  async online(): Promise<void> {
+    if (!this.job || !(await JobManagementUtils.handleJobOnline(this.job))) return;
+    await this.fetchData(false);
+    await list()?.handleRefresh();
+  }
+
+  async remove(): Promise<void> {
+    if (!this.job || !(await JobManagementUtils.handleJobDelete(this.job))) return;
+    void list()?.handleRefresh();
+    Navigator.back();
+  }
+
+  async hiring(): Promise<void> {
+    if (!this.job || !(await JobManagementUtils.handleJobHiring(this.job))) return;
+    list()?.toggleIsHiring(this.jobId);
+    this.toggleIsHiring();
   }
 
   toggleIsHiring(): void {

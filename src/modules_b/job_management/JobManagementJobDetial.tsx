@@ -25,7 +25,6 @@ import { showGXActionSheet } from '@/widget/showGXActionSheet';
 import { showGXModal } from '@/widget/showGXModal';
 
 import { JobManagementJobDetailNotifier } from './JobManagementJobDetailNotifier';
-import { JobManagementJobsNotifier } from './JobManagementJobsNotifier';
 import { placeText } from './JobManagementText';
 import { JobManagementUtils } from './JobManagementUtils';
 
@@ -179,24 +178,18 @@ const JobManagementJobInfo = observer(function JobManagementJobInfo({ c }: { c: 
 
 const leading = (icon: string) => <GXActionSheetActionLeadingIcon path={icon} />;
 
-async function afterPush(c: JobManagementJobDetailNotifier, op: (m: BV2JobModel) => Promise<boolean | undefined>) {
-  if (!c.job || (await op(c.job)) !== true) return;
-  JobManagementJobsNotifier.alive()?.reloadJobs();
-  await c.fetchData(true);
-}
-
 function openOperations(c: JobManagementJobDetailNotifier): void {
   const id = c.jobId;
   void showGXActionSheet([
     {
       title: '置顶',
       leading: leading(R.svgs.bJobOperationTop),
-      onTap: () => void afterPush(c, JobManagementUtils.hanleTopJob),
+      onTap: () => void c.afterPush(JobManagementUtils.hanleTopJob),
     },
     {
       title: '刷新',
       leading: leading(R.svgs.bJobOperationRefresh),
-      onTap: () => void afterPush(c, JobManagementUtils.hanleRefreshJob),
+      onTap: () => void c.afterPush(JobManagementUtils.hanleRefreshJob),
     },
     {
       title: '分享',
@@ -226,27 +219,10 @@ const JobDetailBottomActions = observer(function JobDetailBottomActions({ c }: {
   const model = c.job;
   if (!model || session.bUserIsElite || !session.bUserCurrentIdentityIsAvailable) return null;
   const state = model.job?.statusEnum;
-  const list = () => JobManagementJobsNotifier.alive();
-  const offline = async () => {
-    if (!(await JobManagementUtils.handleJobOffline(model))) return;
-    await list()?.handleRefresh();
-    await c.fetchData(false);
-  };
-  const online = async () => {
-    if (!(await JobManagementUtils.handleJobOnline(model))) return;
-    await c.fetchData(false);
-    await list()?.handleRefresh();
-  };
-  const remove = async () => {
-    if (!(await JobManagementUtils.handleJobDelete(model))) return;
-    list()?.reloadJobs();
-    Navigator.back();
-  };
-  const hiring = async () => {
-    if (!(await JobManagementUtils.handleJobHiring(model))) return;
-    list()?.toggleIsHiring(c.jobId);
-    c.toggleIsHiring();
-  };
+  const offline = () => c.offline();
+  const online = () => c.online();
+  const remove = () => c.remove();
+  const hiring = () => c.hiring();
   const items: ItemProps[] = [];
   if (state === JobStatus.ONLINE) {
     items.push({ title: '下线', icon: R.svgs.bJobOperationOffline, onTap: () => void offline() });

@@ -6,6 +6,7 @@ import { RefreshController } from '@/base/RefreshController';
 import { BV2JobModel } from '@/models_b/BV2JobModel';
 import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
 import { Navigator } from '@/router/Navigator';
+import { appProviders } from '@/state/appProviders';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 
@@ -14,6 +15,7 @@ import type { GXActionSheetActionProps } from '@/widget/GXActionSheetAction';
 
 import { JobManagementApi } from './JobManagementApi';
 import { JobManagementUtils } from './JobManagementUtils';
+import { jobManagementJobStatusProvider, jobManagementJobsProvider } from './jobManagementProviders';
 
 export const JOB_PAGE_SIZE = 10;
 
@@ -34,9 +36,6 @@ function statusOf(name: string | undefined): JobStatusMember {
   return ALL_TABS.find((s) => s === name) ?? JobStatus.ONLINE;
 }
 
-// The lists open now: the job detail refreshes them after a change, without ever creating one.
-const openLists = new Set<JobManagementJobsNotifier>();
-
 /**
  * The employer's jobs of one status, 10 a page; only an empty page ends the list. Rights and the
  * elite mark are read once per opening, so a change of rights shows at the next opening.
@@ -50,6 +49,7 @@ export class JobManagementJobsNotifier extends GetxController {
   readonly refreshController = new RefreshController();
   /** True until the first refresh ends, so no empty view flashes before it. */
   isLoading = true;
+  private readonly release: (() => void)[];
 
   private readonly engine = new PagingEngine<BV2JobModel>({
     fetchPage: () => this.fetchJobs(),
@@ -67,12 +67,22 @@ export class JobManagementJobsNotifier extends GetxController {
     this.tabs = this.isElite ? ELITE_TABS : ALL_TABS;
     this.status = statusOf(args?.status);
     makeObservable(this, { status: observable, isLoading: observable, toggleIsHiring: action });
-    openLists.add(this);
-  }
-
-  /** The newest open job list, if any. */
-  static alive(): JobManagementJobsNotifier | undefined {
-    return [...openLists].at(-1);
+    // Alive while its page is: the screens pushed over it reload it or switch its tab.
+    const status = {
+      get: () => this.status,
+      set: (next: JobStatusMember) => this.selectStatus(statusOf(next)),
+    };
+    this.release = [
+      appProviders.hold(jobManagementJobsProvider, this),
+      appProviders.hold(jobManagementJobStatusProvider, {
+        get state() {
+          return status.get();
+        },
+        set state(next: JobStatusMember) {
+          status.set(next);
+        },
+      }),
+    ];
   }
 
   get jobs(): BV2JobModel[] {
@@ -89,7 +99,7 @@ export class JobManagementJobsNotifier extends GetxController {
   }
 
   override onClose(): void {
-    openLists.delete(this);
+    for (const release of this.release.splice(0)) release();
     this.engine.close();
     this.refreshController.dispose();
   }

@@ -19,7 +19,7 @@ const TIP = '温馨提示';
 const idOf = (job: BV2JobModel): number | null => job.job?.id ?? null;
 
 // The recommendation tab lists online jobs; it may not have started yet.
-const refreshRecommendTabs = () => BResumeRecommendViewModel.registered?.refreshTabs();
+const refreshRecommendTabs = () => Get.registered(BResumeRecommendViewModel)?.refreshTabs();
 
 const isRegistered = () => Get.find(UserServices).bUserCurrentIdentity === BUserIdentity.REGISTERED;
 

@@ -9,6 +9,7 @@ import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
 
+import { BNoticeController } from './notice/BNoticeController';
 import { BNoticeViewModel } from './view_model/BNoticeViewModel';
 
 /** The employer's message tab: which of "聊天" and "通知" shows, and read-all. */
@@ -28,7 +29,7 @@ export class MessageWrapperController extends GetxController {
   }
 
   /** None of the IM calls is awaited: the badges follow the SDK's conversation events. */
-  _handleReadAll(): Promise<void> {
+  async _handleReadAll(): Promise<void> {
     const vm = Get.find(IMConversationViewModel);
     const messages = Get.find(IMMessageServices);
     if (Get.find(UserServices).bUserCurrentIdentity === BUserIdentity.SIGN) {
@@ -42,6 +43,9 @@ export class MessageWrapperController extends GetxController {
         if (c.userID) void messages.markMessageAsRead(c.userID);
       }
     }
-    return Get.find(BNoticeViewModel).handleReadAll();
+    // The notice list, once built, shows them read.
+    if (await Get.find(BNoticeViewModel).handleReadAll()) {
+      void Get.registered(BNoticeController)?.requestRefresh({ restart: true });
+    }
   }
 }

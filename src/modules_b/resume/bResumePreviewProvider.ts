@@ -35,7 +35,7 @@ export function livePreviewViewModel(
   parameter: BResumePreviewParameter,
 ): BResumePreviewViewModel | undefined {
   const provider = family.get(parameter.toString());
-  return provider && container.has(provider) ? container.read(provider) : undefined;
+  return provider && container.alive(provider);
 }
 
 /** How many previews hold a view model now. */

@@ -1,39 +1,33 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { BResumePreviewApi } from '@/modules_b/resume/BResumePreviewApi';
-import { Get } from '@/state/Get';
 
-/** The recommended-talent tab's shared holder: the request to reload its job tabs and today's remaining chats. */
+/** What the recommendation tab does when its job tabs must be reloaded. */
+export interface RecommendTabsListener {
+  reloadTabs(): void;
+}
+
+/**
+ * The recommended-talent tab's shared holder, registered by the tab: other screens reach it in the
+ * registry to reload the tab's jobs and today's remaining chats.
+ */
 export class BResumeRecommendViewModel {
-  needReloadTabs = false;
   talentChatCount = 0;
+  private readonly listeners = new Set<RecommendTabsListener>();
 
   constructor() {
-    makeObservable(this, {
-      needReloadTabs: observable,
-      talentChatCount: observable,
-      refreshTabs: action,
-      setNeedReloadTabs: action,
-      setTalentChatCount: action,
-    });
+    makeObservable(this, { talentChatCount: observable, setTalentChatCount: action });
   }
 
-  /** The registered instance (the recommendation tab registers it when it starts). */
-  static get to(): BResumeRecommendViewModel {
-    return Get.find(BResumeRecommendViewModel);
+  /** The tab listens while it lives; the returned call stops it. */
+  listen(listener: RecommendTabsListener): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 
-  /** The registered instance, or none before the tab has started. */
-  static get registered(): BResumeRecommendViewModel | undefined {
-    return Get.isRegistered(BResumeRecommendViewModel) ? Get.find(BResumeRecommendViewModel) : undefined;
-  }
-
+  /** The tab, where it lives, reloads its job tabs from the first. */
   refreshTabs(): void {
-    this.needReloadTabs = true;
-  }
-
-  setNeedReloadTabs(value: boolean): void {
-    this.needReloadTabs = value;
+    for (const listener of [...this.listeners]) listener.reloadTabs();
   }
 
   private chatCountAsks = 0;

@@ -55,7 +55,7 @@ export class ResumeListState extends BaseRefreshState<BCommonResumeModel> {
     if (this.filter) Object.assign(body, this.filter.toJson());
     const records = await TalentApi.recommendSearch(body);
     if (this.isRegister) await this.fetchConfigNumData();
-    void BResumeRecommendViewModel.registered?.getTalentChatCount();
+    void Get.registered(BResumeRecommendViewModel)?.getTalentChatCount();
     if (records === undefined) return undefined;
     this.update(() => (this.firstLoad = false));
     return records;

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 
 import type { BJobModel } from '@/models_b/BJobModel';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
@@ -23,7 +23,7 @@ export class ResumeRecommendNormalController extends GetxController {
   readonly viewModel: BResumeRecommendViewModel;
   /** The list of the shown job, once drawn. */
   list: ResumeListState | undefined;
-  private stopReload: IReactionDisposer | undefined;
+  private stopReload: (() => void) | undefined;
   private loads = 0;
 
   constructor() {
@@ -36,15 +36,13 @@ export class ResumeRecommendNormalController extends GetxController {
   }
 
   override onInit(): void {
-    this.stopReload = reaction(
-      () => this.viewModel.needReloadTabs,
-      (reload) => {
-        if (!reload || this.isClosed) return;
-        this.viewModel.setNeedReloadTabs(false);
+    this.stopReload = this.viewModel.listen({
+      reloadTabs: () => {
+        if (this.isClosed) return;
         this.update(() => (this.currentIndex = 0));
         void this.getOnlineJobList();
       },
-    );
+    });
   }
 
   // The first load shows the overlay, which may not change while the tab is drawing.

@@ -2,6 +2,7 @@ import { SubmitGuard } from '@/base/SubmitGuard';
 import { Api } from '@/net/Api';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
+import { Get } from '@/state/Get';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import { IMEndpoints } from '@/net/api/im';
@@ -33,7 +34,7 @@ export class BIMUtils {
         data: { jobId: jobID, userId: userID },
       }).ok();
       if (!spent) return;
-      void BResumeRecommendViewModel.registered?.getTalentChatCount();
+      void Get.registered(BResumeRecommendViewModel)?.getTalentChatCount();
       void IMUtils.handleChatB2C(String(userID), { jobID });
     });
   }

@@ -99,12 +99,12 @@ describe('IMCoreServices: start-up and the IM session', () => {
 
   it("logs in with the session's id and signature and keeps the own profile", async () => {
     im.server.setProfile('C100_test', { nickName: '小王', faceUrl: 'https://img/c100.png' });
-    const before = Get.find(IMSelfInfoViewModel).revision;
+    const told = jest.spyOn(Get.find(IMSelfInfoViewModel), 'notifyListeners');
     await signedInAs('C', 'C100');
 
     expect(calls('login')[0].args[0]).toBe('C100_test');
     expect(core.selfInfo).toMatchObject({ userID: 'C100_test', nickName: '小王' });
-    expect(Get.find(IMSelfInfoViewModel).revision).toBe(before + 1);
+    expect(told).toHaveBeenCalledTimes(1);
     expect(await core.isLogin()).toBe(true);
     expect((await core.logout()).code).toBe(0);
     expect(await core.isLogin()).toBe(false);

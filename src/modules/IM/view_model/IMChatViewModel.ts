@@ -57,8 +57,6 @@ export class IMChatViewModel extends IMChatMessageCache {
   onMessageSent: MessageCallback = undefined;
   onNewMessage: MessageCallback = undefined;
   onMessageModified: MessageCallback = undefined;
-  /** Bumped at every notification. */
-  revision = 0;
 
   readonly advancedMsgListener: IMAdvancedMsgListener;
   private readonly messageServices: IMMessageServices;
@@ -80,11 +78,9 @@ export class IMChatViewModel extends IMChatMessageCache {
       IMChatViewModel,
       'putAtHead' | 'replaceSent' | 'appendHistory' | 'setHasMore' | 'dropClosedChats' | 'mergeNewest'
     >(this, {
-      revision: observable,
       openConvID: observable,
       openConvType: observable,
       hasMoreMessages: observable,
-      notifyListeners: action,
       setupForNewConversation: action,
       resetDataWhenCloseChat: action,
       resetConversation: action,
@@ -96,10 +92,6 @@ export class IMChatViewModel extends IMChatMessageCache {
       dropClosedChats: action,
       mergeNewest: action,
     });
-  }
-
-  notifyListeners(): void {
-    this.revision += 1;
   }
 
   /** After each IM login. */
@@ -178,7 +170,6 @@ export class IMChatViewModel extends IMChatMessageCache {
     this.hasMoreMessages = page.length >= FULL_PAGE;
     this.openConvID = key;
     this.openConvType = type;
-    this.notifyListeners();
   }
 
   /** Empty text sends nothing. */
@@ -248,7 +239,6 @@ export class IMChatViewModel extends IMChatMessageCache {
 
   private putAtHead(key: string, message: IMMessage): void {
     this.conversationMessages.set(key, [message, ...(this.conversationMessages.get(key) ?? [])]);
-    this.notifyListeners();
   }
 
   private replaceSent(key: string, localID: string, sent: IMMessage): void {
@@ -258,7 +248,6 @@ export class IMChatViewModel extends IMChatMessageCache {
     if (at >= 0) list[at] = sent;
     else list.unshift(sent);
     this.conversationMessages.set(key, list);
-    this.notifyListeners();
   }
 
   markMessageAsRead(key: string): Promise<IMResult> {
@@ -281,7 +270,6 @@ export class IMChatViewModel extends IMChatMessageCache {
   resetConversation(key: string): void {
     this.conversationMessages.delete(key);
     this.historyAnchors.delete(key);
-    this.notifyListeners();
   }
 
   /**
@@ -323,7 +311,6 @@ export class IMChatViewModel extends IMChatMessageCache {
     const missed = page.filter((m) => m.msgID === undefined || !known.has(m.msgID));
     const kept = list.map((m) => (m.msgID !== undefined ? (byID.get(m.msgID) ?? m) : m));
     this.conversationMessages.set(key, [...missed, ...kept]);
-    this.notifyListeners();
     return missed;
   }
 
@@ -335,7 +322,6 @@ export class IMChatViewModel extends IMChatMessageCache {
     this.openConvID = '';
     this.openConvType = IMConvType.c2c;
     this.covered.length = 0;
-    this.notifyListeners();
   }
 
   private keyOf(message: IMMessage): string | undefined {
@@ -364,7 +350,6 @@ export class IMChatViewModel extends IMChatMessageCache {
       key,
       list.map((m) => (m.msgID === message.msgID ? message : m)),
     );
-    this.notifyListeners();
   });
 
   private _onRecvC2CReadReceipt = action((receipts: IMMessageReceipt[]) => {
@@ -376,6 +361,5 @@ export class IMChatViewModel extends IMChatMessageCache {
         list.map((m) => (m.isSelf === true && m.isPeerRead !== true ? { ...m, isPeerRead: true } : m)),
       );
     }
-    this.notifyListeners();
   });
 }

@@ -9,8 +9,6 @@ export class IMGroupViewModel {
   groupID = '';
   groupInfo: IMGroupInfo | undefined = undefined;
   isGroupExist = true;
-  /** Bumped at every notification. */
-  revision = 0;
 
   readonly groupListener: IMGroupListener;
   private readonly groupServices: IMGroupServices;
@@ -31,16 +29,10 @@ export class IMGroupViewModel {
       groupID: observable,
       groupInfo: observableRef,
       isGroupExist: observable,
-      revision: observable,
-      notifyListeners: action,
       setExists: action,
       setGroupInfo: action,
       loadData: action,
     });
-  }
-
-  notifyListeners(): void {
-    this.revision += 1;
   }
 
   setGroupListener(): Promise<void> {
@@ -71,11 +63,9 @@ export class IMGroupViewModel {
 
   private setGroupInfo(info: IMGroupInfo | undefined): void {
     this.groupInfo = info;
-    this.notifyListeners();
   }
 
   private setExists(value: boolean): void {
     this.isGroupExist = value;
-    this.notifyListeners();
   }
 }

@@ -1,15 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
-
-/** Tells its readers that the own IM profile was loaded or updated; it holds no data itself. */
+/**
+ * Told that the own IM profile was loaded or updated; it holds no data itself, and the screens
+ * read the profile where it lives, so nothing here needs to redraw.
+ */
 export class IMSelfInfoViewModel {
-  /** Bumped at every notification; observer views read it to redraw. */
-  revision = 0;
-
-  constructor() {
-    makeObservable(this, { revision: observable, notifyListeners: action });
-  }
-
-  notifyListeners(): void {
-    this.revision += 1;
-  }
+  notifyListeners(): void {}
 }

@@ -2,7 +2,6 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import type { CompanyModel } from '@/models/CompanyModel';
-import { Get } from '@/state/Get';
 
 import { CompanyApi } from '../CompanyApi';
 
@@ -13,10 +12,6 @@ export class CompanyJiajianController extends BaseGetxController {
   constructor() {
     super();
     makeObservable(this, { list: observableRef });
-  }
-
-  static get to(): CompanyJiajianController {
-    return Get.find(CompanyJiajianController);
   }
 
   override onReady(): void {

@@ -1,7 +1,6 @@
 import { KNRefreshMixin } from '@/base/KNRefreshMixin';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { FilterMap } from '@/modules/filters/FilterType';
-import { Get } from '@/state/Get';
 
 import { COMPANY_LIB_PAGE_SIZE, CompanyApi } from '../CompanyApi';
 
@@ -9,10 +8,6 @@ import { COMPANY_LIB_PAGE_SIZE, CompanyApi } from '../CompanyApi';
 export class CompanyLibController extends KNRefreshMixin<CompanyModel> {
   constructor(private readonly filters: () => FilterMap) {
     super();
-  }
-
-  static get to(): CompanyLibController {
-    return Get.find(CompanyLibController);
   }
 
   override onReady(): void {

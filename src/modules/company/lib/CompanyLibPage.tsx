@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LoadStatus } from '@/base/LoadStatus';
 import type { CompanyModel } from '@/models/CompanyModel';
 import { Navigator } from '@/router/Navigator';
+import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { CompanyItem } from '@/widget/CompanyItem';
 import { EmptyType } from '@/widget/EmptyType';
@@ -31,7 +32,7 @@ const Gap = () => <View style={styles.gap} />;
 export const CompanyLibPage = observer(function CompanyLibPage() {
   const controller = useController(
     CompanyLibController,
-    () => new CompanyLibController(() => CompanyController.to.filterMap),
+    () => new CompanyLibController(() => Get.find(CompanyController).filterMap),
     { scope: 'view' },
   );
   const status = controller.status;

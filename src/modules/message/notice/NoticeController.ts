@@ -12,9 +12,6 @@ import { NoticeViewModel } from '../view_model/NoticeViewModel';
 
 /** The seeker's notice list: all or unread, 20 a page, with the latest platform notice at its head. */
 export class NoticeController extends KNRefreshMixin<NoticeModel> {
-  /** The controller of the notices page on screen, if any. */
-  static to: NoticeController | undefined;
-
   filter = 0;
   systemNotice: SystemNoticeModel | undefined = undefined;
 
@@ -23,18 +20,12 @@ export class NoticeController extends KNRefreshMixin<NoticeModel> {
     makeObservable(this, { filter: observable, systemNotice: observableRef });
   }
 
-  override onInit(): void {
-    super.onInit();
-    NoticeController.to = this;
-  }
-
   override onReady(): void {
     void this.requestRefresh();
     void this.requestSystemNotice();
   }
 
   override onClose(): void {
-    if (NoticeController.to === this) NoticeController.to = undefined;
     super.onClose();
   }
 

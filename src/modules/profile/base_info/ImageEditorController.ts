@@ -64,7 +64,7 @@ export class ImageEditorController extends GetxController {
       if (!(await ProfileBaseInfoApi.save('headImage', uploaded.url)) || this.isClosed) return;
       LoadingUtil.showSuccess('保存成功');
       void Get.find(IMCoreServices).setSelfFaceUrl(uploaded.url);
-      void ProfileBaseInfoController.to?.loadData({ loading: false });
+      void Get.registered(ProfileBaseInfoController)?.loadData({ loading: false });
       Navigator.backFrom('/ImageEditorPage', uploaded.url);
     });
   }

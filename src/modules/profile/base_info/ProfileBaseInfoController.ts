@@ -33,13 +33,6 @@ export class ProfileBaseInfoController extends GetxController {
   currentIdentity: DictModel = NO_OPTION;
   weChatText = '';
 
-  private static open: ProfileBaseInfoController | undefined;
-
-  /** The open page's controller (the image editor reloads the page through it). */
-  static get to(): ProfileBaseInfoController | undefined {
-    return ProfileBaseInfoController.open;
-  }
-
   constructor() {
     super();
     makeObservable(this, {
@@ -50,17 +43,9 @@ export class ProfileBaseInfoController extends GetxController {
     });
   }
 
-  override onInit(): void {
-    ProfileBaseInfoController.open = this;
-  }
-
   // After the first frame: the overlay is not set while the page draws.
   override onReady(): void {
     void this.loadData();
-  }
-
-  override onClose(): void {
-    if (ProfileBaseInfoController.open === this) ProfileBaseInfoController.open = undefined;
   }
 
   async loadData({ loading = true }: { loading?: boolean } = {}): Promise<void> {

@@ -3,11 +3,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import type { ProfileResumeCountModel } from '@/models/ProfileResumeCountModel';
 import { UserModel } from '@/models/UserModel';
-import { KNBottomAppBarViewModel } from '@/modules/tabbar/KNBottomAppBarViewModel';
 import { getImagePicker } from '@/platform/image_picker/selectImagePicker';
 import { getUrlLauncher } from '@/platform/url_launcher/selectUrlLauncher';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/state/Get';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { showGXActionSheet } from '@/widget/showGXActionSheet';
@@ -38,12 +36,6 @@ export class ProfileIndexController extends BaseGetxController {
   beRecommendedCount = 0;
   scrollOffset = 0;
 
-  /** The tab's controller while the shell holds it. */
-  static get to(): ProfileIndexController | undefined {
-    const tab = Get.find(KNBottomAppBarViewModel).profileTab;
-    return tab instanceof ProfileIndexController ? tab : undefined;
-  }
-
   constructor() {
     super();
     makeObservable(this, {
@@ -56,21 +48,11 @@ export class ProfileIndexController extends BaseGetxController {
     });
   }
 
-  override onInit(): void {
-    // The shell's reloads on a tab change reach this page through its hook.
-    Get.find(KNBottomAppBarViewModel).profileTab = this;
-  }
-
   override onReady(): void {
     void this.loadUserData();
     void this.loadStatistics();
     void this.loadResumesCount();
     void this.loadBeRecommendedData();
-  }
-
-  override onClose(): void {
-    const bar = Get.find(KNBottomAppBarViewModel);
-    if (bar.profileTab === this) bar.profileTab = undefined;
   }
 
   /** The app bar's opacity: 0 at the top, 1 from an offset of 100 on. */
@@ -145,10 +127,6 @@ export class ProfileIndexController extends BaseGetxController {
 
   handleTapZichan(): void {
     void Navigator.toNamed('/profile-zichan');
-  }
-
-  handleTapRecommend(): void {
-    Get.find(KNBottomAppBarViewModel).handleChangeIndex(0);
   }
 
   async handleTapBeRecommendedRecords(): Promise<void> {

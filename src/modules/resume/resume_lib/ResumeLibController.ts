@@ -4,13 +4,11 @@ import { BaseGetController } from '@/base/get/BaseGetController';
 import type { ResumeModel } from '@/models/ResumeModel';
 import type { FilterMap } from '@/modules/filters/FilterType';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/state/Get';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { showGXActionSheet } from '@/widget/showGXActionSheet';
 import { showGXDialog } from '@/widget/showGXDialog';
 import { TextEditingController } from '@/widget/TextEditingController';
 
-import { ResumeEditReloads } from '../resume_edit/mixin/ResumeEditReloads';
 import { ResumeLibApi } from './ResumeLibApi';
 import { showApplyReleaseDormancy } from './widget/ApplyReleaseDormancy';
 import { workYearBounds } from './workYearBounds';
@@ -26,11 +24,6 @@ export class ResumeLibController extends BaseGetController {
   resumes: ResumeModel[] = [];
   readonly searchController = new TextEditingController();
   private loads = 0;
-  private unhook: (() => void) | undefined;
-
-  static get to(): ResumeLibController {
-    return Get.find(ResumeLibController);
-  }
 
   constructor(args: { tab?: number } | undefined) {
     super();
@@ -44,17 +37,12 @@ export class ResumeLibController extends BaseGetController {
     });
   }
 
-  override onInit(): void {
-    this.unhook = ResumeEditReloads.register({ reload: () => void this.loadPageData({ loading: false }) });
-  }
-
   override onReady(): void {
     void this.loadPageData();
   }
 
   override onClose(): void {
     this.loads += 1;
-    this.unhook?.();
   }
 
   loadPageData({ loading = true }: { loading?: boolean } = {}): Promise<void> {

@@ -7,11 +7,9 @@ import type { EduExperienceModel } from '@/models/EduExperienceModel';
 import type { JobExperienceModel } from '@/models/JobExperienceModel';
 import type { ProjectExprienceModel } from '@/models/ProjectExprienceModel';
 import { Navigator } from '@/router/Navigator';
-import { Get } from '@/state/Get';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { showGXDialog } from '@/widget/showGXDialog';
 
-import { ResumeEditReloads } from '../resume_edit/mixin/ResumeEditReloads';
 import type { ResumeSectionEditParamsModel } from '../resume_edit/mixin/ResumeSectionEditParamsModel';
 import { ResumeOnlineApi } from './ResumeOnlineApi';
 
@@ -32,11 +30,6 @@ export class ResumeOnlineController extends BaseGetController {
   counters = new ProfileResumeCountModel({});
   actionBarVisible = true;
   private loads = 0;
-  private unhook: (() => void) | undefined;
-
-  static get to(): ResumeOnlineController {
-    return Get.find(ResumeOnlineController);
-  }
 
   constructor(args: ResumeOnlineArgs | undefined) {
     super();
@@ -60,16 +53,11 @@ export class ResumeOnlineController extends BaseGetController {
 
   private start(): void {
     if (this.isClosed) return;
-    this.unhook = ResumeEditReloads.register({
-      reload: () => void this.loadData({ loading: false }),
-      created: (id) => this.apply(() => (this.resumeId = id)),
-    });
     void this.loadData();
   }
 
   override onClose(): void {
     this.loads += 1;
-    this.unhook?.();
   }
 
   get showRefresh(): boolean {
@@ -98,6 +86,11 @@ export class ResumeOnlineController extends BaseGetController {
       this.apply(() => (this.resume = resume));
     }
     this.apply(() => (this.firstLoad = false));
+  }
+
+  /** The resume the base-information editor has just made. */
+  showResume(id: number): void {
+    this.apply(() => (this.resumeId = id));
   }
 
   private apply(change: () => void): void {

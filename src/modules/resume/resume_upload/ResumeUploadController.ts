@@ -11,7 +11,7 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { showGXDialog } from '@/widget/showGXDialog';
 
-import { ResumeEditReloads } from '../resume_edit/mixin/ResumeEditReloads';
+import { ResumePages } from '../resume_edit/mixin/ResumePages';
 import { ResumeSectionTypes } from '../resume_edit/mixin/ResumeSectionType';
 import { createNodeList } from './createNodeList';
 
@@ -95,6 +95,6 @@ export class ResumeUploadController extends BaseGetController {
 
   /** The library beneath, when open, reloads silently. */
   refreshController(): void {
-    ResumeEditReloads.runAll();
+    ResumePages.reloadLibrary();
   }
 }

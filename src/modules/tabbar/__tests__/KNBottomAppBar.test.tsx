@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
 import type { IMConversation } from '@/platform/im';
+import { ProfileIndexController } from '@/modules/profile/profile_index/ProfileIndexController';
 import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';
 import { QJHRServices } from '@/services/QJHRServices';
@@ -78,14 +79,15 @@ describe('the message badge counts unread chats with employers', () => {
 
 describe('tab taps', () => {
   it('"我的" twice reloads the profile once; "消息" reloads the notice count; "职海" only switches', async () => {
-    const vm = await openShell();
+    await openShell();
+    // The profile tab's controller, registered by the shell.
+    const tab = Get.registered(ProfileIndexController)!;
     const profile = {
-      loadUserData: jest.fn(),
-      loadStatistics: jest.fn(),
-      loadResumesCount: jest.fn(),
-      loadBeRecommendedData: jest.fn(),
+      loadUserData: jest.spyOn(tab, 'loadUserData').mockResolvedValue(),
+      loadStatistics: jest.spyOn(tab, 'loadStatistics').mockResolvedValue(),
+      loadResumesCount: jest.spyOn(tab, 'loadResumesCount').mockResolvedValue(),
+      loadBeRecommendedData: jest.spyOn(tab, 'loadBeRecommendedData').mockResolvedValue(),
     };
-    vm.profileTab = profile;
     const notices = jest.spyOn(Get.find(NoticeViewModel), 'loadUnReadCount').mockResolvedValue();
 
     await tap('我的');

@@ -150,12 +150,14 @@ describe('status actions from the more sheet', () => {
     ['删除', 'OFFLINE', 61004],
   ] as const)('"%s" done asks the recommendation tab to reload its jobs', async (action, status, id) => {
     const recommend = Get.put(BResumeRecommendViewModel, new BResumeRecommendViewModel());
+    const reloadTabs = jest.fn();
+    recommend.listen({ reloadTabs });
     await open('PLANS', status === 'ONLINE' ? undefined : status);
-    expect(recommend.needReloadTabs).toBe(false);
     await more(id);
     await row(action);
+    expect(reloadTabs).not.toHaveBeenCalled();
     await dialogButton('确定');
-    await waitFor(() => expect(recommend.needReloadTabs).toBe(true));
+    await waitFor(() => expect(reloadTabs).toHaveBeenCalledTimes(1));
     Get.delete(BResumeRecommendViewModel);
   });
 

@@ -7,6 +7,7 @@ import type { PublishResultModel } from '@/models_b/PublishResultModel';
 import { PublishJobSource, type PublishJobSourceMember } from '@/models_b/PublishJobSource';
 import type { SkillRequirementList } from '@/models_b/SkillRequirementList';
 import { TemplateSource, type TemplateSourceMember } from '@/models_b/TemplateSource';
+import { SubmitGuard } from '@/base/SubmitGuard';
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import type { AppRouteArgs } from '@/router/RouteArgs';
 import { GetxController } from '@/state/GetxController';
@@ -41,6 +42,9 @@ export class JobEditRequiresController extends GetxController {
   readonly templateSource: TemplateSourceMember;
   readonly quantityController: TextEditingController;
   showResult: ShowPublishResult = () => undefined;
+  /** "发布职位" and the template action are inert while their requests run. */
+  readonly publishing = new SubmitGuard();
+  readonly savingTemplate = new SubmitGuard();
   private lastQuantityText: string;
   private markClosed: () => void = () => undefined;
   /** Settles once the page has left the navigator. */
@@ -195,7 +199,11 @@ export class JobEditRequiresController extends GetxController {
     return this.checkQuantity() && this.isFull;
   }
 
-  async handlerPublishJob(): Promise<void> {
+  handlerPublishJob(): Promise<void> {
+    return this.publishing.run(() => this.checkAndPublish()).then(() => undefined);
+  }
+
+  private async checkAndPublish(): Promise<void> {
     if (!this.checkQuantity() || !this.isFull) return;
     const j = this.job;
     const answer = await JobEditApi.checkJobIsSimilar(
@@ -237,7 +245,11 @@ export class JobEditRequiresController extends GetxController {
     this.showResult(result, this.job.quantity ?? undefined);
   }
 
-  async saveJobTemplate(): Promise<void> {
+  saveJobTemplate(): Promise<void> {
+    return this.savingTemplate.run(() => this.saveTemplate()).then(() => undefined);
+  }
+
+  private async saveTemplate(): Promise<void> {
     if (!this.checkQuantity()) return;
     if (!this.isSaveTemplate) {
       LoadingUtil.showSuccess('请填写完整后保存');

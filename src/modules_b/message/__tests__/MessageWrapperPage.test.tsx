@@ -109,6 +109,21 @@ describe("a plan account's chats", () => {
     expect(h.bodies(P.employerRead)).toEqual([{ all: true }]);
     expect(screen.queryByTestId('messageTabDot-通知')).toBeNull();
   });
+
+  it.each([
+    ['succeeds', { code: 0, msg: 'ok', data: true }, 1],
+    ['is refused', { code: 500, msg: '服务繁忙', data: null }, 0],
+  ])('"一键已读" that %s reloads the notice list beneath', async (_label, envelope, more) => {
+    await openAs('PLANS', LIST);
+    fireEvent.press(screen.getByTestId('messageTab-通知'));
+    await waitFor(() => expect(screen.getByTestId('bNoticeCell-b1')).toBeTruthy());
+    const before = h.sent(P.employerAllMessage).length;
+    h.script('PUT', P.employerRead, { envelope });
+    fireEvent.press(screen.getByTestId('messageReadAll'));
+    await waitFor(() => expect(h.sent(P.employerRead)).toHaveLength(1));
+    await h.settle();
+    await waitFor(() => expect(h.sent(P.employerAllMessage).length - before).toBe(more));
+  });
 });
 
 describe("a premium account's chats", () => {

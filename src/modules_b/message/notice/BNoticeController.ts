@@ -9,15 +9,9 @@ import { Get } from '@/state/Get';
 
 import { BNoticeApi } from '../BNoticeApi';
 import { BNoticeViewModel } from '../view_model/BNoticeViewModel';
-import { BNoticeListRef } from './BNoticeListRef';
 
 /** The employer's notice list: all or unread, 20 a page; a tap opens what a notice is about. */
 export class BNoticeController extends KNRefreshMixin<BNoticeModel> {
-  /** The controller of the notices page on screen, if any. */
-  static get to(): BNoticeController | undefined {
-    return BNoticeListRef.current as BNoticeController | undefined;
-  }
-
   filter = 0;
 
   constructor() {
@@ -25,17 +19,11 @@ export class BNoticeController extends KNRefreshMixin<BNoticeModel> {
     makeObservable(this, { filter: observable });
   }
 
-  override onInit(): void {
-    super.onInit();
-    BNoticeListRef.current = this;
-  }
-
   override onReady(): void {
     void this.requestRefresh();
   }
 
   override onClose(): void {
-    if (BNoticeListRef.current === this) BNoticeListRef.current = undefined;
     super.onClose();
   }
 

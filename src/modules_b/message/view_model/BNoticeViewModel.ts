@@ -1,6 +1,5 @@
 import { UnreadCountViewModel } from '@/modules/message/view_model/UnreadCountViewModel';
 import { BNoticeApi } from '@/modules_b/message/BNoticeApi';
-import { BNoticeListRef } from '@/modules_b/message/notice/BNoticeListRef';
 
 /** The employer's unread-notice count, shown by the tab badges. */
 export class BNoticeViewModel extends UnreadCountViewModel {
@@ -12,10 +11,10 @@ export class BNoticeViewModel extends UnreadCountViewModel {
     return this.load();
   }
 
-  /** Marks every notice read; the open notice list reloads. */
-  async handleReadAll(): Promise<void> {
-    if (!(await BNoticeApi.read())) return;
+  /** Marks every notice read; true when the back end did (the caller reloads the notice list). */
+  async handleReadAll(): Promise<boolean> {
+    if (!(await BNoticeApi.read())) return false;
     this.setUnReadCount(0);
-    void BNoticeListRef.current?.requestRefresh({ restart: true });
+    return true;
   }
 }

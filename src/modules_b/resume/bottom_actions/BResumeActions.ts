@@ -1,7 +1,6 @@
 import { SubmitGuard } from '@/base/SubmitGuard';
 import type { ResumeModel } from '@/models/ResumeModel';
-import { IMUtils } from '@/modules/IM/IMUtils';
-import { BToCChatLogic } from '@/modules/IM/chat/logic/BToCChatLogic';
+import { refreshOpenChat } from '@/modules_b/interview/InterviewChat';
 import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { Get } from '@/state/Get';
 import { ProviderContainer } from '@/state/ProviderContainer';
@@ -15,14 +14,6 @@ import { livePreviewViewModel } from '../bResumePreviewProvider';
 // A greeting spends one of today's talent chats: a second tap while it runs does nothing.
 const greeting = new SubmitGuard();
 const marking = new SubmitGuard();
-
-/** The chat with the candidate, when one is open below the preview, re-reads its state. */
-function refreshOpenChat(userId: number | undefined): void {
-  const tag = IMUtils.userIDWithEnv(`C${userId ?? ''}`);
-  if (!Get.isRegistered(BToCChatLogic, { tag })) return;
-  const logic = Get.find(BToCChatLogic, { tag }) as BToCChatLogic & { refreshChatState?: () => unknown };
-  void logic.refreshChatState?.();
-}
 
 /** Reloads, without the overlay, the preview open for this candidate, job and kind; none open, nothing runs. */
 export function reloadPreviewSilently(
@@ -66,7 +57,7 @@ export const BResumeActions = {
     await greeting.run(async () => {
       if (!(await BResumePreviewApi.greet(jobId, resume.baInfoVO?.userId))) return;
       // Before the recommendation tab has started there is no count to re-read.
-      await BResumeRecommendViewModel.registered?.getTalentChatCount();
+      await Get.registered(BResumeRecommendViewModel)?.getTalentChatCount();
       const reloadJob = type === T.TC_SEARCH_RESUME || type === T.TC_MY_TALENT ? undefined : jobId;
       await reloadPreviewSilently(container, resume, reloadJob, type);
       LoadingUtil.showToast('已发送招呼语');

@@ -1,5 +1,3 @@
-import { autorun } from 'mobx';
-
 import { LoginUserType } from '@/models/LoginUserType';
 import { ResumePreviewEndpoints as P } from '@/net/api/resumePreview';
 import { Get } from '@/state/Get';
@@ -18,17 +16,17 @@ beforeEach(() => {
 afterEach(() => Get.delete(BResumeRecommendViewModel));
 
 describe('the recommended talent holder', () => {
-  it('is found through `to` once registered', () => {
-    expect(BResumeRecommendViewModel.to).toBe(vm);
-    expect(BResumeRecommendViewModel.registered).toBe(vm);
+  it('is found in the registry once registered', () => {
+    expect(Get.registered(BResumeRecommendViewModel)).toBe(vm);
   });
 
-  it('refreshTabs asks the tab to reload and tells its watchers', () => {
-    const seen: boolean[] = [];
-    const stop = autorun(() => seen.push(vm.needReloadTabs));
+  it('refreshTabs reloads the listening tab at once, and no longer once it stopped listening', () => {
+    const reloadTabs = jest.fn();
+    const stop = vm.listen({ reloadTabs });
     vm.refreshTabs();
     stop();
-    expect(seen).toEqual([false, true]);
+    vm.refreshTabs();
+    expect(reloadTabs).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -64,8 +62,8 @@ describe('the recommended talent holder', () => {
 });
 
 describe('before the tab has started', () => {
-  it('nothing is registered and `registered` says so', () => {
+  it('nothing is registered and the lookup says so', () => {
     Get.delete(BResumeRecommendViewModel);
-    expect(BResumeRecommendViewModel.registered).toBeUndefined();
+    expect(Get.registered(BResumeRecommendViewModel)).toBeUndefined();
   });
 });

@@ -57,7 +57,6 @@ describe('received messages', () => {
     chat.setupForNewConversation('B55_test', 'c2c');
     const hr = await client('B55_test');
     const other = await client('B56_test');
-    const revision = chat.revision;
 
     await send(hr, 'C100_test', 'one');
     await send(hr, 'C100_test', 'two');
@@ -67,7 +66,6 @@ describe('received messages', () => {
     expect(chat.conversationMessages.get('B56_test')?.map((m) => m.textElem?.text)).toEqual(['elsewhere']);
     // The open page's callback hears only its own conversation.
     expect(heard).toEqual(['one', 'two']);
-    expect(chat.revision).toBe(revision + 3);
     expect(im.server.unreadCount('C100_test', 'c2c_B55_test')).toBe(0);
     expect(im.server.unreadCount('C100_test', 'c2c_B56_test')).toBe(1);
   });
@@ -109,7 +107,6 @@ describe('received messages', () => {
       { msgID: 'theirs', elemType: 1, isSelf: false, userID: 'B55_test' },
     ]);
     chat.conversationMessages.set('B56_test', [{ msgID: 'x', elemType: 1, isSelf: true, userID: 'B56_test' }]);
-    const revision = chat.revision;
 
     await hr.markC2CMessageAsRead({ userID: 'C100_test' });
     await im.settle();
@@ -119,7 +116,6 @@ describe('received messages', () => {
       ['theirs', false],
     ]);
     expect(chat.conversationMessages.get('B56_test')?.[0].isPeerRead).toBeUndefined();
-    expect(chat.revision).toBe(revision + 1);
   });
 });
 

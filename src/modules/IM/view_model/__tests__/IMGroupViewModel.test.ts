@@ -44,12 +44,12 @@ describe('IMGroupViewModel', () => {
   });
 
   it('events of another group change nothing', async () => {
-    const before = group.revision;
+    const before = group.groupInfo;
     im.server.dismissGroup('g2');
     im.server.changeGroupInfo('g2', [{ type: 1, value: '改名' }]);
     await im.settle();
     expect(group.isGroupExist).toBe(true);
-    expect(group.revision).toBe(before);
+    expect(group.groupInfo).toBe(before);
   });
 
   it.each([

@@ -128,8 +128,9 @@ function createNotifier(id: number, ref: ProviderRef): DeliveredInterviewDetailN
   return new DeliveredInterviewDetailNotifier(id, {
     chooseReason: () => showRejectInterviewReasons(),
     reloadList: () => {
-      void ref.read(deliveredInterviewRecordsProvider).initListData();
-      void ref.read(deliveredInterviewTabsProvider).refreshTabs();
+      // The records tab and its counts, where a screen shows them.
+      void ref.alive(deliveredInterviewRecordsProvider)?.initListData();
+      void ref.alive(deliveredInterviewTabsProvider)?.refreshTabs();
     },
     sendText: (text, convID) => Get.find(IMChatViewModel).sendTextMessage(text, { convID }),
   });

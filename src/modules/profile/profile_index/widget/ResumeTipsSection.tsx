@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KNBottomAppBarViewModel } from '@/modules/tabbar/KNBottomAppBarViewModel';
 import { R } from '@/resource/R';
+import { Get } from '@/state/Get';
 import { GXImage } from '@/widget/GXImage';
 
 import type { ProfileIndexController } from '../ProfileIndexController';
@@ -12,7 +14,8 @@ import { ProfileTipCard } from './ProfileTipCard';
 function run(c: ProfileIndexController, action: ProfileTipAction): void {
   if (action === 'myResumes') void c.handleTapMyResumes();
   else if (action === 'resumeLib') void c.handleTapResumeLib();
-  else c.handleTapRecommend();
+  // The home tab, where the recommended jobs are.
+  else Get.find(KNBottomAppBarViewModel).handleChangeIndex(0);
 }
 
 /** What the resume counters decide: the menu, the guide banner and both prompt cards. */

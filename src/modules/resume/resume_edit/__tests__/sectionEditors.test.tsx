@@ -18,7 +18,7 @@ import { JobIntentionEditController } from '../job_intention_edit/JobIntentionEd
 import { ResumeEditApi, type ItemKind } from '../ResumeEditApi';
 import { EduExperienceEditController } from '../edu_experience_edit/EduExperienceEditController';
 import { JobExperienceEditController } from '../job_experience_edit/JobExperienceEditController';
-import { ResumeEditReloads } from '../mixin/ResumeEditReloads';
+import { ResumeOnlineController } from '../../resume_online/ResumeOnlineController';
 import type { ResumeSection } from '../mixin/ResumeSection';
 import { ResumeSectionType } from '../mixin/ResumeSectionType';
 
@@ -101,9 +101,9 @@ describe('the base information editor', () => {
   });
 
   it('creates the resume, tells the resume pages, toasts and closes with true after 800 ms', async () => {
-    const reload = jest.fn();
-    const created = jest.fn();
-    const unregister = ResumeEditReloads.register({ reload, created });
+    // The online resume open beneath the editor.
+    const online = Get.put(ResumeOnlineController, new ResumeOnlineController({ isMine: true }));
+    const reload = jest.spyOn(online, 'loadData').mockResolvedValue();
     const { result } = await push(
       () => Navigator.toNamed('/resume-base-info-edit', { model: { sectionList: [], index: 0 }, isMine: true }),
       '/resume-base-info-edit',
@@ -125,8 +125,7 @@ describe('the base information editor', () => {
     expect(Object.keys(body)).toEqual(Object.keys(c.body()));
     expect(body).toMatchObject({ baseInfoId: null, name: '王芳', cityCode: '0', isMine: true });
     expect(toasts).toEqual(['保存成功']);
-    expect([created.mock.calls, reload.mock.calls.length]).toEqual([[[901]], 1]);
-    unregister();
+    expect([online.resumeId, reload.mock.calls]).toEqual([901, [[{ loading: false }]]]);
   });
 });
 

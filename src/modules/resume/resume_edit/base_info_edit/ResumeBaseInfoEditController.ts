@@ -14,7 +14,7 @@ import { showUploadResumeTipProvider } from '@/modules/home/showUploadResumeTipP
 import { GXDatePickerMode } from '@/widget/picker/GXDatePickerMode';
 
 import { isAfterNow, openInput, pickDate, pickOption } from '../mixin/editHelpers';
-import { ResumeEditReloads } from '../mixin/ResumeEditReloads';
+import { ResumePages } from '../mixin/ResumePages';
 import { ResumeSectionEditMixin } from '../mixin/ResumeSectionEditMixin';
 import type { ResumeSectionEditParamsModel } from '../mixin/ResumeSectionEditParamsModel';
 import { ResumeEditApi } from '../ResumeEditApi';
@@ -194,12 +194,12 @@ export class ResumeBaseInfoEditController extends ResumeSectionEditMixin<BaseInf
         if (!reply || this.isClosed) return;
         if (create && typeof reply.data === 'number') {
           this.baseInfoId = reply.data;
-          ResumeEditReloads.created(reply.data);
+          ResumePages.created(reply.data);
         }
         if (this.isMine && Get.isRegistered(IMCoreServices)) {
           void Get.find(IMCoreServices).setSelfNickName(this.name.trim());
         }
-        if (ref?.has(showUploadResumeTipProvider)) void ref.read(showUploadResumeTipProvider).refreshData();
+        void ref?.alive(showUploadResumeTipProvider)?.refreshData();
         await this.handleOk();
       })
       .then(() => undefined);

@@ -6,7 +6,7 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { FromType } from './FromType';
 import { OkType } from './OkType';
-import { ResumeEditReloads } from './ResumeEditReloads';
+import { ResumePages } from './ResumePages';
 import type { ResumeSectionData } from './ResumeSection';
 import type { ResumeSectionEditParamsModel } from './ResumeSectionEditParamsModel';
 import { ResumeSectionTypes } from './ResumeSectionType';
@@ -117,7 +117,7 @@ export abstract class ResumeSectionEditMixin<Form extends ResumeSectionData> ext
 
   /** After a successful save: the resume pages reload silently, then save, next or complete. */
   async handleOk(): Promise<void> {
-    ResumeEditReloads.runAll();
+    ResumePages.reload();
     switch (this.okType) {
       case OkType.save:
         LoadingUtil.showSuccess('保存成功');

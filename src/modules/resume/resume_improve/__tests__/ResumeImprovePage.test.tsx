@@ -8,6 +8,9 @@ import { renderRoute } from '@/testing/renderRoute';
 import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
+import { ResumeEditApi } from '../../resume_edit/ResumeEditApi';
+import { ResumePages } from '../../resume_edit/mixin/ResumePages';
+
 const h = SignInHarness.install();
 
 beforeEach(() => {
@@ -137,5 +140,29 @@ describe("the stand-in's prompts", () => {
     await onTop('/resume-online');
     await h.settle();
     expect(screen.getByText('你的个人简历有 2个 待优化项')).toBeTruthy();
+  });
+
+  it('"项目经历 未添加" goes once a project is saved, and the online resume counts one fewer', async () => {
+    await renderRoute('/resume-online', { isMine: true });
+    await h.settle();
+    expect(screen.getByText('你的个人简历有 3个 待优化项')).toBeTruthy();
+    await act(async () => {
+      await ResumeEditApi.saveItem('project', false, {
+        baseInfoId: 20010,
+        projectName: '智能仓储调度系统',
+        startTime: '2021-03',
+        endTime: '2022-06',
+        projectDescribe: '负责调度算法与接口设计',
+      });
+      // As a section editor's save does.
+      ResumePages.reload();
+    });
+    await h.settle();
+    expect(screen.getByText('你的个人简历有 2个 待优化项')).toBeTruthy();
+    fireEvent.press(screen.getByText('去优化'));
+    await onTop('/resume-improve');
+    await h.settle();
+    expect(screen.queryByText('添加项目经历，展示你的实战能力')).toBeNull();
+    expect(screen.getByText('请补充真实头像与所在区县')).toBeTruthy();
   });
 });

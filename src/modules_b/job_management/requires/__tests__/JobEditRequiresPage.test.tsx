@@ -3,9 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { BV2JobModel } from '@/models_b/BV2JobModel';
-import { PublishJobSource } from '@/models_b/PublishJobSource';
+import { PublishJobSource, type PublishJobSourceMember } from '@/models_b/PublishJobSource';
 import { TemplateSource, type TemplateSourceMember } from '@/models_b/TemplateSource';
 import { EmployerJobEndpoints as P } from '@/net/api/employerJobs';
+import { EmployerProfileEndpoints } from '@/net/api/employerProfile';
+import { JobManagementEndpoints } from '@/net/api/jobManagement';
+import { bProfileStatisticProvider } from '@/modules_b/profile/bProfileStatisticProvider';
+import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
+import { Get } from '@/state/Get';
+import { queryClient } from '@/state/FutureProvider';
+import { QueryObserver } from '@tanstack/react-query';
+
+import { JobManagementJobDetailNotifier } from '../../JobManagementJobDetailNotifier';
+import { JobManagementJobsNotifier } from '../../JobManagementJobsNotifier';
 import { Navigator } from '@/router/Navigator';
 import { renderRoute } from '@/testing/renderRoute';
 import { routeNames, SignInHarness } from '@/testing/signInHarness';
@@ -123,15 +133,23 @@ describe('publishing', () => {
     expect(routeNames()).toEqual(['/QJHRPlaceholderPage', '/JobEditBaseInfoPage']);
   });
 
-  it('"查看" leaves both steps of the editor', async () => {
-    await openOverStep1(modelOf(fullJob));
+  it('a double tap on "发布职位" publishes once', async () => {
+    h.script('POST', P.checkAddress, { delayMs: 100, envelope: { code: 0, msg: 'ok', data: 'NO_DOUBLE' } });
+    await open(modelOf(fullJob));
+    fireEvent.press(screen.getByText('发布职位'));
     fireEvent.press(screen.getByText('发布职位'));
     await h.settle();
-    fireEvent.press(await screen.findByText('查看'));
-    await h.settle();
-    expect(routeNames()).toEqual(['/QJHRPlaceholderPage']);
+    expect(h.sent(P.releasePosition)).toHaveLength(1);
   });
 
+  it('a double tap on "保存为模版" asks once', async () => {
+    h.script('GET', P.templateCount, { delayMs: 100, envelope: { code: 0, msg: 'ok', data: 3 } });
+    await open(modelOf(fullJob));
+    fireEvent.press(screen.getByText('保存为模版'));
+    fireEvent.press(screen.getByText('保存为模版'));
+    await h.settle();
+    expect(h.sent(P.templateCount)).toHaveLength(1);
+  });
   it.each([
     ['ONLINE', 'PUT', P.releasePosition],
     ['AUDIT', 'PUT', P.releasePosition],
@@ -273,5 +291,154 @@ describe('templates', () => {
       expect(successes.mock.calls.map((c) => c[0])).toEqual(['模板数量已达上限']);
       expect(h.sent(P.templateIsDouble)).toEqual([]);
     }
+  });
+});
+
+describe('after a publish, the screens that show the jobs', () => {
+  const L = JobManagementEndpoints;
+
+  async function signedIn() {
+    const session = h.side(LoginUserType.B);
+    session.token = 'devtoken-b-plans';
+    session.bUserCurrentIdentity = BUserIdentity.PLANS;
+    await session.fetchBUserInfo();
+  }
+
+  async function push<N extends Parameters<typeof Navigator.toNamed>[0]>(
+    ...args: Parameters<typeof Navigator.toNamed<N>>
+  ) {
+    await act(async () => void Navigator.toNamed(...args));
+    await h.settle();
+  }
+
+  /** The editor's two steps over `base`, as the employer reaches them from there. */
+  async function editOver(
+    base: ['/JobManagementPage'] | ['/JobManagementJobDetial', number] | ['/QJHRPlaceholderPage'],
+    model: BV2JobModel,
+    source: PublishJobSourceMember,
+  ) {
+    await signedIn();
+    if (base[0] === '/JobManagementJobDetial') await renderRoute(base[0], { id: base[1] });
+    else await renderRoute(base[0]);
+    await h.settle();
+    await push('/JobEditBaseInfoPage', { source });
+    await push('/JobEditRequiresPage', { jobModel: model, source, templateSource: TemplateSource.normal });
+  }
+
+  const published = (status: string) =>
+    h.script('POST', P.releasePosition, {
+      envelope: { code: 0, msg: 'ok', data: { id: 61900, name: '机械设计工程师', status, canRelease: true } },
+    });
+
+  async function publishAndView() {
+    fireEvent.press(screen.getByText('发布职位'));
+    await h.settle();
+    fireEvent.press(await screen.findByText('查看'));
+    await h.settle();
+  }
+
+  const selectedTab = () =>
+    within(screen.getByTestId('jobManagementTabBar'))
+      .getAllByRole('tab')
+      .find((t) => t.props.accessibilityState?.selected === true);
+
+  it.each([
+    ['AUDIT', '审核中', L.auditList],
+    ['ONLINE', '招聘中', L.onlineList],
+    ['OFFLINE', '已下线', L.offlineList],
+    [null, '招聘中', L.onlineList],
+  ])('"查看" on a %s result from the talent pages opens 职位管理 on 「%s」', async (status, tab, path) => {
+    published(status as string);
+    await editOver(['/QJHRPlaceholderPage'], modelOf(fullJob), PublishJobSource.normal);
+    await publishAndView();
+    expect(routeNames()).toEqual(['/QJHRPlaceholderPage', '/JobManagementPage']);
+    expect(within(selectedTab()!).getByText(tab)).toBeTruthy();
+    expect(h.sent(path)).toHaveLength(1);
+  });
+
+  it.each([PublishJobSource.management, PublishJobSource.template])(
+    'from the job list (%s) "查看" switches that list to the result\'s tab, opening nothing',
+    async (source) => {
+      published('AUDIT');
+      await editOver(['/JobManagementPage'], modelOf(fullJob), source);
+      await publishAndView();
+      expect(routeNames()).toEqual(['/JobManagementPage']);
+      expect(within(selectedTab()!).getByText('审核中')).toBeTruthy();
+      expect(h.sent(L.auditList)).toHaveLength(1);
+    },
+  );
+
+  it('an edited job returns to its detail, reloaded, and nothing else opens', async () => {
+    await editOver(['/JobManagementJobDetial', 61001], modelOf({ ...fullJob, status: 'ONLINE' }, true), 'edit');
+    const before = h.sent(P.echo).length;
+    await publishAndView();
+    expect(h.sent(P.echo)).toHaveLength(before + 1);
+    expect(routeNames()).toEqual(['/JobManagementJobDetial']);
+  });
+
+  type Base = Parameters<typeof editOver>[0];
+  // Each screen: where the editor opens from when it is alive, what makes it alive, how often it was reached.
+  const screens: Record<string, { base: Base; editing?: boolean; setUp?: () => () => number; path?: string }> = {
+    'the job list': { base: ['/JobManagementPage'], path: L.onlineList },
+    "the edited job's detail": { base: ['/JobManagementJobDetial', 61001], editing: true, path: P.echo },
+    'the recommendation tabs': {
+      base: ['/QJHRPlaceholderPage'],
+      setUp: () => {
+        const reloadTabs = jest.fn();
+        Get.put(BResumeRecommendViewModel, new BResumeRecommendViewModel()).listen({ reloadTabs });
+        return () => reloadTabs.mock.calls.length;
+      },
+    },
+    'the profile counters': {
+      base: ['/QJHRPlaceholderPage'],
+      path: EmployerProfileEndpoints.quantityStatistics,
+      setUp: () => {
+        new QueryObserver(queryClient, {
+          queryKey: bProfileStatisticProvider.key,
+          queryFn: bProfileStatisticProvider.fetch,
+        }).subscribe(() => undefined);
+        return () => 0;
+      },
+    },
+  };
+
+  it.each(
+    Object.keys(screens).flatMap((name) => [
+      [name, true],
+      [name, false],
+    ]),
+  )('%s is reached when alive (%p), and nothing is made or loaded when not', async (name, alive) => {
+    const { base, editing = false, setUp, path } = screens[name as string]!;
+    const reached = alive ? setUp?.() : undefined;
+    const model = modelOf({ ...fullJob, status: 'ONLINE' }, editing);
+    await editOver(alive ? base : ['/QJHRPlaceholderPage'], model, editing ? 'edit' : 'management');
+    const before = path === undefined ? 0 : h.sent(path).length;
+    fireEvent.press(screen.getByText('发布职位'));
+    expect(await screen.findByText('查看')).toBeTruthy();
+    await h.settle();
+    const count = (path === undefined ? 0 : h.sent(path).length - before) + (reached?.() ?? 0);
+    expect(count).toBe(alive ? 1 : 0);
+  });
+
+  it('the refreshes run in order: counters, recommendation tabs, job list, detail', async () => {
+    const calls: string[] = [];
+    const vm = Get.put(BResumeRecommendViewModel, new BResumeRecommendViewModel());
+    vm.listen({ reloadTabs: () => calls.push('tabs') });
+    jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => void calls.push('counters'));
+    jest.spyOn(JobManagementJobsNotifier.prototype, 'reloadJobs').mockImplementation(() => void calls.push('list'));
+    await editOver(['/JobManagementPage'], modelOf({ ...fullJob, status: 'ONLINE' }, true), 'edit');
+    await push('/JobManagementJobDetial', { id: 61001 });
+    await push('/JobEditBaseInfoPage', { id: 61001, source: 'edit' });
+    await push('/JobEditRequiresPage', {
+      jobModel: modelOf({ ...fullJob, status: 'ONLINE' }, true),
+      source: 'edit',
+      templateSource: TemplateSource.normal,
+    });
+    jest.spyOn(JobManagementJobDetailNotifier.prototype, 'fetchData').mockImplementation(async () => {
+      calls.push('detail');
+    });
+    fireEvent.press(screen.getByText('发布职位'));
+    expect(await screen.findByText('查看')).toBeTruthy();
+    expect(calls).toEqual(['counters', 'tabs', 'list', 'detail']);
   });
 });
