@@ -262,6 +262,13 @@ async function scroll(page: Page, selector: string): Promise<{ dropped: number; 
 
 type Figures = Record<string, number[]>;
 const note = (figures: Figures, key: string, value: number) => (figures[key] ??= []).push(value);
+
+/** Scrolls the list around `selector` and notes its dropped frames and long tasks under `side` and `list`. */
+async function noteScroll(page: Page, f: Figures, side: string, list: string, selector: string): Promise<void> {
+  const scrolled = await scroll(page, selector);
+  note(f, `${side}.dropped.${list}`, scrolled.dropped);
+  note(f, `${side}.longTasks.${list}`, scrolled.longTasks);
+}
 const notePush = (figures: Figures, key: string, p: Pushed) => {
   note(figures, key, p.ms);
   note(figures, `${key}Js`, p.js);
@@ -344,9 +351,7 @@ async function navRound(browser: Browser, nav: Side, f: Figures, sizes: Sizes, e
       await page.goto(`${nav.server!.url}/?rowViews=${views}`);
       await drawn(page, NAV_ROW);
       note(f, `nav.rowViews.${key}`, (await page.evaluate(`__bench.rowViews(${JSON.stringify(NAV_ROW)})`)) as number);
-      const scrolled = await scroll(page, NAV_ROW);
-      note(f, `nav.dropped.${key}`, scrolled.dropped);
-      note(f, `nav.longTasks.${key}`, scrolled.longTasks);
+      await noteScroll(page, f, 'nav', key, NAV_ROW);
     }
     await page.goto(nav.server!.url);
     await drawn(page, NAV_ROW);
@@ -435,9 +440,7 @@ async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boole
     );
     await chatBothWays(page, app, f, 'chatC');
     if (extra) {
-      const scrolled = await scroll(page, CONVERSATION);
-      note(f, 'app.dropped.conversations', scrolled.dropped);
-      note(f, 'app.longTasks.conversations', scrolled.longTasks);
+      await noteScroll(page, f, 'app', 'conversations', CONVERSATION);
       await page.evaluate(`document.querySelector(${JSON.stringify(CONVERSATION)})?.scrollIntoView()`);
       note(
         f,
@@ -470,9 +473,7 @@ async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boole
     await page.locator(JOB_ROW).first().waitFor();
     const rows = (await page.evaluate(`__bench.countOf(${JSON.stringify(JOB_ROW)})`)) as number;
     const heapBefore = await heapUsed(page);
-    const scrolled = await scroll(page, JOB_ROW);
-    note(f, 'app.dropped.home', scrolled.dropped);
-    note(f, 'app.longTasks.home', scrolled.longTasks);
+    await noteScroll(page, f, 'app', 'home', JOB_ROW);
     const added = ((await page.evaluate(`__bench.countOf(${JSON.stringify(JOB_ROW)})`)) as number) - rows;
     if (added > 0) note(f, 'app.cellHeap.home', ((await heapUsed(page)) - heapBefore) / added);
     await page.evaluate(`document.querySelector(${JSON.stringify(JOB_ROW)})?.scrollIntoView()`);
@@ -540,9 +541,7 @@ async function employerRound(browser: Browser, app: Side, f: Figures, extra: boo
     if (!extra) return;
     await page.locator('[data-testid="bTabbar-推荐"]').click();
     await page.locator(TALENT_ROW).first().waitFor();
-    const scrolled = await scroll(page, TALENT_ROW);
-    note(f, 'app.dropped.talents', scrolled.dropped);
-    note(f, 'app.longTasks.talents', scrolled.longTasks);
+    await noteScroll(page, f, 'app', 'talents', TALENT_ROW);
   } finally {
     await context.close();
   }

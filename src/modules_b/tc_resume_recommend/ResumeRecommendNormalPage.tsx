@@ -23,6 +23,7 @@ import { FilterHeaderTrailingItem } from '@/widget/FilterHeaderTrailingItem';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 import { KNEmptyPlaceholder } from '@/widget/KNEmptyPlaceholder';
+import { stableRows } from '@/widget/stableRows';
 
 import type { BJobModel } from '@/models_b/BJobModel';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
@@ -94,16 +95,7 @@ const ChatCountTab = observer(function ChatCountTab({ c }: { c: ResumeRecommendN
 
 type Row = { kind: 'resume'; resume: BCommonResumeModel } | { kind: 'empty'; text: string };
 
-// One row object per candidate, so that a page appended leaves the rows already drawn as they were.
-const resumeRows = new WeakMap<BCommonResumeModel, Row>();
-function resumeRow(resume: BCommonResumeModel): Row {
-  let row = resumeRows.get(resume);
-  if (row === undefined) {
-    row = { kind: 'resume', resume };
-    resumeRows.set(resume, row);
-  }
-  return row;
-}
+const resumeRow = stableRows((resume: BCommonResumeModel): Row => ({ kind: 'resume', resume }));
 
 const keyOf = (row: Row, i: number) => (row.kind === 'resume' ? `r${row.resume.resumeId ?? ''}-${i}` : row.kind);
 
