@@ -34,7 +34,9 @@ test('a plan employer opens "我的" and the online jobs', async ({ page, startS
 
 test('a premium employer opens "我的" and the statistics', async ({ page, startSignedIn }) => {
   await startSignedIn({ token: 'devtoken-b-sign', side: 'B' });
-  await expect(page.getByRole('tab')).toHaveCount(3);
+  // The shell's own bar: the premium page under it has tabs of its own.
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的' }) });
+  await expect(bar.getByRole('tab')).toHaveCount(3);
   await openProfile(page);
   const profile = page.getByTestId('BVLProfilePage');
   await expect(profile.getByText('疾荐服务', { exact: true })).toBeVisible();

@@ -94,7 +94,9 @@ test('an employer holding both kinds picks an identity and reaches its home', as
 
   await page.getByRole('button', { name: '进入疾荐服务' }).click();
   await expect(page.getByRole('tab', { name: '疾荐简历' })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(3);
+  // The shell's own bar: the premium page under it has tabs of its own.
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '疾荐简历' }) });
+  await expect(bar.getByRole('tab')).toHaveCount(3);
   expect(await page.evaluate(() => window.localStorage.getItem('lastLanuchBUserIdentity'))).toBe(storedText('SIGN'));
   await expect
     .poll(async () => (await dev.log({ path: '/api/member/app/manage/personal/expire-time' })).length)

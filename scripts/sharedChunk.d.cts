@@ -2,8 +2,8 @@ export interface StartChunk {
   src: string;
   /** Fetched at a low priority: start-up needs it later than the shared chunk and `main`. */
   low: boolean;
-  /** Preloaded only on a start with a stored consent and job seeker's session, the one start that runs it. */
-  seekerSession?: boolean;
+  /** The side whose signed-in start loads it: named for the entry to preload, not preloaded by the page. */
+  side?: 'B' | 'C';
 }
 export function deferSharedChunk(html: string, startChunks?: readonly StartChunk[]): string;
 export function deferSharedChunkIn(outDir: string): void;

@@ -17,7 +17,7 @@ const acorn = require('acorn');
 
 // The chunks start-up loads on the seeker's road, by the module's file name: the app, the consent and upgrade
 // dialogs, the tab shell.
-const START_ROOTS = ['main', 'AgreementModalUtils', 'AppUpgrade', 'KNBottomAppBar'];
+const START_ROOTS = ['main', 'showAgreementModal', 'AppUpgradeOverlay', 'KNBottomAppBar'];
 // The pages the home opens most (a job, its company, the search), loaded once its first page is up.
 const WARM_ROOTS = ['JobDetailPage', 'CompanyHomePage', 'SearchPage'];
 const JS_DIR = ['_expo', 'static', 'js', 'web'];

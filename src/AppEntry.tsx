@@ -1,7 +1,11 @@
 import { StrictMode, useEffect, useState, type ComponentType } from 'react';
 
 import { loadDeferredChunks } from './app/loadDeferredChunks';
+import { preloadSideChunks } from './app/preloadSideChunks';
 import { SplashView } from './app/splash/SplashView';
+
+// Before the first frame: the scripts of the stored session's side start downloading beside the entry's.
+preloadSideChunks();
 
 let started: Promise<ComponentType> | undefined;
 

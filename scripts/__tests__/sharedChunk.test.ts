@@ -21,54 +21,19 @@ describe("the exported page's shared chunk", () => {
     );
   });
 
-  it('preloads the start chunks after it, the later ones at a low priority', () => {
+  it('preloads the start chunks after it, and names each side\'s shell for the entry to preload', () => {
     const out = deferSharedChunk(page(RUNTIME + COMMON + ENTRY), [
       { src: '/_expo/static/js/web/main-9a.js', low: false },
-      { src: '/_expo/static/js/web/KNBottomAppBar-3c.js', low: true },
+      { src: '/_expo/static/js/web/KNBottomAppBar-3c.js', low: true, side: 'C' },
+      { src: '/_expo/static/js/web/BHomeTabBarPage-4d.js /_expo/static/js/web/__late-5e.js', low: true, side: 'B' },
     ]);
     expect(out).toContain(
-      '<link rel="preload" as="script" href="/_expo/static/js/web/__common-80c1a4.js">' +
-        '<link rel="preload" as="script" href="/_expo/static/js/web/main-9a.js">' +
-        '<link rel="preload" as="script" href="/_expo/static/js/web/KNBottomAppBar-3c.js" fetchpriority="low"></head>',
+      '<meta name="side-chunk" data-side="C" content="/_expo/static/js/web/KNBottomAppBar-3c.js">' +
+        '<meta name="side-chunk" data-side="B" content="/_expo/static/js/web/BHomeTabBarPage-4d.js /_expo/static/js/web/__late-5e.js">' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-80c1a4.js">' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/main-9a.js"></head>',
     );
-  });
-
-  describe("the tab shell's chunk is preloaded only on a start that runs it: a stored consent and seeker session", () => {
-    const src = '/_expo/static/js/web/KNBottomAppBar-3c.js';
-    const script = () => {
-      const out = deferSharedChunk(page(RUNTIME + COMMON + ENTRY), [{ src, low: true, seekerSession: true }]);
-      expect(out).not.toContain(`<link rel="preload" as="script" href="${src}"`);
-      return /<script>(.*?)<\/script>/.exec(out)![1];
-    };
-    const text = (value: string) => JSON.stringify(['s', value]);
-    const consent = JSON.stringify(['b', true]);
-
-    it.each<[string, Record<string, string>, boolean]>([
-      ['a seeker session', { agreeFirstLaunchAgreement: consent, lastLanuchType: text('C'), token: text('t') }, true],
-      [
-        'an employer session',
-        { agreeFirstLaunchAgreement: consent, lastLanuchType: text('B'), token: text('t') },
-        false,
-      ],
-      ['no token', { agreeFirstLaunchAgreement: consent, lastLanuchType: text('C') }, false],
-      ['an empty token', { agreeFirstLaunchAgreement: consent, lastLanuchType: text('C'), token: text('') }, false],
-      ['no consent yet', { lastLanuchType: text('C'), token: text('t') }, false],
-    ])('%s: %p', (_label, stored, preloaded) => {
-      const links: Record<string, string>[] = [];
-      const localStorage = { getItem: (key: string) => stored[key] ?? null };
-      const document = {
-        createElement: () => {
-          const link: Record<string, unknown> = {};
-          link.setAttribute = (k: string, v: string) => void (link[k] = v);
-          return link;
-        },
-        head: { appendChild: (link: Record<string, string>) => links.push(link) },
-      };
-      new Function('localStorage', 'document', script())(localStorage, document);
-      expect(links.map(({ rel, as, href, fetchpriority }) => ({ rel, as, href, fetchpriority }))).toEqual(
-        preloaded ? [{ rel: 'preload', as: 'script', href: src, fetchpriority: 'low' }] : [],
-      );
-    });
+    expect(out).not.toContain('KNBottomAppBar-3c.js" fetchpriority');
   });
 
   it('changes nothing on a page without one (an app with no shared modules)', () => {
@@ -95,6 +60,24 @@ describe('the start chunks of an export', () => {
   it('are found beside the entry by their module names, in start-up order, and only those', () => {
     expect(startChunksOf(dir, page(RUNTIME + COMMON + ENTRY))).toEqual([
       { src: '/_expo/static/js/web/main-9a.js', low: false },
+    ]);
+  });
+
+  it("give each side its shell, the employer's with the late chunks it needs", () => {
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    for (const f of ['KNBottomAppBar-3c.js', 'BHomeTabBarPage-4d.js']) writeFileSync(path.join(js, f), '');
+    const late =
+      '<meta name="late-chunk" content="/_expo/static/js/web/__late-5e.js" data-early="" ' +
+      'data-warm="/_expo/static/js/web/__warm-6f.js" data-warm-users="">';
+    const html = page(RUNTIME + COMMON + ENTRY).replace('</head>', `${late}</head>`);
+    expect(startChunksOf(dir, html)).toEqual([
+      { src: '/_expo/static/js/web/main-9a.js', low: false },
+      { src: '/_expo/static/js/web/KNBottomAppBar-3c.js', low: true, side: 'C' },
+      {
+        src: '/_expo/static/js/web/BHomeTabBarPage-4d.js /_expo/static/js/web/__warm-6f.js /_expo/static/js/web/__late-5e.js',
+        low: true,
+        side: 'B',
+      },
     ]);
   });
 

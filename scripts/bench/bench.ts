@@ -141,6 +141,8 @@ function records(): void {
 }
 
 async function run(): Promise<void> {
+  // BENCH_ONLY=web measures only the web section; BENCH_BUILT=1 measures the builds already in dist/bench.
+  if (process.env.BENCH_ONLY === 'web') return webSection(process.env.BENCH_BUILT === '1');
   const server: DevServer = createDevServer({ webDir: null });
   await server.listen(0);
   Get.put(UserServices, new UserServices(), { permanent: true });
@@ -154,7 +156,7 @@ async function run(): Promise<void> {
     await server.close();
   }
   await homeListSection();
-  await webSection();
+  await webSection(process.env.BENCH_BUILT === '1');
 }
 
 void run();

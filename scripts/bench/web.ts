@@ -1,27 +1,34 @@
 /*
  * The web section of `npm run bench`: the app's web build against two floors built from the same node_modules,
  * each served by a stand-in of its own and opened in headless Chromium at 390×844, a fresh browser context per
- * load, the sides interleaved and their order swapped every round. Every figure is a median over the rounds.
+ * start, the sides interleaved and their order swapped every round. Every figure is a median over the rounds.
  *
  * - blank: a blank Expo app (scripts/bench/blank-app), one text.
  * - nav: a blank navigation app (scripts/bench/blank-nav-app): the app's React Navigation, a first screen with one
- *   text that then lists the rows of one JSON request to the stand-in, and one lazily loaded screen, loaded before
- *   its first push.
+ *   text that then lists the rows of one JSON request to the stand-in, and lazily loaded screens, loaded before
+ *   their first push. Its fair push asks the stand-in for a job record at the tap and then draws as many plain
+ *   views as the app's page drew (counted here: the elements the push added by the frame its content showed in);
+ *   its list rows hold as many plain views as the app's row of that list.
  *
  * A screen counts as shown at the first animation frame after which its element is in the page with a size, i.e.
- * after the frame that paints it. Times of a start run from navigation start; times of a push from the pointer
- * going down on what was tapped. JS is the script files fetched in that span, counted as gzip (zlib's default
- * level) of the served files.
+ * after the frame that paints it. Times of a start run from navigation start; times of a push or a tab's first
+ * visit from the pointer going down on what was tapped. JS is the script files fetched in that span, counted as
+ * gzip (zlib's default level) of the served files.
  *
  * - consent: a first start to the consent dialog's text; floor: nav's first screen (its text).
- * - home: a signed-in start (stored consent and session) to the home's first job row; floor: nav's first row.
- * - pushes: home → job detail (to its loaded content), job detail → company home (to its title), home → search
- *   (to its search bar), cold (the first of the page load, its chunk not loaded yet) and warm (the second);
- *   floor: nav's push, cold and warm.
- * - scrolling: the list scrolled 40 px a frame for 5 s (the home pages on as it goes); frames dropped (frame gaps
- *   beyond one 60 Hz frame, in frames) and long tasks (PerformanceObserver); floor: nav's plain 100-row list.
- * - heap: JS heap growth over 20 job detail ↔ home round trips, each side measured after a forced collection,
- *   after one warm-up round trip; floor: nav's 20 push ↔ back round trips.
+ * - home: a signed-in seeker's start (stored consent and session) to the first job row; the employer's (a plans
+ *   account) to the first talent row; floor: nav's first row.
+ * - pushes: job detail, company home, search, a chat from each side's conversation list (150 conversations), job
+ *   management, cold (the first of the page load) and warm (the second); floor: nav's fair push of the same size,
+ *   cold and warm.
+ * - tabs: the first visit of each tab of both sides; floor: nav's fair push (cold) of the same size.
+ * - scrolling: the list scrolled 40 px a frame for 5 s (pages on as it goes): the home list, the seeker's
+ *   conversation list, the employer's talent list; frames dropped (frame gaps beyond one 60 Hz frame, in frames) and
+ *   long tasks (PerformanceObserver); floor: nav's list of rows of as many plain views.
+ * - heap: JS heap growth between the 2nd and the 20th round trip (a forced collection before each reading) of the
+ *   job detail, the company home and a chat; floor: nav's fair push ↔ back of the same size. A drawn conversation
+ *   cell's heap: the heap its tab holds over the one it left, per cell drawn; a home row's: the heap the home list
+ *   grew by while it paged on, per row added.
  * - splash: the app's first frame (its splash picture) against the blank Expo app's text, as before.
  */
 import { readFileSync } from 'node:fs';
@@ -31,14 +38,17 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { CONSENTED, storedText } from '../../e2e/session';
+import { IMElemType } from '../../src/platform/im/IMTypes';
 import { ensureChromium, NOT_FOUND } from '../chromium.cjs';
 import { buildWeb, exportWeb, root } from '../web.mjs';
 
 const ROUNDS = 7;
+const EXTRA_ROUNDS = 3; // rounds that also scroll and measure the heap
 const VIEWPORT = { width: 390, height: 844 };
 const SCROLL_MS = 5000;
 const SCROLL_STEP = 40;
 const ROUND_TRIPS = 20;
+const CONVERSATIONS = 150;
 
 interface Side {
   name: string;
@@ -51,16 +61,21 @@ interface Side {
 const IN_PAGE = `
 window.__bench = (() => {
   let tapAt = 0;
+  let lastCount = 0;
   addEventListener('pointerdown', () => { tapAt = performance.now(); }, true);
+  const count = () => document.getElementsByTagName('*').length;
   const shown = (selector) => {
     const el = document.querySelector(selector);
     return el !== null && el.getBoundingClientRect().height > 0;
   };
-  // The time of the frame after the one that paints the selector's element.
+  // The time of the frame after the one that paints the selector's element; the page's element count then.
   const drawn = (selector) => new Promise((resolve) => {
     const check = () => {
       if (!shown(selector)) return false;
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        lastCount = count();
+        resolve(performance.now());
+      }));
       return true;
     };
     if (check()) return;
@@ -71,16 +86,39 @@ window.__bench = (() => {
     .filter((e) => e.initiatorType === 'script' || new URL(e.name).pathname.endsWith('.js'))
     .filter((e) => e.startTime >= from && e.startTime < to)
     .map((e) => new URL(e.name).pathname);
-  const scroller = (selector) => {
+  const scrollerNow = (selector) => {
     for (let el = document.querySelector(selector); el; el = el.parentElement) {
       const o = getComputedStyle(el).overflowY;
       if ((o === 'auto' || o === 'scroll') && el.scrollHeight > el.clientHeight) return el;
     }
-    throw new Error('no scrolling list around ' + selector);
+    return null;
+  };
+  // The scrolling list around the selector's element, once it has rows enough to scroll.
+  const scroller = (selector) => new Promise((resolve, reject) => {
+    const until = performance.now() + 5000;
+    const look = () => {
+      const el = scrollerNow(selector);
+      if (el) resolve(el);
+      else if (performance.now() > until) reject(new Error('no scrolling list around ' + selector));
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+  // The list's row around the selector's element (the child of the list's content), in elements, itself included.
+  const rowViews = async (selector) => {
+    const content = (await scroller(selector)).firstElementChild;
+    let el = document.querySelector(selector);
+    while (el && el.parentElement !== content) el = el.parentElement;
+    if (!el) throw new Error('no row around ' + selector);
+    return el.getElementsByTagName('*').length + 1;
+  };
+  const countOf = (selector) => document.querySelectorAll(selector).length;
+  const within = (selector) => {
+    const el = document.querySelector(selector);
+    return el ? el.getElementsByTagName('*').length + 1 : 0;
   };
   // Scrolls the list step px a frame for ms; frames dropped and long tasks in that time.
-  const scroll = (selector, ms, step) => new Promise((resolve) => {
-    const list = scroller(selector);
+  const scroll = (selector, ms, step) => scroller(selector).then((list) => new Promise((resolve) => {
     let longTasks = 0;
     const observer = new PerformanceObserver((l) => { longTasks += l.getEntries().length; });
     observer.observe({ type: 'longtask' });
@@ -99,8 +137,8 @@ window.__bench = (() => {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
-  });
-  return { drawn, scripts, scroll, tapAt: () => tapAt };
+  }));
+  return { count, countOf, drawn, lastCount: () => lastCount, rowViews, scripts, scroll, tapAt: () => tapAt, within };
 })();
 `;
 
@@ -143,20 +181,29 @@ async function inPage<T>(page: Page, expression: string): Promise<T> {
 const drawn = (page: Page, selector: string) => inPage<number>(page, `__bench.drawn(${JSON.stringify(selector)})`);
 
 /** A start: navigation start to `selector` shown, and the JS fetched by then. */
-async function start(page: Page, side: Side, selector: string): Promise<{ ms: number; js: number }> {
-  await page.goto(side.server!.url);
+async function start(page: Page, side: Side, selector: string, query = ''): Promise<{ ms: number; js: number }> {
+  await page.goto(`${side.server!.url}/${query}`);
   const ms = await drawn(page, selector);
   return { ms, js: await jsBetween(page, side, 0, ms) };
 }
 
-/** A push: the pointer going down on `tap` to `selector` shown, and the JS fetched in between. */
-async function push(page: Page, side: Side, tap: string, selector: string): Promise<{ ms: number; js: number }> {
+interface Pushed {
+  ms: number;
+  js: number;
+  /** Elements the push added to the page by the frame its content showed in. */
+  views: number;
+}
+
+/** A push (or a tab's visit): the pointer going down on `tap` to `selector` shown, and what it fetched and drew. */
+async function push(page: Page, side: Side, tap: string, selector: string): Promise<Pushed> {
+  const before = (await page.evaluate('__bench.count()')) as number;
   // `void`: the evaluation would otherwise wait for the promise it stores.
   await page.evaluate(`void (window.__pending = __bench.drawn(${JSON.stringify(selector)}))`);
   await page.locator(tap).first().click();
   const end = await inPage<number>(page, 'window.__pending');
   const from = (await page.evaluate('__bench.tapAt()')) as number;
-  return { ms: end - from, js: await jsBetween(page, side, from, end) };
+  const after = (await page.evaluate('__bench.lastCount()')) as number;
+  return { ms: end - from, js: await jsBetween(page, side, from, end), views: after - before };
 }
 
 async function back(page: Page, tap: string, gone: string): Promise<void> {
@@ -166,18 +213,18 @@ async function back(page: Page, tap: string, gone: string): Promise<void> {
 
 async function fresh(
   browser: Browser,
-  signedIn = false,
+  session?: { token: string; side: 'B' | 'C' },
   splash = false,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: IN_PAGE });
   if (splash) await context.addInitScript({ content: WATCH_SPLASH });
-  if (signedIn) {
+  if (session) {
     const stored = {
       agreeFirstLaunchAgreement: CONSENTED,
       lastAgreeTimestampKey: storedText(String(Date.now())),
-      token: storedText('devtoken-c-recommended'),
-      lastLanuchType: storedText('C'),
+      token: storedText(session.token),
+      lastLanuchType: storedText(session.side),
     };
     await context.addInitScript({
       content: `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`,
@@ -185,6 +232,9 @@ async function fresh(
   }
   return { context, page: await context.newPage() };
 }
+
+const SEEKER = { token: 'devtoken-c-recommended', side: 'C' as const };
+const EMPLOYER = { token: 'devtoken-b-plans', side: 'B' as const };
 
 async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -194,16 +244,60 @@ async function heapUsed(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Heap growth over ROUND_TRIPS of `trip`, after one warm-up trip. */
+/** Heap growth between the 2nd and the ROUND_TRIPS-th trip: what stays once the pages have been seen. */
 async function heapGrowth(page: Page, trip: () => Promise<void>): Promise<number> {
   await trip();
+  await trip();
   const before = await heapUsed(page);
-  for (let i = 0; i < ROUND_TRIPS; i++) await trip();
+  for (let i = 2; i < ROUND_TRIPS; i++) await trip();
   return (await heapUsed(page)) - before;
+}
+
+async function scroll(page: Page, selector: string): Promise<{ dropped: number; longTasks: number }> {
+  return (await page.evaluate(`__bench.scroll(${JSON.stringify(selector)}, ${SCROLL_MS}, ${SCROLL_STEP})`)) as {
+    dropped: number;
+    longTasks: number;
+  };
 }
 
 type Figures = Record<string, number[]>;
 const note = (figures: Figures, key: string, value: number) => (figures[key] ??= []).push(value);
+
+/** Scrolls the list around `selector` and notes its dropped frames and long tasks under `side` and `list`. */
+async function noteScroll(page: Page, f: Figures, side: string, list: string, selector: string): Promise<void> {
+  const scrolled = await scroll(page, selector);
+  note(f, `${side}.dropped.${list}`, scrolled.dropped);
+  note(f, `${side}.longTasks.${list}`, scrolled.longTasks);
+}
+const notePush = (figures: Figures, key: string, p: Pushed) => {
+  note(figures, key, p.ms);
+  note(figures, `${key}Js`, p.js);
+  note(figures, `${key}Views`, p.views);
+};
+
+/** What the app drew, from the warm-up round: the sizes the floor copies. */
+interface Sizes {
+  /** Elements of each page's first screen, by figure key (detail, company, chatC, ...). */
+  pages: Record<string, number>;
+  /** Elements of one row of each list: home, conversations, talents. */
+  rows: Record<string, number>;
+  /** Elements the floor's pushed screen adds besides the views it is asked to draw. */
+  floorOwn: number;
+}
+
+/** The elements the floor's fair push adds besides the views asked for (its screen, its back button). */
+async function floorOwnElements(browser: Browser, nav: Side): Promise<number> {
+  const { context, page } = await fresh(browser);
+  try {
+    await page.goto(nav.server!.url);
+    await drawn(page, NAV_ROW);
+    const own: number[] = [];
+    for (let i = 0; i < 3; i++) own.push((await navFetch(page, nav, 100)).views - 100);
+    return median(own);
+  } finally {
+    await context.close();
+  }
+}
 
 async function blankRound(browser: Browser, blank: Side, f: Figures): Promise<void> {
   const { context, page } = await fresh(browser);
@@ -218,8 +312,18 @@ async function blankRound(browser: Browser, blank: Side, f: Figures): Promise<vo
 
 const NAV_ROW = '[data-testid="nav-row"]';
 const NAV_PUSHED = '[data-testid="nav-pushed"]';
+const NAV_FETCH = '[data-testid="nav-fetch"]';
+const NAV_FETCHED = '[data-testid="nav-fetched"]';
+const NAV_FETCHED_BACK = '[data-testid="nav-fetched-back"]';
 
-async function navRound(browser: Browser, nav: Side, f: Figures, extra: boolean): Promise<void> {
+async function navFetch(page: Page, nav: Side, views: number): Promise<Pushed> {
+  await page.evaluate(`window.__benchViews = ${views}`);
+  const pushed = await push(page, nav, NAV_FETCH, NAV_FETCHED);
+  await back(page, NAV_FETCHED_BACK, NAV_FETCHED);
+  return pushed;
+}
+
+async function navRound(browser: Browser, nav: Side, f: Figures, sizes: Sizes, extra: boolean): Promise<void> {
   const { context, page } = await fresh(browser);
   try {
     await page.goto(nav.server!.url);
@@ -233,38 +337,63 @@ async function navRound(browser: Browser, nav: Side, f: Figures, extra: boolean)
       note(f, `nav.push.${kind}`, (await push(page, nav, NAV_ROW, NAV_PUSHED)).ms);
       await back(page, '[data-testid="nav-back"]', NAV_PUSHED);
     }
+    // The fair push of each page's size, cold (the first of a load) and warm; the floor is asked for the app's
+    // count less the elements its screen adds around what it is asked to draw.
+    for (const [key, views] of Object.entries(sizes.pages)) {
+      await page.goto(nav.server!.url);
+      await drawn(page, NAV_ROW);
+      const asked = Math.max(5, views - sizes.floorOwn);
+      notePush(f, `nav.fetch.${key}.cold`, await navFetch(page, nav, asked));
+      notePush(f, `nav.fetch.${key}.warm`, await navFetch(page, nav, asked));
+    }
     if (!extra) return;
-    const scrolled = (await page.evaluate(
-      `__bench.scroll(${JSON.stringify(NAV_ROW)}, ${SCROLL_MS}, ${SCROLL_STEP})`,
-    )) as {
-      dropped: number;
-      longTasks: number;
-    };
-    note(f, 'nav.dropped', scrolled.dropped);
-    note(f, 'nav.longTasks', scrolled.longTasks);
-    await page.evaluate('document.querySelector(\'[data-testid="nav-row"]\')?.scrollIntoView()');
-    note(
-      f,
-      'nav.heap',
-      await heapGrowth(page, async () => {
-        await push(page, nav, NAV_ROW, NAV_PUSHED);
-        await back(page, '[data-testid="nav-back"]', NAV_PUSHED);
-      }),
-    );
+    for (const [key, views] of Object.entries(sizes.rows)) {
+      await page.goto(`${nav.server!.url}/?rowViews=${views}`);
+      await drawn(page, NAV_ROW);
+      note(f, `nav.rowViews.${key}`, (await page.evaluate(`__bench.rowViews(${JSON.stringify(NAV_ROW)})`)) as number);
+      await noteScroll(page, f, 'nav', key, NAV_ROW);
+    }
+    await page.goto(nav.server!.url);
+    await drawn(page, NAV_ROW);
+    for (const key of HEAP_PAGES) {
+      const views = Math.max(5, sizes.pages[key] - sizes.floorOwn);
+      note(f, `nav.heap.${key}`, await heapGrowth(page, async () => void (await navFetch(page, nav, views))));
+    }
   } finally {
     await context.close();
   }
 }
+
+const HEAP_PAGES = ['detail', 'company', 'chatC'] as const;
 
 const JOB_ROW = '[data-testid="jobItem-title"]';
 const JOB_DETAIL = '[data-testid="jobDetail-scroll"]';
 const COMPANY = '[data-testid="companyHome-blockTitle"]';
 const SEARCH = '[data-testid="searchBar"]';
 const BACK = '[aria-label="返回"]:visible';
+const CONVERSATION = '[data-testid^="imConversationCell-"]';
+const CHAT = '[data-testid="imChatList"] [data-testid^="imMessage-"]';
+const CHAT_PAGE = '[data-testid="imChatList"]';
+const TALENT_ROW = '[data-testid^="resumeCell-"]';
+const JOB_CELL = '[data-testid^="jobCell-open-"]';
 
-async function appRound(browser: Browser, app: Side, f: Figures, extra: boolean): Promise<void> {
+/** A tab's first visit: the tab tapped to its content shown; its elements are those of its page (`root`). */
+async function tab(page: Page, app: Side, f: Figures, key: string, tap: string, content: string, root: string) {
+  const visit = await push(page, app, tap, content);
+  visit.views = (await page.evaluate(`__bench.within(${JSON.stringify(root)})`)) as number;
+  notePush(f, `app.tab.${key}`, visit);
+}
+
+async function chatBothWays(page: Page, app: Side, f: Figures, key: string): Promise<void> {
+  for (const kind of ['cold', 'warm']) {
+    notePush(f, `app.${key}.${kind}`, await push(page, app, CONVERSATION, CHAT));
+    await back(page, BACK, CHAT_PAGE);
+  }
+}
+
+async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boolean): Promise<void> {
   {
-    const { context, page } = await fresh(browser, false, true);
+    const { context, page } = await fresh(browser, undefined, true);
     try {
       const consent = await start(page, app, '[data-testid="agreementModal-content"]');
       note(f, 'app.consent', consent.ms);
@@ -274,47 +403,95 @@ async function appRound(browser: Browser, app: Side, f: Figures, extra: boolean)
       await context.close();
     }
   }
-  const { context, page } = await fresh(browser, true);
+  const { context, page } = await fresh(browser, SEEKER);
   try {
     const home = await start(page, app, JOB_ROW);
     note(f, 'app.home', home.ms);
     note(f, 'app.homeJs', home.js);
+    note(f, 'app.rowViews.home', (await page.evaluate(`__bench.rowViews(${JSON.stringify(JOB_ROW)})`)) as number);
     for (const kind of ['cold', 'warm']) {
-      const detail = await push(page, app, JOB_ROW, JOB_DETAIL);
-      note(f, `app.detail.${kind}`, detail.ms);
-      note(f, `app.detail.${kind}Js`, detail.js);
+      notePush(f, `app.detail.${kind}`, await push(page, app, JOB_ROW, JOB_DETAIL));
       if (kind === 'warm') break;
       await back(page, BACK, JOB_DETAIL);
     }
     for (const kind of ['cold', 'warm']) {
-      const company = await push(page, app, '[data-testid="jobCompany"]', COMPANY);
-      note(f, `app.company.${kind}`, company.ms);
-      note(f, `app.company.${kind}Js`, company.js);
+      notePush(f, `app.company.${kind}`, await push(page, app, '[data-testid="jobCompany"]', COMPANY));
       await back(page, BACK, COMPANY);
     }
     await back(page, BACK, JOB_DETAIL);
     for (const kind of ['cold', 'warm']) {
-      const search = await push(page, app, '[aria-label="搜索"]', SEARCH);
-      note(f, `app.search.${kind}`, search.ms);
-      note(f, `app.search.${kind}Js`, search.js);
+      notePush(f, `app.search.${kind}`, await push(page, app, '[aria-label="搜索"]', SEARCH));
       await back(page, '[data-testid="search-cancel"]', SEARCH);
     }
+    await tab(
+      page,
+      app,
+      f,
+      'c职海',
+      '[data-testid="tabbar-职海"]',
+      '[data-testid="DiscoveryTabView"]',
+      '[data-testid="DiscoveryTabView"]',
+    );
+    await tab(page, app, f, 'c消息', '[data-testid="tabbar-消息"]', CONVERSATION, '[data-testid="MessageTabBar"]');
+    note(
+      f,
+      'app.rowViews.conversations',
+      (await page.evaluate(`__bench.rowViews(${JSON.stringify(CONVERSATION)})`)) as number,
+    );
+    await chatBothWays(page, app, f, 'chatC');
+    if (extra) {
+      await noteScroll(page, f, 'app', 'conversations', CONVERSATION);
+      await page.evaluate(`document.querySelector(${JSON.stringify(CONVERSATION)})?.scrollIntoView()`);
+      note(
+        f,
+        'app.heap.chatC',
+        await heapGrowth(page, async () => {
+          await push(page, app, CONVERSATION, CHAT);
+          await back(page, BACK, CHAT_PAGE);
+        }),
+      );
+      // The conversation tab is not kept alive: what it holds is what leaving it frees.
+      const cells = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
+      const open = await heapUsed(page);
+      await page.locator('[data-testid="tabbar-职位"]').click();
+      await page.locator(CONVERSATION).first().waitFor({ state: 'detached' });
+      note(f, 'app.cellHeap.conversations', (open - (await heapUsed(page))) / cells);
+      await page.locator('[data-testid="tabbar-消息"]').click();
+      await page.locator(CONVERSATION).first().waitFor();
+    }
+    await tab(
+      page,
+      app,
+      f,
+      'c我的',
+      '[data-testid="tabbar-我的"]',
+      '[data-testid="ProfileIndexPage"]',
+      '[data-testid="ProfileIndexPage"]',
+    );
+    await page.locator('[data-testid="tabbar-职位"]').click();
     if (!extra) return;
-    const scrolled = (await page.evaluate(
-      `__bench.scroll(${JSON.stringify(JOB_ROW)}, ${SCROLL_MS}, ${SCROLL_STEP})`,
-    )) as {
-      dropped: number;
-      longTasks: number;
-    };
-    note(f, 'app.dropped', scrolled.dropped);
-    note(f, 'app.longTasks', scrolled.longTasks);
+    await page.locator(JOB_ROW).first().waitFor();
+    const rows = (await page.evaluate(`__bench.countOf(${JSON.stringify(JOB_ROW)})`)) as number;
+    const heapBefore = await heapUsed(page);
+    await noteScroll(page, f, 'app', 'home', JOB_ROW);
+    const added = ((await page.evaluate(`__bench.countOf(${JSON.stringify(JOB_ROW)})`)) as number) - rows;
+    if (added > 0) note(f, 'app.cellHeap.home', ((await heapUsed(page)) - heapBefore) / added);
     await page.evaluate(`document.querySelector(${JSON.stringify(JOB_ROW)})?.scrollIntoView()`);
     note(
       f,
-      'app.heap',
+      'app.heap.detail',
       await heapGrowth(page, async () => {
         await push(page, app, JOB_ROW, JOB_DETAIL);
         await back(page, BACK, JOB_DETAIL);
+      }),
+    );
+    await push(page, app, JOB_ROW, JOB_DETAIL);
+    note(
+      f,
+      'app.heap.company',
+      await heapGrowth(page, async () => {
+        await push(page, app, '[data-testid="jobCompany"]', COMPANY);
+        await back(page, BACK, COMPANY);
       }),
     );
   } finally {
@@ -322,8 +499,77 @@ async function appRound(browser: Browser, app: Side, f: Figures, extra: boolean)
   }
 }
 
+async function employerRound(browser: Browser, app: Side, f: Figures, extra: boolean): Promise<void> {
+  const { context, page } = await fresh(browser, EMPLOYER);
+  try {
+    const first = await start(page, app, TALENT_ROW);
+    note(f, 'app.bstart', first.ms);
+    note(f, 'app.bstartJs', first.js);
+    note(f, 'app.rowViews.talents', (await page.evaluate(`__bench.rowViews(${JSON.stringify(TALENT_ROW)})`)) as number);
+    await tab(
+      page,
+      app,
+      f,
+      'b搜索',
+      '[data-testid="bTabbar-搜索"]',
+      '[data-testid="TCSearchResumePage"]',
+      '[data-testid="TCSearchResumePage"]',
+    );
+    await tab(
+      page,
+      app,
+      f,
+      'b消息',
+      '[data-testid="bTabbar-消息"]',
+      CONVERSATION,
+      '[data-testid="MessageWrapperPage"]',
+    );
+    await chatBothWays(page, app, f, 'chatB');
+    await tab(
+      page,
+      app,
+      f,
+      'b我的',
+      '[data-testid="bTabbar-我的"]',
+      '[data-testid="BTCProfilePage"]',
+      '[data-testid="BTCProfilePage"]',
+    );
+    for (const kind of ['cold', 'warm']) {
+      notePush(f, `app.jobs.${kind}`, await push(page, app, 'text=在线职位', JOB_CELL));
+      await back(page, BACK, '[data-testid="JobManagementPage"]');
+    }
+    if (!extra) return;
+    await page.locator('[data-testid="bTabbar-推荐"]').click();
+    await page.locator(TALENT_ROW).first().waitFor();
+    await noteScroll(page, f, 'app', 'talents', TALENT_ROW);
+  } finally {
+    await context.close();
+  }
+}
+
 // The app's splash, timed as the old figure was: its first frame.
 const WATCH_SPLASH = `window.__splash = 0; __bench.drawn('[data-testid="splash-page"]').then((t) => { window.__splash = t; });`;
+
+/** The IM id the stand-in gives the account of `token`. */
+async function imIdOf(server: DevServer, token: string, side: 'B' | 'C'): Promise<string> {
+  const url = side === 'C' ? '/api/user/app/im/userSig' : '/api/member/app/web/im/userSig';
+  const reply = (await (await fetch(`${server.url}${url}`, { headers: { token } })).json()) as {
+    data?: { userId?: string };
+  };
+  if (!reply.data?.userId) throw new Error(`the stand-in gave no IM id for ${token}`);
+  return reply.data.userId;
+}
+
+/** CONVERSATIONS conversations with a message each, to the seeker and to the employer. */
+async function seedConversations(server: DevServer): Promise<void> {
+  const seeker = await imIdOf(server, SEEKER.token, 'C');
+  const employer = await imIdOf(server, EMPLOYER.token, 'B');
+  for (let i = 0; i < CONVERSATIONS; i++) {
+    const text = `您好，我们对您的经历很感兴趣，方便聊聊吗？（${i + 1}）`;
+    server.state.im.deliver({ from: `B${900000 + i}`, to: seeker, elemType: IMElemType.text, text });
+    server.state.im.deliver({ from: `C${900000 + i}`, to: employer, elemType: IMElemType.text, text });
+  }
+}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -348,22 +594,42 @@ export async function webSection(built = false): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const f: Figures = {};
+  let sizes: Sizes;
   try {
     for (const side of [blank, nav, app]) {
       side.server = createDevServer({ webDir: side.dir });
       await side.server.listen(0);
     }
-    // One warm-up round, then the timed ones; the order of the sides swaps every round.
+    await seedConversations(app.server!);
+    // One warm-up round, the app's first: it gives the sizes the floor copies. Then the timed ones; the order of
+    // the sides swaps every round.
     const warm: Figures = {};
+    await seekerRound(browser, app, warm, true);
+    await employerRound(browser, app, warm, true);
+    const size = (key: string) => Math.round(median(warm[key]));
+    sizes = {
+      pages: Object.fromEntries([
+        // A push's cold and warm first screens may differ (what its reply fills in): the larger counts.
+        ...['detail', 'company', 'search', 'chatC', 'chatB', 'jobs'].map((key) => [
+          key,
+          Math.max(size(`app.${key}.coldViews`), size(`app.${key}.warmViews`)),
+        ]),
+        ...['c职海', 'c消息', 'c我的', 'b搜索', 'b消息', 'b我的'].map((t) => [t, size(`app.tab.${t}Views`)]),
+      ]),
+      rows: Object.fromEntries(
+        ['home', 'conversations', 'talents'].map((key) => [key, size(`app.rowViews.${key}`) - 1]),
+      ),
+      floorOwn: await floorOwnElements(browser, nav),
+    };
     await blankRound(browser, blank, warm);
-    await navRound(browser, nav, warm, false);
-    await appRound(browser, app, warm, false);
+    await navRound(browser, nav, warm, sizes, false);
     for (let round = 0; round < ROUNDS; round++) {
-      const extra = round < 3;
+      const extra = round < EXTRA_ROUNDS;
       const rounds = [
         () => blankRound(browser, blank, f),
-        () => navRound(browser, nav, f, extra),
-        () => appRound(browser, app, f, extra),
+        () => navRound(browser, nav, f, sizes, extra),
+        () => seekerRound(browser, app, f, extra),
+        () => employerRound(browser, app, f, extra),
       ];
       for (const run of round % 2 === 0 ? rounds : rounds.reverse()) await run();
     }
@@ -371,29 +637,64 @@ export async function webSection(built = false): Promise<void> {
     await browser.close();
     for (const side of [blank, nav, app]) await side.server?.close();
   }
-  const m = (key: string) => median(f[key]);
+  const m = (key: string) => (f[key] ? median(f[key]) : NaN);
   const ms = (key: string) => `${m(key).toFixed(0)} ms`;
-  const ratio = (a: string, b: string, goal: number) => `${(m(a) / m(b)).toFixed(2)}× (target <= ${goal.toFixed(1)}×)`;
+  const times = (a: string, b: string, goal: number) => `${(m(a) / m(b)).toFixed(2)}× (target <= ${goal.toFixed(1)}×)`;
+  const col = (label: string) => `    ${label.padEnd(36)}`;
   const lines = [
-    `(c) web, headless Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, median of ${ROUNDS} interleaved rounds`,
-    `    consent dialog (first start)     app ${ms('app.consent')}, JS ${kb(m('app.consentJs'))} | floor: nav first screen ${ms('nav.first')}, JS ${kb(m('nav.firstJs'))}: ${ratio('app.consent', 'nav.first', 1.3)}; blank Expo ${ms('blank.first')}, JS ${kb(m('blank.firstJs'))}`,
-    `    signed-in home (first job row)   app ${ms('app.home')}, JS ${kb(m('app.homeJs'))} | floor: nav first row ${ms('nav.home')}, JS ${kb(m('nav.homeJs'))}: ${ratio('app.home', 'nav.home', 2)}; JS ${ratio('app.homeJs', 'nav.homeJs', 2)}`,
+    `(c) web, headless Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, median of ${ROUNDS} interleaved rounds (scrolling and heap: ${EXTRA_ROUNDS})`,
+    `${col('consent dialog (first start)')} app ${ms('app.consent')}, JS ${kb(m('app.consentJs'))} | floor: nav first screen ${ms('nav.first')}, JS ${kb(m('nav.firstJs'))}: ${times('app.consent', 'nav.first', 1.3)}; blank Expo ${ms('blank.first')}, JS ${kb(m('blank.firstJs'))}`,
+    `${col('seeker signed-in home (first job row)')} app ${ms('app.home')}, JS ${kb(m('app.homeJs'))} | floor: nav first row ${ms('nav.home')}, JS ${kb(m('nav.homeJs'))}: ${times('app.home', 'nav.home', 1.8)}`,
+    `${col('employer start (first talent row)')} app ${ms('app.bstart')}, JS ${kb(m('app.bstartJs'))} | floor: nav first row ${ms('nav.home')}: ${times('app.bstart', 'nav.home', 2)}`,
   ];
-  for (const [key, label] of [
+  const pushes = [
     ['detail', 'home → job detail'],
     ['company', 'job → company home'],
     ['search', 'home → search'],
-  ] as const) {
+    ['chatC', 'seeker conversation → chat'],
+    ['chatB', 'employer conversation → chat'],
+    ['jobs', 'employer 在线职位 → job management'],
+  ] as const;
+  for (const [key, label] of pushes) {
     for (const kind of ['cold', 'warm']) {
+      const a = `app.${key}.${kind}`;
+      const b = `nav.fetch.${key}.${kind}`;
       lines.push(
-        `    ${`${label}, ${kind}`.padEnd(32)} app ${ms(`app.${key}.${kind}`)}, JS ${kb(m(`app.${key}.${kind}Js`))} | floor: nav push ${kind} ${ms(`nav.push.${kind}`)}: ${ratio(`app.${key}.${kind}`, `nav.push.${kind}`, 1.2)}`,
+        `${col(`${label}, ${kind}`)} app ${ms(a)}, JS ${kb(m(`${a}Js`))}, ${m(`${a}Views`)} elements | floor: fair push ${kind} ${ms(b)}, ${m(`${b}Views`)} elements: ${times(a, b, 1.2)}`,
       );
     }
   }
+  for (const t of ['c职海', 'c消息', 'c我的', 'b搜索', 'b消息', 'b我的']) {
+    const a = `app.tab.${t}`;
+    const b = `nav.fetch.${t}.cold`;
+    const label = `${t[0] === 'c' ? 'seeker' : 'employer'} tab ${t.slice(1)}, first visit`;
+    lines.push(
+      `${col(label)} app ${ms(a)}, JS ${kb(m(`${a}Js`))}, ${m(`${a}Views`)} elements | floor: fair push cold ${ms(b)}, ${m(`${b}Views`)} elements: ${times(a, b, 1.3)}`,
+    );
+  }
+  for (const [key, label] of [
+    ['home', 'scrolling the home list 5 s'],
+    ['conversations', 'scrolling the conversation list 5 s'],
+    ['talents', 'scrolling the talent list 5 s'],
+  ] as const) {
+    lines.push(
+      `${col(label)} app ${m(`app.dropped.${key}`)} dropped frames, ${m(`app.longTasks.${key}`)} long tasks, rows of ${m(`app.rowViews.${key}`)} elements | floor: rows of ${m(`nav.rowViews.${key}`)} elements, ${m(`nav.dropped.${key}`)} dropped, ${m(`nav.longTasks.${key}`)} long tasks (target <= 2 dropped, 0 long tasks)`,
+    );
+  }
+  for (const [key, label] of [
+    ['detail', 'job detail'],
+    ['company', 'company home'],
+    ['chatC', 'chat'],
+  ] as const) {
+    const a = m(`app.heap.${key}`);
+    const b = m(`nav.heap.${key}`);
+    lines.push(
+      `${col(`heap, ${label}, trips 2 → ${ROUND_TRIPS}`)} app ${kb(a)} | floor: fair push ${kb(b)}: app − floor ${kb(a - b)} (target <= floor + 10%, ${kb(b * 1.1)})`,
+    );
+  }
   lines.push(
-    `    scrolling the list 5 s           app ${m('app.dropped')} dropped frames, ${m('app.longTasks')} long tasks | floor: nav ${m('nav.dropped')} dropped, ${m('nav.longTasks')} long tasks (target <= 2 dropped, 0 long tasks)`,
-    `    heap over ${ROUND_TRIPS} round trips        app ${kb(m('app.heap'))} | floor: nav ${kb(m('nav.heap'))} (target <= nav + 10%)`,
-    `    splash (first frame)             app ${ms('app.splash')} | blank Expo first screen ${ms('blank.first')}: ${(m('app.splash') / m('blank.first')).toFixed(2)}×`,
+    `${col('heap of a drawn conversation cell')} app ${kb(m('app.cellHeap.conversations'))} | a home row ${kb(m('app.cellHeap.home'))}: ${(m('app.cellHeap.conversations') / m('app.cellHeap.home')).toFixed(2)}× (target <= 1.0×)`,
+    `${col('splash (first frame)')} app ${ms('app.splash')} | blank Expo first screen ${ms('blank.first')}: ${(m('app.splash') / m('blank.first')).toFixed(2)}×`,
   );
   process.stdout.write(`${lines.join('\n')}\n`);
 }

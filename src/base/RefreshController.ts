@@ -10,6 +10,8 @@ export const REQUEST_REFRESH_MOVE_MS = 200;
 export interface RefreshListHandle {
   /** Scrolls the list to its top in an animation of `durationMs`. */
   scrollToTop(durationMs: number): void;
+  /** Whether the list stands at its top already (a list that cannot tell leaves this out). */
+  atTop?(): boolean;
   /** The refresh action given to the list; run when the header enters its refreshing state. */
   onRefresh?(): unknown;
   /** The load-more action given to the list; run when the footer starts loading. */
@@ -67,7 +69,7 @@ export class RefreshController {
 
   /**
    * Starts a refresh as if the user had pulled: with `needMove` the list first scrolls to its
-   * top in 200 ms. Resolves once the header is refreshing, without waiting for the refresh action.
+   * top in 200 ms, unless it stands there already. Resolves once the header is refreshing, without waiting for the refresh action.
    * A request while a refresh is under way (or about to start) is the same refresh, unless
    * `restart` says the list's parameters changed: then the refresh action runs anew at once and
    * the paging code drops the older reply.
@@ -81,6 +83,13 @@ export class RefreshController {
       return Promise.resolve();
     }
     if (!(options.needMove ?? true)) {
+      this.startRefresh();
+      return Promise.resolve();
+    }
+    // A list at its top (its own first refresh among them) has nothing to move: the page is asked at once, the
+    // animation running beside it.
+    if (this.list?.atTop?.()) {
+      this.list.scrollToTop(REQUEST_REFRESH_MOVE_MS);
       this.startRefresh();
       return Promise.resolve();
     }

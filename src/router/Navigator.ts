@@ -237,6 +237,11 @@ export const Navigator = {
     prefetch = start;
   },
 
+  /** Loads the page of `name` now, so that opening it later waits for no module. */
+  preload(name: RouteName): Promise<void> {
+    return preload(name);
+  },
+
   /**
    * Loads the pages of `names` when the app next rests, so a person's first tap on them waits for no module (the
    * web loads each page's module on demand; the phones have them all).

@@ -8,11 +8,15 @@ import { IMCoreServices } from '@/services/IMCoreServices';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
 import { StartTarget } from '@/router/StartTarget';
+import { Navigator } from '@/router/Navigator';
+import { LoginUserType } from '@/models/LoginUserType';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { Log } from '@/utils/Log';
 
 import { FirstScreen } from '@/app/FirstScreen';
+import { AgreementModalUtils } from '@/app/agreement/AgreementModalUtils';
+import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 
 import { SplashView } from './SplashView';
 
@@ -28,13 +32,14 @@ function logFailure(step: string) {
 async function _initApp(): Promise<void> {
   const session = Get.find(UserServices);
   const restored = session.setup();
-  // The dialogs and SDK helpers of the chain load after the first frame, outside the first bundle.
-  const { AgreementModalUtils } = await import('@/app/agreement/AgreementModalUtils');
-  // The upgrade check's module loads while the consent step runs; the check itself is sent only after it.
-  const upgrade = import('@/app/upgrade/AppUpgrade');
-  upgrade.catch(logFailure('upgrade module'));
+  // A stored session most likely opens its side's shell: its module loads while the chain's requests are out.
+  void restored.then(() => {
+    if (session.token === '') return;
+    if (session.loginType === LoginUserType.C) void Navigator.preload('/tabbar');
+    else if (session.loginType === LoginUserType.B) void Navigator.preload('/BHomeTabBarPage');
+  });
   await AgreementModalUtils.start();
-  void upgrade.then(({ AppUpgrade }) => AppUpgrade._init()).catch(logFailure('upgrade check'));
+  void AppUpgrade._init().catch(logFailure('upgrade check'));
   Get.find(SimVerifyServices).setup();
   JPushUtils.instance.init();
   await Get.find(IMCoreServices).init().catch(logFailure('IM init'));

@@ -1,12 +1,9 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import type { AppUpgradeModel } from '@/models/AppUpgradeModel';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
-import { Colors } from '@/theme/Colors';
 import { Portal, type PortalHandle } from '@/widget/portal/Portal';
 
 import { AppUpgradeApi, type UpgradePlatform } from './AppUpgradeApi';
-import { AppUpgradeDialog } from './AppUpgradeDialog';
 
 export const APP_UPGRADE_KEY = 'appUpgrade';
 
@@ -41,34 +38,13 @@ export class AppUpgrade {
     if (!model) return;
     const installed = await PackageInfo.version();
     if (!AppUpgrade.isNewer(model.version ?? '1', installed)) return;
-    AppUpgrade._entry?.remove();
-    AppUpgrade._entry = Portal.show(AppUpgrade._createOverlayEntry(model), { key: APP_UPGRADE_KEY });
-  }
-
-  static _createOverlayEntry(model: AppUpgradeModel) {
+    // The dialog's module loads only when there is an upgrade to show.
+    const { AppUpgradeOverlay } = await import('./AppUpgradeOverlay');
     const close = () => {
       AppUpgrade._entry?.remove();
       AppUpgrade._entry = undefined;
     };
-    // Not a route: the back key and later navigation leave it where it is.
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]} testID="appUpgradeOverlay">
-        <AppUpgradeDialog
-          version={model.version ?? ''}
-          remark={model.remark ?? ''}
-          isForce={model.type === 'FORCE'}
-          fileUrl={model.fileUrl ?? ''}
-          onClose={close}
-        />
-      </View>
-    );
+    AppUpgrade._entry?.remove();
+    AppUpgrade._entry = Portal.show(<AppUpgradeOverlay model={model} onClose={close} />, { key: APP_UPGRADE_KEY });
   }
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    backgroundColor: Colors.scrim60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

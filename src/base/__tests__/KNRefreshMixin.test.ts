@@ -150,4 +150,18 @@ describe('requestRefresh of each base', () => {
     expect(pager.backend.asked.slice(asked)).toEqual([1]);
     expect(scroll.scrollToTop).toHaveBeenCalledTimes(moves ? 1 : 0);
   });
+
+  it.each(['KNRefreshMixin', 'BaseRefreshStateNotifier', 'BaseRefreshState after its first frame'] as const)(
+    '%s: a list at its top is asked at once, the move to the top running beside it',
+    async (label) => {
+      const { run, scroll, pager } = requesters[label]();
+      await flush();
+      const asked = pager.backend.asked.length;
+      pager.rc.attach({ ...scroll, atTop: () => true });
+      void run();
+      expect(scroll.scrollToTop).toHaveBeenCalledWith(200);
+      expect(pager.rc.headerStatus).toBe('refreshing');
+      expect(pager.backend.asked.slice(asked)).toEqual([1]);
+    },
+  );
 });

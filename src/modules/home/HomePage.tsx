@@ -10,6 +10,7 @@ import { Colors } from '@/theme/Colors';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
+import { stableRows } from '@/widget/stableRows';
 
 import { FILTER_HEADER_HEIGHT, HomePageState } from './HomePageState';
 import { showUploadResumeTipProvider } from './showUploadResumeTipProvider';
@@ -29,16 +30,7 @@ const FILTER: Row = { kind: 'filter' };
 const EMPTY_MIN_HEIGHT = 400 - FILTER_HEADER_HEIGHT;
 const SKELETONS: Row[] = ['a', 'b', 'c'].map((key) => ({ kind: 'skeleton', key }));
 
-// One row object per job, so that a page appended leaves the rows already drawn as they were.
-const jobRows = new WeakMap<JobModel, Row>();
-function jobRow(job: JobModel): Row {
-  let row = jobRows.get(job);
-  if (row === undefined) {
-    row = { kind: 'job', job };
-    jobRows.set(job, row);
-  }
-  return row;
-}
+const jobRow = stableRows((job: JobModel): Row => ({ kind: 'job', job }));
 
 function keyOf(row: Row, index: number): string {
   if (row.kind === 'job') return `job-${row.job.id ?? index}`;

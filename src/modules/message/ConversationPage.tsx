@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMConversationCell } from '@/modules/IM/widget/IMConversationCell';
+import { conversationListWindow } from '@/modules/IM/widget/conversationListWindow';
 import { IMConversationSlideGroup } from '@/modules/IM/widget/IMConversationSlideGroup';
 import type { IMConversation } from '@/platform/im';
 import { Get } from '@/state/Get';
@@ -46,6 +47,11 @@ export const ConversationPage = observer(function ConversationPage() {
   const state = useController(ConversationPageState, () => new ConversationPageState(), { scope: 'view' });
   const [group] = useState(() => new IMConversationSlideGroup());
   const list = state.conversationsOf(vm);
+  const { height } = useWindowDimensions();
+  const renderItem: ListRenderItem<IMConversation> = useCallback(
+    ({ item }) => <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} titleBuilder={titleOf} />,
+    [group],
+  );
   return (
     <View style={styles.page} testID="ConversationPage">
       <GXFilterBar
@@ -64,9 +70,8 @@ export const ConversationPage = observer(function ConversationPage() {
           ListHeaderComponent={<View style={styles.strip} />}
           ItemSeparatorComponent={Divider}
           onScrollBeginDrag={() => group.closeAll()}
-          renderItem={({ item }) => (
-            <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} titleBuilder={titleOf} />
-          )}
+          renderItem={renderItem}
+          {...conversationListWindow(height)}
         />
       )}
     </View>

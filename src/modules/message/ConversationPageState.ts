@@ -4,6 +4,7 @@ import type { IMConversation } from '@/platform/im';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
+import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 
 import { ConversationFilter } from './ConversationFilter';
@@ -19,6 +20,11 @@ export class ConversationPageState extends GetxController {
   constructor() {
     super();
     makeObservable(this, { filter: observableRef, userIDs: observableRef });
+  }
+
+  // Loaded while the person reads the page: the chat a row opens draws at once.
+  override onReady(): void {
+    Navigator.warm(['/IMChatPage']);
   }
 
   /** The list of the current filter, always taken afresh from the view model. */

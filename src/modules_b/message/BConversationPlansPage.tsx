@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMConversationCell } from '@/modules/IM/widget/IMConversationCell';
+import { conversationListWindow } from '@/modules/IM/widget/conversationListWindow';
 import { IMConversationSlideGroup } from '@/modules/IM/widget/IMConversationSlideGroup';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import type { IMConversation } from '@/platform/im';
@@ -28,6 +29,11 @@ export const BConversationPlansPage = observer(function BConversationPlansPage()
   const state = useController(BConversationPlansState, () => new BConversationPlansState(), { scope: 'view' });
   const [group] = useState(() => new IMConversationSlideGroup());
   const list = state.conversationList(vm);
+  const { height } = useWindowDimensions();
+  const renderItem: ListRenderItem<IMConversation> = useCallback(
+    ({ item }) => <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} />,
+    [group],
+  );
   return (
     <View style={styles.page} testID="BConversationPlansPage">
       <GXFilterBar
@@ -49,7 +55,8 @@ export const BConversationPlansPage = observer(function BConversationPlansPage()
           ListHeaderComponent={<View style={styles.gap} />}
           ItemSeparatorComponent={Divider}
           onScrollBeginDrag={() => group.closeAll()}
-          renderItem={({ item }) => <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} />}
+          renderItem={renderItem}
+          {...conversationListWindow(height)}
         />
       )}
     </View>

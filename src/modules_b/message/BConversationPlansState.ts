@@ -5,6 +5,7 @@ import { BConversationExtension } from '@/modules/IM/view_model/BConversationExt
 import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import type { IMConversation } from '@/platform/im';
+import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
@@ -22,6 +23,11 @@ export class BConversationPlansState extends GetxController {
   constructor() {
     super();
     makeObservable(this, { filterIndex: observable, job: observableRef, userIDs: observableRef });
+  }
+
+  // Loaded while the person reads the page: the chat a row opens draws at once.
+  override onReady(): void {
+    Navigator.warm(['/IMChatPage']);
   }
 
   conversationList(vm: IMConversationViewModel): IMConversation[] {

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import {
+  AppState,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -14,6 +23,7 @@ import { FilterHeaderTrailingItem } from '@/widget/FilterHeaderTrailingItem';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 import { KNEmptyPlaceholder } from '@/widget/KNEmptyPlaceholder';
+import { stableRows } from '@/widget/stableRows';
 
 import type { BJobModel } from '@/models_b/BJobModel';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
@@ -85,6 +95,23 @@ const ChatCountTab = observer(function ChatCountTab({ c }: { c: ResumeRecommendN
 
 type Row = { kind: 'resume'; resume: BCommonResumeModel } | { kind: 'empty'; text: string };
 
+const resumeRow = stableRows((resume: BCommonResumeModel): Row => ({ kind: 'resume', resume }));
+
+const keyOf = (row: Row, i: number) => (row.kind === 'resume' ? `r${row.resume.resumeId ?? ''}-${i}` : row.kind);
+
+/** A candidate of the list; it redraws only when its own record changes. */
+const ResumeRow = memo(function ResumeRow({ resume, list }: { resume: BCommonResumeModel; list: ResumeListState }) {
+  const onTap = useCallback(() => list.openResume(resume), [list, resume]);
+  return (
+    <View style={styles.cell}>
+      <RecommendResumeCell resume={resume} onTap={onTap} />
+    </View>
+  );
+});
+
+// About how tall a candidate's card is with its gap: the first frame draws one screen of them.
+const ROW_HEIGHT = 150;
+
 const ResumeListPager = observer(function ResumeListPager({
   c,
   job,
@@ -99,6 +126,7 @@ const ResumeListPager = observer(function ResumeListPager({
       if (c.list === list) c.list = undefined;
     };
   }, [c, list]);
+  const { height } = useWindowDimensions();
   let rows: Row[] = [];
   if (!list.firstLoad) {
     if (list.listData.length === 0) {
@@ -106,9 +134,18 @@ const ResumeListPager = observer(function ResumeListPager({
       if (!list.refreshController.listFailed)
         rows = [{ kind: 'empty', text: list.isFilter ? '没有找到相关简历，请修改条件重试一下' : '暂无推荐简历' }];
     } else {
-      rows = list.listData.map((resume) => ({ kind: 'resume', resume }));
+      rows = list.listData.map(resumeRow);
     }
   }
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) =>
+      item.kind === 'empty' ? (
+        <EmptyView type={EmptyType.dark} text={item.text} />
+      ) : (
+        <ResumeRow resume={item.resume} list={list} />
+      ),
+    [list],
+  );
   return (
     <GXRefresh<Row>
       controller={list.refreshController}
@@ -117,15 +154,14 @@ const ResumeListPager = observer(function ResumeListPager({
       onRefresh={() => list.handleRefresh()}
       onLoadMore={() => list.handleLoadMore()}
       data={rows}
-      keyExtractor={(row, i) => (row.kind === 'resume' ? `r${row.resume.resumeId ?? ''}-${i}` : row.kind)}
-      renderItem={({ item }) => {
-        if (item.kind === 'empty') return <EmptyView type={EmptyType.dark} text={item.text} />;
-        return (
-          <View style={styles.cell}>
-            <RecommendResumeCell resume={item.resume} onTap={() => list.openResume(item.resume)} />
-          </View>
-        );
-      }}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // One screen of cards in the first frame; the next page is asked three screens ahead and its cards mount two
+      // at a time, so that no frame of a fling carries more than a slow phone draws in one.
+      initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
+      onEndReachedThreshold={3}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={25}
       // Drawn after the last cell however far the list has drawn its cells.
       ListFooterComponent={list.showsCallSale ? <CallSaleItem /> : null}
       contentContainerStyle={styles.listContent}

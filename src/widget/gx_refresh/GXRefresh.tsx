@@ -89,6 +89,7 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
     ListEmptyComponent,
     onLayout,
     onContentSizeChange,
+    onScroll,
     ...listProps
   } = props;
   const { hideFooterWhenNotFull } = useContext(RefreshSettingsContext);
@@ -100,10 +101,18 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
     actions.current = { onRefresh, onLoadMore };
   }, [onRefresh, onLoadMore]);
 
+  // Where the list stands: a refresh asked at its top has nothing to move first.
+  const offset = useRef(0);
+  const handleScroll: typeof onScroll = (event) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+
   useEffect(
     () =>
       controller.attach({
         scrollToTop: () => ref.current?.scrollToOffset({ offset: 0, animated: true }),
+        atTop: () => offset.current <= 0,
         onRefresh: () => actions.current.onRefresh?.(),
         onLoadMore: () => actions.current.onLoadMore?.(),
       }),
@@ -144,6 +153,7 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
       overScrollMode="always"
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
+      onScroll={handleScroll}
       onEndReached={handleEndReached}
       refreshControl={
         // The native indicator only carries the gesture; the kit's header is drawn in the list.

@@ -59,7 +59,9 @@ describe('the identity choice', () => {
     fireEvent.press(screen.getByTestId(card));
     await waitFor(() => expect(routeNames()).toEqual(['/BHomeTabBarPage']));
     expect(session.bUserCurrentIdentity).toBe(identity);
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(tabs);
+    // The shell's own tabs: the premium page it shows has tabs of its own.
+    const shellTabs = screen.getAllByRole('tab').filter((t) => String(t.props.testID).startsWith('bTabbar-'));
+    expect(shellTabs.map((t) => t.props.accessibilityLabel)).toEqual(tabs);
     await h.settle();
     expect(await StorageUtil.getString('lastLanuchBUserIdentity')).toBe(identity);
   });

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { R } from '@/resource/R';
@@ -9,6 +8,7 @@ import { CommonLabel } from '@/widget/CommonLabel';
 import { GXAvatar } from '@/widget/GXAvatar';
 import { GXIMStatusLabel } from '@/widget/GXIMStatusLabel';
 import { GXImage } from '@/widget/GXImage';
+import { HorizontalGradient } from '@/widget/HorizontalGradient';
 
 export interface ResumeCellProps {
   resume: BCommonResumeModel;
@@ -73,12 +73,7 @@ function CandidateCell({ resume: r, onTap, showStatus, keepTagRoom = false }: La
           </View>
         </View>
       </View>
-      <LinearGradient
-        colors={['#EAF2FF', Colors.white]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.strip}
-      >
+      <HorizontalGradient colors={['#EAF2FF', Colors.white]} style={styles.strip}>
         <View style={styles.stripIcon}>
           <GXImage path={R.svgs.bResumeTime} width={10} height={10} />
         </View>
@@ -87,7 +82,7 @@ function CandidateCell({ resume: r, onTap, showStatus, keepTagRoom = false }: La
         <Text style={styles.stripText} numberOfLines={1}>
           {work ? `${work.companyName ?? ''}・${work.jobName ?? ''}` : ''}
         </Text>
-      </LinearGradient>
+      </HorizontalGradient>
       {evaluate !== '' ? (
         <Text style={styles.evaluate} numberOfLines={2}>
           {evaluate}

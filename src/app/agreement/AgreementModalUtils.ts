@@ -1,12 +1,7 @@
 import type { DocModel } from '@/models/DocModel';
 import { StorageUtil } from '@/utils/StorageUtil';
-import { Portal } from '@/widget/portal/Portal';
-import { FirstScreen } from '@/app/FirstScreen';
 
 import { AgreementApi } from './AgreementApi';
-import { AgreementDialogRoute } from './AgreementDialogRoute';
-import { AgreementModal } from './AgreementModal';
-import { AgreementModalLayer } from './widget/AgreementModalLayer';
 
 export const AGREE_FIRST_LAUNCH_KEY = 'agreeFirstLaunchAgreement';
 export const LAST_AGREE_TIMESTAMP_KEY = 'lastAgreeTimestampKey';
@@ -40,17 +35,9 @@ export class AgreementModalUtils {
     await StorageUtil.set(LAST_AGREE_TIMESTAMP_KEY, String(Date.now()));
   }
 
+  // The dialog's module loads only on a start that shows it.
   private static async show(docs: DocModel[] | undefined, onAgree: () => Promise<void>): Promise<boolean> {
-    const route = new AgreementDialogRoute();
-    const handle = Portal.show(
-      <AgreementModalLayer route={route}>
-        <AgreementModal docs={docs} onAgree={onAgree} route={route} />
-      </AgreementModalLayer>,
-    );
-    // The start waits for the person now.
-    FirstScreen.shown();
-    const result = await route.result;
-    handle.remove();
-    return result;
+    const { showAgreementModal } = await import('./showAgreementModal');
+    return showAgreementModal(docs, onAgree);
   }
 }

@@ -1,0 +1,2 @@
+/** Phones load the whole app at once: nothing to fetch ahead. */
+export function preloadSideChunks(): void {}
