@@ -14,6 +14,8 @@ import { interviewSeeds } from './fixtures/seekerRecords';
 import { ResumePreviewStore } from './resumePreviewStore';
 import { ChatStore } from './chatStore';
 import { chatInterviewSeeds } from './fixtures/interviews';
+import type { Area } from './areas/area';
+import type { AccountSettings } from './areas/accounts';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -41,6 +43,12 @@ export interface Account {
   seekerProfile?: Record<string, unknown>;
   /** The premium interview records the employer cleared since the reset. */
   deletedViewLogs?: number[];
+  /** A password set since the reset; until then the development one holds. */
+  password?: string;
+  /** The password recovery ticket last given to this phone. */
+  recoveryTicket?: string;
+  /** What the settings pages changed. */
+  settings?: AccountSettings;
 }
 
 export interface RelayRecord {
@@ -94,6 +102,8 @@ export class DevState {
   readonly notices = new NoticeStore(
     (side, mobile) => (side === 'C' ? seekerAccounts : employerAccounts).find((a) => a.mobile === mobile)?.notices ?? 0,
   );
+  /** The records of the areas kept in `devserver/areas/`, made on first use after a reset. */
+  private readonly areas = new Map<Area<unknown>, unknown>();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -110,7 +120,14 @@ export class DevState {
     return this.now();
   }
 
+  /** The records of one area, as every route of it reads and writes them. */
+  area<T>(area: Area<T>): T {
+    if (!this.areas.has(area)) this.areas.set(area, area.create(this));
+    return this.areas.get(area) as T;
+  }
+
   reset(): void {
+    this.areas.clear();
     this.accounts.clear();
     this.sessions.clear();
     this.sentCodes.clear();

@@ -16,37 +16,9 @@ import type { DevState } from '../state';
 import { fixtureSession } from './account';
 import { seekerJobs } from './discovery';
 import { EmployerJobEndpoints as P } from '../../src/net/api/employerJobs';
+import { ReleaseArea, type ReleaseStore } from '../areas/jobRelease';
 
-interface Label {
-  id: number;
-  name: string;
-}
-
-interface PublishedJob {
-  fixture: EmployerJobFixture;
-  body: Record<string, unknown>;
-}
-
-/** What the employers changed since the reset: addresses, own skill labels, templates and published jobs. */
-interface ReleaseStore {
-  addresses: Map<string, WorkAddressFixture[]>;
-  labels: Map<string, Label[]>;
-  templates: Map<string, Record<string, unknown>[]>;
-  published: Map<string, PublishedJob[]>;
-  nextId: number;
-}
-
-// Keyed by the state's job list, which every reset replaces: a reset forgets every change.
-const stores = new WeakMap<object, ReleaseStore>();
-
-function storeOf(state: DevState): ReleaseStore {
-  let store = stores.get(state.jobs);
-  if (!store) {
-    store = { addresses: new Map(), labels: new Map(), templates: new Map(), published: new Map(), nextId: 90001 };
-    stores.set(state.jobs, store);
-  }
-  return store;
-}
+const storeOf = (state: DevState): ReleaseStore => state.area(ReleaseArea);
 
 /** The jobs an employer published here, in the shape of the employer's job lists. */
 export function publishedJobsOf(state: DevState, mobile: string): EmployerJobFixture[] {

@@ -8,6 +8,7 @@ import { fixtureSession } from './account';
 import { allCompanyProfiles, companyProfile, companyRecord } from './companyRecords';
 import { pageOf, publicJob, seekerJobs, seekerOf } from './discovery';
 import { SeekerRecordEndpoints } from '../../src/net/api/seekerRecords';
+import { defineArea } from '../areas/area';
 
 /** The signed-in job seeker, or nothing (an employer token is not one). */
 function seekerSession(ctx: RouteContext): Session | undefined {
@@ -15,16 +16,9 @@ function seekerSession(ctx: RouteContext): Session | undefined {
   return session?.device === 'USER_APP' ? session : undefined;
 }
 
-// Referrals of a seeker cleared since the reset; keyed by the state's job list like the other per-reset stores.
-const cleared = new WeakMap<object, Set<number>>();
-const clearedOf = (state: DevState) => {
-  let set = cleared.get(state.jobs);
-  if (!set) {
-    set = new Set();
-    cleared.set(state.jobs, set);
-  }
-  return set;
-};
+// Referrals of a seeker cleared since the reset.
+const ClearedArea = defineArea('seekerRecords', () => new Set<number>());
+const clearedOf = (state: DevState) => state.area(ClearedArea);
 
 function deliverRecord(state: DevState, jobId: number, time: number): Record<string, unknown> | undefined {
   const job = seekerJobs(state).find((j) => j.id === jobId);

@@ -7,33 +7,9 @@ import { pageOf, seekerOf } from './discovery';
 import { weChatBound } from './settings';
 import { ReferralEndpoints } from '../../src/net/api/referrals';
 import { ZichanEndpoints } from '../../src/net/api/zichan';
+import { ZichanArea, type SeekerAssets, type ZichanState } from '../areas/zichan';
 
-type Balances = typeof zichanSeed;
-
-interface SeekerAssets {
-  balances: Balances;
-  packets: { id: number; gold: number; listed: boolean; opened: boolean }[];
-  ledgers: ReturnType<typeof ledgerSeed>;
-  referrals: (ReferralFixture & { isReceive: boolean })[];
-  /** WeChat bound: withdrawals are then safe. */
-}
-
-interface ZichanState {
-  startedAt: number;
-  seekers: Map<number, SeekerAssets>;
-}
-
-// Keyed by the state's job list, which every reset replaces: a reset starts every seeker afresh.
-const states = new WeakMap<object, ZichanState>();
-
-function zichanState(state: DevState): ZichanState {
-  let found = states.get(state.jobs);
-  if (!found) {
-    found = { startedAt: Date.now(), seekers: new Map() };
-    states.set(state.jobs, found);
-  }
-  return found;
-}
+const zichanState = (state: DevState): ZichanState => state.area(ZichanArea);
 
 function assetsOf(ctx: RouteContext): { assets: SeekerAssets; mobile: string; now: number } | undefined {
   const who = seekerOf(ctx);
