@@ -3,8 +3,8 @@ import type { EmployerJobFixture } from '../fixtures/employerJobs';
 import { companyColleagues, ownShare, planContents, signContents } from '../fixtures/employerAssets';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { employerRecordOf, signedIn, type Signed } from './account';
-import { publishedJobsOf } from './jobRelease';
 import { EmployerProfileEndpoints as P } from '../../src/net/api/employerProfile';
+import { postsOf } from '../employerPosts';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CHINA_OFFSET = 8 * 60 * 60 * 1000;
@@ -39,7 +39,7 @@ function withEmployer(handler: (ctx: RouteContext, employer: Employer) => RouteR
 }
 
 function jobsOf(ctx: RouteContext, mobile: string): EmployerJobFixture[] {
-  return [...ctx.state.jobManagement.jobsOf(mobile), ...publishedJobsOf(ctx.state, mobile)];
+  return postsOf(ctx.state, mobile);
 }
 
 /** The signed-in account first, then its colleagues; ids follow the account's own. */

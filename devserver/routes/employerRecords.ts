@@ -9,8 +9,8 @@ import {
 import type { RouteContext, RouteResult, Router } from '../router';
 import type { Account } from '../state';
 import { employerRecordOf, signedIn } from './account';
-import { publishedJobsOf } from './jobRelease';
 import { EmployerProfileEndpoints as P } from '../../src/net/api/employerProfile';
+import { postsOf } from '../employerPosts';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -43,7 +43,7 @@ function paging(index: unknown, size: unknown): { index: number; size: number } 
 }
 
 function jobIdsOf(ctx: RouteContext, account: Account): number[] {
-  const jobs = [...ctx.state.jobManagement.jobsOf(account.mobile), ...publishedJobsOf(ctx.state, account.mobile)];
+  const jobs = postsOf(ctx.state, account.mobile);
   return jobs.map((j) => j.id).filter(isInt);
 }
 

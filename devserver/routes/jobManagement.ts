@@ -11,6 +11,7 @@ import { employerAccounts } from '../fixtures/accounts';
 import { fixtureSession } from './account';
 import { UPLOAD_HEADERS } from '../uploads';
 import { JobManagementEndpoints as P } from '../../src/net/api/jobManagement';
+import { postsOf } from '../employerPosts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -27,7 +28,7 @@ function withEmployer(handler: (ctx: RouteContext, employer: Employer) => RouteR
   return (ctx: RouteContext): RouteResult => {
     const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
     if (!session || session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
-    return handler(ctx, { mobile: session.mobile, jobs: ctx.state.jobManagement.managedJobsOf(session.mobile) });
+    return handler(ctx, { mobile: session.mobile, jobs: postsOf(ctx.state, session.mobile, { managed: true }) });
   };
 }
 

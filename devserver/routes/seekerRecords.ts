@@ -57,7 +57,14 @@ export function seekerRecordRoutes(router: Router): void {
       const session = seekerSession(ctx);
       if (!session) return SESSION_EXPIRED;
       const status = ctx.query.get('status');
-      const mine = status === 'WAIT_VIEW' || status === null || status === '' ? (deliveries[session.userId] ?? []) : [];
+      const waiting = status === 'WAIT_VIEW' || status === null || status === '';
+      // Deliveries made in chats since the reset first, newest first, then the seeded ones.
+      const inChats = ctx.state.chats.deliveries
+        .filter((d) => d.userId === session.userId)
+        .reverse()
+        .map((d) => ({ jobId: d.jobId, time: d.time }));
+      const all = [...inChats, ...(deliveries[session.userId] ?? [])];
+      const mine = waiting ? all.filter((d, at) => all.findIndex((e) => e.jobId === d.jobId) === at) : [];
       const records = mine.flatMap((d) => deliverRecord(ctx.state, d.jobId, d.time) ?? []);
       return ok(pageOf(records, ctx, 10));
     })
