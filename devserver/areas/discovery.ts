@@ -27,7 +27,6 @@ export interface SeekerState {
 export interface DiscoveryState {
   jobs: JobRecord[];
   seekers: Map<number, SeekerState>;
-  nextReferral: number;
 }
 
 const HR_TITLES = ['招聘经理', 'HRBP', '技术总监', '人事主管', '招聘专员', '部门负责人'];
@@ -167,7 +166,7 @@ function seedDiscovery(state: DevState): DiscoveryState {
       id += 1;
     }
   }
-  return { jobs, seekers: new Map(), nextReferral: 9001 };
+  return { jobs, seekers: new Map() };
 }
 
 export const DiscoveryArea = defineArea('discovery', seedDiscovery);

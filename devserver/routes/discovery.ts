@@ -12,6 +12,8 @@ import { ResumeEndpoints } from '../../src/net/api/resume';
 import { companyProfiles } from '../fixtures/companyProfiles';
 import { SeekerBrowse } from '../seekerBrowse';
 import { DiscoveryArea, type JobRecord, type SeekerState } from '../areas/discovery';
+import { ResumeArea } from '../areas/resumes';
+import { recordReferral } from '../areas/zichan';
 
 export type { JobRecord, SeekerState };
 
@@ -214,20 +216,37 @@ export function discoveryRoutes(router: Router): void {
     .post(ResumeEndpoints.mineRecommendation, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
-      const id = Number(bodyObject(ctx).jobId);
-      if (!discovery(ctx.state).jobs.some((j) => j.id === id)) return fail(500, '职位不存在');
+      const body = bodyObject(ctx);
+      const id = Number(body.jobId);
+      const job = discovery(ctx.state).jobs.find((j) => j.id === id);
+      if (!job) return fail(500, '职位不存在');
       if (who.seeker.recommendedSelf.has(id)) return fail(500, '您已自荐过该职位');
       who.seeker.recommendedSelf.add(id);
+      recordReferral(ctx.state, who.session.userId, 'self', job, {
+        name: null,
+        jobName: null,
+        isUrgent: body.isUrgent === true,
+      });
       return ok(null);
     })
     .post(ResumeEndpoints.recommendation, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
-      const id = Number(bodyObject(ctx).jobId);
-      if (!discovery(ctx.state).jobs.some((j) => j.id === id)) return fail(500, '职位不存在');
-      const d = discovery(ctx.state);
+      const body = bodyObject(ctx);
+      const id = Number(body.jobId);
+      const job = discovery(ctx.state).jobs.find((j) => j.id === id);
+      if (!job) return fail(500, '职位不存在');
       who.seeker.referrals += 1;
-      return ok(d.nextReferral++);
+      // The referred person is one of the seeker's kept resumes.
+      const kept = ctx.state.area(ResumeArea).byId.get(Number(body.baseInfoId));
+      const mine = kept?.owner === who.session.userId ? kept : undefined;
+      const resumeName = String(mine?.baseInfo.resumeName ?? body.resumeName ?? '');
+      const person = {
+        name: typeof mine?.baseInfo.name === 'string' ? mine.baseInfo.name : resumeName.split('-')[0] || null,
+        jobName: resumeName.includes('-') ? resumeName.slice(resumeName.indexOf('-') + 1) : null,
+        isUrgent: body.isUrgent === true,
+      };
+      return ok(recordReferral(ctx.state, who.session.userId, 'other', job, person));
     })
     .get(IMEndpoints.seekerJobCommunicate, (ctx) => {
       const who = seekerOf(ctx);
