@@ -86,6 +86,11 @@ export class ChatStore {
     return chat;
   }
 
+  /** Every chat, in no particular order. */
+  all(): ChatRecord[] {
+    return [...this.chats.values()];
+  }
+
   byId(id: number): ChatRecord | undefined {
     return [...this.chats.values()].find((c) => c.id === id);
   }

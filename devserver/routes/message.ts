@@ -49,7 +49,18 @@ export function messageRoutes(router: Router): void {
   router
     .get(
       MessageEndpoints.seekerChatStatusAccountIds,
-      withAccount((ctx) => ok(chatStatusAccountIds[ctx.query.get('status') ?? ''] ?? [])),
+      withAccount((ctx, { account }) => {
+        // The seeded conversations' recruiters, then those of the chats this seeker had here in that state.
+        const status = ctx.query.get('status') ?? '';
+        const ids = [
+          ...(chatStatusAccountIds[status] ?? []),
+          ...ctx.state.chats
+            .all()
+            .filter((c) => c.userId === account.userId && c.status === status)
+            .map((c) => c.accountId),
+        ];
+        return ok(ids.filter((id, at) => ids.indexOf(id) === at));
+      }),
     )
     .put(MessageEndpoints.seekerRead, read('C'))
     .get(MessageEndpoints.seekerList, page('C'))
@@ -70,7 +81,17 @@ export function messageRoutes(router: Router): void {
     )
     .get(
       MessageEndpoints.employerChatStatusIds,
-      withAccount((ctx) => ok(chatStatusUserIds[Number(ctx.query.get('jobId'))] ?? [])),
+      withAccount((ctx, { account }) => {
+        const jobId = Number(ctx.query.get('jobId'));
+        const ids = [
+          ...(chatStatusUserIds[jobId] ?? []),
+          ...ctx.state.chats
+            .all()
+            .filter((c) => c.accountId === account.userId && c.jobId === jobId)
+            .map((c) => c.userId),
+        ];
+        return ok(ids.filter((id, at) => ids.indexOf(id) === at));
+      }),
     )
     .put(MessageEndpoints.employerRead, read('B'))
     .get(MessageEndpoints.employerAllMessage, page('B'));
