@@ -1,8 +1,12 @@
 import { employerAccounts } from './fixtures/accounts';
+import { chatHistoryOf, talentPoolOf, viewLogsOf } from './fixtures/employerRecords';
+import { deliveries, type DeliveryFixture } from './fixtures/pushedResumes';
 import type { EmployerJobFixture } from './fixtures/employerJobs';
 import { seekerJobs } from './routes/discovery';
 import { publishedJobsOf } from './routes/jobRelease';
-import type { DevState } from './state';
+import type { Account, DevState } from './state';
+
+const DAY = 24 * 60 * 60 * 1000;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' ? v : 0);
@@ -58,4 +62,29 @@ export function seededPostById(state: DevState, id: number): (Record<string, unk
     };
   }
   return undefined;
+}
+
+/** The resumes delivered to the account's own posts. */
+export function deliveriesTo(state: DevState, mobile: string): DeliveryFixture[] {
+  const own = new Set(postsOf(state, mobile).map((j) => j.id));
+  return deliveries.filter((d) => own.has(d.jobId));
+}
+
+/** The communication history: an account with no post has talked to nobody. */
+export function chatHistoryFor(state: DevState, mobile: string) {
+  const jobIds = postsOf(state, mobile).map((j) => j.id);
+  return jobIds.length === 0 ? [] : chatHistoryOf(state.clock(), jobIds);
+}
+
+/** The talent library: resumes obtained through the account's posts, none without one. */
+export function talentLibraryFor(state: DevState, mobile: string) {
+  return postsOf(state, mobile).length === 0 ? [] : talentPoolOf(state.clock());
+}
+
+/** The premium service's interview records the account has not cleared. */
+export function viewLogsFor(state: DevState, account: Account) {
+  const gone = new Set(account.deletedViewLogs ?? []);
+  // Interview times count from today's midnight in China, so the list reads the same all day.
+  const midnight = Math.floor((state.clock() + 8 * 3600 * 1000) / DAY) * DAY - 8 * 3600 * 1000;
+  return viewLogsOf(midnight + 10 * 3600 * 1000).filter((r) => !gone.has(r.id as number));
 }

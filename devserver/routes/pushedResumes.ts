@@ -1,7 +1,6 @@
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import {
   briskJobs,
-  deliveries,
   pushedPeople,
   pushes,
   type DeliveryFixture,
@@ -11,6 +10,7 @@ import {
 import { dropDownDictionaries } from '../fixtures/dictionaries';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
+import { deliveriesTo } from '../employerPosts';
 import { PushedResumeEndpoints as P } from '../../src/net/api/pushedResumes';
 
 const DAY = 24 * 3600 * 1000;
@@ -196,7 +196,8 @@ function deliverList(ctx: RouteContext): RouteResult {
   const content = ctx.query.get('content') ?? '';
   const rejected = ctx.state.resumePreview.rejected;
   const stageOf = (d: DeliveryFixture) => (rejected.has(d.id) ? 'INAPPROPRIATE' : d.stage);
-  const found = deliveries
+  const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
+  const found = deliveriesTo(ctx.state, session?.mobile ?? '')
     .filter((d) => stageOf(d) === stage && (jobId === undefined || d.jobId === jobId))
     .filter((d) => matchesFilter(ctx, personOf(d.resumeId), d.daysAgo))
     .filter((d) => content === '' || personOf(d.resumeId).name.includes(content))
