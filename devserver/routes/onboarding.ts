@@ -47,6 +47,9 @@ function save(ctx: RouteContext, signed: Signed) {
     position: text(b.companyContactType),
     status: 'REGISTERED',
     companyStatus: 'REGISTERED',
+    // A new company starts with the trial days of an account without a paid service.
+    freeDays: 7,
+    createTime: ctx.state.clock(),
   });
   return ok({ token: ctx.state.issueToken(signed.account, 'MEMBER_APP') });
 }
