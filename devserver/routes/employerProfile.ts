@@ -185,8 +185,8 @@ export function employerProfileRoutes(router: Router): void {
         return ok({
           name: self.name,
           type: self.type,
-          refreshQuantity: ownShare.refreshQuantity,
-          topQuantity: ownShare.topQuantity,
+          refreshQuantity: self.refreshQuantity,
+          topQuantity: self.topQuantity,
           // The points a privacy number spends in the resume preview.
           pushQuantity: ctx.state.resumePreview.balanceOf(employer.account.mobile),
           pushChatList: chatList(ownShare.chats),
