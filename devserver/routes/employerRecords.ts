@@ -66,7 +66,8 @@ function talentPool(ctx: RouteContext, account: Account): RouteResult {
       (cityIds.length === 0 || cityIds.includes(t.cityId)) &&
       (areaIds.length === 0 || areaIds.includes(t.areaId)) &&
       (educationIds.length === 0 || educationIds.includes(t.educationId)) &&
-      (b.gender == null || t.card.gender === b.gender),
+      // The filter says MEN where a card says MAN.
+      (b.gender == null || t.card.gender === (b.gender === 'MEN' ? 'MAN' : b.gender)),
   );
   return ok({ records: pageOf(found, page.index, page.size).map((t) => t.card), total: found.length });
 }
