@@ -110,6 +110,13 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   await expect(page.getByTestId('publishJobSuccessModal')).toHaveCount(0);
   await expect(step2).toHaveCount(0);
 
+  // Job management, loaded afresh, lists it on its tab.
+  const id = (JSON.parse(published.reply?.body ?? '') as { data: { id: number } }).data.id;
+  await openAddress(page, '/JobManagementPage?status=ONLINE');
+  const managed = page.getByTestId('JobManagementPage').last().getByTestId(`jobCell-${id}`);
+  await expect(managed.getByText('机械设计工程师')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/managed.png` });
+
   // A job seeker finds it.
   const seekerPage = await newSignedInPage(seeker);
   await seekerPage.getByRole('button', { name: '搜索', exact: true }).click();

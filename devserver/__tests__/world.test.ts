@@ -1,6 +1,5 @@
-import { DevServerClient, rawRequest } from '../client';
+import { DevServerClient, rawRequest, signedRequest } from '../client';
 import { createDevServer, type DevServer } from '../server';
-import { computeSign } from '../sign';
 import { ChatLogicEndpoints as C } from '../../src/net/api/chatLogic';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { EmployerProfileEndpoints as EP } from '../../src/net/api/employerProfile';
@@ -37,21 +36,8 @@ const LI_NA = 'devtoken-c-guide';
 type Data = Record<string, unknown> & { records: Record<string, unknown>[]; total: number };
 type Reply = { code: number; msg: string; data: Data & { result: Data } };
 
-async function call(method: string, path: string, token: string, body?: unknown): Promise<Reply> {
-  const raw = body === undefined ? undefined : JSON.stringify(body);
-  const timestamp = '1700000000000';
-  const res = await rawRequest(`${server.url}${path}`, {
-    method,
-    headers: {
-      token,
-      'content-type': 'application/json',
-      timestamp,
-      sign: computeSign(CONSTANT, raw ?? '', timestamp),
-    },
-    body: raw,
-  });
-  return JSON.parse(res.text) as Reply;
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  signedRequest<Reply>(server.url, CONSTANT, { method, path, token, body });
 
 const nameOf = async (token: string, resumeId: unknown) => {
   const reply = await call('GET', RP.talentPoolPreview.replace(':resumeId', String(resumeId)), token);
