@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { emptyFakeIMState, FakeIMServer } from '../src/platform/im/FakeIMServer';
 import { employerAccounts, seekerAccounts } from './fixtures/accounts';
 import { NoticeStore } from './noticeStore';
+import { employerJobs } from './fixtures/employerJobs';
+import { refusedJobs } from './fixtures/jobManagement';
 import { cities, type CityFixture } from './fixtures/cities';
 import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
@@ -101,6 +103,7 @@ export class DevState {
   /** The notices of both sides and which have been read. */
   readonly notices = new NoticeStore(
     (side, mobile) => (side === 'C' ? seekerAccounts : employerAccounts).find((a) => a.mobile === mobile)?.notices ?? 0,
+    (side, mobile, seed) => (side === 'C' ? seed : employerNotice(mobile, seed)),
   );
   /** The records of the areas kept in `devserver/areas/`, made on first use after a reset. */
   private readonly areas = new Map<Area<unknown>, unknown>();
@@ -217,6 +220,19 @@ export class DevState {
     this.sentCodes.delete(key);
     return 'ok';
   }
+}
+
+// A notice about a refused or an offline job names one of the account's own, and goes when it has none.
+function employerNotice(mobile: string, seed: Record<string, unknown>): Record<string, unknown> | undefined {
+  const job =
+    seed.jump === 'JOB_EXCEPTION'
+      ? refusedJobs[mobile]?.[0]
+      : seed.jump === 'JOB_OFFLINE'
+        ? employerJobs[mobile]?.find((j) => j.status === 'OFFLINE')
+        : undefined;
+  if (seed.jump !== 'JOB_EXCEPTION' && seed.jump !== 'JOB_OFFLINE') return seed;
+  if (!job) return undefined;
+  return { ...seed, content: String(seed.content).replace(/“[^”]*”/, `“${job.name}”`) };
 }
 
 function codeKey(device: Device, mobile: string, type: SmsType): string {
