@@ -9,6 +9,9 @@ import { backgroundSvg, posterSvg } from '../sharePoster';
 import type { DevState } from '../state';
 import { employerAccounts } from '../fixtures/accounts';
 import { fixtureSession } from './account';
+import { seekerJobs } from './discovery';
+
+const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
 import { UPLOAD_HEADERS } from '../uploads';
 import { JobManagementEndpoints as P } from '../../src/net/api/jobManagement';
 import { postsOf } from '../employerPosts';
@@ -51,7 +54,8 @@ export function managedRecord(state: DevState, job: EmployerJobFixture): Record<
     job: {
       ...(echo.job as Record<string, unknown>),
       expenseType,
-      gold: extras.gold ?? 0,
+      // The reward seekers see on the same job, none for a post without one.
+      gold: extras.gold ?? num(seekerJobs(state).find((j) => j.id === job.id)?.gold) ?? 0,
       quantity: extras.quantity ?? 2,
       isHiring: change.isHiring ?? extras.isHiring ?? false,
       address: `${job.businessDistrict}${job.id % 100}号`,
