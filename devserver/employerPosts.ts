@@ -1,6 +1,7 @@
 import { employerAccounts } from './fixtures/accounts';
 import { chatHistoryOf, talentPoolOf, viewLogsOf } from './fixtures/employerRecords';
-import { deliveries, type DeliveryFixture } from './fixtures/pushedResumes';
+import { deliveries, type DeliveryFixture, type PushedPerson } from './fixtures/pushedResumes';
+import { candidateResumeOf } from './candidateResumes';
 import type { EmployerJobFixture } from './fixtures/employerJobs';
 import { seekerJobs } from './routes/discovery';
 import { publishedJobsOf } from './routes/jobRelease';
@@ -64,10 +65,55 @@ export function seededPostById(state: DevState, id: number): (Record<string, unk
   return undefined;
 }
 
-/** The resumes delivered to the account's own posts. */
-export function deliveriesTo(state: DevState, mobile: string): DeliveryFixture[] {
-  const own = new Set(postsOf(state, mobile).map((j) => j.id));
-  return deliveries.filter((d) => own.has(d.jobId));
+/** A resume delivered to one of the account's posts; one delivered in a chat here has its person and time. */
+export type Delivered = DeliveryFixture & { person?: PushedPerson; time?: number };
+
+// The person of a resume delivered in a chat, as the delivered list shows and filters it.
+function personOfResume(state: DevState, resumeId: number): PushedPerson | undefined {
+  const resume = candidateResumeOf(state, resumeId)?.resume;
+  if (!resume) return undefined;
+  const info = resume.baInfoVO as Record<string, unknown>;
+  const work = (resume.workExperienceVOList as Record<string, unknown>[] | undefined)?.[0];
+  const online = resume.imOnlineDTO as { onlineStatus?: string } | undefined;
+  return {
+    resumeId,
+    name: String(info.name ?? ''),
+    age: Number.parseInt(String(info.old ?? ''), 10) || 0,
+    education: String(info.education ?? ''),
+    years: Number.parseInt(String(info.workYear ?? ''), 10) || 0,
+    gender: info.gender === 'WOMEN' ? 'WOMEN' : 'MAN',
+    company: String(work?.companyName ?? ''),
+    position: String(work?.jobName ?? ''),
+    onlineStatus: online?.onlineStatus ?? 'Offline',
+  };
+}
+
+/** The resumes delivered to the account's own posts: those delivered in its chats here first, newest first. */
+export function deliveriesTo(state: DevState, mobile: string): Delivered[] {
+  const posts = postsOf(state, mobile);
+  const own = new Set(posts.map((j) => j.id));
+  const account = state.accounts.get(mobile);
+  const inChats = state.chats.deliveries
+    .filter((d) => d.accountId === account?.userId)
+    .reverse()
+    .flatMap((d): Delivered[] => {
+      const person = personOfResume(state, d.resumeId);
+      if (!person) return [];
+      const jobName = posts.find((j) => j.id === d.jobId)?.name ?? '';
+      return [
+        {
+          id: d.sendId,
+          resumeId: d.resumeId,
+          jobId: d.jobId,
+          jobName,
+          stage: 'WAIT_VIEW',
+          daysAgo: 0,
+          person,
+          time: d.time,
+        },
+      ];
+    });
+  return [...inChats, ...deliveries.filter((d) => own.has(d.jobId))];
 }
 
 /** The communication history: an account with no post has talked to nobody. */

@@ -108,6 +108,15 @@ describe('every resume id an employer is handed opens that person', () => {
     expect(applied.data.records[0]).toMatchObject({ jobId: 21001 });
     const other = await call('GET', `${SeekerRecordEndpoints.deliverList}?index=1&size=50`, LI_NA);
     expect(other.data.records.some((r) => r.jobId === 21001)).toBe(false);
+    // The recruiter's 简历管理 lists it, and counts it.
+    const received = await call(
+      'GET',
+      `${PushedResumeEndpoints.deliverList}?index=1&size=50&nodeStatus=WAIT_VIEW`,
+      ZHOU_MIN,
+    );
+    expect(received.data.result.records[0]).toMatchObject({ resumeId, name: '张伟', jobId: 21001 });
+    expect(Number(received.data.result.records[0].createTime)).toBeLessThanOrEqual(Date.now());
+    expect((await call('GET', EP.quantityStatistics, ZHOU_MIN)).data.notViewedResume).toBe(1);
   });
 });
 
