@@ -156,6 +156,13 @@ describe('a published job is the employer’s everywhere, and nobody else’s', 
     await call('POST', EmployerJobEndpoints.reduceCount, PLANS, { jobId: 61001, userId: 2002 });
     const opened = await call('GET', `${C.employerChatStatus}?jobId=&userId=2002`, PLANS);
     expect(opened.data).toMatchObject({ jobId: 61001, jobDTO: { job: '机械设计工程师' } });
+    // The candidate gets the account's greeting, once.
+    await call('POST', EmployerJobEndpoints.reduceCount, PLANS, { jobId: 61001, userId: 2002 });
+    const texts = Object.values((await dev.imState()).messages)
+      .flat()
+      .filter((m) => m.sender === 'B6005' && m.textElem !== undefined)
+      .map((m) => m.textElem?.text);
+    expect(texts).toEqual(['您好，我们正在招聘，期待您的加入，有兴趣了解一下吗？']);
   });
 });
 

@@ -5,6 +5,8 @@ import type { RouteContext, RouteResult, Router } from '../router';
 import type { DevState, Session } from '../state';
 import { tinyDocx, tinyPdf } from '../resumeFiles';
 import { fixtureSession } from './account';
+import { greetingsFor } from './settings';
+import { imIdOf } from '../imAccounts';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '../../src/net/api/resumePreview';
 
@@ -136,14 +138,23 @@ export function resumePreviewRoutes(router: Router): void {
         if (!Number.isSafeInteger(jobId) || !Number.isSafeInteger(userId)) return BAD_PARAMS;
         const store = ctx.state.resumePreview;
         const key = `${session.mobile}:${userId as number}`;
-        if (!store.chats.has(key)) {
+        const first = !store.chats.has(key);
+        if (first) {
           if (!store.spendChat(session.mobile)) return fail(500, '今日沟通次数已用完');
           store.chats.add(key);
         }
-        // The greeting starts the chat about the job, which the chat then names.
+        // The greeting starts the chat about the job, which the chat then names, with the account's greeting.
         const chat = ctx.state.chats.open(userId as number, session.userId, jobId as number);
         chat.source = 'MEMBER';
         ctx.state.chats.wrote(chat, 'B');
+        const greeting = (greetingsFor(ctx, 'B') as { content: string; defChat: boolean }[]).find((g) => g.defChat);
+        if (first && greeting) {
+          ctx.state.im.deliver({
+            from: imIdOf('B', session.userId),
+            to: imIdOf('C', userId as number),
+            text: greeting.content,
+          });
+        }
         return ok(null);
       }),
     )
