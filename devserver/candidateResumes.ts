@@ -1,4 +1,4 @@
-import { candidates, type CandidateFixture } from './fixtures/resumePreview';
+import { baseInfo, candidates, type CandidateFixture } from './fixtures/resumePreview';
 import { schoolOf, talentPool, type TalentFixture } from './fixtures/talentPool';
 import { seekers } from './fixtures/users';
 import { imIdOf } from './imAccounts';
@@ -11,21 +11,6 @@ type Rec = Record<string, unknown>;
 /** The id of a seeded job seeker's own resume, as the seeker's home and every employer's list name it. */
 export function seekerResumeId(userId: number): number {
   return userId * 10;
-}
-
-function baseInfo(fields: Rec): Rec {
-  return {
-    headImage: null,
-    mobile: null,
-    email: null,
-    secretNo: null,
-    extension: null,
-    expireTime: null,
-    evaluate: null,
-    skill: null,
-    socialUrl: null,
-    ...fields,
-  };
 }
 
 const resumeNoOf = (resumeId: number) => `QJ2024${String(resumeId).padStart(4, '0')}`;
