@@ -41,6 +41,9 @@ function read(side: Side) {
   });
 }
 
+/** The seeded ids, then those of the chats held here, each once. */
+const uniqueIds = (seeded: readonly number[], held: number[]) => [...new Set([...seeded, ...held])];
+
 const dated = (ctx: RouteContext) =>
   platformNotices.map((n, i) => ({ ...n, createTime: ctx.state.clock() - (i + 1) * 86_400_000 }));
 
@@ -52,14 +55,13 @@ export function messageRoutes(router: Router): void {
       withAccount((ctx, { account }) => {
         // The seeded conversations' recruiters, then those of the chats this seeker had here in that state.
         const status = ctx.query.get('status') ?? '';
-        const ids = [
-          ...(chatStatusAccountIds[status] ?? []),
-          ...ctx.state.chats
-            .all()
-            .filter((c) => c.userId === account.userId && c.status === status)
-            .map((c) => c.accountId),
-        ];
-        return ok(ids.filter((id, at) => ids.indexOf(id) === at));
+        const held = ctx.state.chats.all().filter((c) => c.userId === account.userId && c.status === status);
+        return ok(
+          uniqueIds(
+            chatStatusAccountIds[status] ?? [],
+            held.map((c) => c.accountId),
+          ),
+        );
       }),
     )
     .put(MessageEndpoints.seekerRead, read('C'))
@@ -83,14 +85,13 @@ export function messageRoutes(router: Router): void {
       MessageEndpoints.employerChatStatusIds,
       withAccount((ctx, { account }) => {
         const jobId = Number(ctx.query.get('jobId'));
-        const ids = [
-          ...(chatStatusUserIds[jobId] ?? []),
-          ...ctx.state.chats
-            .all()
-            .filter((c) => c.accountId === account.userId && c.jobId === jobId)
-            .map((c) => c.userId),
-        ];
-        return ok(ids.filter((id, at) => ids.indexOf(id) === at));
+        const held = ctx.state.chats.all().filter((c) => c.accountId === account.userId && c.jobId === jobId);
+        return ok(
+          uniqueIds(
+            chatStatusUserIds[jobId] ?? [],
+            held.map((c) => c.userId),
+          ),
+        );
       }),
     )
     .put(MessageEndpoints.employerRead, read('B'))
