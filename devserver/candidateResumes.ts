@@ -110,6 +110,9 @@ function seekerResume(state: DevState, resumeId: number): CandidateFixture | und
         id: resumeId,
         userId,
         gender: info.gender === '女' || info.gender === 'WOMEN' ? 'WOMEN' : 'MAN',
+        // A seeker's own contact details are not handed to an employer by resume id.
+        mobile: null,
+        email: null,
         resumeNo,
         mine: false,
       }),
