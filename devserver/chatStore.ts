@@ -24,10 +24,22 @@ export interface ExchangeRecord {
 
 export type ExchangeType = 'WECHAT' | 'MOBILE';
 
+/** A resume a seeker delivered in a chat. */
+export interface ChatDelivery {
+  sendId: number;
+  resumeId: number;
+  userId: number;
+  accountId: number;
+  jobId: number;
+  time: number;
+}
+
 /** Per-chat states both browsers read, so each sees the same story. */
 export class ChatStore {
   private chats = new Map<string, ChatRecord>();
   private exchanges = new Map<string, ExchangeRecord>();
+  /** Resumes delivered in chats, oldest first. */
+  readonly deliveries: ChatDelivery[] = [];
   private nextId = 88100;
   private tick = 0;
   private nextDelivery = 66100;
@@ -35,6 +47,7 @@ export class ChatStore {
   reset(): void {
     this.chats.clear();
     this.exchanges.clear();
+    this.deliveries.length = 0;
     this.nextId = 88100;
     this.tick = 0;
     this.nextDelivery = 66100;
@@ -73,6 +86,11 @@ export class ChatStore {
     return chat;
   }
 
+  /** Every chat, in no particular order. */
+  all(): ChatRecord[] {
+    return [...this.chats.values()];
+  }
+
   byId(id: number): ChatRecord | undefined {
     return [...this.chats.values()].find((c) => c.id === id);
   }
@@ -84,9 +102,11 @@ export class ChatStore {
     if (chat.status === 'MESSAGE' && chat.seekerWrote && chat.employerWrote) chat.status = 'DIALOGUE';
   }
 
-  deliveryIds(): { sendId: number; resumeId: number } {
+  /** Records the chat's resume as delivered: the employer opens it by its id, the seeker lists it as applied. */
+  deliver(chat: ChatRecord, resumeId: number, time: number): { sendId: number; resumeId: number } {
     const sendId = this.nextDelivery++;
-    return { sendId, resumeId: 12000 + (sendId % 1000) };
+    this.deliveries.push({ sendId, resumeId, userId: chat.userId, accountId: chat.accountId, jobId: chat.jobId, time });
+    return { sendId, resumeId };
   }
 
   exchange(userId: number, accountId: number, type: ExchangeType): ExchangeRecord {

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { computeSign } from './sign';
 import type { Device } from './state';
 import type {
   FakeIMCall,
@@ -21,6 +22,30 @@ export interface RawResponse {
  * One HTTP request over node:http. Tests use this rather than fetch: under jest-expo the global
  * fetch is a stub that never reaches a socket.
  */
+/**
+ * A request the way the app signs it (the "sign" header over the body and a fixed timestamp), with a token;
+ * answers the parsed envelope. For tests that talk to an in-process stand-in.
+ */
+export async function signedRequest<T = unknown>(
+  baseUrl: string,
+  signConstant: string,
+  request: { method: string; path: string; token: string; body?: unknown },
+): Promise<T> {
+  const raw = request.body === undefined ? undefined : JSON.stringify(request.body);
+  const timestamp = '1700000000000';
+  const res = await rawRequest(`${baseUrl}${request.path}`, {
+    method: request.method,
+    headers: {
+      token: request.token,
+      'content-type': 'application/json',
+      timestamp,
+      sign: computeSign(signConstant, raw ?? '', timestamp),
+    },
+    body: raw,
+  });
+  return JSON.parse(res.text) as T;
+}
+
 export function rawRequest(
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},

@@ -49,7 +49,8 @@ export class JobManagementStore {
     return this.current([...(employerJobs[mobile] ?? []), ...(refusedJobs[mobile] ?? [])]);
   }
 
-  private current(jobs: readonly EmployerJobFixture[]): EmployerJobFixture[] {
+  /** The posts with the status changes applied, deleted ones left out. */
+  current(jobs: readonly EmployerJobFixture[]): EmployerJobFixture[] {
     return jobs
       .map((j) => {
         const status = this.changes.get(j.id)?.status;

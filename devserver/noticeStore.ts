@@ -11,7 +11,15 @@ export interface StoredNotice {
 export class NoticeStore {
   private lists = new Map<string, StoredNotice[]>();
 
-  constructor(private readonly unreadAtStart: (side: 'C' | 'B', mobile: string) => number) {}
+  constructor(
+    private readonly unreadAtStart: (side: 'C' | 'B', mobile: string) => number,
+    /** A seeded notice as it reads for the account, or none: one about its jobs names one of them. */
+    private readonly fit: (
+      side: 'C' | 'B',
+      mobile: string,
+      seed: Record<string, unknown>,
+    ) => Record<string, unknown> | undefined = (_side, _mobile, seed) => seed,
+  ) {}
 
   reset(): void {
     this.lists.clear();
@@ -23,12 +31,16 @@ export class NoticeStore {
     if (!list) {
       // The fixture's unread count decides how many of the newest start unread.
       const unread = this.unreadAtStart(side, mobile);
-      const seeds = side === 'C' ? seekerNoticeSeeds : employerNoticeSeeds;
+      const all: readonly Record<string, unknown>[] = side === 'C' ? seekerNoticeSeeds : employerNoticeSeeds;
+      const seeds = all.flatMap((s): Record<string, unknown>[] => {
+        const fitted = this.fit(side, mobile, { ...s });
+        return fitted ? [fitted] : [];
+      });
       list = seeds.map((s, i) => ({
-        id: s.id,
+        id: String(s.id),
         read: i >= unread,
         createTime: now - (i + 1) * 3_600_000,
-        fields: { ...s },
+        fields: s,
       }));
       this.lists.set(key, list);
     }

@@ -1,3 +1,4 @@
+import { defineArea } from './areas/area';
 import type { DevState } from './state';
 
 interface Trail {
@@ -5,17 +6,12 @@ interface Trail {
   companies: number[];
 }
 
-// Keyed by the state's job list, which every reset replaces: a reset forgets the trails.
-const trails = new WeakMap<object, Map<number, Trail>>();
+const TrailArea = defineArea('seekerBrowse', () => new Map<number, Trail>());
 
 const LIMIT = 200;
 
 function trailOf(state: DevState, userId: number): Trail {
-  let byUser = trails.get(state.jobs);
-  if (!byUser) {
-    byUser = new Map();
-    trails.set(state.jobs, byUser);
-  }
+  const byUser = state.area(TrailArea);
   let trail = byUser.get(userId);
   if (!trail) {
     trail = { jobs: [], companies: [] };

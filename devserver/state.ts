@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { emptyFakeIMState, FakeIMServer } from '../src/platform/im/FakeIMServer';
 import { employerAccounts, seekerAccounts } from './fixtures/accounts';
 import { NoticeStore } from './noticeStore';
+import { employerJobs } from './fixtures/employerJobs';
+import { refusedJobs } from './fixtures/jobManagement';
 import { cities, type CityFixture } from './fixtures/cities';
 import { companies, type CompanyFixture } from './fixtures/companies';
 import { jobs, type JobFixture } from './fixtures/jobs';
@@ -14,6 +16,8 @@ import { interviewSeeds } from './fixtures/seekerRecords';
 import { ResumePreviewStore } from './resumePreviewStore';
 import { ChatStore } from './chatStore';
 import { chatInterviewSeeds } from './fixtures/interviews';
+import type { Area } from './areas/area';
+import type { AccountSettings } from './areas/accounts';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -41,6 +45,12 @@ export interface Account {
   seekerProfile?: Record<string, unknown>;
   /** The premium interview records the employer cleared since the reset. */
   deletedViewLogs?: number[];
+  /** A password set since the reset; until then the development one holds. */
+  password?: string;
+  /** The password recovery ticket last given to this phone. */
+  recoveryTicket?: string;
+  /** What the settings pages changed. */
+  settings?: AccountSettings;
 }
 
 export interface RelayRecord {
@@ -93,7 +103,10 @@ export class DevState {
   /** The notices of both sides and which have been read. */
   readonly notices = new NoticeStore(
     (side, mobile) => (side === 'C' ? seekerAccounts : employerAccounts).find((a) => a.mobile === mobile)?.notices ?? 0,
+    (side, mobile, seed) => (side === 'C' ? seed : employerNotice(mobile, seed)),
   );
+  /** The records of the areas kept in `devserver/areas/`, made on first use after a reset. */
+  private readonly areas = new Map<Area<unknown>, unknown>();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -110,7 +123,14 @@ export class DevState {
     return this.now();
   }
 
+  /** The records of one area, as every route of it reads and writes them. */
+  area<T>(area: Area<T>): T {
+    if (!this.areas.has(area)) this.areas.set(area, area.create(this));
+    return this.areas.get(area) as T;
+  }
+
   reset(): void {
+    this.areas.clear();
     this.accounts.clear();
     this.sessions.clear();
     this.sentCodes.clear();
@@ -200,6 +220,19 @@ export class DevState {
     this.sentCodes.delete(key);
     return 'ok';
   }
+}
+
+// A notice about a refused or an offline job names one of the account's own, and goes when it has none.
+function employerNotice(mobile: string, seed: Record<string, unknown>): Record<string, unknown> | undefined {
+  const job =
+    seed.jump === 'JOB_EXCEPTION'
+      ? refusedJobs[mobile]?.[0]
+      : seed.jump === 'JOB_OFFLINE'
+        ? employerJobs[mobile]?.find((j) => j.status === 'OFFLINE')
+        : undefined;
+  if (seed.jump !== 'JOB_EXCEPTION' && seed.jump !== 'JOB_OFFLINE') return seed;
+  if (!job) return undefined;
+  return { ...seed, content: String(seed.content).replace(/“[^”]*”/, `“${job.name}”`) };
 }
 
 function codeKey(device: Device, mobile: string, type: SmsType): string {

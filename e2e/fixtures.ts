@@ -64,3 +64,15 @@ export const test = base.extend<AppFixtures>({
     for (const context of contexts) await context.close();
   },
 });
+
+/** The IM user id of the first signed-in session of a side ("C" or "B"), once there is one. */
+export async function imUserOf(prefix: 'C' | 'B'): Promise<string> {
+  let id: string | undefined;
+  await expect
+    .poll(async () => {
+      id = Object.values((await dev.imState()).sessions).find((s) => s.userID.startsWith(prefix))?.userID;
+      return id;
+    })
+    .toBeTruthy();
+  return id!;
+}

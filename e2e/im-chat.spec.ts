@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { employerAccounts, seekerAccounts } from '../devserver/fixtures/accounts';
 import { expectAccessible } from './axe';
-import { dev, expect, test } from './fixtures';
+import { dev, expect, imUserOf, test } from './fixtures';
 
 const seeker = seekerAccounts.find((a) => a.mobile === '13800138001')!;
 // The recruiter of job 21001, a free post: its detail offers the chat itself.
@@ -12,17 +12,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function imUserOf(prefix: 'C' | 'B'): Promise<string> {
-  let id: string | undefined;
-  await expect
-    .poll(async () => {
-      id = Object.values((await dev.imState()).sessions).find((s) => s.userID.startsWith(prefix))?.userID;
-      return id;
-    })
-    .toBeTruthy();
-  return id!;
-}
 
 async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {

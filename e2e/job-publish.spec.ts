@@ -115,6 +115,13 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   await expect.poll(async () => (await dev.log({ path: '/api/member/app/job/online/list' })).length).toBe(listed + 1);
   await page.screenshot({ path: `${SHOTS}/management-after-view.png` });
 
+  // Job management, loaded afresh, lists it on its tab.
+  const id = (JSON.parse(published.reply?.body ?? '') as { data: { id: number } }).data.id;
+  await openAddress(page, '/JobManagementPage?status=ONLINE');
+  const managed = page.getByTestId('JobManagementPage').last().getByTestId(`jobCell-${id}`);
+  await expect(managed.getByText('机械设计工程师')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/managed.png` });
+
   // A job seeker finds it.
   const seekerPage = await newSignedInPage(seeker);
   await seekerPage.getByRole('button', { name: '搜索', exact: true }).click();

@@ -1,17 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { dev, expect, test } from './fixtures';
-
-async function imUserOf(prefix: 'C' | 'B'): Promise<string> {
-  let id: string | undefined;
-  await expect
-    .poll(async () => {
-      id = Object.values((await dev.imState()).sessions).find((s) => s.userID.startsWith(prefix))?.userID;
-      return id;
-    })
-    .toBeTruthy();
-  return id!;
-}
+import { dev, expect, imUserOf, test } from './fixtures';
 
 /** An IM id of the same environment as `like` ("C1001_dev" gives "B55_dev" for "B55"). */
 const sameEnv = (like: string, id: string) => (like.includes('_') ? id + like.slice(like.indexOf('_')) : id);

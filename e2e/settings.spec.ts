@@ -106,6 +106,13 @@ test('an employer reads about and the policies and sends feedback', async ({ pag
   await page.getByRole('button', { name: '关于启骏职聘' }).click();
   await expect(page.getByText('400-600-8899')).toBeVisible();
   await look(page, 'about');
+  // The qualification page comes from the stand-in, like every page of the web build.
+  await page.getByTestId('about-zizhi').click();
+  const frame = page.frameLocator('[data-testid="webViewPage-web"]');
+  await expect(frame.getByText('人力资源服务许可证')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/settings-qualification.png' });
+  await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '协议与规则' }).click();
   await expect(page.getByText('隐私政策')).toBeVisible();
   await look(page, 'policies');

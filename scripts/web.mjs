@@ -39,6 +39,8 @@ export function buildWeb(outDir, env = {}) {
   console.log(`Building the web app into ${outDir}/ ...`);
   return exportWeb(outDir, {
     EXPO_PUBLIC_BASE_URL_PRO: process.env.EXPO_PUBLIC_BASE_URL_PRO || 'same-origin',
+    // The stand-in serves the qualification page too: the web build talks to nothing else.
+    EXPO_PUBLIC_QUALIFICATION_URL: process.env.EXPO_PUBLIC_QUALIFICATION_URL || '/h5/qualification',
     ...env,
   });
 }

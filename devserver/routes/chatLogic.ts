@@ -7,6 +7,9 @@ import { companies } from '../fixtures/companies';
 import { recruiters } from '../fixtures/users';
 import { fixtureSession } from './account';
 import { seekerJobs } from './discovery';
+import { seededPostById } from '../employerPosts';
+import { storedResumeOf } from './resumeEdit';
+import { seekerResumeId } from '../candidateResumes';
 import { ChatLogicEndpoints as E } from '../../src/net/api/chatLogic';
 import { EmployerInterviewEndpoints } from '../../src/net/api/interviews';
 
@@ -42,8 +45,9 @@ function callerOf(ctx: RouteContext, side: Side, peer: unknown): Caller | 'expir
     : { session, side, userId: peerId, accountId: session.userId };
 }
 
+// A seekers' job, or a fixture employer's own post that the employer greets a candidate with.
 const jobOf = (ctx: RouteContext, id: number | undefined) =>
-  id === undefined ? undefined : seekerJobs(ctx.state).find((j) => j.id === id);
+  id === undefined ? undefined : (seekerJobs(ctx.state).find((j) => j.id === id) ?? seededPostById(ctx.state, id));
 
 /** The job card's fields, as a job record carries them. */
 function jobCard(job: Record<string, unknown>): Record<string, unknown> {
@@ -193,7 +197,9 @@ export function chatLogicRoutes(router: Router): void {
     if (chat.resume !== 'ASK' || chat.resumeAsker !== asker) return fail(500, '没有待处理的投递申请');
     chat.resume = 'SEND';
     chat.resumeAsker = null;
-    return ok(ctx.state.chats.deliveryIds());
+    const resume = storedResumeOf(ctx.state, chat.userId);
+    const resumeId = Number((resume?.baInfoVO as { id?: unknown } | undefined)?.id ?? seekerResumeId(chat.userId));
+    return ok(ctx.state.chats.deliver(chat, resumeId, ctx.state.clock()));
   };
   const refuse = (asker: Side) => (chat: ChatRecord) => {
     if (chat.resume !== 'ASK' || chat.resumeAsker !== asker) return fail(500, '没有待处理的投递申请');

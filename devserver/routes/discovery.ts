@@ -1,22 +1,6 @@
 import { fail, ok, RawReply, SESSION_EXPIRED } from '../envelope';
-import {
-  districtStreets,
-  districts,
-  educationIds,
-  extraJobPlaces,
-  extraJobTemplates,
-  BANNER_PAGE,
-  BANNER_PICTURE,
-  homeBanners,
-  homeDynamics,
-  financingIds,
-  rewardPositions,
-  salaryId,
-  scaleIds,
-  workYearIds,
-  type ExpenseType,
-} from '../fixtures/discoveryJobs';
-import { recruiters, seekers } from '../fixtures/users';
+import { BANNER_PAGE, BANNER_PICTURE, homeBanners, homeDynamics, rewardPositions } from '../fixtures/discoveryJobs';
+import { seekers } from '../fixtures/users';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState, Session } from '../state';
 import { fixtureSession } from './account';
@@ -26,169 +10,14 @@ import { IMEndpoints } from '../../src/net/api/im';
 import { JobEndpoints } from '../../src/net/api/jobs';
 import { ResumeEndpoints } from '../../src/net/api/resume';
 import { companyProfiles } from '../fixtures/companyProfiles';
-import { avatarOf } from '../imProfiles';
 import { SeekerBrowse } from '../seekerBrowse';
+import { DiscoveryArea, type JobRecord, type SeekerState } from '../areas/discovery';
+import { ResumeArea } from '../areas/resumes';
+import { recordReferral } from '../areas/zichan';
 
-export type JobRecord = Record<string, unknown> & { id: number };
+export type { JobRecord, SeekerState };
 
-export interface SeekerState {
-  collected: Set<number>;
-  recommendedSelf: Set<number>;
-  chatted: Set<number>;
-  referrals: number;
-}
-
-interface DiscoveryState {
-  jobs: JobRecord[];
-  seekers: Map<number, SeekerState>;
-  nextReferral: number;
-}
-
-// Keyed by the state's job list, which every reset replaces: a reset forgets collections and referrals.
-const states = new WeakMap<object, DiscoveryState>();
-
-const HR_TITLES = ['招聘经理', 'HRBP', '技术总监', '人事主管', '招聘专员', '部门负责人'];
-
-function discovery(state: DevState): DiscoveryState {
-  let found = states.get(state.jobs);
-  if (found) return found;
-  const now = Date.now();
-  const jobs: JobRecord[] = [];
-  const place = (cityCode: string, districtName: string) => {
-    const city = state.cities.find((c) => c.code === cityCode);
-    const district = districts.find((d) => d.cityCode === cityCode && d.name === districtName);
-    return { city, district };
-  };
-  // The company's own address where it lies in the job's district, else a street of that district.
-  const addressOf = (companyAddress: string | undefined, province: string, cityName: string, districtName: string) => {
-    if (companyAddress?.includes(districtName)) return companyAddress;
-    const cityPart = province === `${cityName}市` ? province : `${province}${cityName}市`;
-    return `${cityPart}${districtName}${districtStreets[districtName] ?? ''}`;
-  };
-  const company = (id: number) => state.companies.find((c) => c.id === id);
-  const recruiter = (id: number) => recruiters.find((r) => r.userId === id);
-  const build = (fields: {
-    id: number;
-    title: string;
-    companyId: number;
-    recruiterId: number;
-    cityCode: string;
-    districtName: string;
-    expenseType: ExpenseType;
-    minSalary: number;
-    maxSalary: number;
-    salaryMonths: number;
-    experience: string;
-    education: string;
-    skills: string[];
-    welfare: string[];
-    requirements: string;
-    nature: string;
-    order: number;
-  }): JobRecord => {
-    const { city, district } = place(fields.cityCode, fields.districtName);
-    const c = company(fields.companyId);
-    const r = recruiter(fields.recruiterId);
-    const paid = fields.expenseType === 'CHARGE' || fields.expenseType === 'ELITE';
-    const lat = (city?.lat ?? 30) + (fields.order % 7) * 0.004;
-    const lon = (city?.lng ?? 120) + (fields.order % 5) * 0.004;
-    return {
-      id: fields.id,
-      accountId: fields.recruiterId,
-      name: fields.title,
-      minSalary: fields.minSalary,
-      maxSalary: fields.maxSalary,
-      salaryQuantity: fields.salaryMonths,
-      education: fields.education,
-      workYear: fields.experience,
-      province: city?.province ?? null,
-      city: city?.name ?? null,
-      area: fields.districtName,
-      businessDistrict: null,
-      isHiring: fields.order % 3 === 0,
-      companyId: fields.companyId,
-      companyName: c?.name ?? null,
-      brand: c?.shortName ?? null,
-      expenseType: fields.expenseType,
-      logo: null,
-      status: 'ONLINE',
-      scale: c?.scale ?? null,
-      nature: '民营',
-      financing: c?.financing ?? null,
-      skillRequirementList: fields.skills.map((name) => ({ name })),
-      jobWelfareList: fields.welfare.map((name) => ({ name })),
-      gold: paid ? 200 + (fields.order % 4) * 100 : null,
-      requirements: fields.requirements,
-      jobNature: fields.nature,
-      address: city ? addressOf(c?.address, city.province, city.name, fields.districtName) : (c?.address ?? null),
-      location: null,
-      lat,
-      lon,
-      mapUrl: 'static-map.svg',
-      updateTime: now - fields.order * 3_600_000,
-      // The recruiter as the IM stand-in and the recruiter home show them.
-      nickName: r ? r.name : '招聘者',
-      headImage: r ? avatarOf(r.name) : null,
-      type: r ? r.title : HR_TITLES[fields.order % HR_TITLES.length],
-      onlineStatus: fields.order % 2 === 0 ? 'Online' : 'Offline',
-      lastLoginTime: now - (fields.order % 5) * 3_600_000,
-      // Filter ids of the list; not part of the job record the app reads.
-      // Region ids: the city's code cut to four digits, the district's six.
-      _cityId: Number(fields.cityCode.slice(0, 4)),
-      _areaId: district?.code ?? null,
-      _workYearId: workYearIds[fields.experience] ?? null,
-      _educationId: educationIds[fields.education] ?? null,
-      _salaryId: salaryId(fields.minSalary),
-      _scaleId: scaleIds[c?.scale ?? ''] ?? null,
-      _financingId: financingIds[c?.financing ?? ''] ?? null,
-    };
-  };
-  state.jobs.forEach((job, i) =>
-    jobs.push(
-      build({
-        id: job.id,
-        title: job.title,
-        companyId: job.companyId,
-        recruiterId: job.recruiterId,
-        cityCode: job.cityCode,
-        districtName: job.district,
-        expenseType: 'CHARGE',
-        minSalary: job.minSalary,
-        maxSalary: job.maxSalary,
-        salaryMonths: job.salaryMonths,
-        experience: job.experience,
-        education: job.education,
-        skills: job.tags.slice(0, 2),
-        welfare: job.tags.slice(2),
-        requirements: job.description,
-        nature: 'FULL_TIME',
-        order: i,
-      }),
-    ),
-  );
-  let id = 21001;
-  for (const p of extraJobPlaces) {
-    for (const t of extraJobTemplates) {
-      const districtName = districts.find((d) => d.code === p.district)?.name ?? '';
-      jobs.push(
-        build({
-          ...t,
-          id,
-          companyId: p.companyId,
-          recruiterId: p.recruiterId,
-          cityCode: p.cityCode,
-          districtName,
-          salaryMonths: 12,
-          order: id - 21001 + state.jobs.length,
-        }),
-      );
-      id += 1;
-    }
-  }
-  found = { jobs, seekers: new Map(), nextReferral: 9001 };
-  states.set(state.jobs, found);
-  return found;
-}
+const discovery = (state: DevState) => state.area(DiscoveryArea);
 
 /** Every job a job seeker can find, with the filter ids the list matches on. */
 export function seekerJobs(state: DevState): JobRecord[] {
@@ -387,20 +216,37 @@ export function discoveryRoutes(router: Router): void {
     .post(ResumeEndpoints.mineRecommendation, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
-      const id = Number(bodyObject(ctx).jobId);
-      if (!discovery(ctx.state).jobs.some((j) => j.id === id)) return fail(500, '职位不存在');
+      const body = bodyObject(ctx);
+      const id = Number(body.jobId);
+      const job = discovery(ctx.state).jobs.find((j) => j.id === id);
+      if (!job) return fail(500, '职位不存在');
       if (who.seeker.recommendedSelf.has(id)) return fail(500, '您已自荐过该职位');
       who.seeker.recommendedSelf.add(id);
+      recordReferral(ctx.state, who.session.userId, 'self', job, {
+        name: null,
+        jobName: null,
+        isUrgent: body.isUrgent === true,
+      });
       return ok(null);
     })
     .post(ResumeEndpoints.recommendation, (ctx) => {
       const who = seekerOf(ctx);
       if (!who) return SESSION_EXPIRED;
-      const id = Number(bodyObject(ctx).jobId);
-      if (!discovery(ctx.state).jobs.some((j) => j.id === id)) return fail(500, '职位不存在');
-      const d = discovery(ctx.state);
+      const body = bodyObject(ctx);
+      const id = Number(body.jobId);
+      const job = discovery(ctx.state).jobs.find((j) => j.id === id);
+      if (!job) return fail(500, '职位不存在');
       who.seeker.referrals += 1;
-      return ok(d.nextReferral++);
+      // The referred person is one of the seeker's kept resumes.
+      const kept = ctx.state.area(ResumeArea).byId.get(Number(body.baseInfoId));
+      const mine = kept?.owner === who.session.userId ? kept : undefined;
+      const resumeName = String(mine?.baseInfo.resumeName ?? body.resumeName ?? '');
+      const person = {
+        name: typeof mine?.baseInfo.name === 'string' ? mine.baseInfo.name : resumeName.split('-')[0] || null,
+        jobName: resumeName.includes('-') ? resumeName.slice(resumeName.indexOf('-') + 1) : null,
+        isUrgent: body.isUrgent === true,
+      };
+      return ok(recordReferral(ctx.state, who.session.userId, 'other', job, person));
     })
     .get(IMEndpoints.seekerJobCommunicate, (ctx) => {
       const who = seekerOf(ctx);

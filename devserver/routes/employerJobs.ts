@@ -4,18 +4,15 @@ import { associations, echoOf, jobTemplates, lastLevel, templateRecord, workYear
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
 import { managedRecord } from './jobManagement';
-import { publishedJobsOf } from './jobRelease';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
+import { postsOf } from '../employerPosts';
 
 /** Runs `handler` with the signed-in employer's job posts; anyone else gets the 401 envelope. */
 function withJobs(handler: (ctx: RouteContext, jobs: readonly EmployerJobFixture[]) => RouteResult) {
   return (ctx: RouteContext): RouteResult => {
     const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
     if (!session || session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
-    return handler(ctx, [
-      ...ctx.state.jobManagement.jobsOf(session.mobile),
-      ...publishedJobsOf(ctx.state, session.mobile),
-    ]);
+    return handler(ctx, postsOf(ctx.state, session.mobile));
   };
 }
 
@@ -76,7 +73,7 @@ export function employerJobRoutes(router: Router): void {
       withJobs((ctx, jobs) => {
         const id = Number(ctx.query.get('jobId'));
         // The detail and the editor see a post as job management left it, refused posts included.
-        const managed = ctx.state.jobManagement.managedJobsOf(employerMobile(ctx)).find((j) => j.id === id);
+        const managed = postsOf(ctx.state, employerMobile(ctx), { managed: true }).find((j) => j.id === id);
         if (managed) return ok(managedRecord(ctx.state, managed));
         const published = jobs.find((j) => j.id === id);
         return published ? ok(echoOf(published)) : fail(500, '职位不存在');

@@ -3,8 +3,8 @@ import type { EmployerJobFixture } from '../fixtures/employerJobs';
 import { companyColleagues, ownShare, planContents, signContents } from '../fixtures/employerAssets';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { employerRecordOf, signedIn, type Signed } from './account';
-import { publishedJobsOf } from './jobRelease';
 import { EmployerProfileEndpoints as P } from '../../src/net/api/employerProfile';
+import { chatHistoryFor, deliveriesTo, postsOf, talentLibraryFor, viewLogsFor } from '../employerPosts';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CHINA_OFFSET = 8 * 60 * 60 * 1000;
@@ -39,18 +39,22 @@ function withEmployer(handler: (ctx: RouteContext, employer: Employer) => RouteR
 }
 
 function jobsOf(ctx: RouteContext, mobile: string): EmployerJobFixture[] {
-  return [...ctx.state.jobManagement.jobsOf(mobile), ...publishedJobsOf(ctx.state, mobile)];
+  return postsOf(ctx.state, mobile);
 }
 
 /** The signed-in account first, then its colleagues; ids follow the account's own. */
-function companyAccounts(employer: Employer) {
+function companyAccounts(ctx: RouteContext, employer: Employer) {
   const own = Number(employer.account.userId);
+  // The account's own refreshes and tops are the balance its job management spends.
+  const balance = ctx.state.jobManagement.assetsOf(employer.account.mobile);
   const self = {
     id: own,
     name: String(employer.record.name ?? employer.account.name ?? ''),
     type: String(employer.record.type ?? 'SUP_ADMIN'),
     headImage: null,
     ...ownShare,
+    refreshQuantity: balance.refreshQuantity,
+    topQuantity: balance.topQuantity,
   };
   return [self, ...companyColleagues.map((c, i) => ({ ...c, id: own * 100 + i + 1, headImage: null }))];
 }
@@ -128,16 +132,22 @@ export function employerProfileRoutes(router: Router): void {
     .get(
       P.quantityStatistics,
       withEmployer((ctx, employer) => {
-        const jobs = jobsOf(ctx, employer.session.mobile);
+        const mobile = employer.session.mobile;
+        const jobs = jobsOf(ctx, mobile);
+        // Each counter counts the list it opens.
+        const interviews = ctx.state.interviews.ofEmployer(employer.session.userId);
+        const rejected = ctx.state.resumePreview.rejected;
+        const delivered = deliveriesTo(ctx.state, mobile);
+        const signed = employer.record.isSigned === true;
         return ok({
           onlineJob: jobs.filter((j) => j.status === 'ONLINE').length,
-          waitView: 3,
-          signWaitView: 2,
-          communicated: 26,
-          resumeNum: 41,
-          notViewedResume: 5,
-          talentNum: 18,
-          resumeManage: 41,
+          waitView: interviews.filter((r) => r.status === 'UN_CONFIRMED' || r.status === 'ACCEPT').length,
+          signWaitView: signed ? viewLogsFor(ctx.state, employer.account).filter((r) => r.node === 'VIEW').length : 0,
+          communicated: chatHistoryFor(ctx.state, mobile).length,
+          resumeNum: delivered.length,
+          notViewedResume: delivered.filter((d) => d.stage === 'WAIT_VIEW' && !rejected.has(d.id)).length,
+          talentNum: talentLibraryFor(ctx.state, mobile).length,
+          resumeManage: delivered.length,
           collect: 9,
           share: 4,
         });
@@ -145,15 +155,19 @@ export function employerProfileRoutes(router: Router): void {
     )
     .get(
       P.assets,
-      withEmployer((_ctx, { record }) => {
+      withEmployer((ctx, employer) => {
+        const { record } = employer;
         const entries: Record<string, unknown>[] = [];
         if (record.isPlans === true) {
+          // The plan's totals are what its accounts hold between them.
+          const accounts = companyAccounts(ctx, employer);
+          const total = (key: 'refreshQuantity' | 'topQuantity') => accounts.reduce((sum, a) => sum + a[key], 0);
           entries.push({
             type: 'PLANS',
             plansName: planContents.plansName,
             expire: identityDate(record, 'expireTimePlans'),
-            refreshQuantity: planContents.refreshQuantity,
-            topQuantity: planContents.topQuantity,
+            refreshQuantity: total('refreshQuantity'),
+            topQuantity: total('topQuantity'),
             pushQuantity: planContents.pushQuantity,
             pushChatList: planContents.chats.map((c) => ({ ...c })),
           });
@@ -167,12 +181,12 @@ export function employerProfileRoutes(router: Router): void {
     .get(
       P.accountAssets,
       withEmployer((ctx, employer) => {
-        const self = companyAccounts(employer)[0];
+        const self = companyAccounts(ctx, employer)[0];
         return ok({
           name: self.name,
           type: self.type,
-          refreshQuantity: ownShare.refreshQuantity,
-          topQuantity: ownShare.topQuantity,
+          refreshQuantity: self.refreshQuantity,
+          topQuantity: self.topQuantity,
           // The points a privacy number spends in the resume preview.
           pushQuantity: ctx.state.resumePreview.balanceOf(employer.account.mobile),
           pushChatList: chatList(ownShare.chats),
@@ -184,7 +198,7 @@ export function employerProfileRoutes(router: Router): void {
       withEmployer((ctx, employer) => {
         const index = Math.max(1, intParam(ctx, 'index') ?? 1);
         const size = Math.min(1000, Math.max(1, intParam(ctx, 'size') ?? 10));
-        const all = companyAccounts(employer).map((a) => ({
+        const all = companyAccounts(ctx, employer).map((a) => ({
           name: a.name,
           headImage: a.headImage,
           type: a.type,
@@ -199,8 +213,10 @@ export function employerProfileRoutes(router: Router): void {
     )
     .get(
       P.plansAccountChild,
-      withEmployer((_ctx, employer) =>
-        ok(companyAccounts(employer).map((a) => ({ id: a.id, name: a.name, headImage: a.headImage, type: a.type }))),
+      withEmployer((ctx, employer) =>
+        ok(
+          companyAccounts(ctx, employer).map((a) => ({ id: a.id, name: a.name, headImage: a.headImage, type: a.type })),
+        ),
       ),
     )
     .get(
@@ -208,7 +224,7 @@ export function employerProfileRoutes(router: Router): void {
       withEmployer((ctx, employer) => {
         const jobs = jobsOf(ctx, employer.session.mobile);
         const accountId = intParam(ctx, 'accountId');
-        const accounts = companyAccounts(employer);
+        const accounts = companyAccounts(ctx, employer);
         const position = accountId === null ? 0 : accounts.findIndex((a) => a.id === accountId);
         if (position < 0) return ok([]);
         // A colleague recruits for every other job of the company, starting at its own place.

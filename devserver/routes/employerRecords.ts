@@ -1,18 +1,10 @@
 import { BAD_PARAMS, ok, SESSION_EXPIRED } from '../envelope';
-import {
-  chatHistoryOf,
-  nickNameChoicesOf,
-  ownCompanyInfo,
-  talentPoolOf,
-  viewLogsOf,
-} from '../fixtures/employerRecords';
+import { nickNameChoicesOf, ownCompanyInfo } from '../fixtures/employerRecords';
 import type { RouteContext, RouteResult, Router } from '../router';
 import type { Account } from '../state';
 import { employerRecordOf, signedIn } from './account';
-import { publishedJobsOf } from './jobRelease';
 import { EmployerProfileEndpoints as P } from '../../src/net/api/employerProfile';
-
-const DAY = 24 * 60 * 60 * 1000;
+import { chatHistoryFor, talentLibraryFor, viewLogsFor } from '../employerPosts';
 
 type Handler = (ctx: RouteContext, account: Account) => RouteResult;
 
@@ -42,17 +34,11 @@ function paging(index: unknown, size: unknown): { index: number; size: number } 
   return { index: i, size: s };
 }
 
-function jobIdsOf(ctx: RouteContext, account: Account): number[] {
-  const jobs = [...ctx.state.jobManagement.jobsOf(account.mobile), ...publishedJobsOf(ctx.state, account.mobile)];
-  return jobs.map((j) => j.id).filter(isInt);
-}
-
 function chatSearch(ctx: RouteContext, account: Account): RouteResult {
   const b = body(ctx);
   const page = b && paging(b.index, b.size);
   if (!b || !page) return BAD_PARAMS;
-  const now = ctx.state.clock();
-  const found = chatHistoryOf(now, jobIdsOf(ctx, account)).filter(
+  const found = chatHistoryFor(ctx.state, account.mobile).filter(
     (c) =>
       (b.initiator == null || c.initiator === b.initiator) &&
       (b.status == null || c.status === b.status) &&
@@ -68,28 +54,26 @@ function chatSearch(ctx: RouteContext, account: Account): RouteResult {
 const ids = (v: unknown): number[] | undefined =>
   Array.isArray(v) && v.every(isInt) ? (v as number[]) : v == null ? [] : undefined;
 
-function talentPool(ctx: RouteContext): RouteResult {
+function talentPool(ctx: RouteContext, account: Account): RouteResult {
   const b = body(ctx);
   const page = b && paging(b.index, b.size);
   const cityIds = ids(b?.cityIds);
   const areaIds = ids(b?.areaIds);
   const educationIds = ids(b?.educationId);
   if (!b || !page || !cityIds || !areaIds || !educationIds) return BAD_PARAMS;
-  const found = talentPoolOf(ctx.state.clock()).filter(
+  const found = talentLibraryFor(ctx.state, account.mobile).filter(
     (t) =>
       (cityIds.length === 0 || cityIds.includes(t.cityId)) &&
       (areaIds.length === 0 || areaIds.includes(t.areaId)) &&
       (educationIds.length === 0 || educationIds.includes(t.educationId)) &&
-      (b.gender == null || t.card.gender === b.gender),
+      // The filter says MEN where a card says MAN.
+      (b.gender == null || t.card.gender === (b.gender === 'MEN' ? 'MAN' : b.gender)),
   );
   return ok({ records: pageOf(found, page.index, page.size).map((t) => t.card), total: found.length });
 }
 
 function viewLogs(ctx: RouteContext, account: Account) {
-  const gone = new Set(account.deletedViewLogs ?? []);
-  // Interview times count from today's midnight in China, so the list reads the same all day.
-  const midnight = Math.floor((ctx.state.clock() + 8 * 3600 * 1000) / DAY) * DAY - 8 * 3600 * 1000;
-  return viewLogsOf(midnight + 10 * 3600 * 1000).filter((r) => !gone.has(r.id as number));
+  return viewLogsFor(ctx.state, account);
 }
 
 /** The communication history, the talent pool, the own company, the base info changes and the premium interviews. */

@@ -5,6 +5,7 @@ import { pageOf, seekerJobs } from './discovery';
 import type { InterviewRecord } from '../interviewStore';
 import type { Session } from '../state';
 import { candidates } from '../fixtures/resumePreview';
+import { seekerResumeId } from '../candidateResumes';
 import { seekers } from '../fixtures/users';
 import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from '../../src/net/api/interviews';
 
@@ -125,7 +126,7 @@ function employerView(record: InterviewRecord): Record<string, unknown> {
     ...fields,
     sendId: record.userId * 10 + (record.jobId % 10),
     interviewUserDTO: {
-      resumeId: candidate?.resumeId ?? record.userId,
+      resumeId: candidate?.resumeId ?? (seeker ? seekerResumeId(seeker.userId) : record.userId),
       mobile: seeker ? Number(seeker.mobile) : null,
       headImage: null,
     },

@@ -9,8 +9,12 @@ import { backgroundSvg, posterSvg } from '../sharePoster';
 import type { DevState } from '../state';
 import { employerAccounts } from '../fixtures/accounts';
 import { fixtureSession } from './account';
+import { seekerJobs } from './discovery';
+
+const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
 import { UPLOAD_HEADERS } from '../uploads';
 import { JobManagementEndpoints as P } from '../../src/net/api/jobManagement';
+import { postsOf } from '../employerPosts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -27,7 +31,7 @@ function withEmployer(handler: (ctx: RouteContext, employer: Employer) => RouteR
   return (ctx: RouteContext): RouteResult => {
     const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
     if (!session || session.device !== 'MEMBER_APP') return SESSION_EXPIRED;
-    return handler(ctx, { mobile: session.mobile, jobs: ctx.state.jobManagement.managedJobsOf(session.mobile) });
+    return handler(ctx, { mobile: session.mobile, jobs: postsOf(ctx.state, session.mobile, { managed: true }) });
   };
 }
 
@@ -50,7 +54,8 @@ export function managedRecord(state: DevState, job: EmployerJobFixture): Record<
     job: {
       ...(echo.job as Record<string, unknown>),
       expenseType,
-      gold: extras.gold ?? 0,
+      // The reward seekers see on the same job, none for a post without one.
+      gold: extras.gold ?? num(seekerJobs(state).find((j) => j.id === job.id)?.gold) ?? 0,
       quantity: extras.quantity ?? 2,
       isHiring: change.isHiring ?? extras.isHiring ?? false,
       address: `${job.businessDistrict}${job.id % 100}号`,

@@ -16,37 +16,9 @@ import type { DevState } from '../state';
 import { fixtureSession } from './account';
 import { seekerJobs } from './discovery';
 import { EmployerJobEndpoints as P } from '../../src/net/api/employerJobs';
+import { ReleaseArea, type ReleaseStore } from '../areas/jobRelease';
 
-interface Label {
-  id: number;
-  name: string;
-}
-
-interface PublishedJob {
-  fixture: EmployerJobFixture;
-  body: Record<string, unknown>;
-}
-
-/** What the employers changed since the reset: addresses, own skill labels, templates and published jobs. */
-interface ReleaseStore {
-  addresses: Map<string, WorkAddressFixture[]>;
-  labels: Map<string, Label[]>;
-  templates: Map<string, Record<string, unknown>[]>;
-  published: Map<string, PublishedJob[]>;
-  nextId: number;
-}
-
-// Keyed by the state's job list, which every reset replaces: a reset forgets every change.
-const stores = new WeakMap<object, ReleaseStore>();
-
-function storeOf(state: DevState): ReleaseStore {
-  let store = stores.get(state.jobs);
-  if (!store) {
-    store = { addresses: new Map(), labels: new Map(), templates: new Map(), published: new Map(), nextId: 90001 };
-    stores.set(state.jobs, store);
-  }
-  return store;
-}
+const storeOf = (state: DevState): ReleaseStore => state.area(ReleaseArea);
 
 /** The jobs an employer published here, in the shape of the employer's job lists. */
 export function publishedJobsOf(state: DevState, mobile: string): EmployerJobFixture[] {
@@ -114,13 +86,16 @@ function jobOf(body: Record<string, unknown>): Record<string, unknown> | undefin
 /** Adds a published job to the seekers' job list, as the back end's index would. */
 function listForSeekers(state: DevState, mobile: string, id: number, job: Record<string, unknown>, skills: string[]) {
   const record = employerAccounts.find((a) => a.mobile === mobile)?.record as Record<string, unknown> | undefined;
+  const account = state.accounts.get(mobile);
+  const company = state.companies.find((c) => c.id === account?.recruiter?.companyId);
   const jobs = seekerJobs(state);
   const existing = jobs.findIndex((j) => j.id === id);
   const city = text(job.city);
   const region = regionCities.find((r) => city.startsWith(r.name));
   const entry = {
     id,
-    accountId: null,
+    // The publisher, so that a seeker's chat about the job reaches this account.
+    accountId: account?.userId ?? null,
     name: text(job.name),
     minSalary: num(job.minSalary),
     maxSalary: num(job.maxSalary),
@@ -132,9 +107,9 @@ function listForSeekers(state: DevState, mobile: string, id: number, job: Record
     area: text(job.area),
     businessDistrict: text(job.businessDistrict) || null,
     isHiring: false,
-    companyId: null,
-    companyName: record?.companyName ?? null,
-    brand: record?.brand ?? null,
+    companyId: company?.id ?? null,
+    companyName: company?.name ?? record?.companyName ?? null,
+    brand: company?.shortName ?? record?.brand ?? null,
     expenseType: 'CHARGE',
     logo: null,
     status: 'ONLINE',
@@ -143,8 +118,8 @@ function listForSeekers(state: DevState, mobile: string, id: number, job: Record
     financing: null,
     skillRequirementList: skills.map((name) => ({ name })),
     jobWelfareList: [],
-    // A paid post carries the platform's reward, as the seeded ones do.
-    gold: 300,
+    // The reward the post was given, none unless the employer set one.
+    gold: num(job.gold) || null,
     requirements: text(job.requirements),
     jobNature: text(job.nature) || 'FULL_TIME',
     address: text(job.address),
@@ -152,12 +127,13 @@ function listForSeekers(state: DevState, mobile: string, id: number, job: Record
     lat: num(job.lat),
     lon: num(job.lon),
     mapUrl: 'static-map.svg',
-    updateTime: Date.now(),
-    nickName: typeof record?.name === 'string' ? `${record.name.slice(0, 1)}先生` : '招聘者',
+    updateTime: state.clock(),
+    nickName:
+      account?.recruiter?.name ?? (typeof record?.name === 'string' ? `${record.name.slice(0, 1)}先生` : '招聘者'),
     headImage: null,
-    type: typeof record?.position === 'string' ? record.position : 'HR',
+    type: account?.recruiter?.title ?? (typeof record?.position === 'string' ? record.position : 'HR'),
     onlineStatus: 'Online',
-    lastLoginTime: Date.now(),
+    lastLoginTime: state.clock(),
     _cityId: region?.id ?? null,
     _areaId: region?.areas.find(([, n]) => n === text(job.area))?.[0] ?? null,
     _workYearId: null,

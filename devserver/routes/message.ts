@@ -41,6 +41,9 @@ function read(side: Side) {
   });
 }
 
+/** The seeded ids, then those of the chats held here, each once. */
+const uniqueIds = (seeded: readonly number[], held: number[]) => [...new Set([...seeded, ...held])];
+
 const dated = (ctx: RouteContext) =>
   platformNotices.map((n, i) => ({ ...n, createTime: ctx.state.clock() - (i + 1) * 86_400_000 }));
 
@@ -49,7 +52,17 @@ export function messageRoutes(router: Router): void {
   router
     .get(
       MessageEndpoints.seekerChatStatusAccountIds,
-      withAccount((ctx) => ok(chatStatusAccountIds[ctx.query.get('status') ?? ''] ?? [])),
+      withAccount((ctx, { account }) => {
+        // The seeded conversations' recruiters, then those of the chats this seeker had here in that state.
+        const status = ctx.query.get('status') ?? '';
+        const held = ctx.state.chats.all().filter((c) => c.userId === account.userId && c.status === status);
+        return ok(
+          uniqueIds(
+            chatStatusAccountIds[status] ?? [],
+            held.map((c) => c.accountId),
+          ),
+        );
+      }),
     )
     .put(MessageEndpoints.seekerRead, read('C'))
     .get(MessageEndpoints.seekerList, page('C'))
@@ -70,7 +83,16 @@ export function messageRoutes(router: Router): void {
     )
     .get(
       MessageEndpoints.employerChatStatusIds,
-      withAccount((ctx) => ok(chatStatusUserIds[Number(ctx.query.get('jobId'))] ?? [])),
+      withAccount((ctx, { account }) => {
+        const jobId = Number(ctx.query.get('jobId'));
+        const held = ctx.state.chats.all().filter((c) => c.accountId === account.userId && c.jobId === jobId);
+        return ok(
+          uniqueIds(
+            chatStatusUserIds[jobId] ?? [],
+            held.map((c) => c.userId),
+          ),
+        );
+      }),
     )
     .put(MessageEndpoints.employerRead, read('B'))
     .get(MessageEndpoints.employerAllMessage, page('B'));

@@ -6,30 +6,11 @@ import { allCompanyProfiles, companyMatches, companyRecord } from './companyReco
 import { pageOf, seekerOf } from './discovery';
 import { CompanyEndpoints } from '../../src/net/api/company';
 import { DiscoveryEndpoints } from '../../src/net/api/discovery';
+import { NewsArea, type NewsState } from '../areas/news';
+
+const newsState = (state: DevState): NewsState => state.area(NewsArea);
 
 const HOUR_MS = 3_600_000;
-
-interface NewsState {
-  /** The articles each user likes, by user id. */
-  likes: Map<number, Set<number>>;
-  /** Likes added (or taken back) since the reset, by article. */
-  extraLikes: Map<number, number>;
-  /** Every like toggle in arrival order, for tests: [userId, articleId]. */
-  toggles: [number, number][];
-  startedAt: number;
-}
-
-// Keyed by the state's job list, which every reset replaces: a reset forgets the likes.
-const states = new WeakMap<object, NewsState>();
-
-function newsState(state: DevState): NewsState {
-  let found = states.get(state.jobs);
-  if (!found) {
-    found = { likes: new Map(), extraLikes: new Map(), toggles: [], startedAt: Date.now() };
-    states.set(state.jobs, found);
-  }
-  return found;
-}
 
 /** The like toggles the stand-in has seen since its last reset (for tests). */
 export function newsLikeToggles(state: DevState): [number, number][] {

@@ -6,9 +6,9 @@ import { bodyObject, type RouteContext, type Router } from '../router';
 import { imageExtOf, imageTypeOfName, UPLOAD_HEADERS } from '../uploads';
 import { signedIn, type Signed } from './account';
 import { OnboardingEndpoints } from '../../src/net/api/onboarding';
+import { AccountArea } from '../areas/accounts';
 
 const FILES_PATH = '/api/dev/files/';
-const certifyIds = new Map<string, string>();
 
 function withSigned(handler: (ctx: RouteContext, signed: Signed) => ReturnType<typeof ok> | RawReply) {
   return (ctx: RouteContext) => {
@@ -47,6 +47,9 @@ function save(ctx: RouteContext, signed: Signed) {
     position: text(b.companyContactType),
     status: 'REGISTERED',
     companyStatus: 'REGISTERED',
+    // A new company starts with the trial days of an account without a paid service.
+    freeDays: 7,
+    createTime: ctx.state.clock(),
   });
   return ok({ token: ctx.state.issueToken(signed.account, 'MEMBER_APP') });
 }
@@ -82,14 +85,15 @@ function initFace(ctx: RouteContext, signed: Signed) {
   const b = bodyObject(ctx);
   if (text(b.name) === '' || text(b.idCard).length !== 18) return fail(500, '身份信息有误');
   const id = `sha${randomBytes(12).toString('hex')}`;
-  certifyIds.set(id, signed.account.mobile);
+  ctx.state.area(AccountArea).certifyIds.set(id, signed.account.mobile);
   return ok({ certifyId: id });
 }
 
 function describeFace(ctx: RouteContext, signed: Signed) {
   const id = ctx.query.get('certifyId') ?? '';
-  if (certifyIds.get(id) !== signed.account.mobile) return ok(false);
-  certifyIds.delete(id);
+  const started = ctx.state.area(AccountArea).certifyIds;
+  if (started.get(id) !== signed.account.mobile) return ok(false);
+  started.delete(id);
   change(signed, { status: 'CERTIFIED' });
   return ok(true);
 }

@@ -1,16 +1,15 @@
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import {
   briskJobs,
-  deliveries,
   pushedPeople,
   pushes,
-  type DeliveryFixture,
   type PushFixture,
   type PushedPerson,
 } from '../fixtures/pushedResumes';
 import { dropDownDictionaries } from '../fixtures/dictionaries';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
+import { deliveriesTo, type Delivered } from '../employerPosts';
 import { PushedResumeEndpoints as P } from '../../src/net/api/pushedResumes';
 
 const DAY = 24 * 3600 * 1000;
@@ -175,11 +174,14 @@ function historyResume(ctx: RouteContext): RouteResult {
   return ok(pageOf(found, p));
 }
 
-function deliveryRecord(ctx: RouteContext, d: DeliveryFixture) {
-  const at = midnight(ctx.state.clock()) - d.daysAgo * DAY + 10 * 3600 * 1000;
+const personOfDelivery = (d: Delivered) => d.person ?? personOf(d.resumeId);
+
+function deliveryRecord(ctx: RouteContext, d: Delivered) {
+  // A delivery of today is never dated after now.
+  const at = d.time ?? Math.min(ctx.state.clock(), midnight(ctx.state.clock()) - d.daysAgo * DAY + 10 * 3600 * 1000);
   return {
     id: d.id,
-    ...personFields(personOf(d.resumeId)),
+    ...personFields(personOfDelivery(d)),
     jobId: d.jobId,
     job: d.jobName,
     lastLoginTime: at,
@@ -195,11 +197,12 @@ function deliverList(ctx: RouteContext): RouteResult {
   const jobId = num(ctx, 'jobId');
   const content = ctx.query.get('content') ?? '';
   const rejected = ctx.state.resumePreview.rejected;
-  const stageOf = (d: DeliveryFixture) => (rejected.has(d.id) ? 'INAPPROPRIATE' : d.stage);
-  const found = deliveries
+  const stageOf = (d: Delivered) => (rejected.has(d.id) ? 'INAPPROPRIATE' : d.stage);
+  const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
+  const found = deliveriesTo(ctx.state, session?.mobile ?? '')
     .filter((d) => stageOf(d) === stage && (jobId === undefined || d.jobId === jobId))
-    .filter((d) => matchesFilter(ctx, personOf(d.resumeId), d.daysAgo))
-    .filter((d) => content === '' || personOf(d.resumeId).name.includes(content))
+    .filter((d) => matchesFilter(ctx, personOfDelivery(d), d.daysAgo))
+    .filter((d) => content === '' || personOfDelivery(d).name.includes(content))
     .map((d) => deliveryRecord(ctx, d));
   return ok({ result: pageOf(found, p) });
 }

@@ -16,70 +16,11 @@ import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState } from '../state';
 import { fixtureSession } from './account';
 import { ResumeEndpoints as R } from '../../src/net/api/resume';
+import { ResumeArea, type LibraryTab, type Remind, type ResumeStore, type StoredResume } from '../areas/resumes';
+
+const storeOf = (state: DevState): ResumeStore => state.area(ResumeArea);
 
 type Rec = Record<string, unknown>;
-
-/** One resume as the stand-in keeps it: the sections the editors write. */
-interface StoredResume {
-  owner: number;
-  isMine: boolean;
-  baseInfo: Rec & { id: number };
-  intention?: Rec;
-  educations: (Rec & { id: number })[];
-  works: (Rec & { id: number })[];
-  projects: (Rec & { id: number })[];
-  /** Completeness in percent, as the back end counts it. */
-  integrity?: number;
-  /** For a kept resume of another person: its tab in the library and its referral counters. */
-  library?: LibraryEntry;
-}
-
-type LibraryTab = 'normal' | 'invalid' | 'lock';
-
-interface LibraryEntry {
-  tab: LibraryTab;
-  years: number;
-  educationId: number;
-  referralsNumber: number;
-  interviewsNumber: number;
-  offerNumber: number;
-  releaseAsked?: string;
-}
-
-/** One improvement item the back end has found in a resume. */
-interface Remind {
-  id: number;
-  resumeId: number;
-  type: string;
-  itemId?: number;
-  issue: string;
-  remark: string;
-  isNeglect: boolean;
-  company?: string;
-  project?: string;
-}
-
-interface ResumeStore {
-  byId: Map<number, StoredResume>;
-  /** The job seekers whose kept resumes have been made. */
-  librarySeeded: Set<number>;
-  /** The improvement items of each job seeker's own resume, by user id. */
-  reminds: Map<number, Remind[]>;
-  nextResume: number;
-  nextItem: number;
-}
-
-// Keyed by the state's job list, which every reset replaces: a reset forgets every saved resume.
-const stores = new WeakMap<object, ResumeStore>();
-
-function storeOf(state: DevState): ResumeStore {
-  let store = stores.get(state.jobs);
-  if (!store) {
-    store = { byId: new Map(), librarySeeded: new Set(), reminds: new Map(), nextResume: 901, nextItem: 11 };
-    stores.set(state.jobs, store);
-  }
-  return store;
-}
 
 // A seeded job seeker's own resume is made on first use, under the id the home already shows.
 function seededResume(store: ResumeStore, userId: number): StoredResume | undefined {

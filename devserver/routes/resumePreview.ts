@@ -1,9 +1,12 @@
 import { BAD_PARAMS, fail, ok, RawReply, SESSION_EXPIRED } from '../envelope';
-import { candidates, type CandidateFixture } from '../fixtures/resumePreview';
+import type { CandidateFixture } from '../fixtures/resumePreview';
+import { candidateByResumeNo, candidateResumeOf } from '../candidateResumes';
 import type { RouteContext, RouteResult, Router } from '../router';
-import type { Session } from '../state';
+import type { DevState, Session } from '../state';
 import { tinyDocx, tinyPdf } from '../resumeFiles';
 import { fixtureSession } from './account';
+import { greetingsFor } from './settings';
+import { imIdOf } from '../imAccounts';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '../../src/net/api/resumePreview';
 
@@ -28,7 +31,7 @@ const idOf = (value: string | null | undefined): number | undefined => {
   return value !== null && value !== undefined && value !== '' && Number.isSafeInteger(n) ? n : undefined;
 };
 
-const candidateOf = (resumeId: number | undefined) => candidates.find((c) => c.resumeId === resumeId);
+const candidateOf = (state: DevState, resumeId: number | undefined) => candidateResumeOf(state, resumeId);
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -53,7 +56,7 @@ function resumeFor(ctx: RouteContext, session: Session, c: CandidateFixture, del
 
 function preview(resumeIdFrom: (ctx: RouteContext) => number | undefined, withDelivery = false) {
   return asEmployer((ctx, session) => {
-    const c = candidateOf(resumeIdFrom(ctx));
+    const c = candidateOf(ctx.state, resumeIdFrom(ctx));
     if (!c) return fail(500, '简历不存在');
     return ok(resumeFor(ctx, session, c, withDelivery ? idOf(ctx.query.get('id')) : undefined));
   });
@@ -63,7 +66,7 @@ const byQuery = (ctx: RouteContext) => idOf(ctx.query.get('resumeId'));
 const byPath = (ctx: RouteContext) => idOf(ctx.params.resumeId);
 
 function share(ctx: RouteContext): RouteResult {
-  const c = candidateOf(byQuery(ctx));
+  const c = candidateOf(ctx.state, byQuery(ctx));
   if (!c) return fail(500, '简历不存在');
   const type = ctx.query.get('type');
   if (type !== 'PDF' && type !== 'DOCX') return BAD_PARAMS;
@@ -92,7 +95,7 @@ export const reduceDeliveries = asEmployer((ctx) => {
 function buyNumber(ctx: RouteContext, session: Session): RouteResult {
   const body = ctx.json() as Record<string, unknown> | undefined;
   const resumeId = typeof body?.resumeId === 'number' ? body.resumeId : undefined;
-  const c = candidateOf(resumeId);
+  const c = candidateOf(ctx.state, resumeId);
   if (!c || body?.resumeNo !== c.resumeNo) return fail(500, '简历不存在');
   const store = ctx.state.resumePreview;
   const key = `${session.mobile}:${c.resumeId}`;
@@ -135,9 +138,22 @@ export function resumePreviewRoutes(router: Router): void {
         if (!Number.isSafeInteger(jobId) || !Number.isSafeInteger(userId)) return BAD_PARAMS;
         const store = ctx.state.resumePreview;
         const key = `${session.mobile}:${userId as number}`;
-        if (!store.chats.has(key)) {
+        const first = !store.chats.has(key);
+        if (first) {
           if (!store.spendChat(session.mobile)) return fail(500, '今日沟通次数已用完');
           store.chats.add(key);
+        }
+        // The greeting starts the chat about the job, which the chat then names, with the account's greeting.
+        const chat = ctx.state.chats.open(userId as number, session.userId, jobId as number);
+        chat.source = 'MEMBER';
+        ctx.state.chats.wrote(chat, 'B');
+        const greeting = (greetingsFor(ctx, 'B') as { content: string; defChat: boolean }[]).find((g) => g.defChat);
+        if (first && greeting) {
+          ctx.state.im.deliver({
+            from: imIdOf('B', session.userId),
+            to: imIdOf('C', userId as number),
+            text: greeting.content,
+          });
         }
         return ok(null);
       }),
@@ -153,7 +169,7 @@ export function resumePreviewRoutes(router: Router): void {
     .get(
       P.isCall,
       asEmployer((ctx) => {
-        const c = candidates.find((x) => x.resumeNo === ctx.params.resumeNo);
+        const c = candidateByResumeNo(ctx.state, ctx.params.resumeNo);
         return ok(c?.takenByColleague === true ? 2 : 1);
       }),
     )
@@ -162,7 +178,7 @@ export function resumePreviewRoutes(router: Router): void {
     .get(RESUME_FILE, (ctx) => {
       // The share address is fetched without the app's headers: no token, like a file server.
       const match = /^(\d+)\.(pdf|docx)$/.exec(ctx.params.file ?? '');
-      const c = match ? candidateOf(Number(match[1])) : undefined;
+      const c = match ? candidateOf(ctx.state, Number(match[1])) : undefined;
       if (!match || !c) return new RawReply(404, 'not found');
       const name = String((c.resume.baInfoVO as Record<string, unknown>).name ?? '');
       if (match[2] === 'pdf') {

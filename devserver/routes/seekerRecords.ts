@@ -8,6 +8,7 @@ import { fixtureSession } from './account';
 import { allCompanyProfiles, companyProfile, companyRecord } from './companyRecords';
 import { pageOf, publicJob, seekerJobs, seekerOf } from './discovery';
 import { SeekerRecordEndpoints } from '../../src/net/api/seekerRecords';
+import { defineArea } from '../areas/area';
 
 /** The signed-in job seeker, or nothing (an employer token is not one). */
 function seekerSession(ctx: RouteContext): Session | undefined {
@@ -15,16 +16,9 @@ function seekerSession(ctx: RouteContext): Session | undefined {
   return session?.device === 'USER_APP' ? session : undefined;
 }
 
-// Referrals of a seeker cleared since the reset; keyed by the state's job list like the other per-reset stores.
-const cleared = new WeakMap<object, Set<number>>();
-const clearedOf = (state: DevState) => {
-  let set = cleared.get(state.jobs);
-  if (!set) {
-    set = new Set();
-    cleared.set(state.jobs, set);
-  }
-  return set;
-};
+// Referrals of a seeker cleared since the reset.
+const ClearedArea = defineArea('seekerRecords', () => new Set<number>());
+const clearedOf = (state: DevState) => state.area(ClearedArea);
 
 function deliverRecord(state: DevState, jobId: number, time: number): Record<string, unknown> | undefined {
   const job = seekerJobs(state).find((j) => j.id === jobId);
@@ -63,7 +57,14 @@ export function seekerRecordRoutes(router: Router): void {
       const session = seekerSession(ctx);
       if (!session) return SESSION_EXPIRED;
       const status = ctx.query.get('status');
-      const mine = status === 'WAIT_VIEW' || status === null || status === '' ? (deliveries[session.userId] ?? []) : [];
+      const waiting = status === 'WAIT_VIEW' || status === null || status === '';
+      // Deliveries made in chats since the reset first, newest first, then the seeded ones.
+      const inChats = ctx.state.chats.deliveries
+        .filter((d) => d.userId === session.userId)
+        .reverse()
+        .map((d) => ({ jobId: d.jobId, time: d.time }));
+      const all = [...inChats, ...(deliveries[session.userId] ?? [])];
+      const mine = waiting ? all.filter((d, at) => all.findIndex((e) => e.jobId === d.jobId) === at) : [];
       const records = mine.flatMap((d) => deliverRecord(ctx.state, d.jobId, d.time) ?? []);
       return ok(pageOf(records, ctx, 10));
     })

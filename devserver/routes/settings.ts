@@ -7,6 +7,7 @@ import type { Account, Device, DevState } from '../state';
 import { signedIn, type Signed } from './account';
 import { accountPassword, setAccountPassword } from './signIn';
 import { SettingsEndpoints as E } from '../../src/net/api/settings';
+import { AccountArea, type AccountSettings, type QrLogin } from '../areas/accounts';
 
 const MOBILE = /^1\d{10}$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
@@ -15,31 +16,13 @@ const LEGAL_PWD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,20}$/;
 const PROOF_TTL_MS = 10 * 60 * 1000;
 const KEY = /^[A-Za-z0-9_-]{1,128}$/;
 
-/** What the settings pages change on an account, forgotten with the accounts at a reset. */
-interface AccountSettings {
-  email: string | null;
-  hasWeChat: boolean;
-  /** The address an e-mail code was last sent to. */
-  emailCodeTo?: string;
-  /** Until when the current number counts as proven for a change. */
-  provenUntil?: number;
-  causes?: string[];
-  feedback: string[];
-  interests?: number[];
-  autoGreeting: boolean;
-  seekerGreetingId?: number;
-  employerGreetingId?: number;
-}
-
-const settingsOf = new WeakMap<Account, AccountSettings>();
-
 /** Whether the account has bound WeChat (the withdrawal asks for it). */
 export function weChatBound(account: Account | undefined): boolean {
   return account !== undefined && settings(account).hasWeChat;
 }
 
 function settings(account: Account): AccountSettings {
-  let s = settingsOf.get(account);
+  let s = account.settings;
   if (!s) {
     const seeded = account.seeker !== undefined;
     s = {
@@ -48,22 +31,13 @@ function settings(account: Account): AccountSettings {
       feedback: [],
       autoGreeting: true,
     };
-    settingsOf.set(account, s);
+    account.settings = s;
   }
   return s;
 }
 
-/** Web sign-in codes the web site showed, by key; a test makes one through the control API. */
-type QrLogin = { status: 'WAITING' | 'SCANNED' | 'CONFIRMED' | 'CANCELLED'; by?: number; device?: Device };
-const qrLogins = new WeakMap<DevState, Map<string, QrLogin>>();
-
 function logins(state: DevState): Map<string, QrLogin> {
-  let map = qrLogins.get(state);
-  if (!map) {
-    map = new Map();
-    qrLogins.set(state, map);
-  }
-  return map;
+  return state.area(AccountArea).qrLogins;
 }
 
 /** A fresh web sign-in code for the control API. */

@@ -4,6 +4,7 @@ import { fixtureAccounts } from '../fixtures/accounts';
 import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
 import type { Account, Device, DevState } from '../state';
 import { fixtureSession } from './account';
+import { AccountArea, type WeChatIdentity } from '../areas/accounts';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { SignInEndpoints } from '../../src/net/api/signIn';
 
@@ -15,26 +16,13 @@ export const CARRIER_TOKEN_PREFIX = 'carrier:';
 /** WeChat authorisation codes of an already registered WeChat account: this prefix and its number. */
 export const KNOWN_WECHAT_CODE_PREFIX = 'wechat-known:';
 
-// Kept on the account records, so that a reset of the stand-in forgets them with the accounts.
-const passwords = new WeakMap<Account, string>();
-
 /** The account's password; every account has the development one until it is changed. */
 export function accountPassword(account: Account): string | null {
-  return passwords.get(account) ?? DEV_PASSWORD;
+  return account.password ?? DEV_PASSWORD;
 }
 
 export function setAccountPassword(account: Account, password: string): void {
-  passwords.set(account, password);
-}
-const tickets = new WeakMap<Account, string>();
-const weChatIdentities = new WeakMap<DevState, Map<string, WeChatIdentity>>();
-
-interface WeChatIdentity {
-  unionId: string;
-  openId: string;
-  headImage: string | null;
-  nickName: string | null;
-  gender: number | null;
+  account.password = password;
 }
 
 function text(value: unknown): string {
@@ -66,7 +54,7 @@ function loginPassword(device: Device) {
     const body = bodyObject(ctx);
     const mobile = mobileOf(body.mobile);
     const account = knownAccount(ctx.state, mobile);
-    if (!account || (passwords.get(account) ?? DEV_PASSWORD) !== text(body.password)) {
+    if (!account || accountPassword(account) !== text(body.password)) {
       return fail(500, '手机号或密码错误');
     }
     return signInAccount(ctx, account, device);
@@ -81,12 +69,7 @@ function knownAccount(state: DevState, mobile: string): Account | undefined {
 }
 
 function identities(state: DevState): Map<string, WeChatIdentity> {
-  let map = weChatIdentities.get(state);
-  if (!map) {
-    map = new Map();
-    weChatIdentities.set(state, map);
-  }
-  return map;
+  return state.area(AccountArea).weChatIdentities;
 }
 
 /** Every sign-in beside the SMS code, password recovery, WeChat, tourist jobs and the employer's notice. */
@@ -108,14 +91,14 @@ export function signInRoutes(router: Router): void {
         return fail(500, checks.includes('wrong') ? '验证码错误' : '验证码已失效，请重新获取');
       const account = ctx.state.findOrCreateAccount(mobile);
       const ticket = randomBytes(12).toString('hex');
-      tickets.set(account, ticket);
+      account.recoveryTicket = ticket;
       return ok({ result: ticket });
     })
     .put(SignInEndpoints.resetPassword, (ctx) => {
       const body = bodyObject(ctx);
       const mobile = mobileOf(body.mobile);
       const account = knownAccount(ctx.state, mobile);
-      if (!account || !tickets.has(account) || tickets.get(account) !== text(body.ticket)) {
+      if (!account || account.recoveryTicket === undefined || account.recoveryTicket !== text(body.ticket)) {
         return fail(500, '验证已失效，请重新获取验证码', false);
       }
       const password = text(body.newPassword);
@@ -123,8 +106,8 @@ export function signInRoutes(router: Router): void {
       if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{6,20}$/.test(password)) {
         return fail(500, '密码应为长度6-20位的数字和字母组合', false);
       }
-      tickets.delete(account);
-      passwords.set(account, password);
+      delete account.recoveryTicket;
+      setAccountPassword(account, password);
       return ok(true, '重置成功');
     })
     .get(SignInEndpoints.weCallbacks, (ctx) => {

@@ -4,8 +4,8 @@ import { talentKeywords, talentPool, type TalentFixture } from '../fixtures/tale
 import type { RouteContext, RouteResult, Router } from '../router';
 import type { Session } from '../state';
 import { fixtureSession } from './account';
-import { publishedJobsOf } from './jobRelease';
 import { TalentEndpoints as T } from '../../src/net/api/talent';
+import { postsOf } from '../employerPosts';
 
 const DAY = 24 * 3600 * 1000;
 const FREE_CHATS_A_DAY = 5;
@@ -120,9 +120,7 @@ function page(list: readonly TalentFixture[], c: Criteria, now: number, cap: num
 }
 
 function onlineJobsOf(ctx: RouteContext, session: Session) {
-  return [...ctx.state.jobManagement.jobsOf(session.mobile), ...publishedJobsOf(ctx.state, session.mobile)].filter(
-    (j) => j.status === 'ONLINE',
-  );
+  return postsOf(ctx.state, session.mobile).filter((j) => j.status === 'ONLINE');
 }
 
 /** Recommended talent by online job, the day's chat counts and the talent pool's search. */

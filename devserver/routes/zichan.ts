@@ -1,55 +1,21 @@
 import { BAD_PARAMS, fail, ok, SESSION_EXPIRED, type Envelope } from '../envelope';
-import { DAY_MS, referralSeed, STAGE_CONTENT, type ReferralFixture, type ReferralKind } from '../fixtures/referrals';
-import { ledgerSeed, redPacketSeed, ruleSeed, zichanSeed, type LedgerEntry } from '../fixtures/zichan';
+import { DAY_MS, STAGE_CONTENT, type ReferralKind } from '../fixtures/referrals';
+import { ruleSeed, type LedgerEntry } from '../fixtures/zichan';
 import type { RouteContext, Router } from '../router';
 import type { DevState } from '../state';
 import { pageOf, seekerOf } from './discovery';
 import { weChatBound } from './settings';
 import { ReferralEndpoints } from '../../src/net/api/referrals';
 import { ZichanEndpoints } from '../../src/net/api/zichan';
+import { seekerAssets, ZichanArea, type Referral, type SeekerAssets, type ZichanState } from '../areas/zichan';
 
-type Balances = typeof zichanSeed;
-
-interface SeekerAssets {
-  balances: Balances;
-  packets: { id: number; gold: number; listed: boolean; opened: boolean }[];
-  ledgers: ReturnType<typeof ledgerSeed>;
-  referrals: (ReferralFixture & { isReceive: boolean })[];
-  /** WeChat bound: withdrawals are then safe. */
-}
-
-interface ZichanState {
-  startedAt: number;
-  seekers: Map<number, SeekerAssets>;
-}
-
-// Keyed by the state's job list, which every reset replaces: a reset starts every seeker afresh.
-const states = new WeakMap<object, ZichanState>();
-
-function zichanState(state: DevState): ZichanState {
-  let found = states.get(state.jobs);
-  if (!found) {
-    found = { startedAt: Date.now(), seekers: new Map() };
-    states.set(state.jobs, found);
-  }
-  return found;
-}
+const zichanState = (state: DevState): ZichanState => state.area(ZichanArea);
 
 function assetsOf(ctx: RouteContext): { assets: SeekerAssets; mobile: string; now: number } | undefined {
   const who = seekerOf(ctx);
   if (!who) return undefined;
-  const s = zichanState(ctx.state);
-  let assets = s.seekers.get(who.session.userId);
-  if (!assets) {
-    assets = {
-      balances: { ...zichanSeed },
-      packets: redPacketSeed.map((p) => ({ ...p, opened: false })),
-      ledgers: ledgerSeed(s.startedAt),
-      referrals: referralSeed.map((r) => ({ ...r, stages: { ...r.stages } })),
-    };
-    s.seekers.set(who.session.userId, assets);
-  }
-  return { assets, mobile: who.session.mobile, now: s.startedAt };
+  const assets = seekerAssets(ctx.state, who.session.userId);
+  return { assets, mobile: who.session.mobile, now: zichanState(ctx.state).startedAt };
 }
 
 const TYPES = new Set(['GOLD', 'INTEGRAL', 'MONEY']);
@@ -71,7 +37,8 @@ function addLedger(list: LedgerEntry[], entry: Omit<LedgerEntry, 'createTime'>):
   list.unshift({ ...entry, createTime: Date.now() });
 }
 
-function referralRecord(r: ReferralFixture & { isReceive: boolean }, now: number): Record<string, unknown> {
+function referralRecord(r: Referral, now: number): Record<string, unknown> {
+  const made = r.madeAt ?? now - (r.auditDaysAgo + 1) * DAY_MS;
   return {
     recommendId: r.recommendId,
     gold: r.gold,
@@ -86,9 +53,9 @@ function referralRecord(r: ReferralFixture & { isReceive: boolean }, now: number
     logo: null,
     scale: r.scale,
     memo: r.memo,
-    auditTime: now - r.auditDaysAgo * DAY_MS,
+    auditTime: r.madeAt !== undefined ? null : now - r.auditDaysAgo * DAY_MS,
     interviewTime: r.interviewInDays === null ? null : now + r.interviewInDays * DAY_MS,
-    createTime: now - (r.auditDaysAgo + 1) * DAY_MS,
+    createTime: made,
     minSalary: r.minSalary,
     maxSalary: r.maxSalary,
     salaryQuantity: r.salaryQuantity,
@@ -102,8 +69,10 @@ function referralRecord(r: ReferralFixture & { isReceive: boolean }, now: number
 
 const STAGE_ORDER = ['platformAudit', 'companyAudit', 'interviewAudit', 'result', 'goldResult'] as const;
 
-function schedule(r: ReferralFixture & { isReceive: boolean }, now: number): Record<string, unknown> {
-  const start = now - (r.auditDaysAgo + 1) * DAY_MS;
+function schedule(r: Referral, now: number): Record<string, unknown> {
+  const start = r.madeAt ?? now - (r.auditDaysAgo + 1) * DAY_MS;
+  // A stage is dated when it was reached, which is never after now.
+  const at = (time: number) => Math.min(time, Math.max(now, start));
   const out: Record<string, unknown> = {
     type: r.kind === 'self' ? 'ONESELF' : 'RECOMMEND',
     recommend: { content: null, status: 'PASS', createTime: start },
@@ -113,11 +82,11 @@ function schedule(r: ReferralFixture & { isReceive: boolean }, now: number): Rec
     const stage: Record<string, unknown> = {
       content: STAGE_CONTENT[key],
       status: r.stages[key] ?? null,
-      createTime: start + (i + 1) * 3 * 3_600_000,
+      createTime: at(start + (i + 1) * 3 * 3_600_000),
     };
     if (key === 'companyAudit' && r.stages[key] === 'PASS') {
-      stage.viewTime = start + 2 * DAY_MS;
-      stage.reviewTime = start + 4 * DAY_MS;
+      stage.viewTime = at(start + 2 * DAY_MS);
+      stage.reviewTime = at(start + 4 * DAY_MS);
     }
     if (key === 'result') {
       Object.assign(stage, {
@@ -149,7 +118,7 @@ function referralById(ctx: RouteContext, key: string): Found | Envelope {
   const found = assetsOf(ctx);
   if (!found) return SESSION_EXPIRED;
   const id = Number(ctx.query.get(key));
-  const referral = found.assets.referrals.find((r) => r.kind === 'other' && r.recommendId === id);
+  const referral = found.assets.referrals.find((r) => r.recommendId === id);
   if (!referral) return fail(500, '举荐记录不存在');
   return { referral, now: found.now };
 }

@@ -6,4 +6,6 @@ export const StartupEndpoints = {
   docsNew: '/api/user/applet/doc/all/new',
   /** A web page, opened in the web view: id. */
   legalPage: '/h5/legal/views/detail',
+  /** A web page: the company's qualifications, which the web build opens on its own origin. */
+  qualificationPage: '/h5/qualification',
 } as const;

@@ -67,7 +67,8 @@ describe('the counters never end in an error', () => {
     signIn();
     const model = await Providers.read(bProfileStatisticProvider);
     expect(model?.onlineJob).toBeGreaterThan(0);
-    expect(model?.resumeNum).toBe(41);
+    // The seven resumes delivered to the account's posts.
+    expect(model?.resumeNum).toBe(7);
   });
 });
 

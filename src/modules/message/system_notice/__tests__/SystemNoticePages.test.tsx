@@ -20,7 +20,9 @@ describe('the platform notice list', () => {
     expect(screen.getByText('系统通知')).toBeTruthy();
     expect(screen.getByText('启骏职聘春节服务安排')).toBeTruthy();
     // A reminder shows its text without markup.
-    expect(screen.getByText('杭州云栖科技有限公司已入驻启骏职聘，正在招聘前端开发、测试工程师等职位。')).toBeTruthy();
+    expect(
+      screen.getByText('杭州云启网络科技有限公司已入驻启骏职聘，正在招聘前端开发、测试工程师等职位。'),
+    ).toBeTruthy();
     const toNamed = jest.spyOn(Navigator, 'toNamed');
     fireEvent.press(screen.getByTestId('systemNotice-302'));
     await onTop('/SystemNoticeDetailPage');
@@ -57,7 +59,7 @@ describe('the platform notice detail', () => {
     await h.settle();
     expect(screen.queryByTestId('noticeCompanyHeader') !== null).toBe(shown);
     if (!shown) return;
-    expect(screen.getByText('B轮 / 100-499人')).toBeTruthy();
+    expect(screen.getByText('C轮 / 500-999人')).toBeTruthy();
     const toNamed = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('noticeCompanyHeader'));
     expect(toNamed).toHaveBeenCalledWith('/CompanyHomePage', { id: 1001 });

@@ -160,7 +160,7 @@ describe('the plan page', () => {
 
   it('the talent count shows when not 0; a plan with a dual account has the switch card and the tier label', async () => {
     await openProfile('PLANS', { token: 'devtoken-b-both' });
-    expect(screen.getByTestId('btcProfileTalents-count').props.children).toBe(18);
+    expect(screen.getByTestId('btcProfileTalents-count').props.children).toBe(12); // the twelve resumes of its talent library
     expect(screen.getByTestId('bProfileSwitchIdentityCard')).toBeTruthy();
     expect(within(screen.getByTestId('btcProfileAppBar')).getByTestId('bRuizunMemberLabel')).toBeTruthy();
     expect(screen.getByTestId('bProfileAssets-service').props.children).toBe('招聘旗舰版');
