@@ -76,3 +76,24 @@ export class GuessLimits {
     this.passwords.delete(mobile);
   }
 }
+
+/** What one account may keep of each kind of record, so nobody's records crowd out another's. */
+export const ACCOUNT_BUDGETS = {
+  // The app stops offering to save when the count reads more than 50: at most one beyond it.
+  templates: 51,
+  workAddresses: 50,
+  publishedJobs: 200,
+  skillLabels: 500,
+  resumes: 50,
+  resumeItems: 20,
+  feedback: 100,
+} as const;
+
+/** The refusal when a list already holds its budget; undefined while there is room for one more. */
+export function budgetRefusal(
+  held: number,
+  kind: keyof typeof ACCOUNT_BUDGETS,
+  msg = '数量已达上限',
+): Envelope | undefined {
+  return held >= ACCOUNT_BUDGETS[kind] ? fail(500, msg) : undefined;
+}

@@ -53,6 +53,8 @@ export interface RelayRecord {
   /** The IM id of the signed-in account that asked. */
   account: string;
   accepted: boolean;
+  /** The length of a refused message, whose data is kept cut short. */
+  dataLength?: number;
 }
 
 export interface Session {

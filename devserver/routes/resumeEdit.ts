@@ -15,6 +15,7 @@ import { seekers } from '../fixtures/users';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState } from '../state';
 import { fixtureSession } from './account';
+import { budgetRefusal } from '../limits';
 import { ResumeEndpoints as R } from '../../src/net/api/resume';
 
 type Rec = Record<string, unknown>;
@@ -338,6 +339,8 @@ function itemRoutes(
     if (isEnvelope(resume)) return resume;
     const list = resume[kind];
     if (create) {
+      const full = budgetRefusal(list.length, 'resumeItems');
+      if (full) return full;
       const id = storeOf(ctx.state).nextItem++;
       list.push({ ...build(body), id });
       return ok(id);
@@ -395,6 +398,9 @@ export function resumeEditRoutes(router: Router): void {
       if (userId === undefined) return SESSION_EXPIRED;
       const body = bodyObject(ctx);
       const store = storeOf(ctx.state);
+      const held = [...store.byId.values()].filter((r) => r.owner === userId).length;
+      const full = budgetRefusal(held, 'resumes', '简历数量已达上限');
+      if (full) return full;
       const id = store.nextResume++;
       store.byId.set(id, {
         owner: userId,

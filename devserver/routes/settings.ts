@@ -5,6 +5,7 @@ import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import { type Account, codeRefusal, type Device, type DevState } from '../state';
 import { signedIn, type Signed } from './account';
+import { budgetRefusal } from '../limits';
 import { accountPassword, setAccountPassword } from './signIn';
 import { SettingsEndpoints as E } from '../../src/net/api/settings';
 
@@ -195,6 +196,8 @@ function feedback(key: 'message' | 'content') {
     const value = text(bodyObject(ctx)[key]);
     if (value === '') return fail(500, '请填写反馈内容');
     if (value.length > 300) return fail(500, '反馈内容不能超过300字');
+    const full = budgetRefusal(settings(account).feedback.length, 'feedback', '反馈次数已达上限');
+    if (full) return full;
     settings(account).feedback.push(value);
     return ok(true, '提交成功');
   });
