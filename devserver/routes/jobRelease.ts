@@ -15,6 +15,8 @@ import { bodyObject, type RouteContext, type RouteResult, type Router } from '..
 import type { DevState } from '../state';
 import { fixtureSession } from './account';
 import { budgetRefusal } from '../limits';
+import { companyJobIds } from '../ownership';
+import { jobRefusal } from '../validate';
 import { seekerJobs } from './discovery';
 import { EmployerJobEndpoints as P } from '../../src/net/api/employerJobs';
 
@@ -174,6 +176,8 @@ function listForSeekers(state: DevState, mobile: string, id: number, job: Record
 function publish(ctx: RouteContext, mobile: string, store: ReleaseStore, editing: boolean): RouteResult {
   if (ctx.rawBody.length > JSON_LIMIT) return fail(500, '请求参数错误');
   const body = bodyObject(ctx);
+  const refused = jobRefusal(body);
+  if (refused) return refused;
   const job = jobOf(body);
   if (!job || text(job.name) === '' || num(job.maxSalary) === null) return fail(500, '职位信息不完整');
   const skills = Array.isArray(body.skillRequirementList)
@@ -184,7 +188,8 @@ function publish(ctx: RouteContext, mobile: string, store: ReleaseStore, editing
   let id: number;
   if (editing) {
     id = num(job.id) ?? 0;
-    if (id === 0) return fail(500, '职位不存在');
+    // Only a job of the employer's own company; an id nobody owns makes no post either.
+    if (id === 0 || !companyJobIds(ctx.state, mobile, publishedJobsOf).has(id)) return fail(500, '职位不存在');
   } else {
     if (job.id !== null && job.id !== undefined) return fail(500, '新职位不可带有id');
     const full = budgetRefusal(list.length, 'publishedJobs', '职位数量已达上限');
@@ -266,6 +271,8 @@ export function jobReleaseRoutes(router: Router): void {
       employer((ctx, mobile, store) => {
         if (ctx.rawBody.length > JSON_LIMIT) return fail(500, '请求参数错误');
         const list = store.templates.get(mobile) ?? [];
+        const refused = jobRefusal(bodyObject(ctx));
+        if (refused) return refused;
         // The count the app reads holds the seeded template too.
         const full = budgetRefusal(1 + list.length, 'templates', '模板数量已达上限');
         if (full) return full;

@@ -11,6 +11,7 @@ import {
 import { dropDownDictionaries } from '../fixtures/dictionaries';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
+import { employerSession, rejectKey } from '../ownership';
 import { PushedResumeEndpoints as P } from '../../src/net/api/pushedResumes';
 
 const DAY = 24 * 3600 * 1000;
@@ -195,7 +196,9 @@ function deliverList(ctx: RouteContext): RouteResult {
   const jobId = num(ctx, 'jobId');
   const content = ctx.query.get('content') ?? '';
   const rejected = ctx.state.resumePreview.rejected;
-  const stageOf = (d: DeliveryFixture) => (rejected.has(d.id) ? 'INAPPROPRIATE' : d.stage);
+  const mobile = employerSession(ctx)?.mobile ?? '';
+  const stageOf = (d: DeliveryFixture) =>
+    rejected.has(rejectKey(ctx.state, mobile, d.id)) ? 'INAPPROPRIATE' : d.stage;
   const found = deliveries
     .filter((d) => stageOf(d) === stage && (jobId === undefined || d.jobId === jobId))
     .filter((d) => matchesFilter(ctx, personOf(d.resumeId), d.daysAgo))

@@ -50,3 +50,16 @@ export function standIn(options: { smsCode?: string } = {}) {
     },
   };
 }
+
+/** A multipart form with one file part "file". */
+export function fileForm(filename: string, type: string, data: Buffer): { body: Buffer; contentType: string } {
+  const boundary = 'qjboundary7MA4YWxkTrZu0gW';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
+    data,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
