@@ -1,35 +1,15 @@
-import { createDevServer, type DevServer } from '../server';
-import { DevServerClient, rawRequest } from '../client';
 import { CODES_A_DAY, GuessLimits, PASSWORD_LOCK_MS, PASSWORD_TRIES } from '../limits';
 import { DEV_PASSWORD } from '../routes/signIn';
-import { computeSign } from '../sign';
+import { standIn } from '../testing/standIn';
 
-const CONSTANT = 'abcdefghijklmno';
 const CODE = '246810';
-let server: DevServer;
-let dev: DevServerClient;
-
-beforeAll(async () => {
-  server = createDevServer({ webDir: null, control: true, signConstant: CONSTANT, smsCode: CODE });
-  await server.listen();
-  dev = new DevServerClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => dev.reset());
-
-async function call(path: string, body: unknown): Promise<{ code: number; msg: string }> {
-  const text = JSON.stringify(body);
-  const ts = String(Date.now());
-  const headers = { 'content-type': 'application/json', timestamp: ts, sign: computeSign(CONSTANT, text, ts) };
-  const res = await rawRequest(`${server.url}${path}`, { method: 'POST', headers, body: text });
-  return JSON.parse(res.text) as { code: number; msg: string };
-}
+const s = standIn({ smsCode: CODE });
+const call = (path: string, body: unknown) => s.call('POST', path, '', body);
 
 const MOBILE = '13800138002';
 const askCode = () => call('/api/user/common/verify/sms', { mobile: MOBILE, type: 'APP' });
 const smsLogin = (code: string) => call('/api/user/app/common/login/sms', { mobile: MOBILE, code });
-const passwordLogin = (password: string) =>
-  call('/api/user/app/common/login/password', { mobile: MOBILE, password });
+const passwordLogin = (password: string) => call('/api/user/app/common/login/password', { mobile: MOBILE, password });
 
 async function repeat<T>(times: number, step: () => Promise<T>): Promise<T[]> {
   const out: T[] = [];
@@ -84,7 +64,7 @@ describe('codes and passwords cannot be guessed or flooded', () => {
   it('a reset clears every counter', async () => {
     await repeat(PASSWORD_TRIES, () => passwordLogin('wrong123'));
     await askCode();
-    await dev.reset();
+    await s.dev.reset();
     expect((await passwordLogin(DEV_PASSWORD)).code).toBe(0);
     expect((await askCode()).code).toBe(0);
   });

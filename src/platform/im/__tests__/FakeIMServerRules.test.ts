@@ -214,20 +214,23 @@ describe('the server holds bounded memory', () => {
 
 describe("one sender's flood never evicts another pair's history", () => {
   const big = 'x'.repeat(16 * 1024);
+  /** A server with small budgets, and the hiring pair signed in. */
+  const pairOn = (messageBytes: number, senderBytes: number) => {
+    server = new FakeIMServer(undefined, undefined, {
+      callBytes: 64 * 1024,
+      messageBytes,
+      conversationBytes: 96 * 1024,
+      senderBytes,
+    });
+    server.setClock(1_700_000_000);
+    return { hr: signIn('B55_test'), seeker: signIn('C100_test') };
+  };
 
   it.each([
     ['one flooder, under the store total', ['C900_flood'], { messageBytes: 1024 * 1024 }],
     ['two flooders that fill the store', ['C900_flood', 'C901_flood'], { messageBytes: 256 * 1024 }],
   ])('%s', (_name, flooders, total) => {
-    server = new FakeIMServer(undefined, undefined, {
-      callBytes: 64 * 1024,
-      ...total,
-      conversationBytes: 96 * 1024,
-      senderBytes: 128 * 1024,
-    });
-    server.setClock(1_700_000_000);
-    const hr = signIn('B55_test');
-    const seeker = signIn('C100_test');
+    const { hr, seeker } = pairOn(total.messageBytes, 128 * 1024);
     sendText(hr, 'C100_test', '您好');
     sendText(seeker, 'B55_test', '您好，我想了解一下');
     for (const flooder of flooders) {
@@ -243,15 +246,7 @@ describe("one sender's flood never evicts another pair's history", () => {
   });
 
   it('a conversation keeps its newest messages within its own budget', () => {
-    server = new FakeIMServer(undefined, undefined, {
-      callBytes: 64 * 1024,
-      messageBytes: 1024 * 1024,
-      conversationBytes: 96 * 1024,
-      senderBytes: 512 * 1024,
-    });
-    server.setClock(1_700_000_000);
-    const hr = signIn('B55_test');
-    const seeker = signIn('C100_test');
+    const { hr, seeker } = pairOn(1024 * 1024, 512 * 1024);
     sendText(hr, 'C101_test', '另一位候选人');
     for (let i = 1; i <= 20; i++) sendText(i % 2 ? hr : seeker, i % 2 ? 'C100_test' : 'B55_test', `${i}:${big}`);
     const kept = history(hr, 'C100_test').map((m) => Number(m.textElem?.text.split(':')[0]));
