@@ -114,13 +114,16 @@ export function jobRefusal(body: Body): Envelope | undefined {
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-/** Whether `text` is a real calendar day no later than `now` (and not before 1900). */
+// Days are China's calendar days: today there counts as past, whatever the machine's zone.
+const CHINA_OFFSET = 8 * 60 * 60 * 1000;
+
+/** Whether `text` is a real calendar day no later than today in China (and not before 1900). */
 export function pastDate(text: string, now: number): boolean {
   const m = DATE.exec(text);
   if (!m) return false;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
-  return y >= 1900 && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && date.getTime() <= now;
+  return y >= 1900 && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && date.getTime() - CHINA_OFFSET <= now;
 }
 
 /** A resume's base information the back end would refuse; keys the body leaves out are not looked at. */

@@ -1,5 +1,6 @@
 import { rawRequest } from '../client';
 import { tinyDocx } from '../resumeFiles';
+import { pastDate } from '../validate';
 import { fileForm, standIn, type Reply } from '../testing/standIn';
 import { AccountEndpoints } from '../../src/net/api/account';
 import { EmployerJobEndpoints as J } from '../../src/net/api/employerJobs';
@@ -215,5 +216,15 @@ describe('the attachment parser reads the file, not its name', () => {
     const parsed = reply.data as { baInfoVO?: { name?: string } };
     expect(parsed.baInfoVO?.name).toBe(person);
     expect(JSON.stringify(parsed)).not.toContain('李雷');
+  });
+});
+
+describe('dates are China’s calendar days', () => {
+  it.each([
+    ['today in China, before UTC reaches it', '2026-12-28', Date.UTC(2026, 11, 27, 23, 55), true],
+    ['tomorrow in China', '2026-12-29', Date.UTC(2026, 11, 27, 23, 55), false],
+    ['a day that does not exist', '2023-02-29', Date.UTC(2026, 11, 27), false],
+  ])('%s', (_name, text, now, ok) => {
+    expect(pastDate(text, now)).toBe(ok);
   });
 });
