@@ -228,3 +228,21 @@ describe('dates are China’s calendar days', () => {
     expect(pastDate(text, now)).toBe(ok);
   });
 });
+
+describe('a section entry keeps what an update leaves out', () => {
+  it('a work entry updated with only its content keeps its company, job and dates', async () => {
+    const entry = {
+      companyName: '杭州数澜科技',
+      jobName: '产品经理',
+      startDate: '2021-03-01',
+      endDate: '',
+      isNow: true,
+    };
+    const id = (await s.call('POST', R.workExperience, SEEKER, { baseInfoId: RESUME, ...entry, content: '旧' })).data;
+    expect((await s.call('PUT', R.updateWorkExperience, SEEKER, { baseInfoId: RESUME, id, content: '新' })).code).toBe(
+      0,
+    );
+    const saved = (await s.call('GET', `${R.work}?baseInfoId=${RESUME}&id=${String(id)}`, SEEKER)).data;
+    expect(saved).toMatchObject({ ...entry, content: '新' });
+  });
+});

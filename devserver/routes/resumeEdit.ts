@@ -329,6 +329,13 @@ const suggestions = (names: string[], typed: string | null) => {
 
 type Kind = 'educations' | 'works' | 'projects';
 
+/** A stored entry as the body that made it would name its fields (the category and industries by id). */
+function sourceOf(entry: Rec): Rec {
+  const jobType = entry.jobType as { id?: unknown } | undefined;
+  const business = Array.isArray(entry.business) ? (entry.business as { id?: unknown }[]) : undefined;
+  return { ...entry, jobTypeId: jobType?.id, businessId: business?.map((b) => b.id) };
+}
+
 function itemRoutes(
   router: Router,
   kind: Kind,
@@ -350,7 +357,8 @@ function itemRoutes(
     }
     const at = list.findIndex((i) => i.id === Number(body.id));
     if (at < 0) return fail(500, '记录不存在');
-    list[at] = { ...build(body), id: list[at].id };
+    // A field the body leaves out keeps its value: the entry is built from what it held, then the body.
+    list[at] = { ...build({ ...sourceOf(list[at]), ...body }), id: list[at].id };
     return ok(true);
   };
   router
