@@ -1,7 +1,7 @@
 /** What employers changed about candidates since the reset: marks, chats started, numbers bought, points spent. */
 export class ResumePreviewStore {
-  /** Delivery ids marked unsuitable. */
-  readonly rejected = new Set<number>();
+  /** Delivery ids marked unsuitable, each under the company that marked it ("<company>|<id>"). */
+  readonly rejected = new Set<string>();
   /** "<employer mobile>:<user id>" of each greeting sent. */
   readonly chats = new Set<string>();
   /** "<employer mobile>:<resume id>" of each privacy number bought. */

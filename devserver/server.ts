@@ -13,6 +13,14 @@ import { parseMultipart } from './multipart';
 import { imControl } from './imControl';
 import { attachIMSocket } from './imSocket';
 import { createQrLoginKey } from './routes/settings';
+import { textLimitRefusal } from './validate';
+
+/** A body whose every text fits its field; a longer one answers the refusal at once. */
+function checkedBody(path: string, body: unknown): unknown {
+  const refused = textLimitRefusal(path, body);
+  if (refused) throw new EnvelopeError(refused);
+  return body;
+}
 
 export const DEFAULT_SMS_CODE = '123456';
 const MAX_BODY = 20 * 1024 * 1024;
@@ -308,7 +316,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       session,
       state,
       config,
-      json: () => (parsed ??= { value: parseJsonBody(raw, req.headers['content-type']) }).value,
+      json: () =>
+        (parsed ??= { value: checkedBody(url.pathname, parseJsonBody(raw, req.headers['content-type'])) }).value,
     };
     try {
       sendResult(res, entry, await match.handler(ctx));

@@ -18,6 +18,9 @@ import { ChatStore } from './chatStore';
 import { chatInterviewSeeds } from './fixtures/interviews';
 import type { Area } from './areas/area';
 import type { AccountSettings } from './areas/accounts';
+import { CODE_DEAD_MSG, CODE_TRIES, GuessLimits } from './limits';
+import { fail, type Envelope } from './envelope';
+import { Guards } from './guards';
 
 /** The two sides, as the app names them in "deviceType" and check-login's "device". */
 export type Device = 'USER_APP' | 'MEMBER_APP';
@@ -60,6 +63,8 @@ export interface RelayRecord {
   /** The IM id of the signed-in account that asked. */
   account: string;
   accepted: boolean;
+  /** The length of a refused message, whose data is kept cut short. */
+  dataLength?: number;
 }
 
 export interface Session {
@@ -73,6 +78,16 @@ export interface Session {
 interface SentCode {
   code: string;
   expiresAt: number;
+  wrong: number;
+}
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'dead';
+
+/** The refusal of a code check that did not pass; undefined when it passed. */
+export function codeRefusal(checked: CodeCheck): Envelope | undefined {
+  if (checked === 'ok') return undefined;
+  if (checked === 'wrong') return fail(500, '验证码错误');
+  return fail(500, checked === 'dead' ? CODE_DEAD_MSG : '验证码已失效，请重新获取');
 }
 
 /** Everything the stand-in knows, in memory; `reset` brings back the seeded fixtures. */
@@ -107,6 +122,10 @@ export class DevState {
   );
   /** The records of the areas kept in `devserver/areas/`, made on first use after a reset. */
   private readonly areas = new Map<Area<unknown>, unknown>();
+  /** Codes sent and passwords tried per phone, against guessing. */
+  readonly limits: GuessLimits;
+  /** Who may read or take what: file tokens, QR keys, pending cancellation undos. */
+  readonly guards = new Guards();
   private sentCodes = new Map<string, SentCode>();
   private nextUserId = 5001;
 
@@ -115,6 +134,7 @@ export class DevState {
     private readonly now: () => number = Date.now,
   ) {
     this.uploads = new UploadStore(undefined, now);
+    this.limits = new GuessLimits(now);
     this.reset();
   }
 
@@ -134,6 +154,8 @@ export class DevState {
     this.accounts.clear();
     this.sessions.clear();
     this.sentCodes.clear();
+    this.limits.reset();
+    this.guards.reset();
     this.sellerQueries.clear();
     this.nextUserId = 5001;
     this.cities = structuredClone(cities);
@@ -203,20 +225,33 @@ export class DevState {
     return token === '' ? undefined : this.sessions.get(token);
   }
 
-  /** Records that a code was "sent"; in development it is always the fixed code. */
-  sendSmsCode(device: Device, mobile: string, type: SmsType): void {
-    this.sentCodes.set(codeKey(device, mobile, type), {
+  /**
+   * Records that a code was "sent" (in development always the fixed code), or answers the refusal
+   * when the phone asked too often.
+   */
+  sendSmsCode(device: Device, mobile: string, type: SmsType): Envelope | undefined {
+    const key = codeKey(device, mobile, type);
+    const live = this.sentCodes.get(key);
+    const refused = this.limits.takeCode(key, mobile, live !== undefined && live.expiresAt >= this.now());
+    if (refused) return refused;
+    this.sentCodes.set(key, {
       code: this.smsCode,
       expiresAt: this.now() + SMS_CODE_TTL_MS,
+      wrong: 0,
     });
+    return undefined;
   }
 
-  /** Checks a code against the last one sent for that purpose; a match is used up. */
-  checkSmsCode(device: Device, mobile: string, type: SmsType, code: string): 'ok' | 'wrong' | 'expired' {
+  /** Checks a code against the last one sent for that purpose; a match is used up, and so are too many misses. */
+  checkSmsCode(device: Device, mobile: string, type: SmsType, code: string): CodeCheck {
     const key = codeKey(device, mobile, type);
     const sent = this.sentCodes.get(key);
     if (!sent || sent.expiresAt < this.now()) return 'expired';
-    if (sent.code !== code) return 'wrong';
+    if (sent.wrong >= CODE_TRIES) return 'dead';
+    if (sent.code !== code) {
+      sent.wrong += 1;
+      return sent.wrong >= CODE_TRIES ? 'dead' : 'wrong';
+    }
     this.sentCodes.delete(key);
     return 'ok';
   }

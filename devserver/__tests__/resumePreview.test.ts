@@ -53,12 +53,15 @@ describe('the generated resume files', () => {
     expect(file.toString('utf8')).toContain('<w:t>陈思远 的简历</w:t>');
   });
 
-  it('the share address serves the file without a token; an unknown name gets nothing', async () => {
+  it('the share address carries a token for its one file; without it, or for another file, nothing', async () => {
     const share = await call('GET', `${P.myTalentPoolShare}?resumeId=5&id=&type=DOCX`);
     const url = share.data.url as string;
-    expect(url).toBe(`${server.url}/api/dev/resume-file/5.docx`);
+    expect(url).toMatch(new RegExp(`^${server.url}/api/dev/resume-file/5\\.docx\\?token=[0-9a-f]{32}$`));
     const file = await rawRequest(url, { method: 'GET', headers: {} });
     expect(file.status).toBe(200);
+    const bare = url.replace(/\?.*$/, '');
+    expect((await rawRequest(bare, { method: 'GET', headers: {} })).status).toBe(403);
+    expect((await rawRequest(url.replace('5.docx', '6.docx'), { method: 'GET', headers: {} })).status).toBe(403);
     expect(
       (await rawRequest(`${server.url}/api/dev/resume-file/..%2F5.pdf`, { method: 'GET', headers: {} })).status,
     ).toBe(404);

@@ -3,6 +3,7 @@ import { rawRequest } from '../client';
 import { employerAccounts } from '../fixtures/accounts';
 import { createDevServer, type DevServer } from '../server';
 import { UploadStore } from '../uploads';
+import { fileForm } from '../testing/standIn';
 
 let server: DevServer;
 const [first, second] = employerAccounts;
@@ -20,17 +21,7 @@ const HTML = Buffer.from('<html><script>fetch("/x?t="+localStorage.token)</scrip
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"></svg>');
 const JS = Buffer.from('alert(document.cookie)');
 
-function form(filename: string, type: string, data: Buffer): { body: Buffer; contentType: string } {
-  const boundary = 'qjboundary7MA4YWxkTrZu0gW';
-  const body = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
-    ),
-    data,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
-}
+const form = fileForm;
 
 async function upload(filename: string, type: string, data: Buffer, token = first.token) {
   const { body, contentType } = form(filename, type, data);

@@ -5,6 +5,7 @@ import type { RouteContext, RouteResult, Router } from '../router';
 import { employerRecordOf, signedIn, type Signed } from './account';
 import { EmployerProfileEndpoints as P } from '../../src/net/api/employerProfile';
 import { chatHistoryFor, deliveriesTo, postsOf, talentLibraryFor, viewLogsFor } from '../employerPosts';
+import { rejectKey } from '../ownership';
 
 const DAY = 24 * 60 * 60 * 1000;
 const CHINA_OFFSET = 8 * 60 * 60 * 1000;
@@ -145,7 +146,9 @@ export function employerProfileRoutes(router: Router): void {
           signWaitView: signed ? viewLogsFor(ctx.state, employer.account).filter((r) => r.node === 'VIEW').length : 0,
           communicated: chatHistoryFor(ctx.state, mobile).length,
           resumeNum: delivered.length,
-          notViewedResume: delivered.filter((d) => d.stage === 'WAIT_VIEW' && !rejected.has(d.id)).length,
+          notViewedResume: delivered.filter(
+            (d) => d.stage === 'WAIT_VIEW' && !rejected.has(rejectKey(ctx.state, mobile, d.id)),
+          ).length,
           talentNum: talentLibraryFor(ctx.state, mobile).length,
           resumeManage: delivered.length,
           collect: 9,

@@ -1,4 +1,5 @@
-import { BAD_PARAMS, ok, SESSION_EXPIRED } from '../envelope';
+import { BAD_PARAMS, fail, ok, SESSION_EXPIRED } from '../envelope';
+import { isStoredUpload } from './onboarding';
 import { nickNameChoicesOf, ownCompanyInfo } from '../fixtures/employerRecords';
 import type { RouteContext, RouteResult, Router } from '../router';
 import type { Account } from '../state';
@@ -115,7 +116,8 @@ export function employerRecordRoutes(router: Router): void {
       P.changeHeadImage,
       asEmployer((ctx, account) => {
         const value = body(ctx)?.value;
-        if (typeof value !== 'string' || !/^(https?:\/\/|\/)/.test(value)) return BAD_PARAMS;
+        // Exactly one of this stand-in's upload addresses: it reaches every chat peer.
+        if (typeof value !== 'string' || !isStoredUpload(ctx, value)) return fail(500, '头像图片无效');
         account.employerChanges = { ...account.employerChanges, headImage: value };
         return ok(null);
       }),

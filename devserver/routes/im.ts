@@ -3,6 +3,8 @@ import { bodyObject, type RouteContext, type Router } from '../router';
 import { imIdOf, sameIMAccount } from '../imAccounts';
 import { fixtureSession } from './account';
 import { IMEndpoints } from '../../src/net/api/im';
+import { FakeIMBudget } from '../../src/platform/im/FakeIMBudget';
+import type { RelayRecord } from '../state';
 
 /**
  * Kinds one party places in its own chat as if the peer had sent them (a resume card, an exchange
@@ -17,6 +19,21 @@ export const PEER_SIDE_KINDS: readonly string[] = [
 ];
 
 const REFUSED = fail(403, '无权以该账号发送消息');
+/** Characters of a refused message the relay record keeps. */
+export const REFUSED_PREFIX = 256;
+/** Bytes the relay records may hold; the oldest go first. */
+export const RELAY_BUDGET_BYTES = 4 * 1024 * 1024;
+const relayBudget = new FakeIMBudget<RelayRecord>(RELAY_BUDGET_BYTES);
+
+function cutShort(data: string): { data: string; dataLength?: number } {
+  return data.length <= REFUSED_PREFIX
+    ? { data }
+    : { data: `${data.slice(0, REFUSED_PREFIX)}…`, dataLength: data.length };
+}
+
+function keepRelay(ctx: RouteContext, record: RelayRecord): void {
+  relayBudget.push(ctx.state.relays, record);
+}
 
 interface RelayBody {
   from: string;
@@ -65,12 +82,12 @@ function sendImMsg(role: 'C' | 'B') {
       PEER_SIDE_KINDS.includes(kindOf(relay.data) ?? '') &&
       im.hasChat(relay.to, relay.from);
     if (!asSelf && !asPeer) {
-      const entry = { from: relay.from, to: relay.to, data: relay.data, account: own, accepted: false };
-      ctx.state.relays.push(entry);
+      // A refused message is not kept: the record says who tried, with its first characters and its length.
+      keepRelay(ctx, { from: relay.from, to: relay.to, ...cutShort(relay.data), account: own, accepted: false });
       console.warn(`[devserver] sendImMsg refused: ${own} named ${relay.from} as sender to ${relay.to}`);
       return REFUSED;
     }
-    ctx.state.relays.push({ from: relay.from, to: relay.to, data: relay.data, account: own, accepted: true });
+    keepRelay(ctx, { from: relay.from, to: relay.to, data: relay.data, account: own, accepted: true });
     im.deliver({
       from: relay.from,
       to: relay.to,

@@ -7,12 +7,25 @@ import type { Session } from '../state';
 import { candidates } from '../fixtures/resumePreview';
 import { seekerResumeId } from '../candidateResumes';
 import { seekers } from '../fixtures/users';
+import { talentPool } from '../fixtures/talentPool';
+import { sentByTo } from '../ownership';
+import { interviewTimeRefusal } from '../validate';
 import { EmployerInterviewEndpoints, SeekerInterviewEndpoints } from '../../src/net/api/interviews';
 
 /** The invitation card's status for an interview state the seeker's answer leads to. */
 const CARD_STATUS: Partial<Record<string, number>> = { ACCEPT: 1, REJECT: 2, MEMBER_CANCEL: 3, USER_CANCEL: 4 };
 
 const sessionOf = (ctx: RouteContext) => ctx.session ?? fixtureSession(ctx.state, ctx.token);
+
+/** A job seeker the back end knows: an account, or a person of the resume and talent fixtures. */
+function knownPerson(ctx: RouteContext, userId: number): boolean {
+  return (
+    seekers.some((s) => s.userId === userId) ||
+    candidates.some((c) => c.userId === userId) ||
+    talentPool.some((t) => t.userId === userId) ||
+    [...ctx.state.accounts.values()].some((a) => a.userId === userId)
+  );
+}
 
 /** Interviews of both sides over one store, so an answer in one browser shows in the other. */
 export function interviewRoutes(router: Router): void {
@@ -69,6 +82,8 @@ export function interviewRoutes(router: Router): void {
     if (typeof body.id !== 'number' || typeof body.messageId !== 'string') return BAD_PARAMS;
     const known = ctx.state.interviews.get(body.id);
     if (!known || known.accountId !== session.userId) return fail(500, '面试不存在');
+    // Only a card this employer sent to this interview's candidate: never another recruiter's message.
+    if (!sentByTo(ctx.state, body.messageId, session.userId, known.userId)) return fail(500, '消息不存在');
     const msgSeq = typeof body.msgSeq === 'number' ? body.msgSeq : null;
     ctx.state.interviews.update(body.id, { messageId: body.messageId, msgSeq });
     // An arranged interview moves the chat about the job on.
@@ -226,7 +241,10 @@ export function employerInterviewRoutes(router: Router): void {
     const job = seekerJobs(ctx.state).find((j) => j.id === jobId && j.accountId === session.userId);
     if (!job) return fail(500, '职位不存在');
     const seeker = seekers.find((s) => s.userId === userId);
+    if (!knownPerson(ctx, userId)) return fail(500, '求职者不存在');
     const now = ctx.state.clock();
+    const late = interviewTimeRefusal(fields.interviewTime, now);
+    if (late) return late;
     const created = ctx.state.interviews.create({
       jobId,
       jobName: String(job.name ?? ''),
@@ -278,6 +296,8 @@ export function employerInterviewRoutes(router: Router): void {
     if (known.status !== 'UN_CONFIRMED' && known.status !== 'ACCEPT') return fail(500, '面试状态已变更');
     const fields = invitationFields(body);
     if (!fields) return BAD_PARAMS;
+    const late = interviewTimeRefusal(fields.interviewTime, ctx.state.clock());
+    if (late) return late;
     // The job and the candidate of an invitation stay; a change waits for the candidate's answer again.
     const { jobName: _j, userName: _u, ...change } = fields;
     ctx.state.interviews.update(known.id, { ...change, status: 'UN_CONFIRMED', finished: false });

@@ -14,6 +14,9 @@ import {
 import { bodyObject, type RouteContext, type RouteResult, type Router } from '../router';
 import type { DevState } from '../state';
 import { fixtureSession } from './account';
+import { budgetRefusal } from '../limits';
+import { companyJobIds } from '../ownership';
+import { jobRefusal } from '../validate';
 import { seekerJobs } from './discovery';
 import { EmployerJobEndpoints as P } from '../../src/net/api/employerJobs';
 import { ReleaseArea, type ReleaseStore } from '../areas/jobRelease';
@@ -149,6 +152,8 @@ function listForSeekers(state: DevState, mobile: string, id: number, job: Record
 function publish(ctx: RouteContext, mobile: string, store: ReleaseStore, editing: boolean): RouteResult {
   if (ctx.rawBody.length > JSON_LIMIT) return fail(500, '请求参数错误');
   const body = bodyObject(ctx);
+  const refused = jobRefusal(body);
+  if (refused) return refused;
   const job = jobOf(body);
   if (!job || text(job.name) === '' || num(job.maxSalary) === null) return fail(500, '职位信息不完整');
   const skills = Array.isArray(body.skillRequirementList)
@@ -159,9 +164,12 @@ function publish(ctx: RouteContext, mobile: string, store: ReleaseStore, editing
   let id: number;
   if (editing) {
     id = num(job.id) ?? 0;
-    if (id === 0) return fail(500, '职位不存在');
+    // Only a job of the employer's own company; an id nobody owns makes no post either.
+    if (id === 0 || !companyJobIds(ctx.state, mobile, publishedJobsOf).has(id)) return fail(500, '职位不存在');
   } else {
     if (job.id !== null && job.id !== undefined) return fail(500, '新职位不可带有id');
+    const full = budgetRefusal(list.length, 'publishedJobs', '职位数量已达上限');
+    if (full) return full;
     id = store.nextId++;
   }
   const fixture: EmployerJobFixture = {
@@ -239,6 +247,11 @@ export function jobReleaseRoutes(router: Router): void {
       employer((ctx, mobile, store) => {
         if (ctx.rawBody.length > JSON_LIMIT) return fail(500, '请求参数错误');
         const list = store.templates.get(mobile) ?? [];
+        const refused = jobRefusal(bodyObject(ctx));
+        if (refused) return refused;
+        // The count the app reads holds the seeded template too.
+        const full = budgetRefusal(1 + list.length, 'templates', '模板数量已达上限');
+        if (full) return full;
         store.templates.set(mobile, [...list, bodyObject(ctx)]);
         return ok(true);
       }),
@@ -259,6 +272,9 @@ export function jobReleaseRoutes(router: Router): void {
         if (name === '' || name.length > 20) return fail(500, '标签名称不合法');
         const key = labelKey(mobile, Number(body.positionId));
         const list = store.labels.get(key) ?? [];
+        const all = [...store.labels].filter(([k]) => k.startsWith(`${mobile}:`)).reduce((n, [, l]) => n + l.length, 0);
+        const full = budgetRefusal(all, 'skillLabels');
+        if (full) return full;
         if (list.length >= 50) return fail(500, '最多可添加50个自定义标签');
         store.labels.set(key, [...list, { id: store.nextId++, name }]);
         return ok(true);
@@ -316,6 +332,8 @@ export function jobReleaseRoutes(router: Router): void {
       employer((ctx, mobile, store) => {
         const address = addressFrom(bodyObject(ctx), store.nextId);
         if (!address) return fail(500, '请选择工作地址');
+        const full = budgetRefusal(addressesOf(store, mobile).length, 'workAddresses', '工作地址数量已达上限');
+        if (full) return full;
         store.nextId += 1;
         addressesOf(store, mobile).push(address);
         return ok(null, '保存成功');

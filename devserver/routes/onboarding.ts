@@ -68,10 +68,12 @@ export function upload(ctx: RouteContext, signed: Signed) {
   return ok({ url: `http://${host}${FILES_PATH}${name}`, message: '' });
 }
 
-/** Whether `url` names a picture this stand-in stored. */
+/** Whether `url` is exactly the address the upload gave for a picture this stand-in stored. */
 export function isStoredUpload(ctx: RouteContext, url: string): boolean {
-  const name = url.slice(url.lastIndexOf('/') + 1);
-  return url.includes(FILES_PATH) && ctx.state.uploads.has(name);
+  const m = /^http:\/\/([^/?#]+)(\/[^?#]*)$/.exec(url);
+  if (!m || m[1] !== (ctx.headers.host ?? 'localhost') || !m[2].startsWith(FILES_PATH)) return false;
+  const name = m[2].slice(FILES_PATH.length);
+  return /^[0-9a-f]{16}\.[a-z]+$/.test(name) && ctx.state.uploads.has(name);
 }
 
 function certify(ctx: RouteContext, signed: Signed) {

@@ -1,15 +1,10 @@
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
-import {
-  briskJobs,
-  pushedPeople,
-  pushes,
-  type PushFixture,
-  type PushedPerson,
-} from '../fixtures/pushedResumes';
+import { briskJobs, pushedPeople, pushes, type PushFixture, type PushedPerson } from '../fixtures/pushedResumes';
 import { dropDownDictionaries } from '../fixtures/dictionaries';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { fixtureSession } from './account';
 import { deliveriesTo, type Delivered } from '../employerPosts';
+import { employerSession, rejectKey } from '../ownership';
 import { PushedResumeEndpoints as P } from '../../src/net/api/pushedResumes';
 
 const DAY = 24 * 3600 * 1000;
@@ -197,9 +192,9 @@ function deliverList(ctx: RouteContext): RouteResult {
   const jobId = num(ctx, 'jobId');
   const content = ctx.query.get('content') ?? '';
   const rejected = ctx.state.resumePreview.rejected;
-  const stageOf = (d: Delivered) => (rejected.has(d.id) ? 'INAPPROPRIATE' : d.stage);
-  const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
-  const found = deliveriesTo(ctx.state, session?.mobile ?? '')
+  const mobile = employerSession(ctx)?.mobile ?? '';
+  const stageOf = (d: Delivered) => (rejected.has(rejectKey(ctx.state, mobile, d.id)) ? 'INAPPROPRIATE' : d.stage);
+  const found = deliveriesTo(ctx.state, mobile)
     .filter((d) => stageOf(d) === stage && (jobId === undefined || d.jobId === jobId))
     .filter((d) => matchesFilter(ctx, personOfDelivery(d), d.daysAgo))
     .filter((d) => content === '' || personOfDelivery(d).name.includes(content))

@@ -15,6 +15,9 @@ import { seekers } from '../fixtures/users';
 import { bodyObject, type RouteContext, type Router } from '../router';
 import type { DevState } from '../state';
 import { fixtureSession } from './account';
+import { budgetRefusal } from '../limits';
+import { baseInfoRefusal, webLink } from '../validate';
+import { nameIn, resumeFileKind, resumeText } from '../resumeParser';
 import { ResumeEndpoints as R } from '../../src/net/api/resume';
 import { ResumeArea, type LibraryTab, type Remind, type ResumeStore, type StoredResume } from '../areas/resumes';
 
@@ -275,6 +278,13 @@ const suggestions = (names: string[], typed: string | null) => {
 
 type Kind = 'educations' | 'works' | 'projects';
 
+/** A stored entry as the body that made it would name its fields (the category and industries by id). */
+function sourceOf(entry: Rec): Rec {
+  const jobType = entry.jobType as { id?: unknown } | undefined;
+  const business = Array.isArray(entry.business) ? (entry.business as { id?: unknown }[]) : undefined;
+  return { ...entry, jobTypeId: jobType?.id, businessId: business?.map((b) => b.id) };
+}
+
 function itemRoutes(
   router: Router,
   kind: Kind,
@@ -285,15 +295,19 @@ function itemRoutes(
     const body = bodyObject(ctx);
     const resume = resumeFor(ctx, body.baseInfoId);
     if (isEnvelope(resume)) return resume;
+    if (kind === 'projects' && !webLink(text(body.projectUrl).trim())) return fail(500, '请输入正确的链接');
     const list = resume[kind];
     if (create) {
+      const full = budgetRefusal(list.length, 'resumeItems');
+      if (full) return full;
       const id = storeOf(ctx.state).nextItem++;
       list.push({ ...build(body), id });
       return ok(id);
     }
     const at = list.findIndex((i) => i.id === Number(body.id));
     if (at < 0) return fail(500, '记录不存在');
-    list[at] = { ...build(body), id: list[at].id };
+    // A field the body leaves out keeps its value: the entry is built from what it held, then the body.
+    list[at] = { ...build({ ...sourceOf(list[at]), ...body }), id: list[at].id };
     return ok(true);
   };
   router
@@ -343,7 +357,12 @@ export function resumeEditRoutes(router: Router): void {
       const userId = userOf(ctx);
       if (userId === undefined) return SESSION_EXPIRED;
       const body = bodyObject(ctx);
+      const refused = baseInfoRefusal(body, ctx.state.clock());
+      if (refused) return refused;
       const store = storeOf(ctx.state);
+      const held = [...store.byId.values()].filter((r) => r.owner === userId).length;
+      const full = budgetRefusal(held, 'resumes', '简历数量已达上限');
+      if (full) return full;
       const id = store.nextResume++;
       store.byId.set(id, {
         owner: userId,
@@ -359,7 +378,11 @@ export function resumeEditRoutes(router: Router): void {
       const body = bodyObject(ctx);
       const resume = resumeFor(ctx, body.baseInfoId);
       if (isEnvelope(resume)) return resume;
-      resume.baseInfo = { ...resume.baseInfo, ...baseInfoOf(body) };
+      const refused = baseInfoRefusal(body, ctx.state.clock());
+      if (refused) return refused;
+      // Only the fields the body carries change: one left out keeps its value.
+      const given = Object.entries(baseInfoOf(body)).filter(([key]) => body[key] !== undefined);
+      resume.baseInfo = { ...resume.baseInfo, ...Object.fromEntries(given) };
       return ok(true);
     })
     .get(R.seeking, (ctx) => {
@@ -388,7 +411,9 @@ export function resumeEditRoutes(router: Router): void {
     })
     .post(R.selfEvaluation, (ctx) => textSection(ctx, 'evaluate'))
     .post(R.saveSkill, (ctx) => textSection(ctx, 'name', 'skill'))
-    .post(R.socialHomepage, (ctx) => textSection(ctx, 'socialUrl'))
+    .post(R.socialHomepage, (ctx) =>
+      webLink(text(bodyObject(ctx).socialUrl).trim()) ? textSection(ctx, 'socialUrl') : fail(500, '请输入正确的链接'),
+    )
     .get(R.fullCheck, (ctx) => {
       const resume = resumeFor(ctx, ctx.params.id);
       return isEnvelope(resume) ? resume : ok(wholeResume(resume));
@@ -434,12 +459,17 @@ export function resumeEditRoutes(router: Router): void {
       return ok(true);
     })
     .post(R.analysis, (ctx) => {
-      if (userOf(ctx) === undefined) return SESSION_EXPIRED;
+      const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
+      // A job seeker's own resume files only.
+      if (!session || session.device !== 'USER_APP') return SESSION_EXPIRED;
       const file = ctx.form?.find((part) => part.name === 'file' && part.filename !== undefined);
       if (!file) return fail(500, '请上传简历文件');
-      if (!/\.(docx?|pdf)$/i.test(file.filename ?? '')) return fail(500, '仅支持doc docx pdf格式文件');
       if (file.data.length >= 10 * 1024 * 1024) return fail(500, '文件大小不能超过10M');
-      return ok(parsedResumeOf(file.filename ?? ''));
+      // The bytes say what the file is; its name decides nothing.
+      const data = Buffer.from(file.data);
+      const kind = data.length >= 8 ? resumeFileKind(data) : undefined;
+      if (!kind) return fail(500, '仅支持doc docx pdf格式文件');
+      return ok(parsedResumeOf(nameIn(resumeText(data, kind))));
     })
     .get(R.refreshBasicInfo, (ctx) => (userOf(ctx) === undefined ? SESSION_EXPIRED : ok(true)));
 
@@ -506,8 +536,8 @@ export function resumeEditRoutes(router: Router): void {
 }
 
 /**
- * What the parser makes of a file: the name from the file's name ("王芳的简历.pdf" gives 王芳), two
- * work entries and one education entry. A file named "空白…" parses to nothing.
+ * What the parser makes of a file: the name its text gives ("王芳的简历" gives 王芳), two work
+ * entries and one education entry. A file whose text names nobody parses to nothing.
  */
 // The first leaf of a dictionary tree: a parsed entry's category and industry.
 function firstLeaf(tree: TreeNode[]): { id: number; name: string } {
@@ -516,10 +546,8 @@ function firstLeaf(tree: TreeNode[]): { id: number; name: string } {
   return { id: node.id, name: node.name };
 }
 
-function parsedResumeOf(filename: string): Rec {
-  const stem = filename.replace(/\.[^.]*$/, '');
-  if (stem.startsWith('空白')) return {};
-  const name = stem.replace(/(的)?简历.*$/, '').trim() || '王芳';
+function parsedResumeOf(name: string | undefined): Rec {
+  if (name === undefined) return {};
   return {
     baInfoVO: {
       name,

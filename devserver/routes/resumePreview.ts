@@ -7,6 +7,7 @@ import { tinyDocx, tinyPdf } from '../resumeFiles';
 import { fixtureSession } from './account';
 import { greetingsFor } from './settings';
 import { imIdOf } from '../imAccounts';
+import { colleaguesOf, companyActive, ownsSeededPool, rejectKey } from '../ownership';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '../../src/net/api/resumePreview';
 
@@ -37,11 +38,36 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** Whether the candidate's resume has reached the employer's company: delivered, chatted, interviewed, pooled or unlocked. */
+function reached(ctx: RouteContext, session: Session, c: CandidateFixture, delivered: boolean): boolean {
+  const { state } = ctx;
+  if (delivered || inPool(ctx, session, c)) return true;
+  const colleagues = colleaguesOf(state, session.mobile);
+  const ids = colleagues.map((m) => state.accounts.get(m)?.userId);
+  return colleagues.some(
+    (m, i) =>
+      state.resumePreview.chats.has(`${m}:${c.userId}`) ||
+      state.resumePreview.numbers.has(`${m}:${c.resumeId}`) ||
+      (ids[i] !== undefined &&
+        (state.chats.find(c.userId, ids[i]!, undefined) !== undefined ||
+          state.interviews.ofEmployer(ids[i]!).some((r) => r.userId === c.userId))),
+  );
+}
+
+/** Whether the resume is in the company's own pool: the seeded pool, or one it unlocked. */
+function inPool(ctx: RouteContext, session: Session, c: CandidateFixture): boolean {
+  if (c.mine && ownsSeededPool(ctx.state, session.mobile)) return true;
+  return colleaguesOf(ctx.state, session.mobile).some((m) => ctx.state.resumePreview.numbers.has(`${m}:${c.resumeId}`));
+}
+
 /** The resume as this employer sees it now: marks, chats and bought numbers applied. */
 function resumeFor(ctx: RouteContext, session: Session, c: CandidateFixture, deliveryId?: number): unknown {
   const store = ctx.state.resumePreview;
   const resume = structuredClone(c.resume) as Record<string, Record<string, unknown> | unknown>;
   const info = resume.baInfoVO as Record<string, unknown>;
+  info.mine = inPool(ctx, session, c);
+  // Contact details only for a resume that reached the company.
+  if (!reached(ctx, session, c, deliveryId !== undefined)) Object.assign(info, { mobile: null, email: null });
   if (store.numbers.has(`${session.mobile}:${c.resumeId}`)) {
     const expire = new Date(ctx.state.clock() + 3 * 24 * 3600 * 1000);
     info.secretNo = `1715123${String(c.userId).padStart(4, '0')}`;
@@ -50,12 +76,16 @@ function resumeFor(ctx: RouteContext, session: Session, c: CandidateFixture, del
   }
   const im = resume.imOnlineDTO as Record<string, unknown>;
   im.isChat = im.isChat === true || store.chats.has(`${session.mobile}:${c.userId}`);
-  resume.reject = deliveryId !== undefined && store.rejected.has(deliveryId);
+  resume.reject = deliveryId !== undefined && store.rejected.has(rejectKey(ctx.state, session.mobile, deliveryId));
   return resume;
 }
 
+/** Resumes are for employers of a certified, active company: a tourist, a company under audit or frozen gets none. */
+const NOT_CERTIFIED = fail(500, '企业认证通过后才可查看简历');
+
 function preview(resumeIdFrom: (ctx: RouteContext) => number | undefined, withDelivery = false) {
   return asEmployer((ctx, session) => {
+    if (!companyActive(ctx.state, session.mobile)) return NOT_CERTIFIED;
     const c = candidateOf(ctx.state, resumeIdFrom(ctx));
     if (!c) return fail(500, '简历不存在');
     return ok(resumeFor(ctx, session, c, withDelivery ? idOf(ctx.query.get('id')) : undefined));
@@ -65,15 +95,17 @@ function preview(resumeIdFrom: (ctx: RouteContext) => number | undefined, withDe
 const byQuery = (ctx: RouteContext) => idOf(ctx.query.get('resumeId'));
 const byPath = (ctx: RouteContext) => idOf(ctx.params.resumeId);
 
-function share(ctx: RouteContext): RouteResult {
+function share(ctx: RouteContext, session: Session): RouteResult {
+  if (!companyActive(ctx.state, session.mobile)) return NOT_CERTIFIED;
   const c = candidateOf(ctx.state, byQuery(ctx));
   if (!c) return fail(500, '简历不存在');
   const type = ctx.query.get('type');
   if (type !== 'PDF' && type !== 'DOCX') return BAD_PARAMS;
   const host = ctx.headers.host ?? '';
-  return ok({
-    url: `http://${host}${RESUME_FILE.replace(':file', `${c.resumeId}.${type === 'PDF' ? 'pdf' : 'docx'}`)}`,
-  });
+  const file = `${c.resumeId}.${type === 'PDF' ? 'pdf' : 'docx'}`;
+  // The address is fetched without the app's headers: it carries a token for this one file.
+  const token = ctx.state.guards.fileToken(file, ctx.state.clock());
+  return ok({ url: `http://${host}${RESUME_FILE.replace(':file', file)}?token=${token}` });
 }
 
 /** The body of the delivery marks: a list of integer ids. */
@@ -85,10 +117,10 @@ function deliveryIds(ctx: RouteContext): number[] | undefined {
 }
 
 /** Undoes the unsuitable mark of the delivered resumes named in the body (a list of delivery ids). */
-export const reduceDeliveries = asEmployer((ctx) => {
+export const reduceDeliveries = asEmployer((ctx, session) => {
   const ids = deliveryIds(ctx);
   if (!ids) return BAD_PARAMS;
-  for (const id of ids) ctx.state.resumePreview.rejected.delete(id);
+  for (const id of ids) ctx.state.resumePreview.rejected.delete(rejectKey(ctx.state, session.mobile, id));
   return ok(null);
 });
 
@@ -100,7 +132,8 @@ function buyNumber(ctx: RouteContext, session: Session): RouteResult {
   const store = ctx.state.resumePreview;
   const key = `${session.mobile}:${c.resumeId}`;
   if (store.numbers.has(key)) return ok(null);
-  const fee = c.takenByColleague ? 0 : c.mine ? RESUME_CALL_GOLD : RECOMMEND_RESUME_CALL_GOLD;
+  const seeded = ownsSeededPool(ctx.state, session.mobile);
+  const fee = c.takenByColleague && seeded ? 0 : c.mine && seeded ? RESUME_CALL_GOLD : RECOMMEND_RESUME_CALL_GOLD;
   if (!store.spend(session.mobile, fee)) return fail(500, '荐点余额不足');
   store.numbers.add(key);
   return ok(null, '获取成功');
@@ -122,10 +155,10 @@ export function resumePreviewRoutes(router: Router): void {
     .get(P.myTalentPoolShare, asEmployer(share))
     .put(
       P.inappropriate,
-      asEmployer((ctx) => {
+      asEmployer((ctx, session) => {
         const ids = deliveryIds(ctx);
         if (!ids) return BAD_PARAMS;
-        for (const id of ids) ctx.state.resumePreview.rejected.add(id);
+        for (const id of ids) ctx.state.resumePreview.rejected.add(rejectKey(ctx.state, session.mobile, id));
         return ok(null);
       }),
     )
@@ -168,9 +201,9 @@ export function resumePreviewRoutes(router: Router): void {
     )
     .get(
       P.isCall,
-      asEmployer((ctx) => {
+      asEmployer((ctx, session) => {
         const c = candidateByResumeNo(ctx.state, ctx.params.resumeNo);
-        return ok(c?.takenByColleague === true ? 2 : 1);
+        return ok(c?.takenByColleague === true && ownsSeededPool(ctx.state, session.mobile) ? 2 : 1);
       }),
     )
     .post(P.recommendReduceCallCount, asEmployer(buyNumber))
@@ -180,6 +213,9 @@ export function resumePreviewRoutes(router: Router): void {
       const match = /^(\d+)\.(pdf|docx)$/.exec(ctx.params.file ?? '');
       const c = match ? candidateOf(ctx.state, Number(match[1])) : undefined;
       if (!match || !c) return new RawReply(404, 'not found');
+      if (!ctx.state.guards.mayReadFile(match[0], ctx.query.get('token'), ctx.state.clock())) {
+        return new RawReply(403, 'forbidden');
+      }
       const name = String((c.resume.baInfoVO as Record<string, unknown>).name ?? '');
       if (match[2] === 'pdf') {
         return new RawReply(200, tinyPdf(`Resume ${c.resumeNo}`), 'application/pdf');

@@ -1,7 +1,8 @@
 import { fail, ok } from '../envelope';
 import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
 import { fixtureSession } from './account';
-import { DEVICES, type Device, SMS_TYPES, type SmsType } from '../state';
+import { signInAccount } from './signIn';
+import { codeRefusal, DEVICES, type Device, SMS_TYPES, type SmsType } from '../state';
 import { AccountEndpoints } from '../../src/net/api/account';
 import { SignInEndpoints } from '../../src/net/api/signIn';
 
@@ -22,8 +23,7 @@ function requestCode(device: Device) {
     if (typeof type !== 'string' || !(SMS_TYPES as readonly string[]).includes(type)) {
       return fail(500, '验证码类型错误');
     }
-    ctx.state.sendSmsCode(device, mobile, type as SmsType);
-    return ok(null, '验证码已发送');
+    return ctx.state.sendSmsCode(device, mobile, type as SmsType) ?? ok(null, '验证码已发送');
   };
 }
 
@@ -33,14 +33,9 @@ function loginBySms(device: Device) {
     const mobile = mobileOf(body);
     const code = typeof body.code === 'string' ? body.code.trim() : '';
     if (code === '') return fail(500, '请输入验证码');
-    const checked = ctx.state.checkSmsCode(device, mobile, 'APP', code);
-    if (checked === 'expired') return fail(500, '验证码已失效，请重新获取');
-    if (checked === 'wrong') return fail(500, '验证码错误');
-    const account = ctx.state.findOrCreateAccount(mobile);
-    if (account.cancelling) {
-      return fail(2, '您的账号正处于注销期，撤销注销后即可继续使用', { mobile: account.mobile });
-    }
-    return ok({ token: ctx.state.issueToken(account, device) }, '登录成功');
+    const refused = codeRefusal(ctx.state.checkSmsCode(device, mobile, 'APP', code));
+    if (refused) return refused;
+    return signInAccount(ctx, ctx.state.findOrCreateAccount(mobile), device);
   };
 }
 
@@ -62,9 +57,13 @@ export function sessionRoutes(router: Router): void {
     .put(AccountEndpoints.undoCancelled, (ctx) => {
       const value = bodyObject(ctx).value;
       if (typeof value !== 'string' && typeof value !== 'number') return fail(500, '请求参数错误');
-      const account = ctx.state.accounts.get(String(value).trim());
+      const mobile = String(value).trim();
+      const account = ctx.state.accounts.get(mobile);
       if (!account) return fail(500, '账号不存在');
       if (!account.cancelling) return fail(500, '账号未处于注销期');
+      // Only right after a sign-in of this number that stopped at the cancellation notice, or in a session of its own.
+      const own = fixtureSession(ctx.state, ctx.token)?.mobile === mobile;
+      if (!ctx.state.guards.takeUndo(mobile, ctx.state.clock()) && !own) return fail(500, '请先登录验证该手机号');
       account.cancelling = false;
       return ok(null, '撤销成功');
     });

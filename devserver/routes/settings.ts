@@ -3,8 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { seekerRecord } from './profile';
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import { bodyObject, type RouteContext, type Router } from '../router';
-import type { Account, Device, DevState } from '../state';
+import { type Account, codeRefusal, type Device, type DevState } from '../state';
 import { signedIn, type Signed } from './account';
+import { budgetRefusal } from '../limits';
 import { accountPassword, setAccountPassword } from './signIn';
 import { SettingsEndpoints as E } from '../../src/net/api/settings';
 import { AccountArea, type AccountSettings, type QrLogin } from '../areas/accounts';
@@ -121,8 +122,10 @@ function verifyCurrent(device: Device) {
     if (typeof body.mobile !== 'number' || String(body.mobile) !== account.mobile) {
       return fail(500, '手机号与当前账号不一致');
     }
-    const checked = ctx.state.checkSmsCode(device, account.mobile, 'AUTHENTICATION', text(body.verificationCode));
-    if (checked !== 'ok') return fail(500, checked === 'wrong' ? '验证码错误' : '验证码已失效，请重新获取');
+    const refused = codeRefusal(
+      ctx.state.checkSmsCode(device, account.mobile, 'AUTHENTICATION', text(body.verificationCode)),
+    );
+    if (refused) return refused;
     settings(account).provenUntil = ctx.state.clock() + PROOF_TTL_MS;
     return ok(true);
   });
@@ -135,8 +138,8 @@ function changeMobile(device: Device) {
     if (!MOBILE.test(mobile)) return fail(500, '请输入正确的手机号');
     if (mobile === account.mobile) return fail(500, '新手机号与当前手机号相同');
     if (ctx.state.accounts.has(mobile)) return fail(500, '该手机号已被其他账号绑定');
-    const checked = ctx.state.checkSmsCode(device, mobile, 'CHANGE_MOBILE', text(body.verificationCode));
-    if (checked !== 'ok') return fail(500, checked === 'wrong' ? '验证码错误' : '验证码已失效，请重新获取');
+    const refused = codeRefusal(ctx.state.checkSmsCode(device, mobile, 'CHANGE_MOBILE', text(body.verificationCode)));
+    if (refused) return refused;
     if (!takeProof(account, ctx.state.clock())) return fail(500, '请先验证当前手机号');
     ctx.state.accounts.delete(account.mobile);
     account.mobile = mobile;
@@ -167,6 +170,8 @@ function feedback(key: 'message' | 'content') {
     const value = text(bodyObject(ctx)[key]);
     if (value === '') return fail(500, '请填写反馈内容');
     if (value.length > 300) return fail(500, '反馈内容不能超过300字');
+    const full = budgetRefusal(settings(account).feedback.length, 'feedback', '反馈次数已达上限');
+    if (full) return full;
     settings(account).feedback.push(value);
     return ok(true, '提交成功');
   });
@@ -191,6 +196,8 @@ function qr(device: Device, step: 'scan' | 'confirm' | 'cancel') {
     const login = KEY.test(key) ? logins(ctx.state).get(key) : undefined;
     if (!login || login.status === 'CONFIRMED' || login.status === 'CANCELLED') return fail(500, '二维码已失效');
     if (step === 'scan') {
+      // The key belongs to whoever scanned it first.
+      if (login.status === 'SCANNED' && login.by !== session.userId) return fail(500, '二维码已被其他账号扫描');
       login.status = 'SCANNED';
       login.by = session.userId;
       login.device = device;

@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, SESSION_EXPIRED } from '../envelope';
 import { fixtureAccounts } from '../fixtures/accounts';
 import { bodyObject, EnvelopeError, type RouteContext, type Router } from '../router';
-import type { Account, Device, DevState } from '../state';
+import { type Account, codeRefusal, type Device, type DevState } from '../state';
 import { fixtureSession } from './account';
 import { AccountArea, type WeChatIdentity } from '../areas/accounts';
+import { PASSWORD_LOCKED } from '../limits';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { SignInEndpoints } from '../../src/net/api/signIn';
 
@@ -35,8 +36,12 @@ function mobileOf(value: unknown): string {
   return mobile;
 }
 
-function signInAccount(ctx: RouteContext, account: Account, device: Device) {
-  if (account.cancelling) return fail(2, '您的账号正处于注销期，撤销注销后即可继续使用', { mobile: account.mobile });
+export function signInAccount(ctx: RouteContext, account: Account, device: Device) {
+  if (account.cancelling) {
+    // The number has just passed its check: it may undo the cancellation, and nothing else may.
+    ctx.state.guards.allowUndo(account.mobile, ctx.state.clock());
+    return fail(2, '您的账号正处于注销期，撤销注销后即可继续使用', { mobile: account.mobile });
+  }
   return ok({ token: ctx.state.issueToken(account, device) }, '登录成功');
 }
 
@@ -53,10 +58,14 @@ function loginPassword(device: Device) {
   return (ctx: RouteContext) => {
     const body = bodyObject(ctx);
     const mobile = mobileOf(body.mobile);
+    const limits = ctx.state.limits;
+    if (limits.passwordLocked(mobile)) return PASSWORD_LOCKED;
     const account = knownAccount(ctx.state, mobile);
     if (!account || accountPassword(account) !== text(body.password)) {
-      return fail(500, '手机号或密码错误');
+      limits.passwordWrong(mobile);
+      return limits.passwordLocked(mobile) ? PASSWORD_LOCKED : fail(500, '手机号或密码错误');
     }
+    limits.passwordRight(mobile);
     return signInAccount(ctx, account, device);
   };
 }
@@ -87,8 +96,9 @@ export function signInRoutes(router: Router): void {
       const checks = (['MEMBER_APP', 'USER_APP'] as const).map((d) =>
         ctx.state.checkSmsCode(d, mobile, 'PASSWORD', code),
       );
-      if (!checks.includes('ok'))
-        return fail(500, checks.includes('wrong') ? '验证码错误' : '验证码已失效，请重新获取');
+      if (!checks.includes('ok')) {
+        return codeRefusal(checks.find((c) => c === 'wrong') ?? checks.find((c) => c === 'dead') ?? 'expired')!;
+      }
       const account = ctx.state.findOrCreateAccount(mobile);
       const ticket = randomBytes(12).toString('hex');
       account.recoveryTicket = ticket;
@@ -108,6 +118,7 @@ export function signInRoutes(router: Router): void {
       }
       delete account.recoveryTicket;
       setAccountPassword(account, password);
+      ctx.state.limits.passwordRight(mobile);
       return ok(true, '重置成功');
     })
     .get(SignInEndpoints.weCallbacks, (ctx) => {
@@ -133,9 +144,8 @@ export function signInRoutes(router: Router): void {
       if (!keys.every((k) => k in body)) return fail(500, '请求参数错误');
       const mobile = mobileOf(body.mobile);
       if (!identities(ctx.state).has(text(body.unionId))) return fail(500, '微信授权已失效，请重新登录');
-      const checked = ctx.state.checkSmsCode('USER_APP', mobile, 'WE_CHAT', text(body.code));
-      if (checked === 'expired') return fail(500, '验证码已失效，请重新获取');
-      if (checked === 'wrong') return fail(500, '验证码错误');
+      const refused = codeRefusal(ctx.state.checkSmsCode('USER_APP', mobile, 'WE_CHAT', text(body.code)));
+      if (refused) return refused;
       return signInAccount(ctx, ctx.state.findOrCreateAccount(mobile), 'USER_APP');
     })
     .get(EmployerJobEndpoints.expireTime, (ctx) => {

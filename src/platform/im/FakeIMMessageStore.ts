@@ -1,4 +1,4 @@
-import type { FakeIMBudget } from './FakeIMBudget';
+import type { FakeIMMessageBudget } from './FakeIMMessageBudget';
 import { err, ok, type FakeIMContext } from './FakeIMContext';
 import { FakeIMCode } from './FakeIMCode';
 import type { FakeIMArgs, FakeIMDelivery, FakeIMStoredMessage } from './FakeIMProtocol';
@@ -12,7 +12,7 @@ export class FakeIMMessageStore {
     private readonly ctx: FakeIMContext,
     private readonly sessions: FakeIMSessions,
     private readonly groups: FakeIMGroups,
-    private readonly budget: FakeIMBudget<FakeIMStoredMessage>,
+    private readonly budget: FakeIMMessageBudget,
   ) {}
 
   find(msgID: string | undefined): FakeIMStoredMessage | undefined {

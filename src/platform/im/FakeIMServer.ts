@@ -14,6 +14,7 @@ import { err, ok, type FakeIMContext } from './FakeIMContext';
 import { FakeIMConversations } from './FakeIMConversations';
 import { FakeIMGroups } from './FakeIMGroups';
 import { FakeIMBudget } from './FakeIMBudget';
+import { FakeIMMessageBudget } from './FakeIMMessageBudget';
 import { FakeIMMessageStore } from './FakeIMMessageStore';
 import { FAKE_IM_SIG_KEY, FakeIMSessions, issueFakeUserSig } from './FakeIMSessions';
 import { IMLoginStatus, type IMGroupChangeInfo, type IMMessage, type IMResult, type IMUserFullInfo } from './IMTypes';
@@ -23,13 +24,23 @@ import { IMLoginStatus, type IMGroupChangeInfo, type IMMessage, type IMResult, t
 export { FakeIMCode };
 export { FAKE_IM_SIG_KEY, fakeUserSigCovers } from './FakeIMSessions';
 
-/** Bytes the call log and the message store may each hold; the oldest go first. */
+/**
+ * Bytes the call log and the message store may each hold (the oldest go first), and of the
+ * messages, what one conversation and one sender may hold, so nobody's traffic evicts another pair's.
+ */
 export interface FakeIMBudgets {
   callBytes: number;
   messageBytes: number;
+  conversationBytes?: number;
+  senderBytes?: number;
 }
 
-export const FAKE_IM_BUDGETS: FakeIMBudgets = { callBytes: 8 * 1024 * 1024, messageBytes: 32 * 1024 * 1024 };
+export const FAKE_IM_BUDGETS: Required<FakeIMBudgets> = {
+  callBytes: 8 * 1024 * 1024,
+  messageBytes: 32 * 1024 * 1024,
+  conversationBytes: 4 * 1024 * 1024,
+  senderBytes: 8 * 1024 * 1024,
+};
 
 // What a connection without a session may have recorded: its session calls, each text cut short.
 const SESSION_OPS: ReadonlySet<FakeIMOp> = new Set<FakeIMOp>([
@@ -104,7 +115,12 @@ export class FakeIMServer {
     });
     this.sessions = new FakeIMSessions(ctx, sigKey);
     this.groups = new FakeIMGroups(ctx, this.sessions);
-    this.messages = new FakeIMMessageStore(ctx, this.sessions, this.groups, new FakeIMBudget(budgets.messageBytes));
+    const messageBudget = new FakeIMMessageBudget({
+      totalBytes: budgets.messageBytes,
+      conversationBytes: budgets.conversationBytes ?? FAKE_IM_BUDGETS.conversationBytes,
+      senderBytes: budgets.senderBytes ?? FAKE_IM_BUDGETS.senderBytes,
+    });
+    this.messages = new FakeIMMessageStore(ctx, this.sessions, this.groups, messageBudget);
     this.conversations = new FakeIMConversations(ctx, this.sessions, this.messages);
   }
 

@@ -235,7 +235,11 @@ describe('sharing', () => {
     await share('发送 Word 格式');
     expect(queryOf(P.myTalentPoolShare)).toEqual([{ resumeId: '5', id: '', type: 'DOCX' }]);
     expect(files.downloads).toMatchObject([
-      { url: `${h.server.url}/api/dev/resume-file/5.docx`, path: `${FAKE_TEMP_DIRECTORY}/陈思远.docx` },
+      // The address as the back end gave it, its file token included.
+      {
+        url: expect.stringMatching(/\/api\/dev\/resume-file\/5\.docx\?token=[0-9a-f]{32}$/),
+        path: `${FAKE_TEMP_DIRECTORY}/陈思远.docx`,
+      },
     ]);
     expect(sheet.shared[0]).toMatchObject({ uri: `${FAKE_TEMP_DIRECTORY}/陈思远.docx`, fileName: '陈思远.docx' });
     // Timers may run a little early by the clock's rounding.

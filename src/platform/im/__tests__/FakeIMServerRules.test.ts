@@ -211,3 +211,48 @@ describe('the server holds bounded memory', () => {
     expect(server.state.calls.at(-1)?.op).toBe('getHistoryMessageList');
   });
 });
+
+describe("one sender's flood never evicts another pair's history", () => {
+  const big = 'x'.repeat(16 * 1024);
+  /** A server with small budgets, and the hiring pair signed in. */
+  const pairOn = (messageBytes: number, senderBytes: number) => {
+    server = new FakeIMServer(undefined, undefined, {
+      callBytes: 64 * 1024,
+      messageBytes,
+      conversationBytes: 96 * 1024,
+      senderBytes,
+    });
+    server.setClock(1_700_000_000);
+    return { hr: signIn('B55_test'), seeker: signIn('C100_test') };
+  };
+
+  it.each([
+    ['one flooder, under the store total', ['C900_flood'], { messageBytes: 1024 * 1024 }],
+    ['two flooders that fill the store', ['C900_flood', 'C901_flood'], { messageBytes: 256 * 1024 }],
+  ])('%s', (_name, flooders, total) => {
+    const { hr, seeker } = pairOn(total.messageBytes, 128 * 1024);
+    sendText(hr, 'C100_test', '您好');
+    sendText(seeker, 'B55_test', '您好，我想了解一下');
+    for (const flooder of flooders) {
+      const conn = signIn(flooder);
+      for (let i = 1; i <= 40; i++) sendText(conn, `B${i}_throwaway`, `${i}:${big}`);
+      // The flooder keeps its newest messages, within its own budget.
+      const own = server.state.messages.filter((m) => m.sender === flooder);
+      expect(own.at(-1)?.textElem?.text.startsWith('40:')).toBe(true);
+      expect(jsonBytes(own)).toBeLessThanOrEqual(128 * 1024);
+    }
+    expect(history(hr, 'C100_test').map((m) => m.textElem?.text)).toEqual(['您好，我想了解一下', '您好']);
+    expect(jsonBytes(server.state.messages)).toBeLessThanOrEqual(total.messageBytes);
+  });
+
+  it('a conversation keeps its newest messages within its own budget', () => {
+    const { hr, seeker } = pairOn(1024 * 1024, 512 * 1024);
+    sendText(hr, 'C101_test', '另一位候选人');
+    for (let i = 1; i <= 20; i++) sendText(i % 2 ? hr : seeker, i % 2 ? 'C100_test' : 'B55_test', `${i}:${big}`);
+    const kept = history(hr, 'C100_test').map((m) => Number(m.textElem?.text.split(':')[0]));
+    expect(kept[0]).toBe(20);
+    expect(kept).toEqual([...kept].sort((a, b) => b - a));
+    expect(kept.length).toBeLessThan(20);
+    expect(history(hr, 'C101_test').map((m) => m.textElem?.text)).toEqual(['另一位候选人']);
+  });
+});

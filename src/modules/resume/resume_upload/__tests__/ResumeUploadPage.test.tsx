@@ -29,11 +29,12 @@ beforeEach(() => {
 });
 afterEach(() => setDocumentPicker(undefined));
 
-const file = (name: string, size: number) => ({
+// The stand-in reads the person from the file's text, never from its name.
+const file = (name: string, size: number, text = '简历') => ({
   name,
   size,
   uri: `file:///cache/${name}`,
-  file: new Blob(['%PDF-1.4 简历'], { type: 'application/pdf' }),
+  file: new Blob([`%PDF-1.4 ${text}`], { type: 'application/pdf' }),
 });
 
 async function open(type: 'mine' | 'other' = 'mine', resumeId?: number) {
@@ -87,7 +88,7 @@ describe('the resume upload', () => {
   ] as const)(
     'a parsed %s resume replaces the page by the base step of the whole walk',
     async (type, resumeId, isMine) => {
-      picker.next = file('王芳的简历.pdf', 2048);
+      picker.next = file('王芳的简历.pdf', 2048, '王芳的简历');
       await open(type, resumeId);
       await tap();
       await onTop('/resume-base-info-edit');
