@@ -9,6 +9,7 @@ import { KNModal } from '@/widget/KNModal';
 import { GXPickerModel } from '@/widget/picker/GXPickerModel';
 import { GXSinglePickerWidget } from '@/widget/picker/GXSinglePickerWidget';
 import { showGXModal } from '@/widget/showGXModal';
+import { TabBarView } from '@/widget/TabBarView';
 import { useModalRoute } from '@/widget/useModalRoute';
 
 import { JobEditApi } from '../JobEditApi';
@@ -75,6 +76,7 @@ export class RequirePickerState extends GetxController {
       setLists: action,
       setSalary: action,
       pick: action,
+      setTab: action,
     });
   }
 
@@ -115,6 +117,10 @@ export class RequirePickerState extends GetxController {
     this.minSalary = min;
     this.maxSalary = max;
     this.salaryQuantity = months;
+  }
+
+  setTab(tab: number): void {
+    this.tab = tab;
   }
 
   pick(tab: number, index: number): void {
@@ -181,7 +187,7 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
               <Pressable
                 key={title}
                 style={styles.tab}
-                onPress={() => (state.tab = i)}
+                onPress={() => state.setTab(i)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: state.tab === i }}
                 testID={`requirePicker-tab-${i}`}
@@ -201,28 +207,42 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
             ))}
           </View>
           <View style={styles.area}>
-            {ready && state.tab === JonRequiresType.education && (
-              <GXSinglePickerWidget
-                items={state.educations}
-                initialIndex={Math.max(0, state.educations.indexOf(state.education!))}
-                onChanged={(i) => state.pick(JonRequiresType.education, i)}
-              />
-            )}
-            {ready && state.tab === JonRequiresType.workYear && (
-              <GXSinglePickerWidget
-                items={state.workYears}
-                initialIndex={Math.max(0, state.workYears.indexOf(state.workYear!))}
-                onChanged={(i) => state.pick(JonRequiresType.workYear, i)}
-              />
-            )}
-            {ready && state.tab === JonRequiresType.salary && (
-              <SalaryPickerWidget
-                minSalary={state.minSalary}
-                maxSalary={state.maxSalary}
-                salaryQuantity={state.salaryQuantity}
-                onChanged={(min, max, months) => state.setSalary(min, max, months)}
-              />
-            )}
+            <TabBarView
+              index={state.tab}
+              onIndexChange={(i) => state.setTab(i)}
+              pages={[
+                ready ? (
+                  <GXSinglePickerWidget
+                    key="education"
+                    items={state.educations}
+                    initialIndex={Math.max(0, state.educations.indexOf(state.education!))}
+                    onChanged={(i) => state.pick(JonRequiresType.education, i)}
+                  />
+                ) : null,
+                ready ? (
+                  <GXSinglePickerWidget
+                    key="workYear"
+                    items={state.workYears}
+                    initialIndex={Math.max(0, state.workYears.indexOf(state.workYear!))}
+                    onChanged={(i) => state.pick(JonRequiresType.workYear, i)}
+                  />
+                ) : null,
+                ready ? (
+                  <SalaryPickerWidget
+                    key="salary"
+                    minSalary={state.minSalary}
+                    maxSalary={state.maxSalary}
+                    salaryQuantity={state.salaryQuantity}
+                    onChanged={(min, max, months) => state.setSalary(min, max, months)}
+                  />
+                ) : null,
+              ].map((page, i) => (
+                <View key={TITLES[i]} style={styles.page}>
+                  {page}
+                </View>
+              ))}
+              testID="requirePicker-pages"
+            />
           </View>
         </View>
       )}
@@ -263,5 +283,6 @@ const styles = StyleSheet.create({
   tabEmpty: { color: Colors.textSecondary },
   indicator: { height: 3, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: Colors.accentText },
-  area: { height: 260, justifyContent: 'center' },
+  area: { height: 260 },
+  page: { flex: 1, justifyContent: 'center' },
 });
