@@ -51,6 +51,7 @@ export interface AppRouteResults {
   '/TCSearchResumeFilters': TCSearchResumeFilterModel;
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
+  '/TCInterviewEditAddressSearchPage': GaodePOIModel;
   '/TCInterviewEditAddressFormPage': BAddressModel;
   '/TCInterviewContactsEditPage': { name: string; phone: string };
   '/InterviewRemarksEditPage': string;
