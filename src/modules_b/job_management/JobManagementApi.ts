@@ -38,9 +38,9 @@ const succeeded = async (reply: Promise<unknown>) => (await reply) !== undefined
 
 /** The requests of job management: each gives its reply's data, or nothing when it failed. */
 export const JobManagementApi = {
-  jobs(status: JobStatusMember, index: number, size: number): Promise<BV2JobModel[] | undefined> {
+  jobs(status: JobStatusMember, index: number, size: number, loading = true): Promise<BV2JobModel[] | undefined> {
     const path = JOB_LIST_PATHS[status] ?? P.onlineList;
-    return Api.get(path, { params: { index, size }, loading: false }).page(BV2JobModel);
+    return Api.get(path, { params: { index, size }, loading }).page(BV2JobModel);
   },
 
   async leftOnlineJobsCount(): Promise<number> {

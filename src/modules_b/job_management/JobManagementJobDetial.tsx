@@ -229,13 +229,13 @@ const JobDetailBottomActions = observer(function JobDetailBottomActions({ c }: {
   const list = () => JobManagementJobsNotifier.alive();
   const offline = async () => {
     if (!(await JobManagementUtils.handleJobOffline(model))) return;
-    await list()?.handleRefresh();
+    await list()?.handleRefresh(false);
     await c.fetchData(false);
   };
   const online = async () => {
     if (!(await JobManagementUtils.handleJobOnline(model))) return;
     await c.fetchData(false);
-    await list()?.handleRefresh();
+    await list()?.handleRefresh(false);
   };
   const remove = async () => {
     if (!(await JobManagementUtils.handleJobDelete(model))) return;
