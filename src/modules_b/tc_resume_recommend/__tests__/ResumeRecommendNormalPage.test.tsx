@@ -185,16 +185,27 @@ describe('the talent filter', () => {
     expect(await screen.findByText('暂无推荐简历')).toBeTruthy();
   });
 
-  it('with a dictionary that failed to load "确定" stays inert', async () => {
-    h.script('GET', DictionaryEndpoints.employerDropDown, { envelope: { code: 500, msg: '服务繁忙' } });
-    await openAs('PLANS');
-    await screen.findByText('机械设计工程师');
+  it('with the dictionaries failed "确定" still applies, keeping the education chosen before', async () => {
+    await openFilter();
+    fireEvent.press(chip('本科'));
+    fireEvent.press(screen.getByTestId('talentFilters-confirm'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await h.settle();
+    h.script(
+      'GET',
+      DictionaryEndpoints.employerDropDown,
+      { envelope: { code: 500, msg: '服务繁忙' } },
+      { envelope: { code: 500, msg: '服务繁忙' } },
+    );
     fireEvent.press(screen.getByTestId('recommend-filter'));
     await screen.findByText('活跃时间');
     await h.settle();
+    expect(screen.queryByLabelText('本科')).toBeNull();
+    fireEvent.press(chip('女'));
     fireEvent.press(screen.getByTestId('talentFilters-confirm'));
-    await h.settle();
-    expect(routeNames().at(-1)).toBe('/TCRecommendResumeFilters');
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(routeNames().at(-1)).not.toBe('/TCRecommendResumeFilters');
+    expect(searches()[2]).toMatchObject({ educationId: [205], gender: 'WOMEN' });
   });
 });
 
