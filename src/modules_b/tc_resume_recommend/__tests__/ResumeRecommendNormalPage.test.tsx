@@ -5,6 +5,8 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { DictionaryEndpoints } from '@/net/api/dictionaries';
+import { EmployerJobEndpoints } from '@/net/api/employerJobs';
+import { JobManangerController } from '@/modules_b/job_management/JobManangerController';
 import { ResumePreviewEndpoints } from '@/net/api/resumePreview';
 import { TalentEndpoints as T } from '@/net/api/talent';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
@@ -49,6 +51,9 @@ describe('the job tabs and the chat count', () => {
     await waitFor(() => expect(searches()).toEqual([{ index: 1, size: 16, jobId: 61001 }]));
     await waitFor(() => expect(screen.getByTestId('talentChatCount')).toHaveTextContent('今日还可聊 5 次'));
     expect(h.sent(T.onlineJobList)).toHaveLength(1);
+    // The tab registers the account's job manager, which loads the jobs in recruitment in one request.
+    expect(Get.find(JobManangerController).list.length).toBeGreaterThan(0);
+    expect(h.sent(EmployerJobEndpoints.recruitmentList).map((r) => r.query)).toEqual([{ size: '10000', index: '1' }]);
   });
 
   it('the count is read again every 600 s', async () => {
