@@ -223,8 +223,9 @@ describe('guides and caps', () => {
     h.script('GET', T.freeChatCount, ok({ result: 5 }));
     await openAs('REGISTERED', { freeDays: 3 });
     expect(await screen.findByText('欢迎体验启骏职聘')).toBeTruthy();
-    expect(screen.getByText('有效期至  ')).toBeTruthy();
-    expect(screen.getByText('2024-06-02  ')).toBeTruthy();
+    // Two blanks after the label and after the date, as written (the default matcher would trim them).
+    expect(screen.getByText('有效期至  ', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByText('2024-06-02  ', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText('3日后到期')).toBeTruthy();
     expect(await screen.findByText('5个')).toBeTruthy();
     jest.useRealTimers();
