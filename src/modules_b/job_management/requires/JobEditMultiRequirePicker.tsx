@@ -151,6 +151,8 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
 }) {
   const route = useModalRoute<RequireResult>();
   const state = useController(RequirePickerState, () => new RequirePickerState(values, type), { scope: 'view' });
+  // Read here, not only inside the builders: the sheet frame draws them outside this observer.
+  const tab = state.tab;
   const tabValues = [state.education?.name, state.workYear?.name, state.salaryLabel];
   const ready = state.loaded && state.educations.length > 0 && state.workYears.length > 0;
   return (
@@ -189,7 +191,8 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
                 style={styles.tab}
                 onPress={() => state.setTab(i)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: state.tab === i }}
+                accessibilityState={{ selected: tab === i }}
+                aria-selected={tab === i}
                 testID={`requirePicker-tab-${i}`}
               >
                 <Text style={styles.tabTitle} numberOfLines={1}>
@@ -202,13 +205,13 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
                 >
                   {tabValues[i] || '请选择'}
                 </Text>
-                <View style={[styles.indicator, state.tab === i && styles.indicatorOn]} />
+                <View style={[styles.indicator, tab === i && styles.indicatorOn]} />
               </Pressable>
             ))}
           </View>
           <View style={styles.area}>
             <TabBarView
-              index={state.tab}
+              index={tab}
               onIndexChange={(i) => state.setTab(i)}
               pages={[
                 ready ? (
