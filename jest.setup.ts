@@ -13,6 +13,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, props) };
 });
 
+// The gesture library's native module is absent under Jest; its own setup stands in for it.
+require('react-native-gesture-handler/jestSetup');
+
 // Debug log entries would drown the test output.
 require('./src/utils/Log').Log.enabled = false;
 

@@ -35,9 +35,14 @@ async function fillInvitation(page: Page, shots: boolean) {
     await page.screenshot({ path: `${SHOTS}/address.png` });
   }
   await form.getByTestId('interviewAddress-place').click();
-  const search = page.getByTestId('JobEditAddressSearchPage');
-  await search.getByTestId('placeSearch-field-input').fill('科技园');
-  await search.getByTestId('place-B0FFG1').click();
+  const search = page.getByTestId('TCInterviewEditAddressSearchPage');
+  await search.getByTestId('interviewPlaceSearch-field-input').fill('科技园');
+  if (shots) {
+    await expect(search.getByTestId('interviewPlace-B0FFG1')).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: `${SHOTS}/place-search.png` });
+  }
+  await search.getByTestId('interviewPlace-B0FFG1').click();
   await expect(form.getByText('苏州市苏州工业园区苏州国际科技园')).toBeVisible();
   await form.getByLabel('详细地址').fill('8幢3楼');
   await form.getByRole('button', { name: '保存' }).click();

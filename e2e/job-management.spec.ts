@@ -24,7 +24,10 @@ test('a plan employer takes a job offline and online again, tops one and opens a
   await expect(list.getByRole('tab', { name: '招聘中', selected: true })).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/online.png` });
-  // The advice about templates shows once and is closed for good.
+  // The advice about templates sits under its action and shows once; closed, it is gone for good.
+  const action = (await list.getByTestId('jobManagement-templates').boundingBox())!;
+  const tip = (await list.getByTestId('jobManagementTemplateTip').boundingBox())!;
+  expect(Math.abs(tip.y - (action.y + action.height))).toBeLessThan(2);
   await list.getByRole('button', { name: '关闭提示' }).click();
   await expect(list.getByTestId('jobManagementTemplateTip')).toHaveCount(0);
 
@@ -33,7 +36,7 @@ test('a plan employer takes a job offline and online again, tops one and opens a
   await sheetRow(page, '下线').click();
   await page.getByText('确定下线该职位吗？').waitFor();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('操作成功')).toBeVisible();
+  // The list's reload overlay takes the place of the "操作成功" toast at once (one overlay).
   await expect(cell).toHaveCount(0);
 
   // Online again from the offline tab.
@@ -111,7 +114,7 @@ test('a non-elite premium-service employer tops, refreshes with coins, goes offl
   await sheetRow(page, '下线').click();
   await page.getByText('确定下线该职位吗？').waitFor();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('操作成功')).toBeVisible();
+  // The list's reload overlay takes the place of the "操作成功" toast at once (one overlay).
   await expect(second).toHaveCount(0);
   await list.getByRole('tab', { name: '已下线' }).click();
   await expect(second.getByText('硬件测试工程师')).toBeVisible();
@@ -122,6 +125,7 @@ test('a non-elite premium-service employer tops, refreshes with coins, goes offl
   // An offline post deleted.
   const stale = list.getByTestId('jobCell-64003');
   await expect(stale.getByText('电子元器件采购')).toBeVisible();
+  await expect(page.getByTestId('gxActionSheet')).toHaveCount(0);
   await list.getByTestId('jobCell-more-64003').click();
   await sheetRow(page, '删除').click();
   await page.getByText('确定删除该职位吗？').waitFor();

@@ -40,6 +40,29 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   // The salary: 20K moves the maximum to 21K.
   await step2.getByTestId('jobRequires-salary').click();
   await expect(page.getByTestId('requirePicker-tab-2-value')).toHaveText('1K-2K 12薪');
+  // A sideways swipe over the pickers moves to the next tab to the left, and back.
+  const pages = page.getByTestId('requirePicker-pages');
+  // Measured once the sheet has stopped rising.
+  let box = (await pages.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await pages.boundingBox())!;
+      const still = now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(box.x + from, box.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to, box.y + 4, { steps: 12 });
+    await page.mouse.up();
+  };
+  await swipe(40, box.width - 40);
+  await expect(page.getByTestId('requirePicker-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/swiped.png` });
+  await swipe(box.width - 40, 40);
+  await expect(page.getByTestId('requirePicker-tab-2')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('salaryPicker-min').getByRole('button', { name: '20K', exact: true }).click();
   await expect(page.getByTestId('requirePicker-tab-2-value')).toHaveText('20K-21K 12薪');
   await expectAccessible(page);

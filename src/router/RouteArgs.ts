@@ -21,6 +21,7 @@ import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { PublishJobSourceMember } from '@/models_b/PublishJobSource';
 import type { TemplateSourceMember } from '@/models_b/TemplateSource';
 import type { JobEditAddressSearchArgs } from '@/modules_b/job_management/address/JobEditAddressSearchController';
+import type { TCInterviewEditAddressSearchArgs } from '@/modules_b/interview/edit/TCInterviewEditAddressSearchController';
 import type { JobEditBaseInfoArgs } from '@/modules_b/job_management/JobEditBaseInfoArgs';
 import type { JobManagementArgs } from '@/modules_b/job_management/JobManagementJobsNotifier';
 import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
@@ -145,6 +146,7 @@ export interface AppRouteArgs {
   '/JobEditSelectAddressPage': BV2JobModel;
   '/JobEditAddressFormPage': { address?: BAddressModel };
   '/JobEditAddressSearchPage': JobEditAddressSearchArgs;
+  '/TCInterviewEditAddressSearchPage': TCInterviewEditAddressSearchArgs;
   '/BVLAssetsPage': undefined;
   '/BTCAssetsPage': undefined;
   '/BPlansRecruitmentStatisticsPage': undefined;

@@ -7,7 +7,6 @@ import type { SkillRequirementList } from '@/models_b/SkillRequirementList';
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
-import type { CroppedImage } from '@/platform/image_cropper/ImageCropperSDK';
 import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
 import type { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
 import type { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
@@ -52,6 +51,7 @@ export interface AppRouteResults {
   '/TCSearchResumeFilters': TCSearchResumeFilterModel;
   '/JobEditSelectAddressPage': BAddressModel;
   '/JobEditAddressSearchPage': GaodePOIModel;
+  '/TCInterviewEditAddressSearchPage': GaodePOIModel;
   '/TCInterviewEditAddressFormPage': BAddressModel;
   '/TCInterviewContactsEditPage': { name: string; phone: string };
   '/InterviewRemarksEditPage': string;
@@ -65,7 +65,6 @@ export interface AppRouteResults {
   /** The new avatar's address. */
   '/ImageEditorPage': string;
   /** The square JPEG. */
-  '/AvatarCropperPage': CroppedImage;
   '/TCDeliveredFiltersPage': VLRecommendResumeFilterModel;
   '/EditPositionPage': true;
   '/EditWeiXin': true;

@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   textChecked: {
-    color: Colors.accent,
+    // The kit's blue on the pale chip reads at 4.0:1; the darker accent passes 4.5:1.
+    color: Colors.accentText,
     fontWeight: '700',
   },
   textUnchecked: {

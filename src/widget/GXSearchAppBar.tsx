@@ -9,10 +9,13 @@ import { useRouteCloser } from '@/widget/useRouteCloser';
 export interface GXSearchAppBarProps {
   onChanged?: (text: string) => void;
   focusNode?: RefObject<TextInput | null>;
+  autofocus?: boolean;
+  onFocus?: () => void;
+  testID?: string;
 }
 
 /** A white top bar holding a search field and "取消", which closes the page. */
-export function GXSearchAppBar({ onChanged, focusNode }: GXSearchAppBarProps) {
+export function GXSearchAppBar({ onChanged, focusNode, autofocus, onFocus, testID }: GXSearchAppBarProps) {
   const { width } = useWindowDimensions();
   const closer = useRouteCloser();
   return (
@@ -29,6 +32,9 @@ export function GXSearchAppBar({ onChanged, focusNode }: GXSearchAppBarProps) {
           maxLength={20}
           onChanged={onChanged}
           focusNode={focusNode}
+          autofocus={autofocus}
+          onFocus={onFocus}
+          testID={testID}
         />
       }
       trailing={

@@ -28,6 +28,8 @@ export interface GXSearchBarProps {
   /** The caller's handle to focus or blur the field. */
   focusNode?: RefObject<TextInput | null>;
   maxLength?: number;
+  /** The field took the focus. */
+  onFocus?: () => void;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export const GXSearchBar = observer(function GXSearchBar({
   autofocus = false,
   focusNode,
   maxLength = 20,
+  onFocus,
   testID = 'gxSearchBar',
 }: GXSearchBarProps) {
   const [own] = useState(() => new TextEditingController());
@@ -94,7 +97,10 @@ export const GXSearchBar = observer(function GXSearchBar({
       enterKeyHint="search"
       onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
       onPress={readOnly ? undefined : onTap}
-      onFocus={() => setFocused(true)}
+      onFocus={() => {
+        setFocused(true);
+        onFocus?.();
+      }}
       onBlur={() => setFocused(false)}
       // The hint is regular; typed text is bold.
       style={[styles.input, controller.text === '' && styles.hint]}

@@ -33,24 +33,19 @@ export class InterestsController extends GetxController {
     return this.checked.has(node.id);
   }
 
+  /** In setting mode the chips are drawn only once the stored picks have arrived, ticked as stored. */
   async loadData(): Promise<void> {
     const items = await InterestsApi.categories();
     if (items === undefined || this.isClosed) return;
     const ticked = new Set(items.filter((n) => n.checked === true).map((n) => n.id));
+    if (this.type === 'setting') {
+      const picks = await InterestsApi.picks();
+      if (picks === undefined || this.isClosed) return;
+      for (const node of items) if (picks.includes(node.id as number)) ticked.add(node.id);
+    }
     this.update(() => {
       this.items = items;
       this.checked = ticked;
-    });
-    if (this.type !== 'setting') {
-      this.update(() => {
-        this.loaded = true;
-      });
-      return;
-    }
-    const picks = await InterestsApi.picks();
-    if (picks === undefined || this.isClosed) return;
-    this.update(() => {
-      for (const node of items) if (picks.includes(node.id as number)) this.checked.add(node.id);
       this.loaded = true;
     });
   }

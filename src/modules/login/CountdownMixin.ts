@@ -2,12 +2,16 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 export const COUNTDOWN_SECONDS = 60;
 
-/** The 60-second wait before a code may be asked for again, and the code button's text. */
+/**
+ * The 60-second wait before a code may be asked for again, and the code button's text. The sign-in
+ * pages show "重新获取 0" for a second before the code text returns; with `resetAtZero` (the
+ * seeker's account pages) the tick that reaches 0 brings it back at once.
+ */
 export class CountdownMixin {
   seconds = COUNTDOWN_SECONDS;
   timer: ReturnType<typeof setInterval> | undefined = undefined;
 
-  constructor() {
+  constructor(private readonly options: { resetAtZero?: boolean } = {}) {
     makeObservable(this, {
       seconds: observable,
       canCountdown: computed,
@@ -32,11 +36,12 @@ export class CountdownMixin {
   }
 
   tick(): void {
-    if (this.seconds < 1) {
+    const next = this.seconds - 1;
+    if (this.seconds < 1 || (next < 1 && this.options.resetAtZero === true)) {
       this.seconds = COUNTDOWN_SECONDS;
       this.cancelTimer();
     } else {
-      this.seconds -= 1;
+      this.seconds = next;
     }
   }
 

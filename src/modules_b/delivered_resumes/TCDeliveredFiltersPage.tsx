@@ -44,12 +44,7 @@ export const TCDeliveredFiltersPage = observer(function TCDeliveredFiltersPage()
       <GXModalFooter>
         <ResetConfirmButtons
           onReset={() => state.handleReset()}
-          // Without its dictionaries the page would hand back a filter that drops the caller's choices.
-          onConfirm={
-            state.dictionaryFailed
-              ? undefined
-              : () => Navigator.backFrom('/TCDeliveredFiltersPage', state.handleConfirm())
-          }
+          onConfirm={() => Navigator.backFrom('/TCDeliveredFiltersPage', state.handleConfirm())}
           testID="deliveredFilters"
         />
       </GXModalFooter>

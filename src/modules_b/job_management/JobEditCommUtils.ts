@@ -9,11 +9,10 @@ export class JobEditCommUtils {
   recommendList: Job[] = [];
 
   /**
-   * Saves the whole record as the draft; callers do not wait. A published job being edited is never
-   * saved: continuing such a draft later would publish that live job a second time.
+   * Saves the whole record as the draft; callers do not wait. An edited published job is saved too:
+   * continued later, it is published as a new job.
    */
   static upLoadJobTempData(model: BV2JobModel): void {
-    if (model.isEditing) return;
     void JobEditApi.saveDraft(model.toJson());
   }
 

@@ -38,10 +38,10 @@ const succeeded = async (reply: Promise<unknown>) => (await reply) !== undefined
 
 /** The requests of job management: each gives its reply's data, or nothing when it failed. */
 export const JobManagementApi = {
-  jobs(status: JobStatusMember, index: number, size: number): Promise<BV2JobModel[] | undefined> {
+  jobs(status: JobStatusMember, index: number, size: number, loading = true): Promise<BV2JobModel[] | undefined> {
     const path = JOB_LIST_PATHS[status] ?? P.onlineList;
     // A row is drawn from its job: a record without one is dropped, not shown as an empty cell.
-    return Api.get(path, { params: { index, size }, loading: false }).page(BV2JobModel, {
+    return Api.get(path, { params: { index, size }, loading }).page(BV2JobModel, {
       usable: (model) => model.job != null,
     });
   },

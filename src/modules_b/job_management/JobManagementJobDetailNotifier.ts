@@ -66,19 +66,19 @@ export class JobManagementJobDetailNotifier extends GetxController {
 
   async offline(): Promise<void> {
     if (!this.job || !(await JobManagementUtils.handleJobOffline(this.job))) return;
-    await list()?.handleRefresh();
+    await list()?.handleRefresh(false);
     await this.fetchData(false);
   }
 
   async online(): Promise<void> {
     if (!this.job || !(await JobManagementUtils.handleJobOnline(this.job))) return;
     await this.fetchData(false);
-    await list()?.handleRefresh();
+    await list()?.handleRefresh(false);
   }
 
   async remove(): Promise<void> {
     if (!this.job || !(await JobManagementUtils.handleJobDelete(this.job))) return;
-    void list()?.handleRefresh();
+    void list()?.handleRefresh(false);
     Navigator.back();
   }
 

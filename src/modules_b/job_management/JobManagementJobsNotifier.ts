@@ -51,8 +51,13 @@ export class JobManagementJobsNotifier extends GetxController {
   isLoading = true;
   private readonly release: (() => void)[];
 
+  /** The screen's top edge of the template tip: under the app bar's "职位模板". */
+  templateTipTop = 0;
+  /** Whether the page being fetched shows the loading overlay. */
+  private overlay = true;
+
   private readonly engine = new PagingEngine<BV2JobModel>({
-    fetchPage: () => this.fetchJobs(),
+    fetchPage: () => this.fetchJobs(this.overlay),
     endRule: { kind: 'emptyPage' },
     failedRefresh: 'empty',
     refreshController: () => this.refreshController,
@@ -66,7 +71,13 @@ export class JobManagementJobsNotifier extends GetxController {
     this.isRegistered = session.bUserCurrentIdentity === 'REGISTERED';
     this.tabs = this.isElite ? ELITE_TABS : ALL_TABS;
     this.status = statusOf(args?.status);
-    makeObservable(this, { status: observable, isLoading: observable, toggleIsHiring: action });
+    makeObservable(this, {
+      status: observable,
+      isLoading: observable,
+      templateTipTop: observable,
+      toggleIsHiring: action,
+      setTemplateTipTop: action,
+    });
     // Alive while its page is: the screens pushed over it reload it or switch its tab.
     const status = {
       get: () => this.status,
@@ -104,14 +115,21 @@ export class JobManagementJobsNotifier extends GetxController {
     this.refreshController.dispose();
   }
 
-  fetchJobs(): Promise<BV2JobModel[] | undefined> {
-    return JobManagementApi.jobs(this.status, this.engine.page, JOB_PAGE_SIZE);
+  fetchJobs(loading = true): Promise<BV2JobModel[] | undefined> {
+    return JobManagementApi.jobs(this.status, this.engine.page, JOB_PAGE_SIZE, loading);
   }
 
-  async handleRefresh(): Promise<void> {
+  setTemplateTipTop(top: number): void {
+    this.templateTipTop = top;
+  }
+
+  /** From page 1; the old rows go at once. The job detail refreshes without the overlay. */
+  async handleRefresh(loading = true): Promise<void> {
+    this.overlay = loading;
     const outcome = await this.engine.refresh(() => {
       this.update(() => {
         this.isLoading = true;
+        this.engine.listData = [];
       });
     });
     if (outcome.kind === 'dropped') return;
@@ -127,6 +145,7 @@ export class JobManagementJobsNotifier extends GetxController {
   }
 
   async handleLoadMore(): Promise<void> {
+    this.overlay = true;
     const outcome = await this.engine.loadMore();
     if (outcome.kind === 'dropped') return;
     if (outcome.kind === 'failed') this.refreshController.loadFailed();

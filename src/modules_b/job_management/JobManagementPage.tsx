@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
@@ -44,7 +44,7 @@ type Row = { kind: 'banner' } | { kind: 'empty' } | { kind: 'failed' } | { kind:
 const leading = (icon: string) => <GXActionSheetActionLeadingIcon path={icon} />;
 
 /** The one-time advice about templates, under the app bar's "职位模板". */
-function JobManagementTemplateTip() {
+const JobManagementTemplateTip = observer(function JobManagementTemplateTip({ top }: { top: number }) {
   const [visible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -65,7 +65,7 @@ function JobManagementTemplateTip() {
     setVisible(false);
   };
   return (
-    <Animated.View style={[styles.tip, { opacity }]} testID="jobManagementTemplateTip">
+    <Animated.View style={[styles.tip, { top, opacity }]} testID="jobManagementTemplateTip">
       <View style={styles.triangle} />
       <View style={styles.bubble}>
         <Text style={styles.tipText}>常用职位建议保存为模板，减少重复录入，可提高发布职位效率</Text>
@@ -75,11 +75,12 @@ function JobManagementTemplateTip() {
       </View>
     </Animated.View>
   );
-}
+});
 
 /** The employer's own jobs by status, with the operations on each. */
 export const JobManagementPage = observer(function JobManagementPage() {
   const c = useController(JobManagementJobsNotifier);
+  const templates = useRef<View>(null);
   const withTemplates = c.hasAccess && !c.isElite;
   const labels = c.tabs.map((s) => JobStatus.text(s));
   const selected = Math.max(0, c.tabs.indexOf(c.status));
@@ -124,6 +125,11 @@ export const JobManagementPage = observer(function JobManagementPage() {
         trailing={
           withTemplates ? (
             <Pressable
+              ref={templates}
+              // Where the action ends on screen, under whatever status bar the phone has.
+              onLayout={() =>
+                templates.current?.measureInWindow((_x, y, _w, height) => c.setTemplateTipTop(y + height))
+              }
               style={styles.action}
               onPress={() => c.handleTemplates()}
               accessibilityRole="button"
@@ -163,7 +169,7 @@ export const JobManagementPage = observer(function JobManagementPage() {
           />
         </KNBottomActionsWrap>
       )}
-      {withTemplates && <JobManagementTemplateTip />}
+      {withTemplates && c.templateTipTop > 0 && <JobManagementTemplateTip top={c.templateTipTop} />}
     </View>
   );
 });
@@ -174,7 +180,7 @@ const styles = StyleSheet.create({
   actionText: { fontSize: 14, color: Colors.textPrimary },
   content: { flexGrow: 1, paddingBottom: 10 },
   gap: { marginTop: 10 },
-  tip: { position: 'absolute', top: 44, right: 20, width: 240, alignItems: 'flex-end' },
+  tip: { position: 'absolute', right: 20, width: 240, alignItems: 'flex-end' },
   triangle: {
     marginRight: 30,
     width: 0,

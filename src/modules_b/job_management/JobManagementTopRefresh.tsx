@@ -136,7 +136,21 @@ const TopRefreshBody = observer(function TopRefreshBody({ c }: { c: JobManagemen
         )}
         {c.isSign && <Choice c={c} type="goldQuantity" title="荐币" balance={c.goldQuantity} />}
       </View>
-      {!c.isAssetsEnough &&
+      {c.failed && (
+        <View style={styles.failed} testID="topRefresh-failed">
+          <Text style={styles.failedText}>余额加载失败</Text>
+          <Pressable
+            onPress={() => void c.loadAssets()}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="topRefresh-retry"
+          >
+            <Text style={[styles.failedText, styles.link]}>重新加载</Text>
+          </Pressable>
+        </View>
+      )}
+      {c.loaded &&
+        !c.isAssetsEnough &&
         (isSuperAdmin() ? (
           <Text style={styles.short}>
             当前账户余额不足
@@ -184,6 +198,8 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8, fontSize: 13, color: Colors.textHintText, lineHeight: 19 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 15 },
   noAccess: { height: 500 },
+  failed: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginTop: 12 },
+  failedText: { fontSize: 13, color: Colors.textSecondary },
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   jobName: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary },
   place: { marginTop: 6, fontSize: 13, color: Colors.textHintText },

@@ -34,6 +34,8 @@ export class JobManagementTopRefreshController extends GetxController {
   selected: JobManagementOperationConsumeType | undefined = undefined;
   /** Set once the balances and prices have arrived: before that no fee can be paid. */
   loaded = false;
+  /** The balances did not arrive: the sheet offers to ask again. */
+  failed = false;
   readonly guard = new SubmitGuard();
 
   constructor(
@@ -52,6 +54,7 @@ export class JobManagementTopRefreshController extends GetxController {
       consumeTopGold: observable,
       selected: observable,
       loaded: observable,
+      failed: observable,
       isSign: computed,
       hasAccess: computed,
       canUseGold: computed,
@@ -113,8 +116,10 @@ export class JobManagementTopRefreshController extends GetxController {
   }
 
   async loadAssets(): Promise<void> {
+    this.update(() => (this.failed = false));
     const assets = await JobManagementApi.assets();
-    if (!assets || this.isClosed) return;
+    if (this.isClosed) return;
+    if (!assets) return this.update(() => (this.failed = true));
     this.apply(assets);
   }
 

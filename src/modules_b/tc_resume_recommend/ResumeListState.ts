@@ -81,6 +81,7 @@ export class ResumeListState extends BaseRefreshState<BCommonResumeModel> {
   }
 
   openResume(resume: BCommonResumeModel): void {
+    if (resume.resumeId === undefined || resume.resumeId === null) return;
     void Navigator.toNamed('/BResumePage', {
       type: resume.isDown === true ? BResumePageType.TC_RECOMMEND_RESUME_IS_DOWN : BResumePageType.TC_RECOMMEND_RESUME,
       resumeID: resume.resumeId ?? 0,

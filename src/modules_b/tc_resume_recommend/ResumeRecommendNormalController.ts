@@ -4,7 +4,8 @@ import type { BJobModel } from '@/models_b/BJobModel';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
 import { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
-import { Navigator } from '@/router/Navigator';
+import { JobManangerController } from '@/modules_b/job_management/JobManangerController';
+import { navigationRef, Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
 
@@ -25,9 +26,15 @@ export class ResumeRecommendNormalController extends GetxController {
   list: ResumeListState | undefined;
   private stopReload: (() => void) | undefined;
   private loads = 0;
+  /** The account's jobs in recruitment, registered for the screens this tab opens. */
+  private readonly jobManager: JobManangerController;
 
   constructor() {
     super();
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    const args = route ? (Navigator.argsOf(route.key, route.params) as { tab?: unknown } | undefined) : undefined;
+    this.jobManager = Get.put(JobManangerController, new JobManangerController(args ?? undefined));
+    this.jobManager.internalInit();
     // One holder for the app: a later tab keeps the one already registered.
     this.viewModel = Get.isRegistered(BResumeRecommendViewModel)
       ? Get.find(BResumeRecommendViewModel)
@@ -47,11 +54,16 @@ export class ResumeRecommendNormalController extends GetxController {
 
   // The first load shows the overlay, which may not change while the tab is drawing.
   override onReady(): void {
+    this.jobManager.internalReady();
     void this.getOnlineJobList();
   }
 
   override onClose(): void {
     this.stopReload?.();
+    this.jobManager.internalClose();
+    if (Get.isRegistered(JobManangerController) && Get.find(JobManangerController) === this.jobManager) {
+      Get.delete(JobManangerController);
+    }
   }
 
   get currentJob(): BJobModel | undefined {

@@ -84,6 +84,7 @@ export class TCSearchResumeResultController extends BaseRefreshState<BCommonResu
   }
 
   openResume(resume: BCommonResumeModel): void {
+    if (resume.resumeId === undefined || resume.resumeId === null) return;
     void Navigator.toNamed('/BResumePage', {
       type: resume.isDown === true ? BResumePageType.TC_SEARCH_RESUME_IS_DOWN : BResumePageType.TC_SEARCH_RESUME,
       resumeID: resume.resumeId ?? 0,

@@ -35,6 +35,7 @@ export const TCSearchResumeResultPage = observer(function TCSearchResumeResultPa
     <View style={styles.page} testID="TCSearchResumeResultPage">
       <SearchResultAppBar
         keyword={c.keyword}
+        hintText="搜索职位/公司/学校"
         onTapSearchBar={() => Navigator.back()}
         onCancel={() => Navigator.back()}
       />

@@ -199,6 +199,12 @@ export const employerRoutes = [
     (m) => m.JobEditAddressFormBinding,
   ),
   route(
+    '/TCInterviewEditAddressSearchPage',
+    () => import('@/modules_b/interview/edit/TCInterviewEditAddressSearchPage'),
+    (m) => m.TCInterviewEditAddressSearchPage,
+    (m) => m.TCInterviewEditAddressSearchBinding,
+  ),
+  route(
     '/JobEditAddressSearchPage',
     () => import('@/modules_b/job_management/address/JobEditAddressSearchPage'),
     (m) => m.JobEditAddressSearchPage,

@@ -37,9 +37,10 @@ export const IMChatApi = {
     return Api.get(IMChatEndpoints.mineRecommendPosition, { params: { name: name.trim() } }).list(IMJobCardModel);
   },
 
-  chatJobs(communicated: boolean, userId: number): Promise<JobModel[] | undefined> {
+  /** Without a user id the query goes without one (the peer's id was not a number). */
+  chatJobs(communicated: boolean, userId: number | undefined): Promise<JobModel[] | undefined> {
     const path = communicated ? IMChatEndpoints.rejectJobList : IMChatEndpoints.allJobs;
-    return Api.get(path, { params: { userId } }).list(JobModel);
+    return Api.get(path, { params: userId === undefined ? {} : { userId } }).list(JobModel);
   },
 
   /** A browser's picked file goes up first: other browsers cannot read its local address. */

@@ -10,7 +10,7 @@ export const sellerProvider = futureProvider('imChat.seller', () => IMChatApi.se
 /** The jobs an employer may switch a chat to. */
 export const chatJobsProvider = futureProviderFamily(
   'imChat.chatJobs',
-  (p: { communicated: boolean; userId: number }) => IMChatApi.chatJobs(p.communicated, p.userId),
+  (p: { communicated: boolean; userId: number | undefined }) => IMChatApi.chatJobs(p.communicated, p.userId),
   { autoDispose: true },
 );
 

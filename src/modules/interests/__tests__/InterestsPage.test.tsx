@@ -48,6 +48,16 @@ describe('the interests page', () => {
     expect(h.bodies(E.interest).filter((b) => b !== undefined)).toEqual([{ positionIdList: [3] }]);
   });
 
+  it('in setting mode no chip shows until the stored picks have arrived', async () => {
+    h.script('GET', E.interest, { delayMs: 200, envelope: { code: 0, msg: '', data: [{ positionId: 3 }] } });
+    signIn();
+    await renderRoute('/interests', { type: 'setting' });
+    await waitFor(() => expect(h.sent(E.interest)).toHaveLength(1));
+    expect(screen.queryByText('设计')).toBeNull();
+    expect(await screen.findByRole('checkbox', { name: '设计' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '产品' })).toBeChecked();
+  });
+
   it.each([
     ['the categories', 'GET', DictionaryEndpoints.tree],
     ['the stored picks', 'GET', E.interest],

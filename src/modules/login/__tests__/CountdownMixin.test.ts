@@ -30,6 +30,17 @@ describe('the countdown runs 60 seconds from one request to the next', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it("the seeker's account pages go from 1 straight back to the code text", () => {
+    const countdown = new CountdownMixin({ resetAtZero: true });
+    countdown.startTimer();
+    jest.advanceTimersByTime(58_000);
+    expect(countdown.countdownStr).toBe('重新获取 1');
+    jest.advanceTimersByTime(1000);
+    expect(countdown.countdownStr).toBe('获取验证码');
+    expect(countdown.canCountdown).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('ignores a second start while it runs', () => {
     const countdown = new CountdownMixin();
     countdown.startTimer();

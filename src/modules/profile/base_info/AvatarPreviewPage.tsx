@@ -7,8 +7,12 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXImage } from '@/widget/GXImage';
+import type { ScaleLimits } from '@/widget/zoom/elasticScale';
+import { ZoomableView } from '@/widget/zoom/ZoomableView';
 
 import { AvatarPreviewController } from './AvatarPreviewController';
+
+const ZOOM: ScaleLimits = { min: 1, max: 3, minOverscroll: 0.7, maxOverscroll: 3.5 };
 
 function MoreIcon() {
   return (
@@ -43,7 +47,7 @@ export const AvatarPreviewPage = observer(function AvatarPreviewPage() {
           </Pressable>
         }
       />
-      <View style={styles.body}>
+      <ZoomableView limits={ZOOM} testID="avatarPreviewZoom">
         {c.url ? (
           <GXImage
             path={c.url}
@@ -54,7 +58,7 @@ export const AvatarPreviewPage = observer(function AvatarPreviewPage() {
             testID="avatarPreviewImage"
           />
         ) : null}
-      </View>
+      </ZoomableView>
     </View>
   );
 });
@@ -65,5 +69,4 @@ export const AvatarPreviewBinding: Binding<'/AvatarPreviewPage'> = (route) => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -68,15 +68,15 @@ export const SettingApi = {
   /** The hotline as text, or nothing on failure. */
   async customerPhone(side: SettingSide): Promise<string | undefined> {
     const path = side === 'C' ? E.seekerCustomerPhone : E.employerCustomerPhone;
-    return Api.get(path, { loading: side === 'B' }).read((d) => {
+    return Api.get(path, { loading: true }).read((d) => {
       const result = ResultText.fromJson(d ?? {}).result;
       return result === undefined || result === null ? '' : String(result);
     });
   },
 
   /** The documents in the order received; an absent list is none. */
-  async documents(side: SettingSide): Promise<DocModel[] | undefined> {
-    return Api.get(E.documentCat, { loading: side === 'B' }).read((d) =>
+  async documents(): Promise<DocModel[] | undefined> {
+    return Api.get(E.documentCat, { loading: true }).read((d) =>
       d === undefined || d === null ? [] : (d as unknown[]).map((item) => DocModel.fromJson(item)),
     );
   },

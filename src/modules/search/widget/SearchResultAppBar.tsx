@@ -9,10 +9,17 @@ export interface SearchResultAppBarProps {
   keyword: string;
   onTapSearchBar: () => void;
   onCancel: () => void;
+  /** Shown for an empty keyword. */
+  hintText?: string;
 }
 
 /** The keyword in a pill (a tap goes back to edit it) and "取消". */
-export function SearchResultAppBar({ keyword, onTapSearchBar, onCancel }: SearchResultAppBarProps) {
+export function SearchResultAppBar({
+  keyword,
+  onTapSearchBar,
+  onCancel,
+  hintText = '职位/公司',
+}: SearchResultAppBarProps) {
   const safe = useSafeInsets();
   return (
     <View style={[styles.bar, { paddingTop: safe.top }]} testID="searchResultAppBar">
@@ -22,12 +29,12 @@ export function SearchResultAppBar({ keyword, onTapSearchBar, onCancel }: Search
           onPress={onTapSearchBar}
           style={styles.pill}
           accessibilityRole="search"
-          accessibilityLabel={keyword === '' ? '职位/公司' : keyword}
+          accessibilityLabel={keyword === '' ? hintText : keyword}
           testID="searchResult-searchBar"
         >
           <GXIcon name="search" size={15} color={Colors.iconGrey} />
           <Text style={[styles.keyword, keyword === '' && styles.hint]} numberOfLines={1}>
-            {keyword === '' ? '职位/公司' : keyword}
+            {keyword === '' ? hintText : keyword}
           </Text>
         </Pressable>
         <Pressable onPress={onCancel} accessibilityRole="button" hitSlop={8} testID="searchResult-cancel">

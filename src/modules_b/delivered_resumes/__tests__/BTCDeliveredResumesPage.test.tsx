@@ -93,17 +93,19 @@ describe('the delivered resumes', () => {
     expect(screen.queryByTestId('deliveredCell-11')).toBeNull();
   });
 
-  it('keeps "确定" inert while a dictionary failed to load', async () => {
+  it('with a dictionary failed "确定" still applies the other choices', async () => {
     await open();
     h.script('GET', DictionaryEndpoints.employerDropDown, { status: 500, body: 'down' });
     fireEvent.press(screen.getByTestId('deliveredFilter'));
     await h.settle();
     await screen.findByText('投递时间');
     const before = h.sent(P.deliverList).length;
+    fireEvent.changeText(screen.getByTestId('deliveredFilters-age-from'), '25');
     fireEvent.press(screen.getByTestId('deliveredFilters-confirm'));
     await h.settle();
-    expect(routeNames().at(-1)).toBe('/TCDeliveredFiltersPage');
-    expect(h.sent(P.deliverList)).toHaveLength(before);
+    expect(routeNames().at(-1)).toBe('/BTCDeliveredResumesPage');
+    expect(h.sent(P.deliverList).length).toBeGreaterThan(before);
+    expect(h.sent(P.deliverList).at(-1)?.query).toMatchObject({ ageStartTime: '25' });
   });
 });
 

@@ -24,6 +24,8 @@ describe('the evaluation', () => {
     await h.settle();
     fireEvent.press(screen.getByText('面试评价'));
     await h.settle();
+    // Seven lines show before the field scrolls.
+    expect(screen.getByLabelText('面试评价').props).toMatchObject({ multiline: true, numberOfLines: 7 });
     fireEvent.changeText(screen.getByLabelText('面试评价'), '  基础扎实，沟通顺畅  ');
     fireEvent.press(screen.getByText('提交面试评价'));
     await h.settle();

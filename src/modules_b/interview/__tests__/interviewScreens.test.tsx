@@ -154,9 +154,9 @@ describe('the invitation editor', () => {
     expect(toasts).toHaveBeenCalledWith('请选择面试地址');
     fireEvent.press(screen.getByTestId('interviewAddress-place'));
     await h.settle();
-    fireEvent.changeText(screen.getByTestId('placeSearch-field-input'), '科技园');
+    fireEvent.changeText(screen.getByTestId('interviewPlaceSearch-field-input'), '科技园');
     await h.settle();
-    fireEvent.press(screen.getByTestId('place-B0FFG1'));
+    fireEvent.press(screen.getByTestId('interviewPlace-B0FFG1'));
     await h.settle();
     fireEvent.changeText(screen.getByLabelText('详细地址'), ' 8幢3楼 ');
     fireEvent.press(screen.getByText('保存'));
@@ -213,5 +213,51 @@ describe('the invitation editor', () => {
     // The caller's record was never edited: its time stays.
     expect(given.interviewTime).toBe(before);
     expect(h.server.state.interviews.get(47051)!.messageId).toBe(cards[0].msgID);
+  });
+});
+
+describe('the interview place search', () => {
+  it('without a place it focuses the field, draws no map and no neighbours, and searches nationwide', async () => {
+    await renderRoute('/TCInterviewEditAddressSearchPage', {});
+    await h.settle();
+    expect(screen.getByTestId('interviewPlaceSearch-veil')).toBeTruthy();
+    expect(screen.queryByTestId('interviewPlaceSearch-map')).toBeNull();
+    expect(h.sent(PLACES)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('interviewPlaceSearch-field-input'), '科技');
+    await h.settle();
+    expect(h.sent(PLACES).map((r) => r.query)).toEqual([{ keywords: '科技' }]);
+    const veil = within(screen.getByTestId('interviewPlaceSearch-veil'));
+    expect(veil.getAllByText('科技').length).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByTestId('interviewPlaceSearch-field-input'), '无此地点');
+    await h.settle();
+    expect(veil.getByText('暂无内容')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('interviewPlaceSearch-field-input'), '');
+    await h.settle();
+    expect(veil.queryByText('暂无内容')).toBeNull();
+    expect(h.sent(PLACES).at(-1)?.query).toEqual({ keywords: '' });
+  });
+
+  it('with a place it shows the map and the places of that name, the first in blue, and returns the one tapped', async () => {
+    await renderRoute('/TCInterviewEditAddressSearchPage', { name: '苏州国际科技园', lat: 31.3178, lon: 120.7242 });
+    await h.settle();
+    expect(screen.queryByTestId('interviewPlaceSearch-veil')).toBeNull();
+    expect(screen.getByTestId('interviewPlaceSearch-map')).toBeTruthy();
+    expect(h.sent(PLACES).map((r) => r.query)).toEqual([{ keywords: '苏州国际科技园' }]);
+    expect(screen.getByTestId('interviewPlace-B0FFG1')).toBeTruthy();
+  });
+
+  it('typing while the neighbours load cancels that load: they stay empty', async () => {
+    h.script('GET', PLACES, {
+      delayMs: 300,
+      envelope: { code: 0, msg: '', data: { infocode: '10000', status: '1', pois: [] } },
+    });
+    await renderRoute('/TCInterviewEditAddressSearchPage', { name: '苏州国际科技园' });
+    fireEvent(screen.getByTestId('interviewPlaceSearch-field-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('interviewPlaceSearch-field-input'), '苏州');
+    await h.settle();
+    const veil = within(screen.getByTestId('interviewPlaceSearch-veil'));
+    expect(veil.getByTestId('interviewPlace-B0FFG1')).toBeTruthy();
+    // Only the overlay's rows: the neighbours' load was cancelled.
+    expect(screen.getAllByTestId('interviewPlace-B0FFG1')).toHaveLength(1);
   });
 });

@@ -41,8 +41,8 @@ export function TCInterviewEditAddressFormPage() {
   const [location] = useState(() => new TextEditingController(invitation?.location ?? ''));
   const label = `${place.city ?? ''}${place.area ?? ''}${place.address ?? ''}`;
   const search = async () => {
-    const poi = await Navigator.toNamed('/JobEditAddressSearchPage', {
-      keyword: place.address ?? undefined,
+    const poi = await Navigator.toNamed('/TCInterviewEditAddressSearchPage', {
+      name: place.address ?? undefined,
       lat: place.lat ?? undefined,
       lon: place.lon ?? undefined,
     });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BAddressModel } from '@/models_b/BAddressModel';
 import type { BJobModel } from '@/models_b/BJobModel';
@@ -9,10 +9,12 @@ import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
+import { ArcBgPainter } from '@/widget/ArcBgPainter';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXButton } from '@/widget/GXButton';
 import { showGXModal } from '@/widget/showGXModal';
+import { useSafeInsets } from '@/widget/useSafeInsets';
 
 import { InterviewApi } from '../InterviewApi';
 import { InterviewFormCell } from './InterviewFormCell';
@@ -67,15 +69,24 @@ async function editRemark(c: TCInterviewEditController) {
 }
 
 /** The invitation: job, time, place, contact and remark, then the card into the chat. */
+// The arc's ends reach 40 below the sheet's top (app bar 44, band 30), so its corners lie on grey.
+const ARC_EDGE = 44 + 30 + 40;
+
 export const TCInterviewEditPage = observer(function TCInterviewEditPage() {
   const c = useController(TCInterviewEditController);
   const i = c.invitation;
   const place = `${i.city ?? ''}${i.area ?? ''}${i.address ?? ''}${i.location ?? ''}`;
   const contact = `${i.contacts ?? ''} ${i.contactsPhone ?? ''}`.trim();
   const canSend = c.isFormFull && !c.sending.busy;
+  const { width } = useWindowDimensions();
+  const safe = useSafeInsets();
   return (
     <View style={styles.page} testID="TCInterviewEditPage">
-      <GXAppBar backgroundColor={Colors.pageBackground} />
+      {/* The grey header band curving down behind the app bar and the sheet's top. */}
+      <View style={styles.arc} pointerEvents="none">
+        <ArcBgPainter color={Colors.pageBackground} width={width} height={(safe.top + ARC_EDGE) * 2} />
+      </View>
+      <GXAppBar backgroundColor={Colors.transparent} />
       <View style={styles.band} />
       <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         <Text style={styles.title} accessibilityRole="header">
@@ -135,8 +146,9 @@ export const TCInterviewEditBinding: Binding<'/TCInterviewEditPage'> = (route) =
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBackground },
-  band: { height: 30, backgroundColor: Colors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.white },
+  arc: { position: 'absolute', top: 0, left: 0, right: 0 },
+  band: { height: 30 },
   sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetContent: { padding: 20 },
   title: { fontSize: 24, fontWeight: '700', color: Colors.black, marginBottom: 10 },

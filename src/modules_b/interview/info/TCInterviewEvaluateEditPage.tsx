@@ -32,6 +32,8 @@ export function TCInterviewEvaluateEditPage() {
           controller={text}
           hintText="请输入面试评价"
           maxLength={200}
+          maxLines={7}
+          fontSize={16}
           showCounter
           autoFocus
           accessibilityLabel="面试评价"

@@ -98,9 +98,12 @@ export class TCInterviewInfoController extends GetxController {
 
   openResume(): void {
     const i = this.interview;
+    const resumeID = i?.interviewUserDTO?.resumeId;
+    // Before the detail has loaded there is no resume to show.
+    if (resumeID === undefined || resumeID === null) return;
     void Navigator.toNamed('/BResumePage', {
       type: this.fromChat ? BResumePageType.TC_INTERVIEW_DETAIL_IM : BResumePageType.TC_INTERVIEW_DETAIL_MANAGE,
-      resumeID: i?.interviewUserDTO?.resumeId ?? 0,
+      resumeID,
       submitID: i?.sendId ?? undefined,
       jobID: i?.jobId ?? undefined,
     });

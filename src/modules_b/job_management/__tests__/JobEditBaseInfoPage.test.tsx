@@ -152,8 +152,8 @@ describe('editing a published job', () => {
   });
 
   it.each([
-    ['an edited published job saves no draft', { id: 61004, source: 'edit' }, []],
-    ['a new job saves it', { source: 'normal' }, ['PART_TIME']],
+    ['an edited published job saves it with its id', { id: 61004, source: 'edit' }, [['PART_TIME', 61004]]],
+    ['a new job saves it', { source: 'normal' }, [['PART_TIME', null]]],
   ] as const)('choosing "兼职": %s', async (_label, args, saved) => {
     await open('PLANS', args);
     fireEvent.press(screen.getByTestId('jobEdit-nature'));
@@ -165,7 +165,9 @@ describe('editing a published job', () => {
     fireEvent.press(screen.getByText('确认'));
     await h.settle();
     expect(screen.getByTestId('jobEdit-nature').props.accessibilityLabel).toBe('兼职');
-    expect(draftPosts().map((b) => (b.job as { nature: string }).nature)).toEqual(saved);
+    expect(draftPosts().map((b) => [(b.job as { nature: string }).nature, (b.job as { id?: number }).id])).toEqual(
+      saved,
+    );
   });
 
   it('a failed echo shows the error and keeps "下一步" off; "重新加载" loads it', async () => {

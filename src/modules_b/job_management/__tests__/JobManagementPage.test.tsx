@@ -264,4 +264,19 @@ describe('paging', () => {
     await h.settle();
     expect(h.sent(P.onlineList).map((r) => r.query.index)).toEqual(['1', '2', '2']);
   });
+
+  it('the first load shows the loading overlay; a pull-down clears the rows at once', async () => {
+    const overlay = jest.spyOn(LoadingUtil, 'show');
+    await open('PLANS');
+    await waitFor(() => expect(h.sent(P.onlineList)).toHaveLength(1));
+    await h.settle();
+    expect(overlay).toHaveBeenCalled();
+    expect(screen.getAllByTestId(/^jobCell-\d+$/).length).toBeGreaterThan(0);
+    h.script('GET', P.onlineList, { delayMs: 200, envelope: { code: 0, msg: '', data: { records: [] } } });
+    const pull = act(async () => void controllers.at(-1)!.requestRefresh({ needMove: false }));
+    await waitFor(() => expect(h.sent(P.onlineList)).toHaveLength(2));
+    expect(screen.queryAllByTestId(/^jobCell-\d+$/)).toHaveLength(0);
+    await pull;
+    await h.settle();
+  });
 });

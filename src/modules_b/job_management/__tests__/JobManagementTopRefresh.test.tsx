@@ -106,6 +106,20 @@ describe('the top and refresh sheet', () => {
     expect(puts()).toEqual([]);
   });
 
+  it('failed balances show the failure with a retry in the sheet; the retry makes it payable', async () => {
+    h.script('GET', P.quantity, { envelope: { code: 500, msg: '服务繁忙', data: null } });
+    await openSheet('PLANS', '置顶');
+    expect(screen.getByText('余额加载失败')).toBeTruthy();
+    expect(screen.queryByText(/当前账户余额不足/)).toBeNull();
+    expect(confirmEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('topRefresh-retry'));
+    await h.settle();
+    expect(h.sent(P.quantity)).toHaveLength(2);
+    expect(screen.queryByTestId('topRefresh-failed')).toBeNull();
+    expect(screen.getByText('余额 3')).toBeTruthy();
+    expect(confirmEnabled()).toBe(true);
+  });
+
   it('a plan account short of refreshes sees the shortage and cannot pay', async () => {
     scriptAssets({ refreshQuantity: 0, ...PRICES });
     await openSheet('PLANS', '刷新');

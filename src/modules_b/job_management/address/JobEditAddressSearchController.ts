@@ -23,6 +23,19 @@ interface PlaceReply {
   pois?: unknown;
 }
 
+/**
+ * The places the back end's relay of the map service finds for `params`; empty on any failure, a
+ * cancelled request or a reply the service did not mark as a success.
+ */
+export async function fetchPlaces(params: Record<string, unknown>, token: CancelHandle): Promise<GaodePOIModel[]> {
+  const data = await Api.get(P.placeByKeyWord, { params, loading: false, cancelToken: token }).read(
+    (d) => d as PlaceReply,
+  );
+  if (token.isCancelled) return [];
+  if (!data || data.infocode !== '10000' || data.status !== '1' || !Array.isArray(data.pois)) return [];
+  return data.pois.map((p) => GaodePOIModel.fromJson(p));
+}
+
 /** "全国" without a city; a long name is cut to three characters. */
 export function tmpCityName(city: string | undefined): string {
   if (city === undefined || city === '') return '全国';
@@ -98,13 +111,10 @@ export class JobEditAddressSearchController extends GetxController {
       params.region = this.city;
       params.cityLimit = true;
     }
-    const data = await Api.get(P.placeByKeyWord, { params, loading: false, cancelToken: token }).read(
-      (d) => d as PlaceReply,
-    );
+    const places = await fetchPlaces(params, token);
     if (token.isCancelled) return [];
     this.update(() => (this.loading = false));
-    if (!data || data.infocode !== '10000' || data.status !== '1' || !Array.isArray(data.pois)) return [];
-    return data.pois.map((p) => GaodePOIModel.fromJson(p));
+    return places;
   }
 
   onKeyWordsChanged(text: string): void {

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ForwardArrow } from '@/modules/job_detail_page/widget/ForwardArrow';
+import { JobTipsWidget } from '@/modules/job_detail_page/widget/JobTipsWidget';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
 import { Navigator } from '@/router/Navigator';
@@ -8,8 +11,15 @@ import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
+import { KitColors } from '@/theme/KitColors';
 import { CommonUtils } from '@/utils/CommonUtils';
+import { CompanyLogo } from '@/widget/CompanyLogo';
+import { GXAvatar } from '@/widget/GXAvatar';
+import { GXFilterBar } from '@/widget/GXFilterBar';
 import { GXMap } from '@/widget/GXMap';
+import { IMStatusLabel } from '@/widget/IMStatusLabel';
+import { JiLabel } from '@/widget/JiLabel';
+import { RewardBadge } from '@/widget/RewardBadge';
 import { GXModal } from '@/widget/GXModal';
 import { showGXModal } from '@/widget/showGXModal';
 import { useModalRoute } from '@/widget/useModalRoute';
@@ -17,8 +27,17 @@ import { useModalRoute } from '@/widget/useModalRoute';
 import { PublishJobPreviewState } from './PublishJobPreviewState';
 
 const NATURE: Record<string, string> = { FULL_TIME: '全职', PART_TIME: '兼职', INTERNSHIP: '实习' };
-const TIPS =
-  '启骏职聘严禁用人单位做出任何损害用户合法权益的违法违规行为，若自荐、举荐或投递过程中遇到违规收费、信息不实、扣押证件、以招聘名义收取培训费用，微信营销等虚假招聘行为，请立即向平台举报。';
+
+const VIEWS = ['列表', '详情'] as const;
+
+/** The view of the chosen tab, fading in over 200 ms. */
+function CrossFade({ children }: { children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [opacity]);
+  return <Animated.View style={[styles.fade, { opacity }]}>{children}</Animated.View>;
+}
 
 const joined = (parts: (string | null | undefined)[], sep: string) =>
   parts.filter((p): p is string => p !== undefined && p !== null && p !== '').join(sep);
@@ -47,24 +66,32 @@ const ItemPreview = observer(function ItemPreview({ s }: { s: PublishJobPreviewS
           </Text>
         ))}
       </View>
-      <Text style={styles.grey} numberOfLines={1}>
-        {s.company ? joined([s.company.brand ?? s.company.name, s.company.scale], ' / ') : ''}
-      </Text>
+      <View style={styles.companyRow}>
+        <CompanyLogo path={s.company?.logo} width={20} height={20} borderRadius={4} showBorder />
+        <Text style={[styles.grey, styles.companyLine]} numberOfLines={1}>
+          {s.company ? joined([s.company.brand ?? s.company.name, s.company.scale], ' / ') : ''}
+        </Text>
+      </View>
       <View style={styles.divider} />
       {s.isSign ? (
         s.gold !== undefined &&
         s.gold > 0 && (
           <View style={styles.row}>
-            <Text style={styles.reward}>悬赏 | {s.gold}J币</Text>
+            <RewardBadge label="悬赏" amount={String(s.gold)} testID="publishJobPreview-reward" />
             <Text style={styles.grey}>{placeOf(job)}</Text>
           </View>
         )
       ) : (
-        <View style={styles.row}>
-          <Text style={styles.grey} numberOfLines={1}>
-            <Text style={styles.online}>● </Text>
-            {joined([user?.nickName, user?.position], '・')}
-          </Text>
+        <View style={styles.row} testID="publishJobPreview-recruiter">
+          <View style={styles.recruiter}>
+            <View>
+              <GXAvatar path={user?.headImage ?? ''} width={26} height={26} />
+              <View style={styles.onlineDot} testID="publishJobPreview-online" />
+            </View>
+            <Text style={[styles.grey, styles.recruiterName]} numberOfLines={1}>
+              {joined([user?.nickName, user?.position], '・')}
+            </Text>
+          </View>
           <Text style={styles.grey}>{placeOf(job)}</Text>
         </View>
       )}
@@ -87,15 +114,27 @@ const DetailPreview = observer(function DetailPreview({ s }: { s: PublishJobPrev
         {job.workYear ?? ''} · {job.education ?? ''} · {NATURE[job.nature ?? ''] ?? ''}
       </Text>
       <View style={styles.row}>
-        <Text style={styles.salary}>{salaryOf(job)}</Text>
+        <View style={styles.salaryRow}>
+          <Text style={styles.salary}>{salaryOf(job)}</Text>
+          {job.isHiring === true && <JiLabel size={18} />}
+        </View>
         {s.gold !== undefined && s.gold !== 0 && <Text style={styles.reward}>悬赏 {s.gold} J币</Text>}
       </View>
       {!s.isSign && (
-        <View style={styles.section}>
-          <Text style={styles.sectionText}>
-            {user?.nickName ?? ''} <Text style={styles.onlineTag}>在线</Text>
-          </Text>
-          <Text style={styles.grey}>{joined([user?.brand ?? user?.companyName, user?.position], '・')}</Text>
+        <View style={[styles.section, styles.sectionRow]} testID="publishJobPreview-hr">
+          <GXAvatar path={user?.headImage ?? ''} width={50} height={50} />
+          <View style={styles.sectionTexts}>
+            <View style={styles.nameLine}>
+              <Text style={styles.sectionText} numberOfLines={1}>
+                {user?.nickName ?? ''}
+              </Text>
+              <IMStatusLabel text="在线" />
+            </View>
+            <Text style={styles.grey} numberOfLines={1}>
+              {joined([user?.brand ?? user?.companyName, user?.position], '・')}
+            </Text>
+          </View>
+          <ForwardArrow />
         </View>
       )}
       <Text style={styles.heading} accessibilityRole="header">
@@ -110,9 +149,17 @@ const DetailPreview = observer(function DetailPreview({ s }: { s: PublishJobPrev
       </View>
       <Text style={styles.body}>{job.requirements ?? ''}</Text>
       {s.company && (
-        <View style={styles.section}>
-          <Text style={styles.sectionText}>{s.company.brand ?? s.company.name}</Text>
-          <Text style={styles.grey}>{joined([s.company.nature, s.company.scale, s.company.financing], ' / ')}</Text>
+        <View style={[styles.section, styles.sectionRow]} testID="publishJobPreview-company">
+          <CompanyLogo path={s.company.logo} width={50} height={50} showBorder />
+          <View style={styles.sectionTexts}>
+            <Text style={styles.sectionText} numberOfLines={1}>
+              {s.company.brand ?? s.company.name}
+            </Text>
+            <Text style={styles.grey} numberOfLines={1}>
+              {joined([s.company.nature, s.company.scale, s.company.financing], ' / ')}
+            </Text>
+          </View>
+          <ForwardArrow />
         </View>
       )}
       {hasPoint && (
@@ -134,10 +181,9 @@ const DetailPreview = observer(function DetailPreview({ s }: { s: PublishJobPrev
           />
         </View>
       )}
-      <Text style={styles.heading} accessibilityRole="header">
-        温馨提示
-      </Text>
-      <Text style={styles.tips}>{TIPS}</Text>
+      <View style={styles.tips}>
+        <JobTipsWidget />
+      </View>
     </ScrollView>
   );
 });
@@ -169,20 +215,14 @@ export const PublishJobPreviewModal = observer(function PublishJobPreviewModal({
       }
       body={
         <View style={styles.page}>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {['列表', '详情'].map((t, i) => (
-              <Pressable
-                key={t}
-                onPress={() => s.selectTab(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: s.tab === i }}
-                style={[styles.tab, s.tab === i && styles.tabOn]}
-              >
-                <Text style={[styles.tabText, s.tab === i && styles.tabTextOn]}>{t}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {s.tab === 0 ? <ItemPreview s={s} /> : <DetailPreview s={s} />}
+          <GXFilterBar
+            items={VIEWS}
+            checkedIndex={s.tab}
+            onChanged={(i) => s.selectTab(i)}
+            showDivider={false}
+            testID="publishJobPreview-views"
+          />
+          <CrossFade key={s.tab}>{s.tab === 0 ? <ItemPreview s={s} /> : <DetailPreview s={s} />}</CrossFade>
         </View>
       }
     />
@@ -212,11 +252,7 @@ const styles = StyleSheet.create({
   },
   closeText: { fontSize: 12, color: Colors.textSecondary },
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  tabs: { flexDirection: 'row', padding: 12 },
-  tab: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, marginRight: 10, backgroundColor: Colors.white },
-  tabOn: { backgroundColor: '#E8F0FF' },
-  tabText: { fontSize: 14, color: Colors.textSecondary },
-  tabTextOn: { color: '#1A56C8', fontWeight: '700' },
+  fade: { flex: 1 },
   card: { marginHorizontal: 12, padding: 14, borderRadius: 10, backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   name: { flex: 1, fontSize: 16, fontWeight: '700', color: Colors.textPrimary },
@@ -233,13 +269,30 @@ const styles = StyleSheet.create({
   grey: { fontSize: 13, color: Colors.textSecondary },
   divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 8 },
   reward: { fontSize: 13, color: '#A15C00' },
-  online: { color: '#138A55' },
-  onlineTag: { fontSize: 12, color: '#138A55' },
+  companyRow: { flexDirection: 'row', alignItems: 'center' },
+  companyLine: { flex: 1, marginLeft: 6 },
+  recruiter: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  recruiterName: { flexShrink: 1, marginLeft: 8 },
+  onlineDot: {
+    position: 'absolute',
+    right: -1,
+    bottom: -1,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    backgroundColor: KitColors.onlineDot,
+  },
+  salaryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center' },
+  sectionTexts: { flex: 1, marginHorizontal: 12, gap: 6 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detail: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 16, paddingTop: 12 },
   bigName: { fontSize: 22, fontWeight: '700', color: Colors.textPrimary, marginBottom: 8 },
   section: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.divider, paddingVertical: 12, marginTop: 12 },
   sectionText: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary },
   heading: { fontSize: 17, fontWeight: '700', color: Colors.textPrimary, marginTop: 16, marginBottom: 8 },
   body: { fontSize: 14, lineHeight: 22, color: Colors.textPrimary },
-  tips: { fontSize: 12, lineHeight: 18, color: Colors.textSecondary, paddingBottom: 30 },
+  tips: { paddingBottom: 30 },
 });

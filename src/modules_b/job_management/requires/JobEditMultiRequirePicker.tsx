@@ -9,6 +9,7 @@ import { KNModal } from '@/widget/KNModal';
 import { GXPickerModel } from '@/widget/picker/GXPickerModel';
 import { GXSinglePickerWidget } from '@/widget/picker/GXSinglePickerWidget';
 import { showGXModal } from '@/widget/showGXModal';
+import { TabBarView } from '@/widget/TabBarView';
 import { useModalRoute } from '@/widget/useModalRoute';
 
 import { JobEditApi } from '../JobEditApi';
@@ -75,6 +76,7 @@ export class RequirePickerState extends GetxController {
       setLists: action,
       setSalary: action,
       pick: action,
+      setTab: action,
     });
   }
 
@@ -117,6 +119,10 @@ export class RequirePickerState extends GetxController {
     this.salaryQuantity = months;
   }
 
+  setTab(tab: number): void {
+    this.tab = tab;
+  }
+
   pick(tab: number, index: number): void {
     if (tab === JonRequiresType.education) this.education = this.educations[index];
     else this.workYear = this.workYears[index];
@@ -145,6 +151,8 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
 }) {
   const route = useModalRoute<RequireResult>();
   const state = useController(RequirePickerState, () => new RequirePickerState(values, type), { scope: 'view' });
+  // Read here, not only inside the builders: the sheet frame draws them outside this observer.
+  const tab = state.tab;
   const tabValues = [state.education?.name, state.workYear?.name, state.salaryLabel];
   const ready = state.loaded && state.educations.length > 0 && state.workYears.length > 0;
   return (
@@ -181,9 +189,10 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
               <Pressable
                 key={title}
                 style={styles.tab}
-                onPress={() => (state.tab = i)}
+                onPress={() => state.setTab(i)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: state.tab === i }}
+                accessibilityState={{ selected: tab === i }}
+                aria-selected={tab === i}
                 testID={`requirePicker-tab-${i}`}
               >
                 <Text style={styles.tabTitle} numberOfLines={1}>
@@ -196,33 +205,47 @@ export const JobEditMultiRequirePicker = observer(function JobEditMultiRequirePi
                 >
                   {tabValues[i] || '请选择'}
                 </Text>
-                <View style={[styles.indicator, state.tab === i && styles.indicatorOn]} />
+                <View style={[styles.indicator, tab === i && styles.indicatorOn]} />
               </Pressable>
             ))}
           </View>
           <View style={styles.area}>
-            {ready && state.tab === JonRequiresType.education && (
-              <GXSinglePickerWidget
-                items={state.educations}
-                initialIndex={Math.max(0, state.educations.indexOf(state.education!))}
-                onChanged={(i) => state.pick(JonRequiresType.education, i)}
-              />
-            )}
-            {ready && state.tab === JonRequiresType.workYear && (
-              <GXSinglePickerWidget
-                items={state.workYears}
-                initialIndex={Math.max(0, state.workYears.indexOf(state.workYear!))}
-                onChanged={(i) => state.pick(JonRequiresType.workYear, i)}
-              />
-            )}
-            {ready && state.tab === JonRequiresType.salary && (
-              <SalaryPickerWidget
-                minSalary={state.minSalary}
-                maxSalary={state.maxSalary}
-                salaryQuantity={state.salaryQuantity}
-                onChanged={(min, max, months) => state.setSalary(min, max, months)}
-              />
-            )}
+            <TabBarView
+              index={tab}
+              onIndexChange={(i) => state.setTab(i)}
+              pages={[
+                ready ? (
+                  <GXSinglePickerWidget
+                    key="education"
+                    items={state.educations}
+                    initialIndex={Math.max(0, state.educations.indexOf(state.education!))}
+                    onChanged={(i) => state.pick(JonRequiresType.education, i)}
+                  />
+                ) : null,
+                ready ? (
+                  <GXSinglePickerWidget
+                    key="workYear"
+                    items={state.workYears}
+                    initialIndex={Math.max(0, state.workYears.indexOf(state.workYear!))}
+                    onChanged={(i) => state.pick(JonRequiresType.workYear, i)}
+                  />
+                ) : null,
+                ready ? (
+                  <SalaryPickerWidget
+                    key="salary"
+                    minSalary={state.minSalary}
+                    maxSalary={state.maxSalary}
+                    salaryQuantity={state.salaryQuantity}
+                    onChanged={(min, max, months) => state.setSalary(min, max, months)}
+                  />
+                ) : null,
+              ].map((page, i) => (
+                <View key={TITLES[i]} style={styles.page}>
+                  {page}
+                </View>
+              ))}
+              testID="requirePicker-pages"
+            />
           </View>
         </View>
       )}
@@ -263,5 +286,6 @@ const styles = StyleSheet.create({
   tabEmpty: { color: Colors.textSecondary },
   indicator: { height: 3, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: Colors.accentText },
-  area: { height: 260, justifyContent: 'center' },
+  area: { height: 260 },
+  page: { flex: 1, justifyContent: 'center' },
 });

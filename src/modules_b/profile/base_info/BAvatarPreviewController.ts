@@ -1,21 +1,14 @@
-import { SubmitGuard } from '@/base/SubmitGuard';
 import { getImagePicker } from '@/platform/image_picker/selectImagePicker';
 import { Navigator } from '@/router/Navigator';
-import { IMCoreServices } from '@/services/IMCoreServices';
-import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
-import { ImageUploadUtil } from '@/utils/ImageUploadUtil';
-import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { PermissionUtils } from '@/utils/PermissionUtils';
 
 import { BUserInfoViewModel } from '../BUserInfoViewModel';
-import { BProfileBaseInfoApi } from './BProfileBaseInfoApi';
 
-/** "头像": the employer's avatar; a picture from the album is cropped square, uploaded and set. */
+/** "头像": the employer's avatar; a picture from the album opens the cropper, which uploads and sets it. */
 export class BAvatarPreviewController extends GetxController {
-  readonly saving = new SubmitGuard();
   private readonly viewModel = Get.find(BUserInfoViewModel);
 
   get headImage(): string | undefined {
@@ -32,20 +25,6 @@ export class BAvatarPreviewController extends GetxController {
       return;
     }
     if (!picked?.uri || !picked.fileName || this.isClosed) return;
-    const name = picked.fileName;
-    const image = await Navigator.toNamed('/AvatarCropperPage', { path: picked.uri, name });
-    if (!image || this.isClosed) return;
-    await this.saving.run(async () => {
-      const uploaded = await ImageUploadUtil.uploadSingle(image, name);
-      if (!uploaded || this.isClosed) return;
-      if (!('url' in uploaded)) {
-        LoadingUtil.showToast(uploaded.message);
-        return;
-      }
-      if (!(await BProfileBaseInfoApi.changeHeadImage(uploaded.url))) return;
-      void Get.find(IMCoreServices).setSelfFaceUrl(uploaded.url);
-      await Get.find(UserServices).fetchBUserInfo();
-      LoadingUtil.showSuccess('保存成功');
-    });
+    await Navigator.toNamed('/AvatarCropperPage', { path: picked.uri, name: picked.fileName });
   }
 }

@@ -82,7 +82,7 @@ export class BChatHistoryState extends BaseRefreshState<BCommonResumeModel> {
   }
 
   handleToDetail(item: BCommonResumeModel): void {
-    if (item.resumeId === undefined) return;
+    if (item.resumeId === undefined || item.resumeId === null) return;
     void Navigator.toNamed('/BResumePage', {
       type: BResumePageType.TC_COMMUNICATE_HISTORY,
       resumeID: item.resumeId,

@@ -5,6 +5,8 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { DictionaryEndpoints } from '@/net/api/dictionaries';
+import { EmployerJobEndpoints } from '@/net/api/employerJobs';
+import { JobManangerController } from '@/modules_b/job_management/JobManangerController';
 import { ResumePreviewEndpoints } from '@/net/api/resumePreview';
 import { TalentEndpoints as T } from '@/net/api/talent';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
@@ -49,6 +51,9 @@ describe('the job tabs and the chat count', () => {
     await waitFor(() => expect(searches()).toEqual([{ index: 1, size: 16, jobId: 61001 }]));
     await waitFor(() => expect(screen.getByTestId('talentChatCount')).toHaveTextContent('今日还可聊 5 次'));
     expect(h.sent(T.onlineJobList)).toHaveLength(1);
+    // The tab registers the account's job manager, which loads the jobs in recruitment in one request.
+    expect(Get.find(JobManangerController).list.length).toBeGreaterThan(0);
+    expect(h.sent(EmployerJobEndpoints.recruitmentList).map((r) => r.query)).toEqual([{ size: '10000', index: '1' }]);
   });
 
   it('the count is read again every 600 s', async () => {
@@ -185,16 +190,27 @@ describe('the talent filter', () => {
     expect(await screen.findByText('暂无推荐简历')).toBeTruthy();
   });
 
-  it('with a dictionary that failed to load "确定" stays inert', async () => {
-    h.script('GET', DictionaryEndpoints.employerDropDown, { envelope: { code: 500, msg: '服务繁忙' } });
-    await openAs('PLANS');
-    await screen.findByText('机械设计工程师');
+  it('with the dictionaries failed "确定" still applies, keeping the education chosen before', async () => {
+    await openFilter();
+    fireEvent.press(chip('本科'));
+    fireEvent.press(screen.getByTestId('talentFilters-confirm'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await h.settle();
+    h.script(
+      'GET',
+      DictionaryEndpoints.employerDropDown,
+      { envelope: { code: 500, msg: '服务繁忙' } },
+      { envelope: { code: 500, msg: '服务繁忙' } },
+    );
     fireEvent.press(screen.getByTestId('recommend-filter'));
     await screen.findByText('活跃时间');
     await h.settle();
+    expect(screen.queryByLabelText('本科')).toBeNull();
+    fireEvent.press(chip('女'));
     fireEvent.press(screen.getByTestId('talentFilters-confirm'));
-    await h.settle();
-    expect(routeNames().at(-1)).toBe('/TCRecommendResumeFilters');
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(routeNames().at(-1)).not.toBe('/TCRecommendResumeFilters');
+    expect(searches()[2]).toMatchObject({ educationId: [205], gender: 'WOMEN' });
   });
 });
 
@@ -207,8 +223,9 @@ describe('guides and caps', () => {
     h.script('GET', T.freeChatCount, ok({ result: 5 }));
     await openAs('REGISTERED', { freeDays: 3 });
     expect(await screen.findByText('欢迎体验启骏职聘')).toBeTruthy();
-    expect(screen.getByText('有效期至  ')).toBeTruthy();
-    expect(screen.getByText('2024-06-02  ')).toBeTruthy();
+    // Two blanks after the label and after the date, as written (the default matcher would trim them).
+    expect(screen.getByText('有效期至  ', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByText('2024-06-02  ', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText('3日后到期')).toBeTruthy();
     expect(await screen.findByText('5个')).toBeTruthy();
     jest.useRealTimers();

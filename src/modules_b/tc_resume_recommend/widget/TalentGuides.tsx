@@ -48,8 +48,8 @@ export function JobEmptyGuide() {
       <Text style={styles.welcome}>欢迎体验启骏职聘</Text>
       <Text style={styles.sub}>您当前为体验用户，享有以下权益</Text>
       <View style={styles.freeDay}>
-        <Text style={styles.freeText}>有效期至 </Text>
-        <Text style={styles.date}>{expire} </Text>
+        <Text style={styles.freeText}>{'有效期至  '}</Text>
+        <Text style={styles.date}>{`${expire}  `}</Text>
         <Text style={styles.left}>{freeDays === 0 ? '今日到期' : `${freeDays}日后到期`}</Text>
       </View>
       <View style={styles.divider} />

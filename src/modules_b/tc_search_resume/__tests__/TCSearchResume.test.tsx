@@ -118,6 +118,14 @@ describe('the talent search results', () => {
     });
   });
 
+  it('an empty keyword shows the hint "搜索职位/公司/学校"', async () => {
+    h.script('POST', T.talentPoolSearch, ok({ records: [] }));
+    await signIn();
+    await renderRoute('/TCSearchResumeResultPage', { keyword: '' });
+    expect(screen.getByText('搜索职位/公司/学校')).toBeTruthy();
+    await h.settle();
+  });
+
   it('the filter sends education as a list of one id and a city with no district', async () => {
     await signIn();
     await renderRoute('/TCSearchResumeResultPage', { keyword: 'java' });

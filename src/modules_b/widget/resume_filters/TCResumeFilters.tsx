@@ -29,11 +29,7 @@ function confirm(state: TCResumeFiltersState): void {
 export const TCResumeFiltersPage = observer(function TCResumeFiltersPage() {
   const state = useController(TCResumeFiltersState);
   const buttons = (
-    <ResetConfirmButtons
-      onReset={() => state.handleReset()}
-      onConfirm={state.canConfirm ? () => confirm(state) : undefined}
-      testID="talentFilters"
-    />
+    <ResetConfirmButtons onReset={() => state.handleReset()} onConfirm={() => confirm(state)} testID="talentFilters" />
   );
   return (
     <View style={styles.page} testID="TCResumeFiltersPage">

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
 import { NestDictModel } from '@/models/NestDictModel';
 import { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
@@ -38,8 +38,8 @@ export class TCResumeFiltersState extends GetxController {
   readonly workYearChips = new ChipGroup();
   readonly workYears = new WorkYearRange(this.workYearChips);
   readonly ages = new RangeInputs();
-  /** A dictionary that did not arrive: "确定" would wipe the caller's choice in it. */
-  failedDictionaries = 0;
+  /** The education dictionary did not arrive: "确定" keeps the caller's education. */
+  educationFailed = false;
 
   constructor(
     readonly kind: TCResumeFilterKind,
@@ -47,7 +47,7 @@ export class TCResumeFiltersState extends GetxController {
   ) {
     super();
     this.genders = new ChipGroup(genderChips(kind));
-    makeObservable(this, { failedDictionaries: observable, canConfirm: computed });
+    makeObservable(this, { educationFailed: observable });
   }
 
   override onInit(): void {
@@ -59,10 +59,6 @@ export class TCResumeFiltersState extends GetxController {
     void this.fetchWorkYearList();
   }
 
-  get canConfirm(): boolean {
-    return this.failedDictionaries === 0;
-  }
-
   checkGender(tag: string | undefined): void {
     this.genders.set(this.genders.chips.map((c) => new NestDictModel({ ...c, checked: c.tag === tag })));
   }
@@ -70,7 +66,7 @@ export class TCResumeFiltersState extends GetxController {
   async fetchEducationList(): Promise<void> {
     const list = await ResumeFilterApi.fetchEducationList();
     if (this.isClosed) return;
-    if (list === undefined) return this.update(() => void this.failedDictionaries++);
+    if (list === undefined) return this.update(() => void (this.educationFailed = true));
     this.educations.set(dictionaryChips(list));
     const { educationId } = this.initial;
     if (educationId !== undefined) this.educations.checkOnly(educationId);
@@ -79,8 +75,8 @@ export class TCResumeFiltersState extends GetxController {
   async fetchWorkYearList(): Promise<void> {
     const list = await ResumeFilterApi.fetchWorkYearList();
     if (this.isClosed) return;
-    if (list === undefined) return this.update(() => void this.failedDictionaries++);
-    this.workYearChips.set(dictionaryChips(list));
+    // Without the dictionary there are no chips, but the given years stay in the inputs.
+    if (list !== undefined) this.workYearChips.set(dictionaryChips(list));
     const from = text(this.initial.minYear);
     const to = text(this.initial.maxYear);
     // Setting the inputs runs the matching, which checks the chip of an equal row.
@@ -99,12 +95,13 @@ export class TCResumeFiltersState extends GetxController {
     });
   }
 
-  /** The seven entries "确定" closes the page with. */
+  /** The seven entries "确定" closes the page with; a kind whose dictionary failed stays as it was. */
   values(): TCResumeFilterValues {
     const gender = this.genders.chips.find((c) => c.checked === true)?.tag;
+    const was = this.initial;
     return {
       lastLoginTimeDay: this.lastActive.checkedId,
-      educationId: this.educations.checkedId,
+      educationId: this.educationFailed ? was.educationId : this.educations.checkedId,
       gender: gender === undefined || gender === null || gender === '' ? undefined : gender,
       minYear: this.workYears.fromNumber,
       maxYear: this.workYears.toNumber,

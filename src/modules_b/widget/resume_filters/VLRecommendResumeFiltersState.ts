@@ -26,12 +26,12 @@ export class VLRecommendResumeFiltersState extends GetxController {
   readonly workYearChips = new ChipGroup();
   readonly workYears = new WorkYearRange(this.workYearChips);
   readonly ages = new RangeInputs();
-  /** A dictionary failed to load: a page that must not hand back a half-built filter keeps "确定" inert. */
-  dictionaryFailed = false;
+  /** The education dictionary did not arrive: "确定" keeps the caller's education. */
+  educationFailed = false;
 
   constructor(private readonly initial: VLRecommendResumeFilterModel) {
     super();
-    makeObservable(this, { dictionaryFailed: observable });
+    makeObservable(this, { educationFailed: observable });
   }
 
   override onInit(): void {
@@ -45,7 +45,7 @@ export class VLRecommendResumeFiltersState extends GetxController {
   async fetchEducationList(): Promise<void> {
     const list = await ResumeFilterApi.fetchEducationList();
     if (this.isClosed) return;
-    if (list === undefined) return this.markFailed();
+    if (list === undefined) return this.update(() => void (this.educationFailed = true));
     this.educations.set(dictionaryChips(list));
     const { educationId } = this.initial;
     if (educationId !== undefined && educationId !== null) this.educations.checkOnly(educationId);
@@ -54,18 +54,12 @@ export class VLRecommendResumeFiltersState extends GetxController {
   async fetchWorkYearList(): Promise<void> {
     const list = await ResumeFilterApi.fetchWorkYearList();
     if (this.isClosed) return;
-    if (list === undefined) return this.markFailed();
-    this.workYearChips.set(dictionaryChips(list));
+    // Without the dictionary there are no chips, but the given years stay in the inputs.
+    if (list !== undefined) this.workYearChips.set(dictionaryChips(list));
     const { workYearStart, workYearEnd } = this.initial;
     const given = (workYearStart ?? undefined) !== undefined || (workYearEnd ?? undefined) !== undefined;
     // Setting the inputs runs the matching, which checks the chip of an equal row.
     if (given) this.workYears.set(text(workYearStart), text(workYearEnd));
-  }
-
-  private markFailed(): void {
-    this.update(() => {
-      this.dictionaryFailed = true;
-    });
   }
 
   /** Every section back to "不限", the inputs empty; the sheet stays open. */
@@ -79,13 +73,15 @@ export class VLRecommendResumeFiltersState extends GetxController {
     });
   }
 
-  /** The new filter "确定" closes the sheet with. */
+  /** The new filter "确定" closes the sheet with; a kind whose dictionary failed stays as it was. */
   handleConfirm(): VLRecommendResumeFilterModel {
+    const was = this.initial;
     return new VLRecommendResumeFilterModel({
       resumeTime: this.pushTimes.checked?.id ?? undefined,
       resumeLabel: this.pushTimes.checkedLabel,
-      educationId: this.educations.checked?.id ?? undefined,
-      educationLabel: this.educations.checkedLabel,
+      ...(this.educationFailed
+        ? { educationId: was.educationId, educationLabel: was.educationLabel }
+        : { educationId: this.educations.checked?.id ?? undefined, educationLabel: this.educations.checkedLabel }),
       workYearStart: this.workYears.fromNumber,
       workYearEnd: this.workYears.toNumber,
       workYearLabel: workYearLabel(this.workYears.from, this.workYears.to),

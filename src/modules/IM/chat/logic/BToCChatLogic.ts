@@ -34,6 +34,13 @@ const REJECT_GREY = '#333333';
 // The seeker's answers to the employer's request for the resume.
 const RESUME_ANSWERS = ['B_C_ASK_RESUME_AGREE', 'B_C_ASK_RESUME_REJECT'] as const;
 
+/** The seeker's business id as the job lists take it; none (not 0) when it is not a whole number. */
+export function switchJobUserId(cUserID: string): number | undefined {
+  if (!/^\d+$/.test(cUserID)) return undefined;
+  const id = Number(cUserID);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
 /**
  * The employer's chat with a job seeker: the job card at opening, the chat and resume states of
  * the job, asking for the resume, answering delivery requests, interviews, the unsuitable mark,
@@ -283,10 +290,9 @@ export class BToCChatLogic extends ExchangeChatLogic {
   }
 
   async handleBToCSwitchJob(): Promise<void> {
-    const id = Number(this.cUserID);
     const job = await showGXModal<JobModel>(() =>
       createElement(BToCChatSwitchJob, {
-        userId: Number.isSafeInteger(id) ? id : 0,
+        userId: switchJobUserId(this.cUserID),
         currentJobID: this.jobID,
         communicated: this.reject === 1,
       }),

@@ -10,6 +10,7 @@ import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { GXAppBarBackButton } from '@/widget/GXAppBarBackButton';
 import { GXImage } from '@/widget/GXImage';
+import { HorizontalGradient } from '@/widget/HorizontalGradient';
 import { showGXDialog } from '@/widget/showGXDialog';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
@@ -19,14 +20,35 @@ import type { ChatToolBarItem } from '../logic/ChatToolBarItem';
 const BAR_HEIGHT = 66;
 const GREY = '#767676';
 
-function Bar({ children, line = true, background }: { children: ReactNode; line?: boolean; background?: string }) {
+function Bar({
+  children,
+  line = true,
+  background,
+  gradient,
+}: {
+  children: ReactNode;
+  line?: boolean;
+  background?: string;
+  /** Top to bottom, the first colour held down to 40 % of the height. */
+  gradient?: readonly [string, string];
+}) {
   const safe = useSafeInsets();
+  const style = [
+    styles.bar,
+    { paddingTop: safe.top, backgroundColor: background ?? Colors.white },
+    line && styles.line,
+  ];
+  const row = <View style={styles.row}>{children}</View>;
+  if (gradient) {
+    return (
+      <HorizontalGradient colors={gradient} vertical stops={[0.4, 1]} style={style} testID="imChatAppBar">
+        {row}
+      </HorizontalGradient>
+    );
+  }
   return (
-    <View
-      style={[styles.bar, { paddingTop: safe.top, backgroundColor: background ?? Colors.white }, line && styles.line]}
-      testID="imChatAppBar"
-    >
-      <View style={styles.row}>{children}</View>
+    <View style={style} testID="imChatAppBar">
+      {row}
     </View>
   );
 }
@@ -99,9 +121,11 @@ function StaffTitle({ title, number }: { title: string; number: string }) {
 }
 
 /** The seeker's chat with the dedicated recruiter, with the report action. */
+const QJHR_BAR = ['#FFE0AC', Colors.white] as const;
+
 export const QJHRChatAppBar = observer(function QJHRChatAppBar({ qjhr }: { qjhr: QJHRModel | undefined }) {
   return (
-    <Bar background="#FFF3DE">
+    <Bar gradient={QJHR_BAR}>
       <GXAppBarBackButton />
       <GXImage path={R.images.zhuanshuHrIcon} width={40} height={40} />
       <StaffTitle title="你的专属HR" number={qjhr?.workNo ?? ''} />

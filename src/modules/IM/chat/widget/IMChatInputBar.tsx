@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
+import { useKeyboardHeight } from '@/widget/keyboard/useKeyboardHeight';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 import { GXImage } from '@/widget/GXImage';
 
@@ -13,6 +14,7 @@ import { IMChatInputBarType } from '../IMChatInputBarType';
 /** The bar under the messages: quick replies, the field, expressions, and send or more. */
 export const IMChatInputBar = observer(function IMChatInputBar({ c }: { c: IMChatController }) {
   const insets = useSafeInsets();
+  const keyboard = useKeyboardHeight();
   const field = useRef<TextInput>(null);
   const focused = c.focused;
   useEffect(() => {
@@ -26,7 +28,11 @@ export const IMChatInputBar = observer(function IMChatInputBar({ c }: { c: IMCha
   const canSend = c.text.trim() !== '';
 
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + (rides ? insets.bottom : 0) }]} testID="imChatInputBar">
+    // Riding on the keyboard, which covers the bottom inset while it shows.
+    <View
+      style={[styles.bar, { paddingBottom: 12 + (rides ? Math.max(insets.bottom, keyboard) : 0) }]}
+      testID="imChatInputBar"
+    >
       {blocked !== undefined ? (
         <View style={styles.blocked} testID="imChatInputBlocked">
           <Text style={styles.blockedText}>{blocked}</Text>

@@ -127,6 +127,7 @@ export function IMChatImageItem({ message }: { message: IMMessage }) {
   const url = entry?.url ?? '';
   const local = message.imageElem?.path ?? '';
   const [decoded, setDecoded] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [loaded, setLoaded] = useState(false);
   const box =
     url !== ''
       ? imageBox(bound, entry?.width ?? 0, entry?.height ?? 0)
@@ -134,6 +135,8 @@ export function IMChatImageItem({ message }: { message: IMMessage }) {
         ? imageBox(bound, decoded.width, decoded.height)
         : { width: 0, height: 0 };
   const uri = url !== '' ? url : local;
+  // A picture this device has just sent shows its own file until the network copy has loaded.
+  const standIn = url !== '' && local !== '' && !loaded;
   return (
     <Pressable
       accessibilityRole="button"
@@ -145,6 +148,14 @@ export function IMChatImageItem({ message }: { message: IMMessage }) {
       style={[styles.image, box]}
       testID="imChatImageItem"
     >
+      {standIn && (
+        <Image
+          source={{ uri: local }}
+          resizeMode="contain"
+          style={[box, styles.standIn]}
+          testID="imChatImageItem-local"
+        />
+      )}
       {uri !== '' && (
         <Image
           source={{ uri }}
@@ -154,6 +165,10 @@ export function IMChatImageItem({ message }: { message: IMMessage }) {
             const s = e.nativeEvent.source;
             if (url === '' && s && s.width > 0 && s.height > 0) setDecoded({ width: s.width, height: s.height });
           }}
+          onLoadEnd={() => {
+            if (url !== '') setLoaded(true);
+          }}
+          testID="imChatImageItem-picture"
         />
       )}
     </Pressable>
@@ -248,6 +263,7 @@ const styles = StyleSheet.create({
   bubbleTheirs: { backgroundColor: Colors.white },
   text: { fontSize: 16, lineHeight: 24, color: Colors.textPrimary },
   image: { borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.white },
+  standIn: { position: 'absolute', top: 0, left: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginBottom: 10 },
   name: { fontSize: 12, color: STATUS_GREY, marginBottom: 10 },
   tag: { fontSize: 12 },

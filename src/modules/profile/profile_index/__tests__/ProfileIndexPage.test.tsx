@@ -228,6 +228,19 @@ describe('the actions', () => {
 });
 
 describe('the app bar', () => {
+  it('the avatar and name fade out when the offset drops below 100, and only then go', async () => {
+    await openProfile();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('profileScroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scroll(100);
+    const avatar = () => within(screen.getByTestId('profileAppBar')).queryByTestId('gxAvatar');
+    expect(avatar()).not.toBeNull();
+    scroll(40);
+    // Still drawn while it fades.
+    expect(avatar()).not.toBeNull();
+    await waitFor(() => expect(avatar()).toBeNull());
+  });
+
   it.each([
     [99, false],
     [100, true],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -20,8 +20,13 @@ export const ProfileAppBar = observer(function ProfileAppBar({ c }: { c: Profile
   const opacity = c.appBarOpacity;
   const shown = opacity === 1;
   const fade = useRef(new Animated.Value(shown ? 1 : 0)).current;
+  // The avatar and name stay drawn while they fade out, and go once the fade has ended.
+  const [drawn, setDrawn] = useState(shown);
   useEffect(() => {
-    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    if (shown) setDrawn(true);
+    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: false }).start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
   }, [fade, shown]);
 
   return (
@@ -42,7 +47,7 @@ export const ProfileAppBar = observer(function ProfileAppBar({ c }: { c: Profile
           pointerEvents={shown ? 'auto' : 'none'}
           testID={shown ? 'profileAppBarUser' : undefined}
         >
-          {shown ? (
+          {drawn ? (
             <>
               <GXAvatar path={c.userModel.headImage} width={32} height={32} />
               <Text style={styles.name} numberOfLines={1}>

@@ -24,9 +24,15 @@ describe('the web sign-in code', () => {
     ['https://evil.example.com/qijunzhipin?key=K1', undefined],
     ['ftp://www.qijunzhipin.com/l?key=K1', undefined],
     ['https://www.qijunzhipin.com/l?monkey=1', undefined],
+    ['https://www.qijunzhipin.com/l?key=K1.v2+x%3D%3D', 'K1.v2 x=='],
+    ['https://www.qijunzhipin.com/l?key=a%2Bb%2Fc%3D', 'a+b/c='],
+    ['https://www.qijunzhipin.com/l?key=../../x', '../../x'],
+    [`https://www.qijunzhipin.com/l?key=${'a'.repeat(512)}`, 'a'.repeat(512)],
     ['https://www.qijunzhipin.com/l?key=', undefined],
-    ['https://www.qijunzhipin.com/l?key=../../x', undefined],
-    [`https://www.qijunzhipin.com/l?key=${'a'.repeat(129)}`, undefined],
+    ['https://www.qijunzhipin.com/l?key=..', undefined],
+    ['https://www.qijunzhipin.com/l?key=.', undefined],
+    ['https://www.qijunzhipin.com/l?key=a%0Ab', undefined],
+    [`https://www.qijunzhipin.com/l?key=${'a'.repeat(513)}`, undefined],
   ])('%s gives %s', (text, key) => expect(parseLoginKey(text, 'qijunzhipin')).toBe(key));
 });
 
@@ -63,6 +69,14 @@ describe('the scanner and the confirmation', () => {
     },
   );
 
+  it('a key with ".", "+" and "=" goes into the path as one encoded segment', async () => {
+    await openScanner('C');
+    await detect('https://www.qijunzhipin.com/l?key=K1.v2%2Bx%3D');
+    fireEvent.press(await screen.findByText('登录'));
+    await waitFor(() => expect(routeNames()).toEqual(['/demo']));
+    expect(h.sent('/api/user/app/index/confirm/scan-qrcode/K1.v2%2Bx%3D').map((r) => r.method)).toEqual(['POST']);
+  });
+
   it('"登录" closes the page even when the back end refuses', async () => {
     await openScanner('C');
     await detect('https://www.qijunzhipin.com/l?key=expired_1');
@@ -87,16 +101,13 @@ describe('the scanner and the confirmation', () => {
     expect(h.sent(`/api/user/app/index/cancel/scan-qrcode/${key}`)).toHaveLength(1);
   });
 
-  it.each(['hello', 'https://www.qijunzhipin.com/l?key=../../x'])(
-    '"%s" gives "二维码无效" and closes',
-    async (text) => {
-      await openScanner('C');
-      await detect(text);
-      expect(await screen.findByText('二维码无效')).toBeTruthy();
-      await waitFor(() => expect(routeNames()).toEqual(['/demo']));
-      expect(h.sent().filter((r) => r.path.includes('scan-qrcode'))).toEqual([]);
-    },
-  );
+  it.each(['hello', 'https://www.qijunzhipin.com/l?key=..'])('"%s" gives "二维码无效" and closes', async (text) => {
+    await openScanner('C');
+    await detect(text);
+    expect(await screen.findByText('二维码无效')).toBeTruthy();
+    await waitFor(() => expect(routeNames()).toEqual(['/demo']));
+    expect(h.sent().filter((r) => r.path.includes('scan-qrcode'))).toEqual([]);
+  });
 
   it.each<['C' | 'B', RouteName, string]>([
     ['C', '/CQRLoginResultPage', '/tabbar'],

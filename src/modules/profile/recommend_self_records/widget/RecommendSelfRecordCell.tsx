@@ -73,7 +73,7 @@ export const RecommendSelfRecordCell = memo(function RecommendSelfRecordCell({
           <RewardButton
             record={record}
             onOpen={onOpenRedPacket}
-            width={120}
+            width={100}
             testID={`selfRecord-${record.recommendId}-reward`}
           />
         </>

@@ -6,6 +6,7 @@ import { SettingsEndpoints as E } from '@/net/api/settings';
 import type { RouteName } from '@/router/RouteArgs';
 import { Navigator } from '@/router/Navigator';
 import { renderRoute } from '@/testing/renderRoute';
+import { LoadingUtil } from '@/utils/LoadingUtil';
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
 
 import { DELETE_ACCOUNT_REASONS } from '../delete_account/DeleteAccountController';
@@ -75,23 +76,30 @@ describe('about, policies and feedback', () => {
   it.each<['C' | 'B', RouteName, string]>([
     ['C', '/setting-about', E.seekerCustomerPhone],
     ['B', '/AboutPage', E.employerCustomerPhone],
-  ])('side %s: %s shows "V" + the version and the hotline from its path', async (side, route, path) => {
-    signIn(side);
-    await renderRoute(route as '/setting-about');
-    expect(await screen.findByText('V2.3.1')).toBeTruthy();
-    expect(await screen.findByText('400-600-8899')).toBeTruthy();
-    expect(h.sent(path)).toHaveLength(1);
-  });
+  ])(
+    'side %s: %s shows "V" + the version and the hotline from its path, under the loading overlay',
+    async (side, route, path) => {
+      const overlay = jest.spyOn(LoadingUtil, 'show');
+      signIn(side);
+      await renderRoute(route as '/setting-about');
+      expect(await screen.findByText('V2.3.1')).toBeTruthy();
+      expect(await screen.findByText('400-600-8899')).toBeTruthy();
+      expect(h.sent(path)).toHaveLength(1);
+      expect(overlay).toHaveBeenCalled();
+    },
+  );
 
   it.each<['C' | 'B', RouteName]>([
     ['C', '/setting-about-policies'],
     ['B', '/PolicyListPage'],
   ])('side %s: a policy opens baseUrl + "/h5/legal/views/detail?id=" + id', async (side, route) => {
+    const overlay = jest.spyOn(LoadingUtil, 'show');
     signIn(side);
     const push = jest.spyOn(Navigator, 'toNamed').mockResolvedValue(undefined);
     await renderRoute(route as '/setting-about-policies');
     fireEvent.press(await screen.findByText('账号注销协议'));
     expect(push).toHaveBeenLastCalledWith('/WebViewPage', { url: `${h.server.url}/h5/legal/views/detail?id=37` });
+    expect(overlay).toHaveBeenCalled();
   });
 
   it('a document without a name still opens its page', async () => {

@@ -26,7 +26,7 @@ export class PolicyListController extends GetxController {
   }
 
   async fetchDocList(): Promise<void> {
-    const docs = await SettingApi.documents(this.side);
+    const docs = await SettingApi.documents();
     if (docs !== undefined && !this.isClosed) this.appendDocs(docs);
   }
 

@@ -12,7 +12,7 @@ import { SettingApi } from '../SettingApi';
 export class UpdateEmailController extends GetxController {
   readonly emailController = new TextEditingController();
   readonly codeController = new TextEditingController();
-  readonly countdown = new CountdownMixin();
+  readonly countdown = new CountdownMixin({ resetAtZero: true });
   private readonly sending = new SubmitGuard();
   private readonly binding = new SubmitGuard();
 

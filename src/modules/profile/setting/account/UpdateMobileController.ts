@@ -14,7 +14,7 @@ import { SettingApi, type SettingSide } from '../SettingApi';
 /** "新手机号": a code to the new number, then the change, then signing in again. */
 export class UpdateMobileController extends GetxController {
   readonly mobileController = new TextEditingController();
-  readonly countdown = new CountdownMixin();
+  readonly countdown = new CountdownMixin({ resetAtZero: true });
   // Each request sends a text message: a second tap while one is on its way sends nothing.
   private readonly requesting = new SubmitGuard();
   private readonly changing = new SubmitGuard();

@@ -1,7 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { ResumeEndpoints as R } from '@/net/api/resume';
+import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
 import { ASSOCIATION_DEBOUNCE_MS, InputAssociationController } from '../single_input_page/InputAssociationController';
@@ -90,4 +91,18 @@ it('drops a reply for a text no longer in the field', async () => {
   await h.settle();
   expect(queries(R.school)).toEqual([{ name: '浙江' }, { name: '复旦' }]);
   expect(c.suggestions).toEqual(['复旦大学']);
+});
+
+describe('the association field', () => {
+  it('takes any number of lines on the multi-line keyboard, even for a one-line model', async () => {
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    await renderRoute('/InputAssociationPage', {
+      model: { title: '学校名称', maxLength: 20, multiline: false, hintText: '请输入' },
+      type: InputAssociationType.school,
+    });
+    const field = screen.getByLabelText('学校名称');
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.numberOfLines).toBeUndefined();
+    await h.settle();
+  });
 });

@@ -26,7 +26,12 @@ export const InputAssociationPage = observer(function InputAssociationPage() {
           backgroundColor={Colors.transparent}
           trailing={<GXAppBarActionItem text="确定" onTap={() => c.handleSubmit()} testID="association-ok" />}
         />
-        <InputPageField model={c.model} controller={c.textController} onSubmit={() => c.handleSubmit()} />
+        <InputPageField
+          model={c.model}
+          controller={c.textController}
+          onSubmit={() => c.handleSubmit()}
+          multilineKeyboard
+        />
         <FlatList
           style={styles.list}
           data={c.suggestions}

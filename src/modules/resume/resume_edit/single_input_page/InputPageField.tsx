@@ -10,25 +10,31 @@ export interface InputPageFieldProps {
   model: InputPageModel;
   controller: TextEditingController;
   onSubmit: () => void;
-  /** The keyboard when the model names none: plain for one line, multi-line otherwise. */
+  /** The association page's field: the multi-line keyboard and no line limit, whatever the model says. */
   multilineKeyboard?: boolean;
 }
 
 /** The one field of the input pages: focused on opening, bold black 15 over a thin underline. */
-export const InputPageField = observer(function InputPageField({ model, controller, onSubmit }: InputPageFieldProps) {
+export const InputPageField = observer(function InputPageField({
+  model,
+  controller,
+  onSubmit,
+  multilineKeyboard = false,
+}: InputPageFieldProps) {
+  const multiline = model.multiline || multilineKeyboard;
   return (
     <View style={styles.box}>
       <GXTextField
         hintText={model.hintText}
         maxLength={model.maxLength}
-        maxLines={model.multiline ? undefined : 1}
+        maxLines={multiline ? undefined : 1}
         fontSize={15}
         controller={controller}
         showCounter
         inputFormatters={model.inputFormatters}
         keyboardType={model.keyboardType}
         autoFocus
-        onSubmit={model.multiline ? undefined : onSubmit}
+        onSubmit={multiline ? undefined : onSubmit}
         accessibilityLabel={model.title}
         testID="inputPage-field"
       />

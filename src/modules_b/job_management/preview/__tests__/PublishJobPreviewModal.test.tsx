@@ -67,4 +67,25 @@ describe('the publish preview', () => {
     await h.settle();
     expect(h.sent(P.companyDetail)).toHaveLength(1);
   });
+
+  it.each([
+    ['SIGN', 300, { reward: true, recruiter: false, hr: false }],
+    ['SIGN', 0, { reward: false, recruiter: false, hr: false }],
+    ['PLANS', undefined, { reward: false, recruiter: true, hr: true }],
+  ] as const)(
+    '%s with coins %p: the reward badge, the recruiter row and the HR section',
+    async (identity, gold, shows) => {
+      if (gold === 0) h.script('GET', P.getGold, { envelope: { code: 0, msg: '', data: { result: 0 } } });
+      await openPreview(identity, { isHiring: true });
+      expect(screen.queryByTestId('publishJobPreview-reward') !== null).toBe(shows.reward);
+      if (shows.reward) expect(screen.getByText(String(gold))).toBeTruthy();
+      expect(screen.queryByTestId('publishJobPreview-recruiter') !== null).toBe(shows.recruiter);
+      if (shows.recruiter) expect(screen.getByTestId('publishJobPreview-online')).toBeTruthy();
+      fireEvent.press(screen.getByText('详情'));
+      expect(screen.getByLabelText('急聘')).toBeTruthy();
+      expect(screen.queryByTestId('publishJobPreview-hr') !== null).toBe(shows.hr);
+      if (shows.hr) expect(screen.getByText('在线')).toBeTruthy();
+      expect(screen.getByTestId('publishJobPreview-company')).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -224,6 +224,20 @@ describe('the requirements', () => {
     expect(screen.getByTestId('requirePicker-tab-2-value').props.children).toBe('20K-21K 12薪');
     expect(within(screen.getByTestId('salaryPicker-max')).getByLabelText('40K')).toBeTruthy();
     expect(within(screen.getByTestId('salaryPicker-max')).queryByLabelText('41K')).toBeNull();
+  });
+
+  it('a tapped tab and a swipe that settles on a page both select that tab', async () => {
+    await open(modelOf({ name: '质量工程师' }));
+    fireEvent.press(screen.getByTestId('jobRequires-salary'));
+    await h.settle();
+    const selected = () =>
+      [0, 1, 2].map((i) => screen.getByTestId(`requirePicker-tab-${i}`).props.accessibilityState.selected);
+    expect(selected()).toEqual([false, false, true]);
+    fireEvent.press(screen.getByTestId('requirePicker-tab-0'));
+    await waitFor(() => expect(selected()).toEqual([true, false, false]));
+    const [pager] = screen.UNSAFE_root.findAll((n) => typeof n.props.onPageSelected === 'function');
+    act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } }));
+    await waitFor(() => expect(selected()).toEqual([false, true, false]));
   });
 
   it('"确定" writes all seven fields and saves the draft', async () => {

@@ -293,7 +293,7 @@ describe('the dual-service card', () => {
     expect(screen.getByTestId(page)).toBeTruthy();
   });
 
-  it('the "睿尊权益" sheet opens on its first tab of two', async () => {
+  it('the "睿尊权益" sheet opens on its first tab of two; a tap or a swipe changes the tab', async () => {
     await openProfile('PLANS', { token: 'devtoken-b-both' });
     fireEvent.press(screen.getByTestId('bProfileSwitchIdentityCard-question'));
     const sheet = within(await screen.findByTestId('bProfileBenefitsIntro'));
@@ -304,6 +304,11 @@ describe('the dual-service card', () => {
     expect(sheet.getByText('简历精筛')).toBeTruthy();
     fireEvent.press(sheet.getAllByRole('tab')[1]);
     expect(await sheet.findByText('在线约聊')).toBeTruthy();
+    await waitFor(() => expect(sheet.getAllByRole('tab')[1].props.accessibilityState).toEqual({ selected: true }));
+    // The pager settling on a page after a swipe selects its tab.
+    const [pager] = screen.UNSAFE_root.findAll((n) => typeof n.props.onPageSelected === 'function');
+    act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 0 } }));
+    await waitFor(() => expect(sheet.getAllByRole('tab')[0].props.accessibilityState).toEqual({ selected: true }));
   });
 });
 

@@ -7,6 +7,7 @@ import { GXImage } from '@/widget/GXImage';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { TabBar } from '@/widget/TabBar';
+import { TabBarView } from '@/widget/TabBarView';
 import { useTabController } from '@/widget/useTabController';
 
 import { BProfileColors } from '../BProfileColors';
@@ -69,20 +70,26 @@ export const BProfileBenefitsIntro = observer(function BProfileBenefitsIntro() {
             />
           </View>
           <View style={styles.divider} />
-          <ScrollView key={controller.index} style={styles.list}>
-            {BENEFITS[controller.index === 1 ? 1 : 0].map((b) => (
-              <View key={b.title} style={styles.cell}>
-                <View style={styles.cellRow}>
-                  <GXImage path={b.picture} width={45} height={45} fit="fill" />
-                  <View style={styles.cellTexts}>
-                    <Text style={styles.cellTitle}>{b.title}</Text>
-                    <Text style={styles.cellSubtitle}>{b.subtitle}</Text>
+          <TabBarView
+            index={controller.index}
+            onIndexChange={(i) => controller.animateTo(i)}
+            pages={BENEFITS.map((list, tab) => (
+              <ScrollView key={TABS[tab]} style={styles.list} testID={`bProfileBenefitsIntro-page-${tab}`}>
+                {list.map((b) => (
+                  <View key={b.title} style={styles.cell}>
+                    <View style={styles.cellRow}>
+                      <GXImage path={b.picture} width={45} height={45} fit="fill" />
+                      <View style={styles.cellTexts}>
+                        <Text style={styles.cellTitle}>{b.title}</Text>
+                        <Text style={styles.cellSubtitle}>{b.subtitle}</Text>
+                      </View>
+                    </View>
+                    <View style={styles.divider} />
                   </View>
-                </View>
-                <View style={styles.divider} />
-              </View>
+                ))}
+              </ScrollView>
             ))}
-          </ScrollView>
+          />
         </View>
       }
     />

@@ -7,6 +7,7 @@ import { Colors } from '@/theme/Colors';
 
 import { StatisticsChartTooltip } from './StatisticsChartTooltip';
 import { _checkToShowLine, dayLabel, labelIndexes } from './statisticsChartAxis';
+import { useTweenedCounts } from './useTweenedCounts';
 
 export interface StatisticsLineChartProps {
   label: string;
@@ -18,6 +19,8 @@ export interface StatisticsLineChartProps {
 }
 
 const HEIGHT = 240;
+/** A change of data moves the line over this long, linearly. */
+const CHANGE_MS = 150;
 const EDGE = 18;
 const GRADIENT_START = '#7FA8FF';
 const GRADIENT_END = Colors.accent;
@@ -58,7 +61,12 @@ function AxisLabel({ text }: { text: string }) {
 export function StatisticsLineChart({ label, description, points, guides, testID }: StatisticsLineChartProps) {
   const { width: screen } = useWindowDimensions();
   const width = Math.max(0, screen - 70);
-  const data = chartData(points ?? [], guides);
+  const counts = useTweenedCounts(
+    (points ?? []).map((p) => p.count ?? 0),
+    CHANGE_MS,
+    Platform.OS === 'web',
+  );
+  const data = chartData(points ?? [], guides).map((d, i) => ({ ...d, value: counts[i] ?? d.value }));
   // Room at both ends, so that the first and the last label stand whole.
   const spacing = data.length > 1 ? (width - 2 * EDGE) / (data.length - 1) : width;
   return (
@@ -103,9 +111,10 @@ export function StatisticsLineChart({ label, description, points, guides, testID
             xAxisThickness={0}
             mostNegativeValue={0}
             disableScroll
-            // The library animates a line by interpolating its path, which only native drivers draw.
+            // The library animates a line by interpolating its path, which only native drivers draw;
+            // in the browser the counts themselves move (useTweenedCounts).
             animateOnDataChange={Platform.OS !== 'web'}
-            onDataChangeAnimationDuration={150}
+            onDataChangeAnimationDuration={CHANGE_MS}
             // One line: its start-up timers (one per possible line) fire at once rather than seconds later.
             animateTogether
             xAxisLabelTextStyle={styles.axisLabel}

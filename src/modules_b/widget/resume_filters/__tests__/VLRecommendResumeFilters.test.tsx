@@ -96,13 +96,16 @@ describe('the pushed-resume filter sheet', () => {
     expect(Object.values(value ?? {}).every((v) => v === null || v === '')).toBe(true);
   });
 
-  it('a failed dictionary leaves its section without chips and "确定" still works', async () => {
-    const { result } = await open({ workYearStart: 4 }, [{ status: 500, body: '{}' }, { fail: 'Network Error' }]);
+  it('a failed dictionary leaves its section without chips; "确定" works and keeps the earlier education', async () => {
+    const { result } = await open({ workYearStart: 4, educationId: 202, educationLabel: '本科' }, [
+      { status: 500, body: '{}' },
+      { fail: 'Network Error' },
+    ]);
     expect(screen.queryByRole('checkbox', { name: '本科' })).toBeNull();
-    // Without the work-year dictionary the given work years are not filled in.
-    expect(input('resumeFilters-workYear-from').props.value).toBe('');
-    fireEvent.changeText(input('resumeFilters-workYear-to'), '3');
+    // Without the work-year dictionary the given years still fill the inputs, which stay editable.
+    expect(input('resumeFilters-workYear-from').props.value).toBe('4');
+    fireEvent.changeText(input('resumeFilters-workYear-to'), '8');
     const value = await confirm(result);
-    expect(value).toMatchObject({ educationId: null, educationLabel: '', workYearEnd: 3, workYearLabel: '3年以下' });
+    expect(value).toMatchObject({ educationId: 202, educationLabel: '本科', workYearStart: 4, workYearEnd: 8 });
   });
 });

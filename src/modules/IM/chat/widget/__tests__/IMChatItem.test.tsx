@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IMElemType, IMMessageStatus, type IMMessage } from '@/platform/im';
 
-import { BGroupChatItemNickName, imageBox, IMChatItem, showsTime, statusOf } from '../IMChatItem';
+import { BGroupChatItemNickName, imageBox, IMChatImageItem, IMChatItem, showsTime, statusOf } from '../IMChatItem';
 
 const text = (over: Partial<IMMessage>): IMMessage => ({
   msgID: 'm1',
@@ -118,5 +118,26 @@ describe('the group sender line', () => {
     );
     expect(screen.getByText('王思远')).toBeTruthy();
     expect(screen.getByText(tag)).toBeTruthy();
+  });
+});
+
+describe('a sent picture while its network copy loads', () => {
+  const picture = (path: string): IMMessage => ({
+    msgID: 'm1',
+    elemType: IMElemType.image,
+    imageElem: { path, imageList: [{ type: 0, url: 'http://localhost/p.jpg', width: 300, height: 200 }] },
+  });
+
+  it('shows the local file until the network picture has loaded', () => {
+    render(<IMChatImageItem message={picture('file:///sent.jpg')} />);
+    expect(screen.getByTestId('imChatImageItem-local').props.source).toEqual({ uri: 'file:///sent.jpg' });
+    act(() => fireEvent(screen.getByTestId('imChatImageItem-picture'), 'loadEnd'));
+    expect(screen.queryByTestId('imChatImageItem-local')).toBeNull();
+  });
+
+  it('a received picture has no local file to show meanwhile', () => {
+    render(<IMChatImageItem message={picture('')} />);
+    expect(screen.queryByTestId('imChatImageItem-local')).toBeNull();
+    expect(screen.getByTestId('imChatImageItem-picture').props.source).toEqual({ uri: 'http://localhost/p.jpg' });
   });
 });

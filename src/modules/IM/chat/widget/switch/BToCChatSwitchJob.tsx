@@ -19,7 +19,7 @@ export function BToCChatSwitchJob({
   currentJobID,
   communicated,
 }: {
-  userId: number;
+  userId: number | undefined;
   currentJobID: number | undefined;
   communicated: boolean;
 }) {
