@@ -9,6 +9,7 @@ import { observeFields } from '@/state/observeFields';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { KitColors } from '@/theme/KitColors';
+import { OnlineDot } from '@/widget/OnlineDot';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXAvatar } from '@/widget/GXAvatar';
 import { JobLabelIcon } from '@/widget/JobLabelIcon';
@@ -81,7 +82,7 @@ function footerOf(job: JobModel) {
           <View style={styles.recruiterRow}>
             <View>
               <GXAvatar path={job.headImage ?? ''} width={26} height={26} />
-              {job.onlineStatus === 'Online' && <View style={styles.online} testID="jobItem-online" />}
+              {job.onlineStatus === 'Online' && <OnlineDot testID="jobItem-online" />}
             </View>
             <Text style={styles.recruiter} numberOfLines={1}>
               {who}
@@ -270,17 +271,6 @@ const styles = StyleSheet.create({
   recruiterRow: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  online: {
-    position: 'absolute',
-    right: -1,
-    bottom: -1,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    backgroundColor: KitColors.onlineDot,
   },
   recruiter: {
     flex: 1,

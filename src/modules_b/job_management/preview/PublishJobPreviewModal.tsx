@@ -11,7 +11,7 @@ import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { KitColors } from '@/theme/KitColors';
+import { OnlineDot } from '@/widget/OnlineDot';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { CompanyLogo } from '@/widget/CompanyLogo';
 import { GXAvatar } from '@/widget/GXAvatar';
@@ -86,7 +86,7 @@ const ItemPreview = observer(function ItemPreview({ s }: { s: PublishJobPreviewS
           <View style={styles.recruiter}>
             <View>
               <GXAvatar path={user?.headImage ?? ''} width={26} height={26} />
-              <View style={styles.onlineDot} testID="publishJobPreview-online" />
+              <OnlineDot testID="publishJobPreview-online" />
             </View>
             <Text style={[styles.grey, styles.recruiterName]} numberOfLines={1}>
               {joined([user?.nickName, user?.position], '・')}
@@ -273,17 +273,6 @@ const styles = StyleSheet.create({
   companyLine: { flex: 1, marginLeft: 6 },
   recruiter: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   recruiterName: { flexShrink: 1, marginLeft: 8 },
-  onlineDot: {
-    position: 'absolute',
-    right: -1,
-    bottom: -1,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    backgroundColor: KitColors.onlineDot,
-  },
   salaryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   sectionRow: { flexDirection: 'row', alignItems: 'center' },
   sectionTexts: { flex: 1, marginHorizontal: 12, gap: 6 },
