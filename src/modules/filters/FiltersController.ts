@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
@@ -37,15 +37,18 @@ export interface FiltersArgs {
 /** The filters page: single-choice sections loaded from the dictionaries, reset and confirm. */
 export class FiltersController extends BaseGetxController {
   sections: NestDictModel[] = [];
+  /** A dictionary failed: the sections after it wait for "重新加载". */
+  failed = false;
   readonly type: FilterType;
   readonly filterMap: FilterMap;
+  private trimmedFirst = false;
 
   constructor(args: FiltersArgs) {
     super();
     this.type = args.type;
     // Opened by its web address the page has no map: nothing is filtered yet.
     this.filterMap = args.filterMap ?? {};
-    makeObservable(this, { sections: observableRef, handleTapItem: action, handleReset: action });
+    makeObservable(this, { sections: observableRef, failed: observable, handleTapItem: action, handleReset: action });
   }
 
   override onReady(): void {
@@ -60,14 +63,24 @@ export class FiltersController extends BaseGetxController {
     void this.loadOptions();
   }
 
+  /** Loads the sections still without options: all at first, after a failure the rest. */
   async loadOptions(): Promise<void> {
     LoadingUtil.show();
     this.changeToLoading();
-    this.update();
+    this.update(() => {
+      this.failed = false;
+    });
     try {
       for (const section of this.sections) {
+        if (section.children !== undefined) continue;
         const options = await FiltersApi.options(String(section.type));
-        if (options === undefined || this.isClosed) break;
+        if (this.isClosed) break;
+        if (options === undefined) {
+          this.update(() => {
+            this.failed = true;
+          });
+          break;
+        }
         const tag = section.tag ?? '';
         const current = this.filterMap[tag] ?? null;
         const all = [new NestDictModel({ name: UNLIMITED, tag }), ...options];
@@ -75,7 +88,11 @@ export class FiltersController extends BaseGetxController {
         section.children = observeEach(all, ['checked']);
       }
       const first = this.sections[0];
-      if (this.type === 'resumeLib' && first?.children) first.children.splice(1, 1);
+      // Once: a retry must not drop a second option.
+      if (this.type === 'resumeLib' && first?.children && !this.trimmedFirst) {
+        first.children.splice(1, 1);
+        this.trimmedFirst = true;
+      }
     } finally {
       this.changeToSuccess();
       LoadingUtil.dismiss();

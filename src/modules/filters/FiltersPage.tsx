@@ -8,6 +8,7 @@ import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXButton } from '@/widget/GXButton';
 import { GXButtonType } from '@/widget/GXButtonType';
+import { LoadStatusView } from '@/widget/LoadStatusView';
 
 import { FiltersController } from './FiltersController';
 import { FilterSection } from './widget/FilterSection';
@@ -20,7 +21,14 @@ export const FiltersPage = observer(function FiltersPage() {
       <GXAppBar title="筛选" />
       <ScrollView style={styles.body}>
         {c.status !== LoadStatus.loading &&
-          c.sections.map((section) => <FilterSection key={section.tag} section={section} controller={c} />)}
+          c.sections
+            .filter((section) => section.children !== undefined)
+            .map((section) => <FilterSection key={section.tag} section={section} controller={c} />)}
+        {c.failed && c.status !== LoadStatus.loading && (
+          <LoadStatusView status={LoadStatus.error} onRetry={() => void c.loadOptions()}>
+            {null}
+          </LoadStatusView>
+        )}
       </ScrollView>
       <BottomButtonGroupWrap>
         <View style={styles.buttons}>

@@ -88,6 +88,27 @@ describe('the filters page', () => {
     await expect(result).resolves.toEqual({ workYearId: null, educationId: 205 });
   });
 
+  it('a failed dictionary shows the failure with "重新加载" instead of bare titles; the retry loads only what is missing', async () => {
+    h.script('GET', PATH, ok([{ id: 101, name: '在校生' }]), { status: 500, body: 'down' });
+    await open('company', { financingId: 602 });
+    expect(h.sent(PATH).map((r) => r.query.type)).toEqual(['SCALE', 'FINANCING']);
+    expect(screen.getByTestId('loadStatus-error')).toBeTruthy();
+    expect(screen.queryByText('融资阶段')).toBeNull();
+    expect(screen.queryByText('所属行业')).toBeNull();
+    expect(screen.getByTestId('filterOption-scaleId-101')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadStatus-retry'));
+    await waitFor(() => expect(h.sent(PATH)).toHaveLength(4));
+    await act(async () => h.settle());
+    expect(
+      h
+        .sent(PATH)
+        .map((r) => r.query.type)
+        .slice(2),
+    ).toEqual(['FINANCING', 'BUSINESS']);
+    expect(screen.queryByTestId('loadStatus-error')).toBeNull();
+    expect(screen.getByText('融资阶段')).toBeTruthy();
+  });
+
   it('back returns nothing', async () => {
     const { result } = await open('company', { scaleId: 502 });
     await act(async () => Navigator.back());
