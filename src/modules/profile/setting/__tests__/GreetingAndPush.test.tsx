@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import { employerAccounts, seekerAccounts } from '../../../../../devserver/fixtures/accounts';
@@ -10,6 +12,9 @@ import { FakeNotificationPermission } from '@/platform/notification_permission/F
 import { setNotificationPermission } from '@/platform/notification_permission/selectNotificationPermission';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
+
+jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openSettings: jest.fn(async () => {}) }));
 
 const h = SignInHarness.install();
 const seeker = seekerAccounts[0];
@@ -105,6 +110,8 @@ describe('the greeting settings', () => {
 });
 
 describe('the notification settings', () => {
+  beforeEach(() => jest.mocked(Linking.openSettings).mockClear());
+
   it.each(['/OfflinePushSettingPage', '/OfflinePushSettingPage.b'] as const)(
     '%s follows the permission after a life-cycle change; a tap opens the settings',
     async (route) => {
@@ -127,4 +134,46 @@ describe('the notification settings', () => {
       setNotificationPermission(undefined);
     },
   );
+
+  // The device's own permission, as expo-notifications reports it.
+  const answer = (granted: boolean, status: string) =>
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ granted, status } as never);
+
+  it.each([
+    ['granted', true, 'granted', 'push-switch-on'],
+    ['refused', false, 'denied', 'push-switch-off'],
+    ['not yet asked, or provisional on iOS', false, 'undetermined', 'push-switch-off'],
+  ])('on a phone, a permission %s reads as %s', async (_n, granted, status, shown) => {
+    answer(granted, status);
+    h.side(LoginUserType.C).token = seeker.token;
+    await renderRoute('/OfflinePushSettingPage');
+    await waitFor(() => expect(Notifications.getPermissionsAsync).toHaveBeenCalled());
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('on a phone, a tap opens the app settings and the switch turns on back in the app', async () => {
+    answer(false, 'denied');
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+    });
+    h.side(LoginUserType.B).token = employerAccounts[4].token;
+    await renderRoute('/OfflinePushSettingPage.b');
+    expect(await screen.findByTestId('push-switch-off')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('push-open-settings')));
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('push-switch-off')).toBeTruthy();
+    answer(true, 'granted');
+    await act(async () => listeners.forEach((l) => l('active')));
+    expect(await screen.findByTestId('push-switch-on')).toBeTruthy();
+  });
+
+  it('on a phone, a build without the notifications module shows the switch off', async () => {
+    jest.mocked(Notifications.getPermissionsAsync).mockRejectedValue(new Error('no native module'));
+    h.side(LoginUserType.C).token = seeker.token;
+    await renderRoute('/OfflinePushSettingPage');
+    await waitFor(() => expect(Notifications.getPermissionsAsync).toHaveBeenCalled());
+    expect(screen.getByTestId('push-switch-off')).toBeTruthy();
+  });
 });

@@ -1,0 +1,8 @@
+import { platformSlot } from '../PlatformSlot';
+import { BrowserNotificationPermission } from './BrowserNotificationPermission';
+import type { NotificationPermission } from './NotificationPermission';
+
+// The browser's own permission; expo-notifications stays out of the web bundle.
+const slot = platformSlot<NotificationPermission>(() => new BrowserNotificationPermission());
+export const getNotificationPermission = slot.get;
+export const setNotificationPermission = slot.set;
