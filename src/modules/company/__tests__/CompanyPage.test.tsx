@@ -167,6 +167,25 @@ describe('the company library', () => {
     expect(controller.refreshController.footerStatus).toBe('noMore');
   });
 
+  it.each([
+    ['on the library', true],
+    // The library is not shown: the filters are kept for it and nothing is asked for or made.
+    ['on the promoted tab', false],
+  ] as const)('filters confirmed %s restart the library if it is there', async (_label, library) => {
+    await openCompanies();
+    if (library) await toLibrary();
+    const before = h.sent(LIBRARY).length;
+    await act(async () => void Get.find(CompanyController).handleTapFilter());
+    await waitFor(() => expect(h.sent(FILTERS).length).toBeGreaterThan(0));
+    await act(async () => h.settle());
+    fireEvent.press(await screen.findByTestId('filterOption-scaleId-503'));
+    fireEvent.press(screen.getByTestId('filters-confirm'));
+    await waitFor(() => expect(Get.find(CompanyController).filterMap.scaleId).toBe(503));
+    await act(async () => h.settle());
+    expect(h.sent(LIBRARY).length - before).toBe(library ? 1 : 0);
+    expect(Get.registered(CompanyLibController) !== undefined).toBe(library);
+  });
+
   it('each showing of the library has a fresh controller', async () => {
     await openCompanies();
     await toLibrary();

@@ -113,16 +113,30 @@ describe('likes wait for 300 ms of quiet and send only a change', () => {
     expect(likesSent().sort()).toEqual([NO_LIKES, FIFTY_SIX]);
   });
 
-  it("a like on the article page shows on the feed's card once its request has returned", async () => {
-    await openFeed();
-    fireEvent.press(screen.getByTestId(`newsItem-${FIFTY_SIX}`));
+  it.each([
+    ['/tabbar', true],
+    // No feed open: the like goes out and no feed is made for it.
+    ['/demo', false],
+  ] as const)("a like on the article page opened over %s shows on the feed's card once returned", async (beneath, feed) => {
+    if (feed) {
+      await openFeed();
+      fireEvent.press(screen.getByTestId(`newsItem-${FIFTY_SIX}`));
+    } else {
+      h.side(LoginUserType.C).token = 'devtoken-c-guide';
+      await renderRoute('/demo');
+      await act(async () => void Navigator.toNamed('/news-detail', FIFTY_SIX));
+    }
     const like = await screen.findByTestId('newsDetail-like');
     await tapWithin300ms(() => fireEvent.press(like));
     expect(likesSent()).toEqual([FIFTY_SIX]);
     expect(screen.getByLabelText('取消点赞，57人点赞')).toBeTruthy();
     act(() => Navigator.back());
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/tabbar'));
-    await waitFor(() => expect(likeCount(FIFTY_SIX)).toBe(57));
+    await waitFor(() => expect(routeNames().at(-1)).toBe(beneath));
+    if (feed) await waitFor(() => expect(likeCount(FIFTY_SIX)).toBe(57));
+    else {
+      expect(Get.registered(NewsController)).toBeUndefined();
+      expect(h.sent(FEED)).toHaveLength(0);
+    }
   });
 
   it('a like still goes out when the article page closes within the quiet time', async () => {

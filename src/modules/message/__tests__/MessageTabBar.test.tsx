@@ -13,6 +13,9 @@ import { onTop } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
+import { MessageTabBarController } from '../MessageTabBarController';
+import { NoticeController } from '../notice/NoticeController';
+
 const h = SignInHarness.install();
 
 const B = (id: number) => IMUtils.userIDWithEnv(`B${id}`);
@@ -104,6 +107,21 @@ describe('"一键已读"', () => {
     expect(h.sent(P.seekerList)).toHaveLength(lists + more);
     expect(read.mock.calls.map((c) => c[0]).sort()).toEqual([B(56), B(57)]);
     expect(screen.queryByTestId('messageTabDot-通知')).toBeNull();
+  });
+
+  it('on "通知" with no notices page alive marks all read and makes or asks for no notice list', async () => {
+    h.side(LoginUserType.C).token = 'devtoken-c-recommended';
+    await renderRoute('/demo');
+    await h.settle();
+    const tabs = new MessageTabBarController();
+    tabs.select(1);
+    const counts = h.sent(AccountEndpoints.seekerNoticeCount).length;
+    await act(() => tabs.handleAllRead());
+    await h.settle();
+    expect(h.bodies(P.seekerRead)).toEqual([{ all: true }]);
+    expect(h.sent(AccountEndpoints.seekerNoticeCount)).toHaveLength(counts + 1);
+    expect(h.sent(P.seekerList)).toHaveLength(0);
+    expect(Get.registered(NoticeController)).toBeUndefined();
   });
 
   it('a refused request marks no chat read', async () => {

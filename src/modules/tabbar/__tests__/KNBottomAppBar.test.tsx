@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { NoticeViewModel } from '@/modules/message/view_model/NoticeViewModel';
 import type { IMConversation } from '@/platform/im';
+import { ProfileIndexPaths } from '@/modules/profile/profile_index/ProfileIndexApi';
 import { ProfileIndexController } from '@/modules/profile/profile_index/ProfileIndexController';
 import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';
@@ -106,6 +107,37 @@ describe('tab taps', () => {
     await tap('职位');
     expect(eventNames()).toEqual(['TabBar_ToProfile', 'TabBar_ToVodOza', 'TabBar_ToMessage', 'TabBar_ToHome']);
     expect(screen.getByTestId('tabbar-职位').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([
+    ['alive', true],
+    // The bar's model on its own: no profile tab was built, so nothing is made or asked for.
+    ['not built', false],
+  ])('"我的" selected, the profile tab %s: its four loads are asked again only then', async (_label, alive) => {
+    const paths = [
+      ProfileIndexPaths.info,
+      ProfileIndexPaths.statistics,
+      ProfileIndexPaths.resumeCount,
+      ProfileIndexPaths.beRecommended,
+    ];
+    let vm: KNBottomAppBarViewModel;
+    if (alive) {
+      vm = await openShell();
+      await tap('我的');
+      await tap('职位');
+    } else {
+      h.side(LoginUserType.C).token = 'devtoken-c-guide';
+      await renderRoute('/demo');
+      vm = new KNBottomAppBarViewModel();
+    }
+    await h.settle();
+    const before = paths.map((p) => h.sent(p).length);
+    if (alive) await tap('我的');
+    else act(() => vm.handleChangeIndex(3));
+    await h.settle();
+    expect(paths.map((p, i) => h.sent(p).length - before[i])).toEqual(paths.map(() => (alive ? 1 : 0)));
+    expect(Get.registered(ProfileIndexController) !== undefined).toBe(alive);
+    expect(vm.currentIndex).toBe(3);
   });
 
   it('the centre button reports "TabBar_ToHr" on every tap and keeps the tab', async () => {

@@ -123,6 +123,46 @@ describe('tab taps', () => {
   });
 });
 
+describe('what a tab tap refreshes on other pages, only where they are alive', () => {
+  const REFRESHED = {
+    推荐: ['/api/member/app/recommend/talent/online-job-list', '/api/member/app/recommend/talent/chat-count'],
+    我的: ['/api/member/app/manage/personal/quantity-statistics'],
+  } as const;
+  const INDEX = { 推荐: 0, 我的: 3 } as const;
+  const asked = (tab: keyof typeof REFRESHED) => REFRESHED[tab].map((path) => h.sent(path).length);
+
+  it.each([
+    ['推荐', '搜索', true],
+    ['推荐', '搜索', false],
+    ['我的', '我的', true],
+    ['我的', '我的', false],
+  ] as const)('"%s" after "%s", its page alive: %p', async (tab, before, alive) => {
+    const shell = { reloadAccount: jest.fn(), refreshHasOnlineJobs: jest.fn() };
+    let vm: BHomeTabBarViewModel;
+    if (alive) {
+      vm = await openAs('PLANS');
+      tap(before);
+    } else {
+      // The tab bar's model on its own: no recommendation tab or profile page was ever drawn.
+      h.side(LoginUserType.B).token = TOKENS.PLANS;
+      h.side(LoginUserType.B).bUserCurrentIdentity = BUserIdentity.PLANS;
+      await renderRoute('/demo');
+      vm = new BHomeTabBarViewModel();
+    }
+    await h.settle();
+    const counts = asked(tab);
+    if (alive) tap(tab);
+    else act(() => vm.handleChange(INDEX[tab], shell));
+    await h.settle();
+    expect(asked(tab).map((n, i) => n - counts[i])).toEqual(REFRESHED[tab].map(() => (alive ? 1 : 0)));
+    if (!alive) {
+      expect(Get.registered(BResumeRecommendViewModel)).toBeUndefined();
+      expect(shell.refreshHasOnlineJobs).toHaveBeenCalledTimes(1);
+      expect(shell.reloadAccount).toHaveBeenCalledTimes(tab === '我的' ? 1 : 0);
+    }
+  });
+});
+
 describe('the message badge', () => {
   const conv = (conversationID: string, unreadCount: number, ageS = 60): IMConversation => ({
     conversationID,

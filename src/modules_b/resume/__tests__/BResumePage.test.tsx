@@ -351,16 +351,21 @@ describe('the talent bar', () => {
     expect(top?.params).not.toHaveProperty('bJobID');
   });
 
-  it("greets a recommended candidate with the list's job, re-reads the count, reloads quietly and says so", async () => {
+  it.each([
+    ['with the recommendation tab registered', true],
+    // No recommendation tab yet: no count is asked for and none is made.
+    ['with no recommendation tab', false],
+  ])("greets a recommended candidate with the list's job, re-reads the count %s, reloads quietly and says so", async (_label, registered) => {
     const counts = new BResumeRecommendViewModel();
-    Get.put(BResumeRecommendViewModel, counts);
+    if (registered) Get.put(BResumeRecommendViewModel, counts);
     await open({ type: T.TC_RECOMMEND_RESUME, resumeID: 5, jobID: 3 });
     fireEvent.press(screen.getByText('打招呼'));
     fireEvent.press(screen.getByText('打招呼'));
     expect(await screen.findByText('继续沟通')).toBeTruthy();
     expect(h.bodies(EmployerJobEndpoints.reduceCount)).toEqual([{ jobId: 3, userId: 7105 }]);
-    expect(h.sent(P.chatCount)).toHaveLength(1);
-    expect(counts.talentChatCount).toBe(19);
+    expect(h.sent(P.chatCount)).toHaveLength(registered ? 1 : 0);
+    expect(counts.talentChatCount).toBe(registered ? 19 : 0);
+    if (!registered) expect(Get.registered(BResumeRecommendViewModel)).toBeUndefined();
     const order = h
       .sent()
       .map((r) => r.path)
@@ -368,7 +373,7 @@ describe('the talent bar', () => {
     const greet = order.indexOf(EmployerJobEndpoints.reduceCount);
     expect(order.slice(greet)).toEqual([
       EmployerJobEndpoints.reduceCount,
-      P.chatCount,
+      ...(registered ? [P.chatCount] : []),
       '/api/member/app/recommend/talent/preview-detail/5',
     ]);
     await waitFor(() => expect(toastTexts()).toContain('已发送招呼语'));

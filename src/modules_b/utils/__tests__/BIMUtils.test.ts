@@ -93,6 +93,22 @@ describe('BIMUtils.continueChat', () => {
     expect(transport.paths()).toEqual([CHECK, CHECK, SPEND, COUNT]);
   });
 
+  it.each([
+    [true, [CHECK, SPEND, COUNT]],
+    // No recommendation tab: no count is asked for and none is made.
+    [false, [CHECK, SPEND]],
+  ])('a paid chat, the recommendation tab registered: %p, re-reads the chats left only then', async (registered, paths) => {
+    const recommend = new BResumeRecommendViewModel();
+    if (registered) Get.put(BResumeRecommendViewModel, recommend);
+    transport.routes[COUNT] = () => envelope(4);
+    transport.routes[CHECK] = () => envelope({ isExceed: true });
+    await BIMUtils.continueChat(31, 2001);
+    await waitFor(() => expect(transport.paths()).toEqual(paths));
+    expect(recommend.talentChatCount).toBe(registered ? 4 : 0);
+    expect(Get.registered(BResumeRecommendViewModel) !== undefined).toBe(registered);
+    expect(pushed).toEqual([chatWith('2001', 31)]);
+  });
+
   it('a refused spend opens no chat', async () => {
     transport.routes[CHECK] = () => envelope({ isExceed: true });
     transport.routes[SPEND] = () => envelope(null, 500);

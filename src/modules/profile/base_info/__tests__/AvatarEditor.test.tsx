@@ -7,11 +7,14 @@ import { FakeImagePicker } from '@/platform/image_picker/FakeImagePicker';
 import { setImagePicker } from '@/platform/image_picker/selectImagePicker';
 import { FakePhotoPermission } from '@/platform/photo_permission/FakePhotoPermission';
 import { setPhotoPermission } from '@/platform/photo_permission/selectPhotoPermission';
+import { Navigator } from '@/router/Navigator';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { Get } from '@/state/Get';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
+
+import { ProfileBaseInfoController } from '../ProfileBaseInfoController';
 
 const h = SignInHarness.install();
 const P = { info: '/api/user/app/personal/setup/info', upload: '/api/file/file/upload/single' };
@@ -34,14 +37,21 @@ afterEach(() => {
   setImageCropper(undefined);
 });
 
-async function openEditor() {
+async function openEditor(from: 'base info' | 'elsewhere' = 'base info') {
   h.side(LoginUserType.C).token = 'devtoken-c-recommended';
-  await renderRoute('/profile-base-info');
-  await h.settle();
-  fireEvent.press(screen.getByTestId('baseInfo-avatar'));
-  await screen.findByTestId('AvatarPreviewPage');
-  fireEvent.press(screen.getByTestId('avatarPreviewMore'));
-  fireEvent.press(await screen.findByText('从手机相册选择'));
+  if (from === 'base info') {
+    await renderRoute('/profile-base-info');
+    await h.settle();
+    fireEvent.press(screen.getByTestId('baseInfo-avatar'));
+    await screen.findByTestId('AvatarPreviewPage');
+    fireEvent.press(screen.getByTestId('avatarPreviewMore'));
+    fireEvent.press(await screen.findByText('从手机相册选择'));
+  } else {
+    await renderRoute('/demo');
+    await act(async () =>
+      void Navigator.toNamed('/ImageEditorPage', { path: 'file:///fake/business_licence.png', name: 'business_licence.png' }),
+    );
+  }
   await screen.findByTestId('ImageEditorPage');
   await h.settle();
   // The editor learns its size from layout, which the test renderer never reports.
@@ -81,6 +91,23 @@ describe('the avatar road', () => {
     expect(screen.getByTestId('avatarPreviewImage')).toBeTruthy();
     // The base-info page was read again behind the preview.
     expect(h.sent(P.info).filter((r) => r.method === 'GET')).toHaveLength(2);
+  });
+
+  it.each([
+    ['base info', 1],
+    // No base-info page open: none is made or asked for.
+    ['elsewhere', 0],
+  ] as const)('a saved avatar, opened from %s: the base-info page reads again %i times', async (from, reloads) => {
+    await openEditor(from);
+    const gets = () => h.sent(P.info).filter((r) => r.method === 'GET').length;
+    const before = gets();
+    await save();
+    await h.settle();
+    expect(h.sent(P.info).filter((r) => r.method === 'PUT')).toHaveLength(1);
+    await waitFor(() => expect(topName()).not.toBe('/ImageEditorPage'));
+    await h.settle();
+    expect(gets() - before).toBe(reloads);
+    expect(Get.registered(ProfileBaseInfoController) !== undefined).toBe(from === 'base info');
   });
 
   it('an upload without data.url toasts data.message, sends no PUT and stays', async () => {

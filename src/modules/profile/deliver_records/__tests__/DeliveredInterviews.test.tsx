@@ -116,6 +116,32 @@ describe('the interview detail', () => {
     expect(screen.getByText('待面试1')).toBeTruthy();
   });
 
+  it.each([
+    ['the interview records', true],
+    // Opened on its own (a chat card, a notice): no list or counts are made or asked for.
+    ['nothing', false],
+  ])('an answer with %s beneath reloads the records and their counts only then', async (_label, beneath) => {
+    if (beneath) {
+      await openInterviewTab();
+      fireEvent.press(screen.getByTestId('interviewRecord-47001'));
+    } else {
+      await signIn();
+      await renderRoute('/ProfileDeliveredInterviewDetailPage', { id: 47001 });
+    }
+    await screen.findByText('面试待接受');
+    await h.settle();
+    const lists = () => h.sent(P.interviews).filter((r) => r.method === 'GET').length;
+    const before = { list: lists(), counts: h.sent(P.listCount).length };
+    if (!beneath) expect(before).toEqual({ list: 0, counts: 0 });
+    fireEvent.press(within(screen.getByTestId('interviewActions')).getByText('接受面试'));
+    await waitFor(() => expect(screen.getByText('您已接受面试邀请')).toBeTruthy());
+    await h.settle();
+    expect(h.sent(P.detail(47001))).toHaveLength(2);
+    expect({ list: lists() - before.list, counts: h.sent(P.listCount).length - before.counts }).toEqual(
+      beneath ? { list: 1, counts: 1 } : { list: 0, counts: 0 },
+    );
+  });
+
   it('rejects with the chosen reason: the two texts in order, the greyed button after', async () => {
     await openInterviewTab();
     fireEvent.press(screen.getByTestId('interviewRecord-47002'));

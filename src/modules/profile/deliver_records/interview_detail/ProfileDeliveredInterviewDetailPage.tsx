@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveredInterviewState } from '@/models/DeliveredInterviewState';
@@ -7,6 +8,9 @@ import { IMUtils } from '@/modules/IM/IMUtils';
 import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
+import type { NotifierProvider } from '@/state/NotifierProvider';
+import { ProviderContext } from '@/state/ProviderScope';
+import type { StateNotifier } from '@/state/StateNotifier';
 import { useController } from '@/state/useController';
 import { useNotifier } from '@/state/useProvider';
 import { Colors } from '@/theme/Colors';
@@ -46,9 +50,17 @@ function openChat(notifier: DeliveredInterviewDetailNotifier): void {
 export const ProfileDeliveredInterviewDetailPage = observer(function ProfileDeliveredInterviewDetailPage() {
   const c = useController(ProfileDeliveredInterviewDetailController);
   const notifier = useNotifier(c.provider);
-  // The list and its counts stay alive while this page may ask them to reload.
-  useNotifier(deliveredInterviewTabsProvider);
-  useNotifier(deliveredInterviewRecordsProvider);
+  // The list and its counts beneath, if any, stay alive while this page may ask them to reload;
+  // opened on its own it makes neither.
+  const container = useContext(ProviderContext);
+  useEffect(() => {
+    const beneath: NotifierProvider<StateNotifier<unknown>>[] = [
+      deliveredInterviewTabsProvider,
+      deliveredInterviewRecordsProvider,
+    ];
+    const releases = beneath.flatMap((p) => (container.alive(p) ? [container.watch(p)] : []));
+    return () => releases.forEach((release) => release());
+  }, [container]);
   const model = notifier.state.detailModel;
   const state = model?.enuStatus;
   return (

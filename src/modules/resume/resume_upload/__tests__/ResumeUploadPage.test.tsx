@@ -37,8 +37,10 @@ const file = (name: string, size: number, text = '简历') => ({
   file: new Blob([`%PDF-1.4 ${text}`], { type: 'application/pdf' }),
 });
 
-async function open(type: 'mine' | 'other' = 'mine', resumeId?: number) {
-  await renderRoute('/demo');
+async function open(type: 'mine' | 'other' = 'mine', resumeId?: number, beneath: '/demo' | '/resume-lib' = '/demo') {
+  if (beneath === '/resume-lib') await renderRoute('/resume-lib', undefined);
+  else await renderRoute('/demo');
+  await h.settle();
   await act(async () => void Navigator.toNamed('/resume-upload', { model: { resumeId, type } }));
   await onTop('/resume-upload');
   await h.settle();
@@ -110,6 +112,23 @@ describe('the resume upload', () => {
       expect(screen.getByText('下一步')).toBeTruthy();
     },
   );
+});
+
+describe('a parsed upload and the resume library beneath', () => {
+  it.each([
+    ['/resume-lib', 1],
+    // No library open: none is made or asked for.
+    ['/demo', 0],
+  ] as const)('beneath: %s, library reloads: %i', async (beneath, reloads) => {
+    picker.next = file('王芳的简历.pdf', 2048, '王芳的简历');
+    await open('other', 33, beneath);
+    const before = h.sent(R.otherResumes).length;
+    expect(before).toBe(beneath === '/resume-lib' ? 1 : 0);
+    await tap();
+    await onTop('/resume-base-info-edit');
+    await h.settle();
+    expect(h.sent(R.otherResumes).length - before).toBe(reloads);
+  });
 });
 
 describe('the walk of a parsed resume', () => {
