@@ -142,6 +142,39 @@ describe('a published job is the employer’s everywhere, and nobody else’s', 
     expect((await call('GET', `${JobEndpoints.byId.replace(':id', String(id))}`, LI_NA)).code).not.toBe(0);
   });
 
+  it('an edited job reads back as saved in its detail, its list row and the editor, until a reset', async () => {
+    const echo = `${EmployerJobEndpoints.echo}?jobId=61001`;
+    const before = (await call('GET', echo, PLANS)).data as unknown as { job: Record<string, unknown> };
+    const edited = {
+      ...before.job,
+      quantity: 5,
+      requirements: '负责非标设备设计',
+      address: '苏州中心广场',
+      location: '8幢3楼',
+    };
+    const saved = await call('PUT', EmployerJobEndpoints.releasePosition, PLANS, {
+      job: edited,
+      skillRequirementList: [{ name: 'SolidWorks', source: 'ADMIN', sourceId: 500 }],
+    });
+    expect(saved.code).toBe(0);
+    const wanted = {
+      job: {
+        id: 61001,
+        quantity: 5,
+        requirements: '负责非标设备设计',
+        address: '苏州中心广场',
+        location: '8幢3楼',
+        status: 'ONLINE',
+      },
+      skillRequirementList: [{ name: 'SolidWorks' }],
+    };
+    expect((await call('GET', echo, PLANS)).data).toMatchObject(wanted);
+    const online = await call('GET', `${JM.onlineList}?index=1&size=100`, PLANS);
+    expect(online.data.records.find((r) => (r.job as { id: number }).id === 61001)).toMatchObject(wanted);
+    await dev.reset();
+    expect((await call('GET', echo, PLANS)).data).toMatchObject({ job: { quantity: 2 }, skillRequirementList: [] });
+  });
+
   it('the recruiter behind the seekers’ jobs recommends talent for them and counts them online', async () => {
     const jobs = await call('GET', T.onlineJobList, ZHOU_MIN);
     const ids = (jobs.data as unknown as { id: number }[]).map((j) => j.id);
