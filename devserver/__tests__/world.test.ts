@@ -9,6 +9,7 @@ import { JobManagementEndpoints as JM } from '../../src/net/api/jobManagement';
 import { MessageEndpoints } from '../../src/net/api/message';
 import { PushedResumeEndpoints } from '../../src/net/api/pushedResumes';
 import { ReferralEndpoints as RF } from '../../src/net/api/referrals';
+import { ZichanEndpoints as ZC } from '../../src/net/api/zichan';
 import { ResumeEndpoints } from '../../src/net/api/resume';
 import { ResumePreviewEndpoints as RP } from '../../src/net/api/resumePreview';
 import { SeekerRecordEndpoints } from '../../src/net/api/seekerRecords';
@@ -220,6 +221,43 @@ describe('the seeker’s referrals and chats are recorded', () => {
     const self = await call('GET', `${RF.oneselfDetail}?type=AUDIT&index=1&size=50`, ZHANG_WEI);
     expect(self.data.result.records[0]).toMatchObject({ jobId: 21002 });
     expect((await call('GET', `${RF.recommendPageDetail}?recommendId=${id}`, LI_NA)).code).not.toBe(0);
+  });
+
+  it('each seeded referral row shows the title, company, salary and reward of the job it opens', async () => {
+    const rows: Record<string, unknown>[] = [];
+    for (const [path, types] of [
+      [RF.oneselfDetail, ['AUDIT', 'OFFER', 'SALARY']],
+      [RF.recommendDetail, ['AUDIT', 'SALARY']],
+    ] as const) {
+      for (const type of types)
+        rows.push(...(await call('GET', `${path}?type=${type}&index=1&size=50`, LI_NA)).data.result.records);
+    }
+    expect(rows).toHaveLength(10);
+    for (const row of rows) {
+      const job = (await call('GET', JobEndpoints.byId.replace(':id', String(row.jobId)), LI_NA)).data;
+      expect([row.recommendId, row.companyJobName, row.companyName, row.brand, row.scale]).toEqual([
+        row.recommendId,
+        job.name,
+        job.companyName,
+        job.brand,
+        job.scale,
+      ]);
+      expect([row.minSalary, row.maxSalary, row.salaryQuantity, row.expenseType, row.gold]).toEqual([
+        job.minSalary,
+        job.maxSalary,
+        job.salaryQuantity,
+        job.expenseType,
+        job.gold,
+      ]);
+    }
+    // A released packet pays the referral's reward.
+    const opened = await call('POST', ZC.openRedPacket.replace(':id', '9101'), LI_NA);
+    expect(opened.code).toBe(0);
+    const paid = rows.find((r) => r.redPacketId === 9101)!;
+    const detail = await call('GET', `${RF.recommendPageDetail}?recommendId=${String(paid.recommendId)}`, LI_NA);
+    expect(detail.data.result).toMatchObject({ isReceive: true, gold: paid.gold });
+    const ledger = (await call('GET', `${ZC.goldRecords}?type=`, LI_NA)).data.records[0];
+    expect(ledger).toMatchObject({ gold: paid.gold });
   });
 
   it('a chat with messages both ways lists its recruiter under 沟通中', async () => {
