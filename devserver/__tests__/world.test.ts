@@ -121,6 +121,24 @@ describe('every resume id an employer is handed opens that person', () => {
   });
 });
 
+describe('a delivered resume’s contact details', () => {
+  it('go with a delivery id only when that delivery of that resume went to one of the company’s posts', async () => {
+    const contact = async (token: string, resumeId: number, id: number) => {
+      const reply = await call('GET', `${RP.deliverResumeDetails}?resumeId=${resumeId}&id=${id}`, token);
+      return (reply.data.baInfoVO as { email: unknown }).email;
+    };
+    // Delivery 10 is resume 6's to 启明智能's 61002; delivery 9 is another resume's.
+    expect(await contact(PLANS, 6, 10)).toBe('wangyutong@qq.com');
+    for (const [token, id] of [
+      [PLANS, 9],
+      [PLANS, 99999],
+      [ZHOU_MIN, 10],
+    ] as const) {
+      expect(await contact(token, 6, id)).toBeNull();
+    }
+  });
+});
+
 describe('a published job is the employer’s everywhere, and nobody else’s', () => {
   it('lists in 职位管理 on its tab, in the counters and for seekers without a reward it was not given', async () => {
     const before = await call('GET', EP.quantityStatistics, ZHOU_MIN);
