@@ -6,6 +6,7 @@ import type { EmployerJobFixture } from './fixtures/employerJobs';
 import { seekerJobs } from './routes/discovery';
 import { publishedJobsOf } from './routes/jobRelease';
 import type { Account, DevState } from './state';
+import { colleaguesOf } from './ownership';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -114,6 +115,13 @@ export function deliveriesTo(state: DevState, mobile: string): Delivered[] {
       ];
     });
   return [...inChats, ...deliveries.filter((d) => own.has(d.jobId))];
+}
+
+/** Whether `deliveryId` delivered that resume to a post of the account's company. */
+export function deliveredToCompany(state: DevState, mobile: string, deliveryId: number, resumeId: number): boolean {
+  return colleaguesOf(state, mobile).some((m) =>
+    deliveriesTo(state, m).some((d) => d.id === deliveryId && d.resumeId === resumeId),
+  );
 }
 
 /** The communication history: an account with no post has talked to nobody. */

@@ -37,14 +37,14 @@ export const UPLOAD_HEADERS: Readonly<Record<string, string>> = {
 export interface UploadLimits {
   /** Bytes all uploads together may hold; the oldest go first. */
   budgetBytes: number;
-  /** Uploads one session may make in `windowMs`. */
-  perSession: number;
+  /** Uploads one account may make in `windowMs`, over all its sessions. */
+  perAccount: number;
   windowMs: number;
 }
 
-export const UPLOAD_LIMITS: UploadLimits = { budgetBytes: 200 * 1024 * 1024, perSession: 30, windowMs: 60_000 };
+export const UPLOAD_LIMITS: UploadLimits = { budgetBytes: 200 * 1024 * 1024, perAccount: 30, windowMs: 60_000 };
 
-/** The uploaded pictures, under one byte budget, and how often each session uploaded lately. */
+/** The uploaded pictures, under one byte budget, and how often each account uploaded lately. */
 export class UploadStore {
   private readonly files = new Map<string, Buffer>();
   private readonly recent = new Map<string, number[]>();
@@ -59,16 +59,16 @@ export class UploadStore {
     return this.bytes;
   }
 
-  /** Whether `session` may upload now; counts the upload when it may. */
-  admit(session: string): boolean {
+  /** Whether `account` may upload now; counts the upload when it may. */
+  admit(account: string): boolean {
     const since = this.now() - this.limits.windowMs;
-    const times = (this.recent.get(session) ?? []).filter((t) => t > since);
-    if (times.length >= this.limits.perSession) {
-      this.recent.set(session, times);
+    const times = (this.recent.get(account) ?? []).filter((t) => t > since);
+    if (times.length >= this.limits.perAccount) {
+      this.recent.set(account, times);
       return false;
     }
     times.push(this.now());
-    this.recent.set(session, times);
+    this.recent.set(account, times);
     return true;
   }
 

@@ -136,10 +136,11 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   const management = page.getByTestId('JobManagementPage');
   await expect(management.getByRole('tab', { name: '招聘中', selected: true })).toBeVisible();
   await expect.poll(async () => (await dev.log({ path: '/api/member/app/job/online/list' })).length).toBe(listed + 1);
+  const id = (JSON.parse(published.reply?.body ?? '') as { data: { id: number } }).data.id;
+  await expect(management.getByTestId(`jobCell-${id}`).getByText('机械设计工程师')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/management-after-view.png` });
 
   // Job management, loaded afresh, lists it on its tab.
-  const id = (JSON.parse(published.reply?.body ?? '') as { data: { id: number } }).data.id;
   await openAddress(page, '/JobManagementPage?status=ONLINE');
   const managed = page.getByTestId('JobManagementPage').last().getByTestId(`jobCell-${id}`);
   await expect(managed.getByText('机械设计工程师')).toBeVisible();
@@ -156,7 +157,7 @@ test('an employer completes both steps, previews and publishes; a job seeker the
   await seekerPage.screenshot({ path: `${SHOTS}/seeker-found.png` });
 });
 
-test('an employer edits a job from its detail and publishes; back on the detail, it is loaded again', async ({
+test('an employer edits a job from its detail and publishes; back on the detail, it shows the edit', async ({
   page,
   startSignedIn,
 }) => {
@@ -200,5 +201,8 @@ test('an employer edits a job from its detail and publishes; back on the detail,
   await page.getByRole('button', { name: '查看' }).click();
   await expect(step1).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: '机械设计工程师' })).toBeVisible();
+  await expect(detail.getByText(/招5人$/)).toBeVisible();
+  await expect(detail.getByText('SolidWorks', { exact: true })).toBeVisible();
+  await expect(detail.getByText('苏州市苏州工业园区苏州中心广场8幢3楼', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/detail-after-edit.png` });
 });

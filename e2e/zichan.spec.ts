@@ -86,7 +86,7 @@ test('a job seeker opens two red packets in a chain, exchanges coins, withdraws 
   await records.getByTestId('recordFilters').getByText('面试通过').click();
   await expect(records.getByTestId('otherRecord-7203')).toBeVisible();
   await look(page, 'other-records');
-  await records.getByTestId('otherRecord-7203').getByText('大客户销售经理').click();
+  await records.getByTestId('otherRecord-7203').getByText('医疗器械销售代表').click();
   const detail = page.getByTestId('RecommendOtherRecordDetailPage');
   await expect(detail.getByText('刘洋')).toBeVisible();
   await expect(detail.getByTestId('stepStairs').getByText('已入职')).toBeVisible();

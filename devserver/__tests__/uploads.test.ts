@@ -66,18 +66,21 @@ describe('an upload is served as the picture its bytes are', () => {
     expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it('one session uploads at a bounded rate; another session is not held back', async () => {
+  it('one account uploads at a bounded rate over all its sessions; another account is not held back', async () => {
+    const again = server.state.issueToken(server.state.findOrCreateAccount(first.mobile), 'MEMBER_APP');
     const answers = [];
-    for (let i = 0; i < 31; i++) answers.push(await upload('licence.png', 'image/png', PNG));
+    for (let i = 0; i < 31; i++)
+      answers.push(await upload('licence.png', 'image/png', PNG, i < 15 ? first.token : again));
     expect(answers.slice(0, 30).every((a) => a.url !== '')).toBe(true);
     expect(answers[30]).toEqual({ url: '', message: '上传过于频繁，请稍后再试' });
+    expect(await upload('licence.png', 'image/png', PNG, first.token)).toEqual(answers[30]);
     expect((await upload('licence.png', 'image/png', PNG, second.token)).url).not.toBe('');
   });
 });
 
 describe('the upload store', () => {
   it('keeps every upload under one budget, the oldest first out', () => {
-    const store = new UploadStore({ budgetBytes: 100, perSession: 99, windowMs: 1000 });
+    const store = new UploadStore({ budgetBytes: 100, perAccount: 99, windowMs: 1000 });
     for (let i = 0; i < 5; i++) expect(store.put(`f${i}`, Buffer.alloc(30, i))).toBe(true);
 
     expect(['f0', 'f1', 'f2', 'f3', 'f4'].map((n) => store.has(n))).toEqual([false, false, true, true, true]);
@@ -86,9 +89,9 @@ describe('the upload store', () => {
     expect(store.has('f4')).toBe(true);
   });
 
-  it('lets a session upload again once its window has passed', () => {
+  it('lets an account upload again once its window has passed', () => {
     let now = 1_000_000;
-    const store = new UploadStore({ budgetBytes: 100, perSession: 2, windowMs: 60_000 }, () => now);
+    const store = new UploadStore({ budgetBytes: 100, perAccount: 2, windowMs: 60_000 }, () => now);
     expect([store.admit('a'), store.admit('a'), store.admit('a'), store.admit('b')]).toEqual([true, true, false, true]);
     now += 60_001;
     expect(store.admit('a')).toBe(true);

@@ -9,6 +9,7 @@ import { JobManagementEndpoints as JM } from '../../src/net/api/jobManagement';
 import { MessageEndpoints } from '../../src/net/api/message';
 import { PushedResumeEndpoints } from '../../src/net/api/pushedResumes';
 import { ReferralEndpoints as RF } from '../../src/net/api/referrals';
+import { ZichanEndpoints as ZC } from '../../src/net/api/zichan';
 import { ResumeEndpoints } from '../../src/net/api/resume';
 import { ResumePreviewEndpoints as RP } from '../../src/net/api/resumePreview';
 import { SeekerRecordEndpoints } from '../../src/net/api/seekerRecords';
@@ -120,6 +121,24 @@ describe('every resume id an employer is handed opens that person', () => {
   });
 });
 
+describe('a delivered resume’s contact details', () => {
+  it('go with a delivery id only when that delivery of that resume went to one of the company’s posts', async () => {
+    const contact = async (token: string, resumeId: number, id: number) => {
+      const reply = await call('GET', `${RP.deliverResumeDetails}?resumeId=${resumeId}&id=${id}`, token);
+      return (reply.data.baInfoVO as { email: unknown }).email;
+    };
+    // Delivery 10 is resume 6's to 启明智能's 61002; delivery 9 is another resume's.
+    expect(await contact(PLANS, 6, 10)).toBe('wangyutong@qq.com');
+    for (const [token, id] of [
+      [PLANS, 9],
+      [PLANS, 99999],
+      [ZHOU_MIN, 10],
+    ] as const) {
+      expect(await contact(token, 6, id)).toBeNull();
+    }
+  });
+});
+
 describe('a published job is the employer’s everywhere, and nobody else’s', () => {
   it('lists in 职位管理 on its tab, in the counters and for seekers without a reward it was not given', async () => {
     const before = await call('GET', EP.quantityStatistics, ZHOU_MIN);
@@ -140,6 +159,39 @@ describe('a published job is the employer’s everywhere, and nobody else’s', 
     // A reset forgets it.
     await dev.reset();
     expect((await call('GET', `${JobEndpoints.byId.replace(':id', String(id))}`, LI_NA)).code).not.toBe(0);
+  });
+
+  it('an edited job reads back as saved in its detail, its list row and the editor, until a reset', async () => {
+    const echo = `${EmployerJobEndpoints.echo}?jobId=61001`;
+    const before = (await call('GET', echo, PLANS)).data as unknown as { job: Record<string, unknown> };
+    const edited = {
+      ...before.job,
+      quantity: 5,
+      requirements: '负责非标设备设计',
+      address: '苏州中心广场',
+      location: '8幢3楼',
+    };
+    const saved = await call('PUT', EmployerJobEndpoints.releasePosition, PLANS, {
+      job: edited,
+      skillRequirementList: [{ name: 'SolidWorks', source: 'ADMIN', sourceId: 500 }],
+    });
+    expect(saved.code).toBe(0);
+    const wanted = {
+      job: {
+        id: 61001,
+        quantity: 5,
+        requirements: '负责非标设备设计',
+        address: '苏州中心广场',
+        location: '8幢3楼',
+        status: 'ONLINE',
+      },
+      skillRequirementList: [{ name: 'SolidWorks' }],
+    };
+    expect((await call('GET', echo, PLANS)).data).toMatchObject(wanted);
+    const online = await call('GET', `${JM.onlineList}?index=1&size=100`, PLANS);
+    expect(online.data.records.find((r) => (r.job as { id: number }).id === 61001)).toMatchObject(wanted);
+    await dev.reset();
+    expect((await call('GET', echo, PLANS)).data).toMatchObject({ job: { quantity: 2 }, skillRequirementList: [] });
   });
 
   it('the recruiter behind the seekers’ jobs recommends talent for them and counts them online', async () => {
@@ -187,6 +239,43 @@ describe('the seeker’s referrals and chats are recorded', () => {
     const self = await call('GET', `${RF.oneselfDetail}?type=AUDIT&index=1&size=50`, ZHANG_WEI);
     expect(self.data.result.records[0]).toMatchObject({ jobId: 21002 });
     expect((await call('GET', `${RF.recommendPageDetail}?recommendId=${id}`, LI_NA)).code).not.toBe(0);
+  });
+
+  it('each seeded referral row shows the title, company, salary and reward of the job it opens', async () => {
+    const rows: Record<string, unknown>[] = [];
+    for (const [path, types] of [
+      [RF.oneselfDetail, ['AUDIT', 'OFFER', 'SALARY']],
+      [RF.recommendDetail, ['AUDIT', 'SALARY']],
+    ] as const) {
+      for (const type of types)
+        rows.push(...(await call('GET', `${path}?type=${type}&index=1&size=50`, LI_NA)).data.result.records);
+    }
+    expect(rows).toHaveLength(10);
+    for (const row of rows) {
+      const job = (await call('GET', JobEndpoints.byId.replace(':id', String(row.jobId)), LI_NA)).data;
+      expect([row.recommendId, row.companyJobName, row.companyName, row.brand, row.scale]).toEqual([
+        row.recommendId,
+        job.name,
+        job.companyName,
+        job.brand,
+        job.scale,
+      ]);
+      expect([row.minSalary, row.maxSalary, row.salaryQuantity, row.expenseType, row.gold]).toEqual([
+        job.minSalary,
+        job.maxSalary,
+        job.salaryQuantity,
+        job.expenseType,
+        job.gold,
+      ]);
+    }
+    // A released packet pays the referral's reward.
+    const opened = await call('POST', ZC.openRedPacket.replace(':id', '9101'), LI_NA);
+    expect(opened.code).toBe(0);
+    const paid = rows.find((r) => r.redPacketId === 9101)!;
+    const detail = await call('GET', `${RF.recommendPageDetail}?recommendId=${String(paid.recommendId)}`, LI_NA);
+    expect(detail.data.result).toMatchObject({ isReceive: true, gold: paid.gold });
+    const ledger = (await call('GET', `${ZC.goldRecords}?type=`, LI_NA)).data.records[0];
+    expect(ledger).toMatchObject({ gold: paid.gold });
   });
 
   it('a chat with messages both ways lists its recruiter under 沟通中', async () => {

@@ -18,6 +18,8 @@ export interface ReleaseStore {
   labels: Map<string, Label[]>;
   templates: Map<string, Record<string, unknown>[]>;
   published: Map<string, PublishedJob[]>;
+  /** The last body published for a job id, by whichever account of the company published it. */
+  saved: Map<number, Record<string, unknown>>;
   nextId: number;
 }
 
@@ -26,5 +28,6 @@ export const ReleaseArea = defineArea('jobRelease', (): ReleaseStore => ({
   labels: new Map(),
   templates: new Map(),
   published: new Map(),
+  saved: new Map(),
   nextId: 90001,
 }));

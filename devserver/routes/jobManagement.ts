@@ -10,6 +10,7 @@ import type { DevState } from '../state';
 import { employerAccounts } from '../fixtures/accounts';
 import { fixtureSession } from './account';
 import { seekerJobs } from './discovery';
+import { savedJobOf } from './jobRelease';
 
 const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
 import { UPLOAD_HEADERS } from '../uploads';
@@ -47,19 +48,23 @@ export function managedRecord(state: DevState, job: EmployerJobFixture): Record<
   const now = Date.now();
   const onlineTime = now - (extras.onlineDaysAgo ?? 1) * DAY_MS;
   const echo = echoOf(job);
+  // A post published here reads back as it was last saved.
+  const saved = savedJobOf(state, job.id);
   const violated = extras.violation !== undefined;
   const expenseType = extras.expenseType ?? job.expenseType;
   return {
     ...echo,
+    skillRequirementList: saved?.skillRequirementList ?? echo.skillRequirementList,
     job: {
       ...(echo.job as Record<string, unknown>),
+      quantity: extras.quantity ?? 2,
+      address: `${job.businessDistrict}${job.id % 100}号`,
+      location: '',
+      ...saved?.job,
       expenseType,
       // The reward seekers see on the same job, none for a post without one.
       gold: extras.gold ?? num(seekerJobs(state).find((j) => j.id === job.id)?.gold) ?? 0,
-      quantity: extras.quantity ?? 2,
       isHiring: change.isHiring ?? extras.isHiring ?? false,
-      address: `${job.businessDistrict}${job.id % 100}号`,
-      location: '',
       createTime: onlineTime - HOUR_MS,
       auditTime: onlineTime,
       isViolate: violated,

@@ -28,6 +28,47 @@ export function publishedJobsOf(state: DevState, mobile: string): EmployerJobFix
   return (storeOf(state).published.get(mobile) ?? []).map((p) => p.fixture);
 }
 
+// What an employer sets in the editor; the status, pushes and review fields stay job management's.
+const EDITED_FIELDS = [
+  'name',
+  'quantity',
+  'minSalary',
+  'maxSalary',
+  'salaryQuantity',
+  'education',
+  'workYearId',
+  'workYear',
+  'requirements',
+  'nature',
+  'position',
+  'positionId',
+  'province',
+  'provinceId',
+  'city',
+  'cityId',
+  'area',
+  'areaId',
+  'businessDistrict',
+  'addressId',
+  'address',
+  'location',
+  'lat',
+  'lon',
+] as const;
+
+/** The fields and skills last published for a job here, as its detail and editor give them back; none if never. */
+export function savedJobOf(
+  state: DevState,
+  id: number,
+): { job: Record<string, unknown>; skillRequirementList: unknown[] } | undefined {
+  const body = storeOf(state).saved.get(id);
+  const job = body && jobOf(body);
+  if (!body || !job) return undefined;
+  const fields = Object.fromEntries(EDITED_FIELDS.filter((k) => job[k] !== undefined).map((k) => [k, job[k]]));
+  const skills = Array.isArray(body.skillRequirementList) ? body.skillRequirementList : [];
+  return { job: fields, skillRequirementList: skills };
+}
+
 function employer(handler: (ctx: RouteContext, mobile: string, store: ReleaseStore) => RouteResult) {
   return (ctx: RouteContext): RouteResult => {
     const session = ctx.session ?? fixtureSession(ctx.state, ctx.token);
@@ -188,6 +229,7 @@ function publish(ctx: RouteContext, mobile: string, store: ReleaseStore, editing
     expenseType: 'CHARGE',
   };
   store.published.set(mobile, [...list.filter((p) => p.fixture.id !== id), { fixture, body }]);
+  store.saved.set(id, body);
   listForSeekers(ctx.state, mobile, id, job, skills);
   return ok({
     id,

@@ -60,7 +60,8 @@ export function upload(ctx: RouteContext, signed: Signed) {
   if (!part || part.data.length === 0) return ok({ url: '', message: '请选择上传的文件' });
   const ext = imageExtOf(part.data);
   if (ext === undefined) return ok({ url: '', message: '请上传图片文件' });
-  if (!ctx.state.uploads.admit(signed.session.token)) return ok({ url: '', message: '上传过于频繁，请稍后再试' });
+  // Per account: signing in again opens a new session, not a new allowance.
+  if (!ctx.state.uploads.admit(signed.session.mobile)) return ok({ url: '', message: '上传过于频繁，请稍后再试' });
   const name = `${randomBytes(8).toString('hex')}.${ext}`;
   if (!ctx.state.uploads.put(name, Buffer.from(part.data))) return ok({ url: '', message: '文件过大' });
   // The Host is one of the loopback names the server answers.

@@ -8,6 +8,7 @@ import { fixtureSession } from './account';
 import { greetingsFor } from './settings';
 import { imIdOf } from '../imAccounts';
 import { colleaguesOf, companyActive, ownsSeededPool, rejectKey } from '../ownership';
+import { deliveredToCompany } from '../employerPosts';
 import { EmployerJobEndpoints } from '../../src/net/api/employerJobs';
 import { ResumePreviewEndpoints as P } from '../../src/net/api/resumePreview';
 
@@ -39,8 +40,10 @@ function pad(n: number): string {
 }
 
 /** Whether the candidate's resume has reached the employer's company: delivered, chatted, interviewed, pooled or unlocked. */
-function reached(ctx: RouteContext, session: Session, c: CandidateFixture, delivered: boolean): boolean {
+function reached(ctx: RouteContext, session: Session, c: CandidateFixture, deliveryId?: number): boolean {
   const { state } = ctx;
+  // A delivery counts only where it went to one of the company's posts, whatever id the request names.
+  const delivered = deliveryId !== undefined && deliveredToCompany(state, session.mobile, deliveryId, c.resumeId);
   if (delivered || inPool(ctx, session, c)) return true;
   const colleagues = colleaguesOf(state, session.mobile);
   const ids = colleagues.map((m) => state.accounts.get(m)?.userId);
@@ -67,7 +70,7 @@ function resumeFor(ctx: RouteContext, session: Session, c: CandidateFixture, del
   const info = resume.baInfoVO as Record<string, unknown>;
   info.mine = inPool(ctx, session, c);
   // Contact details only for a resume that reached the company.
-  if (!reached(ctx, session, c, deliveryId !== undefined)) Object.assign(info, { mobile: null, email: null });
+  if (!reached(ctx, session, c, deliveryId)) Object.assign(info, { mobile: null, email: null });
   if (store.numbers.has(`${session.mobile}:${c.resumeId}`)) {
     const expire = new Date(ctx.state.clock() + 3 * 24 * 3600 * 1000);
     info.secretNo = `1715123${String(c.userId).padStart(4, '0')}`;

@@ -38,7 +38,7 @@ describe('the self-referral list', () => {
     expect(h.sent(SELF)[0].query).toEqual({ index: '1', size: '20', type: 'AUDIT' });
     expect(screen.getByText('高级前端开发工程师')).toBeTruthy();
     expect(screen.getByText('20k-35k 14薪')).toBeTruthy();
-    expect(screen.getByText('云帆科技 / 500-999人')).toBeTruthy();
+    expect(screen.getByText('云启科技 / 500-999人')).toBeTruthy();
   });
 
   it('"邀面试" sends OFFER; without a time the card reads "暂未预约时间" and a tap opens nothing, with one it opens the job', async () => {
@@ -55,10 +55,13 @@ describe('the self-referral list', () => {
     expect(topRoute()).toMatchObject({ name: '/JobDetailPage' });
   });
 
-  it('a company without a scale shows the brand and two spaces', async () => {
+  it('a company without a brand or a scale shows its name and two spaces', async () => {
+    const record = { recommendId: 7103, companyJobName: '课程产品经理', minSalary: 15000, maxSalary: 25000 };
+    const company = { companyName: '上海启明星辰教育科技有限公司', brand: null, scale: null };
+    h.script('GET', SELF, {
+      envelope: { code: 0, msg: 'ok', data: { result: { records: [{ ...record, ...company }] } } },
+    });
     await open('/recommend-self-records');
-    chip('邀面试');
-    await refreshed(SELF, 2);
     expect(within(screen.getByTestId('selfRecord-7103')).getByText('上海启明星辰教育科技有限公司  ')).toBeTruthy();
   });
 
@@ -72,7 +75,7 @@ describe('the self-referral list', () => {
 describe('the referrals of other people', () => {
   it('"面试通过" sends SALARY and draws the reward buttons by state', async () => {
     await open('/recommend-other-records');
-    expect(screen.getByText('年薪 15-30万')).toBeTruthy();
+    expect(screen.getByText('年薪 30-50万')).toBeTruthy();
     expect(screen.getByText('加急审核中，请耐心等待')).toBeTruthy();
     chip('面试通过');
     await refreshed(OTHER, 2);

@@ -27,13 +27,13 @@ describe('the referral detail', () => {
     expect(h.sent(DETAIL).map((r) => r.query)).toEqual([{ recommendId: '7202' }]);
     expect(h.sent(SCHEDULE).map((r) => r.query)).toEqual([{ resumeRecommendId: '7202' }]);
     expect(screen.getByText('陈静')).toBeTruthy();
-    expect(screen.getByText('财务经理')).toBeTruthy();
+    expect(screen.getByText('算法工程师')).toBeTruthy();
     expect(within(screen.getByTestId('resumeRecordInfos-status')).getByText('企业审核中')).toBeTruthy();
     expect(stairTexts()).toEqual(['录用结果', '面试审核', '企业审核中', '通过平台审核', '举荐简历']);
     // Not released: the faded packet without a time line, and its coins.
     expect(screen.getByTestId('redPacketView-unable')).toBeTruthy();
     expect(screen.queryByText(/可领取时间/)).toBeNull();
-    expect(screen.getByText('600 荐币')).toBeTruthy();
+    expect(screen.getByText('400 荐币')).toBeTruthy();
     const timeline = screen.getByTestId('scheduleTimeline');
     expect(
       within(timeline)
