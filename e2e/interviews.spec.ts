@@ -111,7 +111,9 @@ test('the recruiter invites from the chat, the seeker accepts, the recruiter cha
   await employerPage.getByRole('button', { name: '面试改约' }).click();
   await expect(editor.getByRole('button', { name: /^面试时间：.* 10:00$/ })).toBeVisible();
   await editor.getByRole('button', { name: '发送面试邀请' }).click();
-  await expect(toolBar(employerPage).getByText('约面试')).toBeVisible();
+  // Back on the chat: its tool bar reads "面试详情" once the chat has read its state again after the bound card,
+  // "约面试" until then; which one shows depends on when that read lands.
+  await expect(toolBar(employerPage).getByText(/^(约面试|面试详情)$/)).toBeVisible();
   const changes = await dev.log({ method: 'PUT', path: '/api/member/app/manage/interview/change' });
   expect(changes.map((r) => (JSON.parse(r.body) as { id: number }).id)).toEqual([id]);
 
