@@ -6,8 +6,9 @@ import type { NotificationPermission } from './NotificationPermission';
 export class ExpoNotificationPermission implements NotificationPermission {
   async isGranted(): Promise<boolean> {
     try {
-      // Loaded when first read, so the notifications module stays out of the first bundle.
-      const Notifications = await import('expo-notifications');
+      // Loaded when first read, and only the permissions part: the package's index also starts its push-token
+      // registration, which reading a permission has no need of.
+      const Notifications = await import('expo-notifications/build/NotificationPermissions');
       const response = await Notifications.getPermissionsAsync();
       // iOS reports provisional and ephemeral as undetermined: only a plain grant turns the switch on.
       return response.granted;

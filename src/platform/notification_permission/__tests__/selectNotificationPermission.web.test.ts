@@ -6,6 +6,9 @@ import { getNotificationPermission } from '../selectNotificationPermission.web';
 jest.mock('expo-notifications', () => {
   throw new Error('the browser build must not load expo-notifications');
 });
+jest.mock('expo-notifications/build/NotificationPermissions', () => {
+  throw new Error('the browser build must not load expo-notifications');
+});
 
 // The browser's permission API as a page sees it.
 function browserWith(permission: NotificationPermission | undefined) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from 'expo-notifications/build/NotificationPermissions';
 import { AppState } from 'react-native';
 
 import { employerAccounts, seekerAccounts } from '../../../../../devserver/fixtures/accounts';
@@ -13,7 +13,7 @@ import { setNotificationPermission } from '@/platform/notification_permission/se
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
-jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({ getPermissionsAsync: jest.fn() }));
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openSettings: jest.fn(async () => {}) }));
 
 const h = SignInHarness.install();
