@@ -7,6 +7,9 @@ export const BROWSER_NOTIFICATION_SETTINGS = '请在浏览器的网站设置中�
 
 /** The browser's notification permission; the browser keeps its settings to itself, so none open. */
 export class BrowserNotificationPermission implements NotificationPermission {
+  /** A browser prompts once: a prompt left unanswered may never settle, and asking again shows nothing. */
+  private asked = false;
+
   async isGranted(): Promise<boolean> {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   }
@@ -16,8 +19,12 @@ export class BrowserNotificationPermission implements NotificationPermission {
       LoadingUtil.showToast(BROWSER_NOTIFICATIONS_UNSUPPORTED);
       return;
     }
-    // A page cannot open the browser's site settings: it asks while it may, and otherwise says where they are.
-    if (Notification.permission === 'default') await Notification.requestPermission();
-    else LoadingUtil.showToast(BROWSER_NOTIFICATION_SETTINGS);
+    // A page cannot open the browser's site settings: it asks once while it may, and otherwise says where they are.
+    if (Notification.permission === 'default' && !this.asked) {
+      this.asked = true;
+      await Notification.requestPermission();
+    } else {
+      LoadingUtil.showToast(BROWSER_NOTIFICATION_SETTINGS);
+    }
   }
 }

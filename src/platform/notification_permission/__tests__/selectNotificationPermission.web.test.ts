@@ -1,6 +1,10 @@
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { BROWSER_NOTIFICATIONS_UNSUPPORTED, BROWSER_NOTIFICATION_SETTINGS } from '../BrowserNotificationPermission';
+import {
+  BROWSER_NOTIFICATIONS_UNSUPPORTED,
+  BROWSER_NOTIFICATION_SETTINGS,
+  BrowserNotificationPermission,
+} from '../BrowserNotificationPermission';
 import { getNotificationPermission } from '../selectNotificationPermission.web';
 
 jest.mock('expo-notifications', () => {
@@ -43,5 +47,15 @@ describe('the browser keeps its own notification permission', () => {
     expect(requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (shown === undefined) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(shown);
+  });
+
+  it('asks once: a prompt left unanswered keeps "default", and the next tap says where the setting is', async () => {
+    const requestPermission = browserWith('default');
+    requestPermission.mockImplementation(() => new Promise<NotificationPermission>(() => {}));
+    const permission = new BrowserNotificationPermission();
+    void permission.openNotificationSettings();
+    await permission.openNotificationSettings();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(BROWSER_NOTIFICATION_SETTINGS);
   });
 });
