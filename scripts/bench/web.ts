@@ -42,8 +42,9 @@ import { IMElemType } from '../../src/platform/im/IMTypes';
 import { ensureChromium, NOT_FOUND } from '../chromium.cjs';
 import { buildWeb, exportWeb, root } from '../web.mjs';
 
-const ROUNDS = 7;
-const EXTRA_ROUNDS = 3; // rounds that also scroll and measure the heap
+// BENCH_ROUNDS trades precision for time while working on one figure; the figures to quote take the default.
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 7);
+const EXTRA_ROUNDS = Math.min(3, ROUNDS); // rounds that also scroll and measure the heap
 const VIEWPORT = { width: 390, height: 844 };
 const SCROLL_MS = 5000;
 const SCROLL_STEP = 40;
