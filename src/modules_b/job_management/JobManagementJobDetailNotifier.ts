@@ -4,10 +4,11 @@ import { BV2JobModel } from '@/models_b/BV2JobModel';
 import { Navigator } from '@/router/Navigator';
 import { appProviders } from '@/state/appProviders';
 import { GetxController } from '@/state/GetxController';
+import { screenProviderFamily } from '@/state/ScreenProvider';
 
 import { JobManagementApi } from './JobManagementApi';
 import { JobManagementUtils } from './JobManagementUtils';
-import { jobManagementJobDetailProvider, jobManagementJobsProvider } from './jobManagementProviders';
+import { jobManagementJobsProvider } from './JobManagementJobsNotifier';
 
 // The job list beneath, when one is open: it shows this job's status and marks too.
 const list = () => appProviders.alive(jobManagementJobsProvider);
@@ -100,3 +101,8 @@ export class JobManagementJobDetailNotifier extends GetxController {
     this.offset = offset;
   }
 }
+
+/** The open detail of one job, by its id. */
+export const jobManagementJobDetailProvider = screenProviderFamily<number, JobManagementJobDetailNotifier>(
+  'jobManagementJobDetailProvider',
+);

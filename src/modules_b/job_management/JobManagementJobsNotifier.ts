@@ -8,6 +8,7 @@ import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
 import { Navigator } from '@/router/Navigator';
 import { appProviders } from '@/state/appProviders';
 import { Get } from '@/state/Get';
+import { ScreenProvider } from '@/state/ScreenProvider';
 import { UserServices } from '@/services/UserServices';
 
 import { R } from '@/resource/R';
@@ -15,14 +16,10 @@ import type { GXActionSheetActionProps } from '@/widget/GXActionSheetAction';
 
 import { JobManagementApi } from './JobManagementApi';
 import { JobManagementUtils } from './JobManagementUtils';
-import { jobManagementJobStatusProvider, jobManagementJobsProvider } from './jobManagementProviders';
+import { jobManagementJobStatusProvider } from './jobManagementProviders';
+import type { JobManagementArgs } from './JobManagementArgs';
 
 export const JOB_PAGE_SIZE = 10;
-
-export interface JobManagementArgs {
-  /** The status whose tab shows first ("ONLINE", "AUDITING", "AUDITING_FAILURE", "OFFLINE"). */
-  status?: string;
-}
 
 const ELITE_TABS: readonly JobStatusMember[] = [JobStatus.ONLINE, JobStatus.OFFLINE];
 const ALL_TABS: readonly JobStatusMember[] = [
@@ -263,3 +260,6 @@ export class JobManagementJobsNotifier extends GetxController {
     void Navigator.toNamed('/JobEditBaseInfoPage', { id, source: 'edit' });
   }
 }
+
+/** The open job list (`JobManagementPage`), reached by the screens pushed over it. */
+export const jobManagementJobsProvider = new ScreenProvider<JobManagementJobsNotifier>('jobManagementJobsProvider');

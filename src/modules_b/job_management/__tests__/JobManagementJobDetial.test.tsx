@@ -14,7 +14,7 @@ import { appProviders } from '@/state/appProviders';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
-import { jobManagementJobsProvider } from '../jobManagementProviders';
+import { jobManagementJobsProvider } from '../JobManagementJobsNotifier';
 
 const h = SignInHarness.install();
 

@@ -9,11 +9,9 @@ import { appProviders } from '@/state/appProviders';
 import { Providers } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
 
-import {
-  jobManagementJobDetailProvider,
-  jobManagementJobStatusProvider,
-  jobManagementJobsProvider,
-} from '../jobManagementProviders';
+import { jobManagementJobDetailProvider } from '../JobManagementJobDetailNotifier';
+import { jobManagementJobsProvider } from '../JobManagementJobsNotifier';
+import { jobManagementJobStatusProvider } from '../jobManagementProviders';
 import { showPublishJobPreview } from '../preview/PublishJobPreviewModal';
 import type { JobEditRequiresController } from './JobEditRequiresController';
 import { showPublishJobSuccess } from './showPublishJobSuccess';
