@@ -4,17 +4,20 @@ import { BV2JobModel } from '@/models_b/BV2JobModel';
 import { Navigator } from '@/router/Navigator';
 import { appProviders } from '@/state/appProviders';
 import { GetxController } from '@/state/GetxController';
-import { screenProviderFamily } from '@/state/ScreenProvider';
 
 import { JobManagementApi } from './JobManagementApi';
 import { JobManagementUtils } from './JobManagementUtils';
-import { jobManagementJobsProvider } from './JobManagementJobsNotifier';
+import {
+  jobManagementJobDetailProvider,
+  jobManagementJobsProvider,
+  type OpenJobDetail,
+} from './jobManagementProviders';
 
 // The job list beneath, when one is open: it shows this job's status and marks too.
 const list = () => appProviders.alive(jobManagementJobsProvider);
 
 /** One of the employer's jobs on its detail screen; a failed load keeps the job held so far. */
-export class JobManagementJobDetailNotifier extends GetxController {
+export class JobManagementJobDetailNotifier extends GetxController implements OpenJobDetail {
   isLoading = true;
   job: BV2JobModel | undefined = undefined;
   /** The body's scroll offset, which the app bar's title fades by. */
@@ -101,8 +104,3 @@ export class JobManagementJobDetailNotifier extends GetxController {
     this.offset = offset;
   }
 }
-
-/** The open detail of one job, by its id. */
-export const jobManagementJobDetailProvider = screenProviderFamily<number, JobManagementJobDetailNotifier>(
-  'jobManagementJobDetailProvider',
-);

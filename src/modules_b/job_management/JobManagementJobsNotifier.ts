@@ -8,7 +8,6 @@ import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
 import { Navigator } from '@/router/Navigator';
 import { appProviders } from '@/state/appProviders';
 import { Get } from '@/state/Get';
-import { ScreenProvider } from '@/state/ScreenProvider';
 import { UserServices } from '@/services/UserServices';
 
 import { R } from '@/resource/R';
@@ -16,7 +15,7 @@ import type { GXActionSheetActionProps } from '@/widget/GXActionSheetAction';
 
 import { JobManagementApi } from './JobManagementApi';
 import { JobManagementUtils } from './JobManagementUtils';
-import { jobManagementJobStatusProvider } from './jobManagementProviders';
+import { jobManagementJobStatusProvider, jobManagementJobsProvider, type OpenJobList } from './jobManagementProviders';
 import type { JobManagementArgs } from './JobManagementArgs';
 
 export const JOB_PAGE_SIZE = 10;
@@ -37,7 +36,7 @@ function statusOf(name: string | undefined): JobStatusMember {
  * The employer's jobs of one status, 10 a page; only an empty page ends the list. Rights and the
  * elite mark are read once per opening, so a change of rights shows at the next opening.
  */
-export class JobManagementJobsNotifier extends GetxController {
+export class JobManagementJobsNotifier extends GetxController implements OpenJobList {
   status: JobStatusMember;
   readonly hasAccess: boolean;
   readonly isElite: boolean;
@@ -260,6 +259,3 @@ export class JobManagementJobsNotifier extends GetxController {
     void Navigator.toNamed('/JobEditBaseInfoPage', { id, source: 'edit' });
   }
 }
-
-/** The open job list (`JobManagementPage`), reached by the screens pushed over it. */
-export const jobManagementJobsProvider = new ScreenProvider<JobManagementJobsNotifier>('jobManagementJobsProvider');

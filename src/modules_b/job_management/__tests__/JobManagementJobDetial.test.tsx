@@ -14,7 +14,7 @@ import { appProviders } from '@/state/appProviders';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
-import { jobManagementJobsProvider } from '../JobManagementJobsNotifier';
+import { jobManagementJobsProvider } from '../jobManagementProviders';
 
 const h = SignInHarness.install();
 

@@ -9,9 +9,11 @@ import { appProviders } from '@/state/appProviders';
 import { Providers } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
 
-import { jobManagementJobDetailProvider } from '../JobManagementJobDetailNotifier';
-import { jobManagementJobsProvider } from '../JobManagementJobsNotifier';
-import { jobManagementJobStatusProvider } from '../jobManagementProviders';
+import {
+  jobManagementJobDetailProvider,
+  jobManagementJobStatusProvider,
+  jobManagementJobsProvider,
+} from '../jobManagementProviders';
 import { showPublishJobPreview } from '../preview/PublishJobPreviewModal';
 import type { JobEditRequiresController } from './JobEditRequiresController';
 import { showPublishJobSuccess } from './showPublishJobSuccess';
