@@ -51,6 +51,53 @@ export default tseslint.config(
     },
   },
   {
+    // The shell and the route tables (src/app/routes/) stand above every feature: nothing below imports them, so
+    // no lower file reaches a page through the table. A later block that sets this rule for a folder replaces these
+    // zones there, and so lists './src/app' among its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/**',
+      'src/main.tsx',
+      'src/AppEntry.tsx',
+      'src/testing/**',
+      'src/**/__tests__/**',
+      'src/**/__fixtures__/**',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/modules',
+                './src/modules_b',
+                './src/ui_helpers',
+                './src/services',
+                './src/widget',
+                './src/router',
+                './src/base',
+                './src/net',
+                './src/state',
+                './src/const_config',
+                './src/models_b',
+                './src/models',
+                './src/utils',
+                './src/platform',
+                './src/env',
+                './src/theme',
+                './src/resource',
+              ],
+              from: './src/app',
+              message:
+                'Nothing below src/app/ imports it: the route tables, AppPages and the start live there, above the features.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The request road stands below the screens: what it needs of them comes through ports.
     files: ['src/net/**/*.{ts,tsx}'],
     ignores: ['src/net/**/__tests__/**'],
@@ -70,9 +117,13 @@ export default tseslint.config(
     },
   },
   {
-    // The route maps and route files sit above the features, yet a value imported from a page's
+    // The route maps and route tables sit above the features, yet a value imported from a page's
     // folder would put that page in the first web bundle: they take types only, pages come by import().
-    files: ['src/router/RouteArgs.ts', 'src/router/RouteResults.ts', 'src/router/routes/**/*.ts'],
+    files: [
+      'src/app/routes/AppRouteArgs.ts',
+      'src/app/routes/AppRouteResults.ts',
+      'src/app/routes/{commonRoutes,employerRoutes,seekerRoutes,route}.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -16,8 +16,7 @@ import { interviewSeeds } from './fixtures/seekerRecords';
 import { ResumePreviewStore } from './resumePreviewStore';
 import { ChatStore } from './chatStore';
 import { chatInterviewSeeds } from './fixtures/interviews';
-import type { Area } from './areas/area';
-import type { AccountSettings } from './areas/accounts';
+import type { AccountSettings } from './areas/accountSettings';
 import { CODE_DEAD_MSG, CODE_TRIES, GuessLimits } from './limits';
 import { fail, type Envelope } from './envelope';
 import { Guards } from './guards';
@@ -79,6 +78,15 @@ interface SentCode {
   code: string;
   expiresAt: number;
   wrong: number;
+}
+
+/**
+ * One back-end area's records (`devserver/areas/`). The state makes them on first use after each reset and owns
+ * them, so every route of the area reads the same records and a reset forgets them all.
+ */
+export interface Area<T> {
+  readonly name: string;
+  readonly create: (state: DevState) => T;
 }
 
 export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'dead';

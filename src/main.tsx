@@ -2,8 +2,8 @@ import { Platform, StatusBar } from 'react-native';
 
 import '@/state/mobxConfig';
 import { RootApp } from '@/app/RootApp';
-import { AppPages, initialRoute } from '@/router/AppPages';
-import { preloadRoute } from '@/router/RouteScreen';
+import { AppPages, initialRoute } from '@/app/routes/AppPages';
+import { preloadRoute } from '@/app/routes/RouteScreen';
 import { DebugFlag } from '@/env/DebugFlag';
 import { Settings } from '@/env/Settings';
 import { CrashReporter, type CrashReportOptions } from '@/platform/crash/CrashReporter';

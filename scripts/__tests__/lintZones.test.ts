@@ -18,7 +18,7 @@ const cases: Case[] = [
   ['src/models_b/PlantedModel.ts', '@/models/record', false],
   ['src/utils/PlantedUtil.ts', '@/modules/IM/IMUtils', true],
   ['src/utils/PlantedUtil.ts', '@/app/Services', true],
-  ['src/utils/PlantedUtil.ts', '@/router/AppPages', true],
+  ['src/utils/PlantedUtil.ts', '@/app/routes/AppPages', true],
   ['src/utils/PlantedUtil.ts', '@/router/Navigator', false],
   ['src/utils/PlantedUtil.ts', '@/widget/showGXDialog', false],
   ['src/state/PlantedState.ts', '@/services/UserServices', true],

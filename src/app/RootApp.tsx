@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPages, initialRoute } from '@/router/AppPages';
+import { AppPages, initialRoute } from '@/app/routes/AppPages';
 import { BrowserBack } from '@/router/BrowserBack';
-import { CustomNavigatorObserver } from '@/router/CustomNavigatorObserver';
-import { linking, startTarget } from '@/router/linking';
+import { CustomNavigatorObserver } from '@/app/routes/CustomNavigatorObserver';
+import { linking, startTarget } from '@/app/routes/linking';
 import { navigationRef, Navigator } from '@/router/Navigator';
-import { prefetchRoute, preloadRoute, routeScreen } from '@/router/RouteScreen';
-import { StartTarget } from '@/router/StartTarget';
+import { prefetchRoute, preloadRoute, routeScreen } from '@/app/routes/RouteScreen';
+import { StartTarget } from '@/app/routes/StartTarget';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
 import { KeyboardDismissArea } from '@/widget/keyboard/KeyboardDismissArea';

@@ -49,5 +49,11 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   readonly prefetch?: (args: AppRouteArgs[N]) => void;
 }
 
+/** A route and the argument it opens with. */
+export interface RouteTarget {
+  readonly name: RouteName;
+  readonly args: unknown;
+}
+
 /** The route table: one entry per route name, in table order. */
 export type RouteTable = { readonly [N in RouteName]: RouteEntry<N> };

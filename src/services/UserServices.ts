@@ -4,7 +4,7 @@ import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
 import type { RouteName } from '@/router/RouteArgs';
-import type { RouteTarget } from '@/router/StartRoute';
+import type { RouteTarget } from '@/router/RouteEntry';
 import { userIDWithEnv } from '@/utils/IMUserID';
 import { JPushUtils } from '@/utils/JPushUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';

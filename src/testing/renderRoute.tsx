@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { AppShell } from '@/app/RootApp';
-import { AppPages } from '@/router/AppPages';
+import { AppPages } from '@/app/routes/AppPages';
 import { Navigator } from '@/router/Navigator';
 import type { RouteArgList, RouteName } from '@/router/RouteArgs';
-import { preloadRoute } from '@/router/RouteScreen';
+import { preloadRoute } from '@/app/routes/RouteScreen';
 
 /**
  * Renders the app on route `name` (with its argument), as the navigator would open it: its

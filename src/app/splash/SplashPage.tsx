@@ -7,7 +7,7 @@ import { useController } from '@/state/useController';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { SimVerifyServices } from '@/services/SimVerifyServices';
 import { UserServices } from '@/services/UserServices';
-import { StartTarget } from '@/router/StartTarget';
+import { StartTarget } from '@/app/routes/StartTarget';
 import { Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { EventReportUtil } from '@/utils/EventReportUtil';

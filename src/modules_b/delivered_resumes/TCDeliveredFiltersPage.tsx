@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
 import { SelectionSection } from '@/modules_b/widget/SelectionSection';
 import {
   AgeSection,
@@ -16,10 +15,6 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXModalFooter } from '@/widget/GXModalFooter';
-
-export interface TCDeliveredFiltersArgs {
-  filter: VLRecommendResumeFilterModel;
-}
 
 export const TCDeliveredFiltersBinding: Binding<'/TCDeliveredFiltersPage'> = (route) => {
   route.lazyPut(VLRecommendResumeFiltersState, () => new VLRecommendResumeFiltersState(route.args.filter));

@@ -8,13 +8,10 @@ import { Debouncer } from '@/utils/Debouncer';
 
 import { BTCDeliveredResumesApi } from './BTCDeliveredResumesApi';
 import type { BTCDeliveredResumesState } from './BTCDeliveredResumesState';
+import type { TCDeliveredSearchArgs } from './TCDeliveredSearchArgs';
 
 export const DELIVERED_QUERY_KEY = 'deliveredQuery';
 export const DELIVERED_QUERY_MS = 500;
-
-export interface TCDeliveredSearchArgs {
-  state: BTCDeliveredResumesState;
-}
 
 /** The name search of delivered resumes of one processing state. */
 export class TCDeliveredSearchController extends BaseRefreshState<BCommonResumeModel> {

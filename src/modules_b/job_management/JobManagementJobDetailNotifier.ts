@@ -7,13 +7,17 @@ import { GetxController } from '@/state/GetxController';
 
 import { JobManagementApi } from './JobManagementApi';
 import { JobManagementUtils } from './JobManagementUtils';
-import { jobManagementJobDetailProvider, jobManagementJobsProvider } from './jobManagementProviders';
+import {
+  jobManagementJobDetailProvider,
+  jobManagementJobsProvider,
+  type OpenJobDetail,
+} from './jobManagementProviders';
 
 // The job list beneath, when one is open: it shows this job's status and marks too.
 const list = () => appProviders.alive(jobManagementJobsProvider);
 
 /** One of the employer's jobs on its detail screen; a failed load keeps the job held so far. */
-export class JobManagementJobDetailNotifier extends GetxController {
+export class JobManagementJobDetailNotifier extends GetxController implements OpenJobDetail {
   isLoading = true;
   job: BV2JobModel | undefined = undefined;
   /** The body's scroll offset, which the app bar's title fades by. */

@@ -15,14 +15,10 @@ import type { GXActionSheetActionProps } from '@/widget/GXActionSheetAction';
 
 import { JobManagementApi } from './JobManagementApi';
 import { JobManagementUtils } from './JobManagementUtils';
-import { jobManagementJobStatusProvider, jobManagementJobsProvider } from './jobManagementProviders';
+import { jobManagementJobStatusProvider, jobManagementJobsProvider, type OpenJobList } from './jobManagementProviders';
+import type { JobManagementArgs } from './JobManagementArgs';
 
 export const JOB_PAGE_SIZE = 10;
-
-export interface JobManagementArgs {
-  /** The status whose tab shows first ("ONLINE", "AUDITING", "AUDITING_FAILURE", "OFFLINE"). */
-  status?: string;
-}
 
 const ELITE_TABS: readonly JobStatusMember[] = [JobStatus.ONLINE, JobStatus.OFFLINE];
 const ALL_TABS: readonly JobStatusMember[] = [
@@ -40,7 +36,7 @@ function statusOf(name: string | undefined): JobStatusMember {
  * The employer's jobs of one status, 10 a page; only an empty page ends the list. Rights and the
  * elite mark are read once per opening, so a change of rights shows at the next opening.
  */
-export class JobManagementJobsNotifier extends GetxController {
+export class JobManagementJobsNotifier extends GetxController implements OpenJobList {
   status: JobStatusMember;
   readonly hasAccess: boolean;
   readonly isElite: boolean;

@@ -3,12 +3,7 @@ import type { SystemNoticeModel } from '@/models/SystemNoticeModel';
 import { GetxController } from '@/state/GetxController';
 
 import { NoticeApi } from '../NoticeApi';
-
-export interface SystemNoticeDetailArgs {
-  /** The notice type's text, shown as the page title. */
-  title: string;
-  id: number;
-}
+import type { SystemNoticeDetailArgs } from './SystemNoticeDetailArgs';
 
 /** One platform notice, loaded when the page is first shown. */
 export class SystemNoticeDetailController extends GetxController {

@@ -5,7 +5,6 @@ import { ResumeEndpoints as R } from '@/net/api/resume';
 import { HttpUtils } from '@/net/HttpUtils';
 import { getDocumentPicker } from '@/platform/document_picker/selectDocumentPicker';
 import type { PickedDocument } from '@/platform/document_picker/DocumentPicker';
-import type { ResumeUploadParams } from '@/router/RouteArgs';
 import { Navigator } from '@/router/Navigator';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
@@ -14,6 +13,7 @@ import { showGXDialog } from '@/widget/showGXDialog';
 import { ResumePages } from '../resume_edit/mixin/ResumePages';
 import { ResumeSectionTypes } from '../resume_edit/mixin/ResumeSectionType';
 import { createNodeList } from './createNodeList';
+import type { ResumeUploadParams } from './ResumeUploadArgs';
 
 /** 10M: a file of this size or larger is refused. */
 export const MAX_RESUME_FILE_BYTES = 10 * 1024 * 1024;

@@ -5,12 +5,7 @@ import { fetchPlaces } from '@/modules_b/job_management/address/JobEditAddressSe
 import { CancelHandle } from '@/net/CancelHandle';
 import { GetxController } from '@/state/GetxController';
 
-export interface TCInterviewEditAddressSearchArgs {
-  /** The place chosen so far. */
-  name?: string;
-  lat?: number;
-  lon?: number;
-}
+import type { TCInterviewEditAddressSearchArgs } from './TCInterviewEditAddressSearchArgs';
 
 /** The interview's place search: nationwide, each change of the keyword cancelling the search before. */
 export class TCInterviewEditAddressSearchController extends GetxController {

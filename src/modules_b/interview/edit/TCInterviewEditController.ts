@@ -10,19 +10,7 @@ import { GetxController } from '@/state/GetxController';
 
 import { InterviewApi } from '../InterviewApi';
 import { candidateConv, chatOf } from '../InterviewChat';
-
-export interface TCInterviewEditArgs {
-  type: string;
-  /** The candidate's IM user id (a new invitation). */
-  userID: string;
-  nickName?: string;
-  jobName?: string;
-  jobID?: number;
-  /** The invitation to change or renew. */
-  interviewModel?: BInterviewModel;
-  /** 1 from the interview management list. */
-  source?: number;
-}
+import type { TCInterviewEditArgs } from './TCInterviewEditArgs';
 
 /** Tomorrow 10:00 local time. */
 export function tomorrowTen(now = new Date()): number {

@@ -11,14 +11,7 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { InterviewApi } from '../InterviewApi';
 import { clearRejectMark } from '../InterviewChat';
 import { TCInterviewCancelModal } from './TCInterviewCancelModal';
-
-export interface TCInterviewInfoArgs {
-  id?: number;
-  jobId?: number;
-  userId?: string;
-  /** "CHAT_PAGE" when a chat opened it. */
-  type?: string;
-}
+import type { TCInterviewInfoArgs } from './TCInterviewInfoArgs';
 
 export type InterviewBar = 'cancelChange' | 'again' | 'againEvaluate' | 'none';
 

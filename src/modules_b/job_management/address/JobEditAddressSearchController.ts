@@ -8,14 +8,7 @@ import { EmployerJobEndpoints as P } from '@/net/api/employerJobs';
 import { GetxController } from '@/state/GetxController';
 
 import { AddressPicker } from './addressPickers';
-
-export interface JobEditAddressSearchArgs {
-  keyword?: string;
-  city?: string;
-  province?: string;
-  lat?: number;
-  lon?: number;
-}
+import type { JobEditAddressSearchArgs } from './JobEditAddressSearchArgs';
 
 interface PlaceReply {
   infocode?: unknown;

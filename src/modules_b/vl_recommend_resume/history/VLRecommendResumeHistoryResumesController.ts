@@ -8,11 +8,7 @@ import { Navigator } from '@/router/Navigator';
 
 import { VLRecommendResumeApi } from '../VLRecommendResumeApi';
 import { HISTORY_TABS, type VLRecommendResumeHistoryResumeState } from './VLRecommendResumeHistoryResumeState';
-
-export interface VLRecommendResumeHistoryResumesArgs {
-  state: VLRecommendResumeHistoryResumeState;
-  statistics: BVLRecommendResumeStatisticsModel;
-}
+import type { VLRecommendResumeHistoryResumesArgs } from './VLRecommendResumeHistoryResumesArgs';
 
 const DAY = 24 * 3600 * 1000;
 

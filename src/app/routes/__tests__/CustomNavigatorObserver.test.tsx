@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { HttpUtils } from '@/net/HttpUtils';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
-import { AppPages } from '@/router/AppPages';
+import { AppPages } from '@/app/routes/AppPages';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';

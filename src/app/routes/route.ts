@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AppRouteArgs, RouteName } from '../RouteArgs';
-import type { Binding, RouteEntry } from '../RouteEntry';
+import type { AppRouteArgs, RouteName } from '@/router/RouteArgs';
+import type { Binding, RouteEntry } from '@/router/RouteEntry';
 
 /**
  * One route whose page (and binding) live in the module `load` brings in on first use, so

@@ -1,7 +1,7 @@
-import { AppPages } from '@/router/AppPages';
-import { linking } from '@/router/linking';
+import { AppPages } from '@/app/routes/AppPages';
+import { linking } from '@/app/routes/linking';
 import type { Binding } from '@/router/RouteEntry';
-import { route } from '@/router/routes/route';
+import { route } from '@/app/routes/route';
 
 const screens = linking.config?.screens as Record<string, string>;
 

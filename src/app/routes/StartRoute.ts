@@ -5,17 +5,13 @@ import { IMChatPageType } from '@/modules/IM/IMChatPageType';
 import { BResumePageType } from '@/modules_b/resume/BResumePageType';
 import { IMConvType } from '@/platform/im/IMTypes';
 
-import type { AppRouteArgs, RouteName } from './RouteArgs';
-import { RouteParams } from './RouteParams';
-import { commonRoutes } from './routes/commonRoutes';
-import { employerRoutes } from './routes/employerRoutes';
-import { seekerRoutes } from './routes/seekerRoutes';
+import type { AppRouteArgs, RouteName } from '@/router/RouteArgs';
+import type { RouteTarget } from '@/router/RouteEntry';
+import { RouteParams } from '@/router/RouteParams';
 
-/** A route and the argument it opens with. */
-export interface RouteTarget {
-  readonly name: RouteName;
-  readonly args: unknown;
-}
+import { commonRoutes } from './commonRoutes';
+import { employerRoutes } from './employerRoutes';
+import { seekerRoutes } from './seekerRoutes';
 
 // What a reader makes of the address's argument: the route's argument, or nothing when it lacks one.
 type Read<T> = { readonly args: T } | undefined;

@@ -6,10 +6,9 @@ import { RouteContext } from '@/state/RouteContext';
 import { RouteLifecycle } from '@/state/RouteLifecycle';
 import { Colors } from '@/theme/Colors';
 import { ViewErrorBoundary } from '@/widget/ViewErrorBoundary';
-
-import { Navigator } from './Navigator';
-import type { AppRouteArgs, RouteName } from './RouteArgs';
-import { RouteScope, type Binding, type RouteEntry } from './RouteEntry';
+import { Navigator } from '@/router/Navigator';
+import type { AppRouteArgs, RouteName } from '@/router/RouteArgs';
+import { RouteScope, type Binding, type RouteEntry } from '@/router/RouteEntry';
 
 type AnyEntry = RouteEntry<RouteName>;
 type ScreenProps = { route: RouteProp<Record<string, object | undefined>> };

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routeScreen } from '@/router/RouteScreen';
-import { route } from '@/router/routes/route';
+import { routeScreen } from '@/app/routes/RouteScreen';
+import { route } from '@/app/routes/route';
 
 let errors: jest.SpyInstance;
 beforeEach(() => {

@@ -2,9 +2,11 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import type { LoginUserType } from '@/models/LoginUserType';
 
+import { navigationRef } from '@/router/Navigator';
+import type { RouteTarget } from '@/router/RouteEntry';
+
 import { AppPages } from './AppPages';
-import { navigationRef } from './Navigator';
-import { StartRoute, type RouteTarget } from './StartRoute';
+import { StartRoute } from './StartRoute';
 
 type Options = LinkingOptions<Record<string, object | undefined>>;
 

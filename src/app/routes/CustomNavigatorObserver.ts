@@ -3,8 +3,7 @@ import { Get } from '@/state/Get';
 import { LoginUserType } from '@/models/LoginUserType';
 import { UserServices } from '@/services/UserServices';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-
-import type { NavigatorObserver, ObservedRoute } from './Navigator';
+import type { NavigatorObserver, ObservedRoute } from '@/router/Navigator';
 import { AccountEndpoints } from '@/net/api/account';
 
 const BROWSE_PATH = AccountEndpoints.saveBrowse;

@@ -1,6 +1,6 @@
 import type { LoginUserType } from '@/models/LoginUserType';
 
-import type { RouteTarget } from './StartRoute';
+import type { RouteTarget } from '@/router/RouteEntry';
 
 type Resolve = (side: LoginUserType) => RouteTarget | undefined;
 

@@ -1,8 +1,9 @@
-import type { RouteName } from './RouteArgs';
-import type { RouteEntry, RouteTable } from './RouteEntry';
-import { commonRoutes } from './routes/commonRoutes';
-import { employerRoutes } from './routes/employerRoutes';
-import { seekerRoutes } from './routes/seekerRoutes';
+import type { RouteName } from '@/router/RouteArgs';
+import type { RouteEntry, RouteTable } from '@/router/RouteEntry';
+
+import { commonRoutes } from './commonRoutes';
+import { employerRoutes } from './employerRoutes';
+import { seekerRoutes } from './seekerRoutes';
 
 /** Any one route's entry. */
 type AnyEntry = RouteTable[RouteName];

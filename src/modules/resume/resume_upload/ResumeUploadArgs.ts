@@ -1,0 +1,6 @@
+export type ResumeAnalysisType = 'mine' | 'other';
+
+export interface ResumeUploadParams {
+  resumeId?: number | null;
+  type: ResumeAnalysisType;
+}

@@ -1,0 +1,5 @@
+import type { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
+
+export interface TCDeliveredFiltersArgs {
+  filter: VLRecommendResumeFilterModel;
+}

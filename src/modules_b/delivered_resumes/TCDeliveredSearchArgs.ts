@@ -1,0 +1,5 @@
+import type { BTCDeliveredResumesState } from './BTCDeliveredResumesState';
+
+export interface TCDeliveredSearchArgs {
+  state: BTCDeliveredResumesState;
+}
