@@ -61,3 +61,19 @@ describe('latest: a reply overtaken or cancelled is dropped', () => {
     expect(await guard.latest(() => undefined)).toBeUndefined();
   });
 });
+
+describe('a superseded or cancelled request is aborted on the wire', () => {
+  it('a newer call aborts the request before it; a cancel aborts the one under way', () => {
+    const guard = new ReplyGuard();
+    const first = guard.beginRequest();
+    expect(first.cancelToken.isCancelled).toBe(false);
+    const second = guard.beginRequest();
+    expect([first.cancelToken.isCancelled, second.cancelToken.isCancelled]).toEqual([true, false]);
+    expect(guard.isCurrent(second.ticket)).toBe(true);
+    guard.begin();
+    expect(second.cancelToken.isCancelled).toBe(true);
+    const third = guard.beginRequest();
+    guard.cancel();
+    expect([third.cancelToken.isCancelled, guard.isCurrent(third.ticket)]).toEqual([true, false]);
+  });
+});
