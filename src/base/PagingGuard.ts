@@ -1,30 +1,29 @@
 import { Log } from '@/utils/Log';
 
 import type { RefreshController } from './RefreshController';
+import { ReplyGuard } from './ReplyGuard';
 
 /**
  * Tells the paging bases which replies still count. A refresh supersedes every refresh and
  * load-more started before it: their late replies are dropped instead of applied to the new list.
  */
 export class PagingGuard {
-  private refreshes = 0;
-  private loads = 0;
+  private readonly refreshes = new ReplyGuard();
+  private readonly loads = new ReplyGuard();
 
   /** Marks the start of a refresh; earlier requests are superseded from now on. */
   beginRefresh(): number {
-    this.refreshes += 1;
-    return this.refreshes;
+    return this.refreshes.begin();
   }
 
   /** Marks the start of a load-more; keep the ticket to ask `isCurrent` with. */
   beginLoad(): { refresh: number; load: number } {
-    this.loads += 1;
-    return { refresh: this.refreshes, load: this.loads };
+    return { refresh: this.refreshes.join(), load: this.loads.begin() };
   }
 
   /** Whether a reply to the request holding `ticket` may still be applied. */
   isCurrent(ticket: number | { refresh: number }): boolean {
-    return (typeof ticket === 'number' ? ticket : ticket.refresh) === this.refreshes;
+    return this.refreshes.isCurrent(typeof ticket === 'number' ? ticket : ticket.refresh);
   }
 
   /**
@@ -32,7 +31,7 @@ export class PagingGuard {
    * spinning for it (and for no newer load) goes back to idle so loading more stays possible.
    */
   settleDroppedLoad(ticket: { load: number }, controller: RefreshController): void {
-    if (ticket.load === this.loads && controller.footerStatus === 'loading') controller.loadComplete();
+    if (this.loads.isCurrent(ticket.load) && controller.footerStatus === 'loading') controller.loadComplete();
   }
 
   /** Runs one page fetch; one that throws counts as a failed fetch instead of escaping. */

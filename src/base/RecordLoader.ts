@@ -4,6 +4,7 @@ import '@/state/mobxConfig';
 import { Log } from '@/utils/Log';
 
 import { LoadStatus } from './LoadStatus';
+import { ReplyGuard, type ReplyTicket } from './ReplyGuard';
 
 const isThenable = <T>(value: unknown): value is PromiseLike<T> =>
   typeof (value as PromiseLike<T> | undefined)?.then === 'function';
@@ -24,7 +25,7 @@ export class RecordLoader<K, T> {
   status: LoadStatus = LoadStatus.idle;
   record: T | undefined = undefined;
   private current: { id: K } | undefined;
-  private ticket = 0;
+  private readonly replies = new ReplyGuard();
 
   /** `fetch` may give the record itself when it is already at hand: the load then settles before it returns. */
   constructor(
@@ -57,7 +58,7 @@ export class RecordLoader<K, T> {
       Log.d(`record load failed: ${error instanceof Error ? error.message : String(error)}`);
       record = undefined;
     }
-    if (ticket !== this.ticket) return undefined;
+    if (!this.replies.isCurrent(ticket)) return undefined;
     this.settle(record);
     return record;
   }
@@ -69,7 +70,7 @@ export class RecordLoader<K, T> {
 
   /** Drops the reply of the load under way (its page has closed). */
   cancel(): void {
-    this.ticket += 1;
+    this.replies.cancel();
   }
 
   /** A change made here (not read from the back end) to the record on screen. */
@@ -78,13 +79,13 @@ export class RecordLoader<K, T> {
     this.status = this.statusOf(record);
   }
 
-  private begin(id: K): number {
-    this.ticket += 1;
+  private begin(id: K): ReplyTicket {
+    const ticket = this.replies.begin();
     const same = this.current !== undefined && Object.is(this.current.id, id);
     this.current = { id };
     if (!same) this.record = undefined;
     if (this.record === undefined) this.status = LoadStatus.loading;
-    return this.ticket;
+    return ticket;
   }
 
   private settle(record: T | undefined): void {

@@ -1,3 +1,4 @@
+import { ReplyGuard, type ReplyTicket } from '@/base/ReplyGuard';
 import { Log } from '@/utils/Log';
 
 /** The wait before the first try after a drop. */
@@ -24,7 +25,7 @@ export class IMReconnect {
   private attempt = 0;
   private running = false;
   private droppedDuringTry = false;
-  private epoch = 0;
+  private readonly tries = new ReplyGuard();
 
   constructor(
     private readonly tryOnce: () => Promise<boolean>,
@@ -47,7 +48,7 @@ export class IMReconnect {
   }
 
   stop(): void {
-    this.epoch += 1;
+    this.tries.cancel();
     this.running = false;
     this.droppedDuringTry = false;
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -55,12 +56,12 @@ export class IMReconnect {
   }
 
   private schedule(): void {
-    const epoch = this.epoch;
+    const epoch = this.tries.join();
     this.timer = setTimeout(() => void this.run(epoch), reconnectDelay(this.attempt, this.random));
     this.attempt += 1;
   }
 
-  private async run(epoch: number): Promise<void> {
+  private async run(epoch: ReplyTicket): Promise<void> {
     this.timer = undefined;
     this.droppedDuringTry = false;
     let back = false;
@@ -69,7 +70,7 @@ export class IMReconnect {
     } catch (error) {
       Log.d(error);
     }
-    if (epoch !== this.epoch) return;
+    if (!this.tries.isCurrent(epoch)) return;
     if (back && !this.droppedDuringTry) {
       this.running = false;
       return;

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { QJHRModel } from '@/models/QJHRModel';
 
 import { QJHRApi } from './QJHRApi';
@@ -15,7 +16,7 @@ export type QJHRState = (typeof QJHRState)[keyof typeof QJHRState];
 /** The job seeker's dedicated-recruiter assignment, as the back end last reported it. */
 export class QJHRServices {
   qJHRModel: QJHRModel | undefined = undefined;
-  private request = 0;
+  private readonly replies = new ReplyGuard();
 
   constructor() {
     makeObservable(this, { qJHRModel: observableRef, qJHRState: computed, setQJHRModel: action });
@@ -34,16 +35,15 @@ export class QJHRServices {
 
   /** Reloads the assignment; a failed or unreadable reply keeps the one held. */
   async fetchQJHRInfo(): Promise<void> {
-    const request = ++this.request;
-    const model = await QJHRApi.auditJobMessage();
+    const model = await this.replies.latest(() => QJHRApi.auditJobMessage());
     // A reply that a newer fetch or a sign-out has overtaken is dropped.
-    if (request !== this.request || !model) return;
+    if (model === ReplyGuard.dropped || !model) return;
     this.setQJHRModel(model);
   }
 
   /** Forgets the signed-out seeker's assignment. */
   resetData(): void {
-    this.request += 1;
+    this.replies.cancel();
     this.setQJHRModel(undefined);
   }
 }

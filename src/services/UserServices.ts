@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BUserInfoModel } from '@/models_b/BUserInfoModel';
 import { SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
@@ -69,8 +70,8 @@ export class UserServices extends SessionState {
   private tokenValue = '';
   private loginTypeValue: LoginUserType | undefined = undefined;
   private identityValue: BUserIdentity | undefined = undefined;
-  // Bumped at every sign-out: replies asked for by the previous account are dropped.
-  private generation = 0;
+  // Cancelled at every sign-out: replies asked for by the previous account are dropped.
+  private readonly account = new ReplyGuard();
   // The sign-out under way: another one asked for meanwhile (parallel 401s) joins it.
   private signingOut: Promise<void> | undefined = undefined;
   // The last restore could not read the store: the launch asks for a sign-in and keeps what is stored.
@@ -221,10 +222,10 @@ export class UserServices extends SessionState {
 
   override async resumeIM(): Promise<boolean> {
     if (this.token === '' || this.loginType === undefined) return true;
-    const generation = this.generation;
+    const generation = this.account.join();
     const signedIn = await this.signInIM(this.loginType === LoginUserType.C ? 0 : 1, { resuming: true });
     // Signed out meanwhile: nothing is left to resume.
-    if (generation !== this.generation) return true;
+    if (!this.account.isCurrent(generation)) return true;
     if (signedIn) SessionMembers.notify('imResumed');
     return signedIn;
   }
@@ -236,9 +237,9 @@ export class UserServices extends SessionState {
 
   /** Fetches the IM user id and signature of the side (0 the job seeker's, otherwise the employer's). */
   override async fetchUserIdAndIMSig(type = 0): Promise<void> {
-    const generation = this.generation;
+    const generation = this.account.join();
     const sig = await UserApi.userSig(type);
-    if (generation !== this.generation || !sig) return;
+    if (!this.account.isCurrent(generation) || !sig) return;
     this.setIMCredentials(userIDWithEnv(sig.userId), sig.userSig);
   }
 
@@ -248,10 +249,10 @@ export class UserServices extends SessionState {
   }
 
   private async loadBUserInfo(): Promise<BUserInfoFetch> {
-    const generation = this.generation;
+    const generation = this.account.join();
     let unreadable = false;
     const info = await UserApi.bUserInfo({ onUnreadable: () => (unreadable = true) });
-    if (generation !== this.generation) return 'failed';
+    if (!this.account.isCurrent(generation)) return 'failed';
     if (!info) return unreadable ? 'unreadable' : 'failed';
     this.setBUserInfo(info);
     SessionMembers.notify('employerInfoChanged', info);
@@ -501,7 +502,7 @@ export class UserServices extends SessionState {
 
   /** Nothing of the signed-out account may route or show the next one. */
   private forgetAccount(): void {
-    this.generation += 1;
+    this.account.cancel();
     this.setBUserInfo(undefined);
     for (const step of SessionMembers.steps('employerInfoChanged')) guarded(() => step(undefined));
     guarded(() => Get.find(QJHRServices).resetData());

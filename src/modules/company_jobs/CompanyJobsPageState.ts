@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import { PagingEngine } from '@/base/PagingEngine';
-import { PagingGuard } from '@/base/PagingGuard';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
@@ -53,7 +53,7 @@ export class CompanyJobsPageState extends GetxController {
     failedRefresh: 'keep',
   });
   // Only the newest round of option lists may land.
-  private readonly optionsGuard = new PagingGuard();
+  private readonly optionsGuard = new ReplyGuard();
   // Debounce tags are app-wide: a second company home opened over this one keeps its own.
   private readonly keywordTag = `${KEYWORD_TAG}#${(instances += 1)}`;
 
@@ -132,7 +132,7 @@ export class CompanyJobsPageState extends GetxController {
   }
 
   async loadOptions(): Promise<void> {
-    const ticket = this.optionsGuard.beginRefresh();
+    const ticket = this.optionsGuard.begin();
     const current = () => this.optionsGuard.isCurrent(ticket);
     await Promise.all([
       this.loadWorkYearOptions(current),

@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { IMConversation } from '@/platform/im';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
@@ -15,7 +16,7 @@ export class ConversationPageState extends GetxController {
   filter: ConversationFilter = ConversationFilter.ALL;
   /** IM user ids of the recruiters in the chosen chat status. */
   userIDs: string[] = [];
-  private request = 0;
+  private readonly replies = new ReplyGuard();
 
   constructor() {
     super();
@@ -54,10 +55,9 @@ export class ConversationPageState extends GetxController {
   async loadChatUserIDs(): Promise<void> {
     const status = this.filter.status;
     if (status === undefined) return;
-    const request = ++this.request;
-    const ids = await NoticeApi.chatStatusAccountIds(status);
+    const ids = await this.replies.latest(() => NoticeApi.chatStatusAccountIds(status));
     // A failed list keeps the previous ids; a reply that a newer choice overtook is dropped.
-    if (ids === undefined || request !== this.request || this.isClosed) return;
+    if (ids === undefined || ids === ReplyGuard.dropped || this.isClosed) return;
     this.update(() => {
       this.userIDs = ids.map((id) => IMUtils.userIDWithEnv(`B${String(id)}`));
     });

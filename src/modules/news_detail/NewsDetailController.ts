@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { NewsModel } from '@/models/NewsModel';
 import { NewsApi } from '@/modules/discovery/NewsApi';
 import { NewsController } from '@/modules/discovery/NewsController';
@@ -10,7 +11,7 @@ import { Get } from '@/state/Get';
 /** One article, opened from the feed, the popular strip or a banner. */
 export class NewsDetailController extends BaseGetxController {
   news = new NewsModel({ isLike: false, likeCount: 0 });
-  private loads = 0;
+  private readonly loads = new ReplyGuard();
 
   constructor(readonly id: number) {
     super();
@@ -26,16 +27,16 @@ export class NewsDetailController extends BaseGetxController {
   }
 
   override onClose(): void {
-    this.loads += 1;
+    this.loads.cancel();
   }
 
   /** Loads the article; a reply to an earlier load (or after the page closed) is dropped. */
   async loadDetail(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     this.changeToLoading();
     this.update();
     const news = await NewsApi.detail(this.id);
-    if (load !== this.loads || this.isClosed) return;
+    if (!this.loads.isCurrent(load) || this.isClosed) return;
     this.update(() => {
       if (news === undefined) this.changeToError();
       else {

@@ -3,6 +3,7 @@ import { createRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { BaseGetController } from '@/base/get/BaseGetController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
@@ -27,8 +28,8 @@ export class GlobalSearchController extends BaseGetController {
   historyKeywords: string[] = [];
   associationList: SearchAssociationRecord[] = [];
 
-  /** Bumped by every suggestion request and every blank box: only the newest reply is shown. */
-  private associationGeneration = 0;
+  /** Every suggestion request and every blank box supersedes the replies before it: only the newest is shown. */
+  private readonly associations = new ReplyGuard();
   /** History edits run one after another, so two quick searches cannot overwrite each other. */
   private historyChain: Promise<unknown> = Promise.resolve();
 
@@ -49,7 +50,7 @@ export class GlobalSearchController extends BaseGetController {
 
   override onClose(): void {
     Debouncer.cancel(QUERY_TAG);
-    this.associationGeneration += 1;
+    this.associations.cancel();
   }
 
   handleQueryChanged(text: string): void {
@@ -59,7 +60,7 @@ export class GlobalSearchController extends BaseGetController {
       return;
     }
     // A reply still on its way belongs to text that is gone.
-    this.associationGeneration += 1;
+    this.associations.cancel();
     this.associationList = [];
     this.update();
   }
@@ -67,9 +68,8 @@ export class GlobalSearchController extends BaseGetController {
   async loadAssociationList(): Promise<void> {
     const keyword = this.searchQueryController.text.trim();
     if (keyword === '') return;
-    const generation = ++this.associationGeneration;
-    const list = await SearchApi.association(keyword);
-    if (list === undefined || generation !== this.associationGeneration || this.isClosed) return;
+    const list = await this.associations.latest(() => SearchApi.association(keyword));
+    if (list === undefined || list === ReplyGuard.dropped || this.isClosed) return;
     this.associationList = list;
     this.update();
   }

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { PagingEngine } from '@/base/PagingEngine';
 import { PagingGuard } from '@/base/PagingGuard';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { RefreshController } from '@/base/RefreshController';
 import type { CompanyModel } from '@/models/CompanyModel';
 import type { JobModel } from '@/models/JobModel';
@@ -51,8 +52,8 @@ export class SearchResultController extends BaseGetxController {
     failedRefresh: 'keep',
     refreshController: () => this.refreshController,
   });
-  /** Bumped by every refresh asked or started: the top companies of an overtaken one are dropped. */
-  private refreshes = 0;
+  /** Every refresh asked or started supersedes the ones before: the top companies of an overtaken one are dropped. */
+  private readonly refreshes = new ReplyGuard();
 
   constructor(
     args: SearchResultArgs | undefined,
@@ -94,7 +95,7 @@ export class SearchResultController extends BaseGetxController {
   }
 
   async handleRefresh(): Promise<void> {
-    const generation = (this.refreshes += 1);
+    const ticket = this.refreshes.begin();
     const type = this.type;
     const engine = this.engineOf(type);
     // A refresh of either kind overtakes whatever the other kind still has on its way.
@@ -110,7 +111,7 @@ export class SearchResultController extends BaseGetxController {
 
     if (type === 'job') {
       const top = await PagingGuard.fetch(() => SearchResultApi.topCompanies(this.keyword));
-      if (generation !== this.refreshes || this.isClosed) return;
+      if (!this.refreshes.isCurrent(ticket) || this.isClosed) return;
       this.topCompanies = [...(top ?? [])];
     }
     this.update(() => {
@@ -202,7 +203,7 @@ export class SearchResultController extends BaseGetxController {
    * under way is overtaken by a new one instead of swallowing this request.
    */
   private requestRefresh({ needMove = true }: { needMove?: boolean } = {}): void {
-    this.refreshes += 1;
+    this.refreshes.cancel();
     this.jobs.supersede();
     this.companies.supersede();
     void this.refreshController.requestRefresh({ needMove, restart: true });

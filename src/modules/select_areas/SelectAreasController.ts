@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { NestDictModel } from '@/models/NestDictModel';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
@@ -18,7 +19,7 @@ export class SelectAreasController extends GetxController {
   leftList: NestDictModel[] = ticked([new NestDictModel({ name: NATION })]);
   rightList: NestDictModel[] = [];
   // Each load gets a ticket: a reply for a city no longer chosen is dropped.
-  private loadTicket = 0;
+  private readonly loads = new ReplyGuard();
 
   constructor(private readonly args: SelectAreasArgs) {
     super();
@@ -50,11 +51,11 @@ export class SelectAreasController extends GetxController {
   }
 
   async loadAreas(): Promise<void> {
-    const ticket = ++this.loadTicket;
+    const ticket = this.loads.begin();
     const city = this.chosenCity;
     const whole = new NestDictModel({ name: `全${city.name ?? ''}`, checked: true });
     const areas = await SelectAreasApi.areas(city.id);
-    if (ticket !== this.loadTicket || this.isClosed) return;
+    if (!this.loads.isCurrent(ticket) || this.isClosed) return;
     if (areas === undefined) {
       // The previous city's areas must not stay beside this city: only its whole-city entry.
       this.rightList = ticked([whole]);
@@ -74,7 +75,7 @@ export class SelectAreasController extends GetxController {
     if (node.checked) return;
     for (const n of this.leftList) n.checked = n.id === node.id;
     if (node.id === undefined) {
-      this.loadTicket += 1;
+      this.loads.cancel();
       this.rightList = ticked([new NestDictModel({ name: NATION, checked: true })]);
     } else {
       void this.loadAreas();

@@ -1,6 +1,6 @@
 import { computed, makeObservable, observableRef, reaction } from 'mobx';
 
-import { CancelHandle } from '@/net/CancelHandle';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { Debouncer } from '@/utils/Debouncer';
 
 import { CompanyRegistrationApi } from './CompanyRegistrationApi';
@@ -12,7 +12,7 @@ const SEARCH_DELAY_MS = 100;
 /** The company-name page: the edit, and registered names suggested as the user types. */
 export class CompanyNameSearchController extends CompanyRegistrationEditController {
   suggestions: string[] = [];
-  private running: CancelHandle | undefined;
+  private readonly searches = new ReplyGuard();
   private stopListening: (() => void) | undefined;
 
   constructor(text: string) {
@@ -37,7 +37,7 @@ export class CompanyNameSearchController extends CompanyRegistrationEditControll
   override onClose(): void {
     this.stopListening?.();
     Debouncer.cancel(SEARCH_KEY);
-    this.running?.cancel();
+    this.searches.cancel();
   }
 
   onTextChanged(): void {
@@ -49,12 +49,10 @@ export class CompanyNameSearchController extends CompanyRegistrationEditControll
   }
 
   async search(): Promise<void> {
-    this.running?.cancel();
-    const handle = new CancelHandle();
-    this.running = handle;
-    const names = await CompanyRegistrationApi.companyNames(this.keyword, handle);
+    const { ticket, cancelToken } = this.searches.beginRequest();
+    const names = await CompanyRegistrationApi.companyNames(this.keyword, cancelToken);
     // A superseded search must not overwrite the newer one's list.
-    if (this.running !== handle || this.isClosed) return;
+    if (!this.searches.isCurrent(ticket) || this.isClosed) return;
     this.suggestions = names ?? [];
     this.update();
   }

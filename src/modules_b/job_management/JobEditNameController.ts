@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import type { Job } from '@/models_b/Job';
 import { Navigator } from '@/router/Navigator';
@@ -24,6 +25,7 @@ export class JobEditNameController extends GetxController {
   /** The trimmed text the rows are highlighted with; follows every edit. */
   keyword: string;
   private readonly debounceKey: string;
+  private readonly searches = new ReplyGuard();
   private static nextKey = 1;
 
   constructor(model: BV2JobModel | undefined) {
@@ -38,6 +40,7 @@ export class JobEditNameController extends GetxController {
 
   override onClose(): void {
     Debouncer.cancel(this.debounceKey);
+    this.searches.cancel();
   }
 
   onChangedValue(text: string): void {
@@ -48,11 +51,13 @@ export class JobEditNameController extends GetxController {
   async fetchData(): Promise<void> {
     const keyword = this.textController.text.trim();
     if (keyword === '') {
+      // A reply still on its way belongs to text that is gone.
+      this.searches.cancel();
       this.list = [];
       return;
     }
-    const rows = await JobEditApi.association(keyword);
-    if (rows !== undefined && !this.isClosed) this.list = rows;
+    const rows = await this.searches.latest(() => JobEditApi.association(keyword));
+    if (rows !== undefined && rows !== ReplyGuard.dropped && !this.isClosed) this.list = rows;
   }
 
   /** A row takes over its name and category; a template row has step 1 load the whole template. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { BV2JobModel } from '@/models_b/BV2JobModel';
 import { Navigator } from '@/router/Navigator';
 import { appProviders } from '@/state/appProviders';
@@ -22,7 +23,7 @@ export class JobManagementJobDetailNotifier extends GetxController implements Op
   job: BV2JobModel | undefined = undefined;
   /** The body's scroll offset, which the app bar's title fades by. */
   offset = 0;
-  private loads = 0;
+  private readonly loads = new ReplyGuard();
   private readonly release: () => void;
 
   constructor(readonly jobId: number) {
@@ -48,13 +49,13 @@ export class JobManagementJobDetailNotifier extends GetxController implements Op
   }
 
   async fetchData(loading = true): Promise<void> {
-    const load = (this.loads += 1);
+    const load = this.loads.begin();
     this.update(() => {
       this.isLoading = true;
     });
     const model = await JobManagementApi.echo(this.jobId, loading);
     // Only the newest load is applied.
-    if (load !== this.loads || this.isClosed) return;
+    if (!this.loads.isCurrent(load) || this.isClosed) return;
     this.update(() => {
       this.isLoading = false;
       if (model) this.job = model;

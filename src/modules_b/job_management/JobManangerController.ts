@@ -2,8 +2,8 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { LoadStatus } from '@/base/LoadStatus';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BJobModel } from '@/models_b/BJobModel';
-import { CancelHandle } from '@/net/CancelHandle';
 import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 
@@ -14,7 +14,7 @@ export class JobManangerController extends BaseGetxController {
   tab: number;
   list: BJobModel[] = [];
   readonly available: boolean;
-  private cancelToken: CancelHandle | undefined;
+  private readonly loads = new ReplyGuard();
 
   /** `args` is the current route's argument map; its integer "tab" picks the list. */
   constructor(args?: { tab?: unknown }) {
@@ -30,16 +30,14 @@ export class JobManangerController extends BaseGetxController {
   }
 
   override onClose(): void {
-    this.cancelToken?.cancel();
+    this.loads.cancel();
   }
 
   async loadListData(): Promise<void> {
-    this.cancelToken?.cancel();
-    const token = new CancelHandle();
-    this.cancelToken = token;
+    const { ticket, cancelToken } = this.loads.beginRequest();
     this.status = LoadStatus.loading;
-    const jobs = await JobEditApi.jobs(this.tab, token);
-    if (token !== this.cancelToken) return;
+    const jobs = await JobEditApi.jobs(this.tab, cancelToken);
+    if (!this.loads.isCurrent(ticket)) return;
     if (jobs === undefined) {
       this.status = LoadStatus.error;
       return;

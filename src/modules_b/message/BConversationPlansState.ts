@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BJobModel } from '@/models_b/BJobModel';
 import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
@@ -18,7 +19,7 @@ export class BConversationPlansState extends GetxController {
   job: BJobModel | undefined = undefined;
   /** Business user ids of the job seekers who chatted about the chosen job. */
   userIDs: string[] = [];
-  private request = 0;
+  private readonly replies = new ReplyGuard();
 
   constructor() {
     super();
@@ -62,9 +63,9 @@ export class BConversationPlansState extends GetxController {
   }
 
   async _fetchUserIDList(jobId: number): Promise<void> {
-    const request = ++this.request;
+    const request = this.replies.begin();
     const ids = await BNoticeApi.chatStatusIds(jobId);
-    if (ids === undefined || request !== this.request || this.isClosed) return;
+    if (ids === undefined || !this.replies.isCurrent(request) || this.isClosed) return;
     this.update(() => {
       this.userIDs = ids.map((id) => String(id));
     });

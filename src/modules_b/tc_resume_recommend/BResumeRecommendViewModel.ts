@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { BResumePreviewApi } from '@/modules_b/resume/BResumePreviewApi';
 
 /** What the recommendation tab does when its job tabs must be reloaded. */
@@ -30,16 +31,16 @@ export class BResumeRecommendViewModel {
     for (const listener of [...this.listeners]) listener.reloadTabs();
   }
 
-  private chatCountAsks = 0;
+  private readonly chatCounts = new ReplyGuard();
 
   /**
    * Re-reads today's remaining talent chats; a failed request leaves the count. A reply that a newer
    * request overtook is dropped, so an older count never overwrites a newer one.
    */
   async getTalentChatCount(): Promise<void> {
-    const ask = ++this.chatCountAsks;
+    const ask = this.chatCounts.begin();
     const count = await BResumePreviewApi.chatCount();
-    if (count !== undefined && ask === this.chatCountAsks) this.setTalentChatCount(count);
+    if (count !== undefined && this.chatCounts.isCurrent(ask)) this.setTalentChatCount(count);
   }
 
   setTalentChatCount(count: number): void {

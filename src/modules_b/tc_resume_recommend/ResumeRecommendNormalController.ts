@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BJobModel } from '@/models_b/BJobModel';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
@@ -25,7 +26,7 @@ export class ResumeRecommendNormalController extends GetxController {
   /** The list of the shown job, once drawn. */
   list: ResumeListState | undefined;
   private stopReload: (() => void) | undefined;
-  private loads = 0;
+  private readonly loads = new ReplyGuard();
   /** The account's jobs in recruitment, registered for the screens this tab opens. */
   private readonly jobManager: JobManangerController;
 
@@ -72,9 +73,9 @@ export class ResumeRecommendNormalController extends GetxController {
 
   /** Reloads the tabs; selects the job `jobId` names when the reply holds it, else the first. */
   async getOnlineJobList(jobId = -1): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     const jobs = await TalentApi.onlineJobList();
-    if (jobs === undefined || this.isClosed || load !== this.loads) return;
+    if (jobs === undefined || this.isClosed || !this.loads.isCurrent(load)) return;
     const found = jobs.findIndex((j) => j.id === jobId);
     this.update(() => {
       this.loading = false;

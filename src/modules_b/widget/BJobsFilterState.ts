@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BJobModel } from '@/models_b/BJobModel';
 import { GetxController } from '@/state/GetxController';
 import { Debouncer } from '@/utils/Debouncer';
@@ -24,7 +25,7 @@ export class BJobsFilterState extends GetxController {
   loading = true;
   /** The chooser's own debounce key: no other view's pending call replaces its search. */
   readonly debounceKey = `BJobsFilter.search.${nextChooser++}`;
-  private generation = 0;
+  private readonly searches = new ReplyGuard();
 
   constructor(readonly type: BJobsFilterType) {
     super();
@@ -44,7 +45,7 @@ export class BJobsFilterState extends GetxController {
 
   override onClose(): void {
     Debouncer.cancel(this.debounceKey);
-    this.generation += 1;
+    this.searches.cancel();
   }
 
   setState(change?: () => void): void {
@@ -57,9 +58,9 @@ export class BJobsFilterState extends GetxController {
   }
 
   async fetch(): Promise<void> {
-    const ticket = ++this.generation;
+    const ticket = this.searches.begin();
     const jobs = await BJobsFilterApi.jobs(this.keyword, this.type);
-    if (ticket !== this.generation) return;
+    if (!this.searches.isCurrent(ticket)) return;
     // A failure leaves the list as it was and draws nothing new.
     if (jobs === undefined) return;
     this.setState(() => {

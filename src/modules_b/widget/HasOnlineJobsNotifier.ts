@@ -1,3 +1,4 @@
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { StateNotifier } from '@/state/StateNotifier';
 
 import { HasOnlineJobsApi } from './HasOnlineJobsApi';
@@ -7,16 +8,16 @@ import { HasOnlineJobsApi } from './HasOnlineJobsApi';
  * otherwise. Of refreshes that overlap, the newest one's answer stands.
  */
 export class HasOnlineJobsNotifier extends StateNotifier<boolean> {
-  private generation = 0;
+  private readonly replies = new ReplyGuard();
 
   constructor() {
     super(true);
   }
 
   async refresh(): Promise<void> {
-    const ticket = ++this.generation;
+    const ticket = this.replies.begin();
     const total = await HasOnlineJobsApi.recruitmentTotal();
-    if (ticket !== this.generation || total === undefined) return;
+    if (!this.replies.isCurrent(ticket) || total === undefined) return;
     this.state = total > 0;
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { IMConversation, IMConversationListener, IMUserFullInfo } from '@/platform/im';
 import { Get } from '@/state/Get';
 import { IMConversationServices } from '@/services/IMConversationServices';
@@ -19,8 +20,8 @@ export class IMConversationViewModel {
   private readonly conversationServices: IMConversationServices;
   private readonly _conversationListener: IMConversationListener;
   // A list load or profile lookup that a newer one (or a reset) has superseded is dropped.
-  private loadGeneration = 0;
-  private profileRequest = 0;
+  private readonly loads = new ReplyGuard();
+  private readonly profiles = new ReplyGuard();
 
   constructor() {
     this.conversationServices = Get.find(IMConversationServices);
@@ -59,14 +60,14 @@ export class IMConversationViewModel {
   /** After each IM login: empties the list and loads it again (not awaited). */
   initConversations(): void {
     this.conversations = [];
-    this.loadGeneration += 1;
+    this.loads.cancel();
     void this.loadData();
   }
 
   async loadData(): Promise<void> {
-    const generation = this.loadGeneration;
+    const load = this.loads.join();
     const page = await this.conversationServices.getConversationList();
-    if (generation !== this.loadGeneration) return;
+    if (!this.loads.isCurrent(load)) return;
     // An event that arrived while the page was on its way is kept, and not held twice.
     this.setConversations(this.merged(this.conversations, page?.conversationList ?? [], false));
     void this.loadUserInfoList();
@@ -77,19 +78,18 @@ export class IMConversationViewModel {
    * show (whose counts and last messages may be stale); a failed read keeps it.
    */
   async resyncConversations(): Promise<void> {
-    this.loadGeneration += 1;
-    const generation = this.loadGeneration;
+    const load = this.loads.begin();
     const page = await this.conversationServices.getConversationList();
-    if (generation !== this.loadGeneration || !page) return;
+    if (!this.loads.isCurrent(load) || !page) return;
     this.setConversations(this.merged(this.conversations, page.conversationList ?? [], true));
     void this.loadUserInfoList();
   }
 
   async loadUserInfoList(): Promise<void> {
-    const request = ++this.profileRequest;
+    const request = this.profiles.begin();
     const ids = this.conversations.filter((c) => !!c.userID).map((c) => c.userID as string);
     const list = await Get.find(IMCoreServices).getUsersInfo(ids);
-    if (request !== this.profileRequest || !list) return;
+    if (!this.profiles.isCurrent(request) || !list) return;
     this.setUserInfo(list);
   }
 
@@ -123,8 +123,8 @@ export class IMConversationViewModel {
   resetData(): void {
     this.conversations = [];
     this.convUserInfoList = [];
-    this.loadGeneration += 1;
-    this.profileRequest += 1;
+    this.loads.cancel();
+    this.profiles.cancel();
   }
 
   private setConversations(list: IMConversation[]): void {

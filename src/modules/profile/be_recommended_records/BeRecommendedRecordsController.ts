@@ -2,6 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
 import { LoadStatus } from '@/base/LoadStatus';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import { Api } from '@/net/Api';
 import { SeekerRecordEndpoints } from '@/net/api/seekerRecords';
@@ -13,7 +14,7 @@ export class BeRecommendedRecordsController extends BaseGetxController {
   list: BeRecommendedRecordModel[] = [];
   /** The status the list was last drawn with: loading and failures do not redraw it. */
   shownStatus: LoadStatus = LoadStatus.idle;
-  private ticket = 0;
+  private readonly replies = new ReplyGuard();
 
   constructor() {
     super();
@@ -27,12 +28,12 @@ export class BeRecommendedRecordsController extends BaseGetxController {
   }
 
   async loadRecordData(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.replies.begin();
     this.changeToLoading();
     const records = await Api.get(SeekerRecordEndpoints.passiveRecommendList, {
       params: { index: 1, size: 10000 },
     }).page(BeRecommendedRecordModel);
-    if (ticket !== this.ticket || this.isClosed) return;
+    if (!this.replies.isCurrent(ticket) || this.isClosed) return;
     // A failed load keeps what the page showed; only the status says so.
     if (records === undefined) {
       this.changeToError();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseGetController } from '@/base/get/BaseGetController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { CompanyModel } from '@/models/CompanyModel';
 import { JobModel } from '@/models/JobModel';
 import type { RecordCtor } from '@/models/record';
@@ -16,7 +17,7 @@ export class ProfileHistoryController extends BaseGetController {
   jobs: JobModel[] = [];
   companies: CompanyModel[] = [];
   /** Only the latest tab's reply counts. */
-  private ticket = 0;
+  private readonly replies = new ReplyGuard();
 
   constructor() {
     super();
@@ -61,10 +62,10 @@ export class ProfileHistoryController extends BaseGetController {
   }
 
   private async load<T>(path: string, ctor: RecordCtor<T>, put: (records: T[]) => void): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.replies.begin();
     this.changeToLoading();
     const records = await Api.get(path, { params: { index: 1, size: 10000 } }).page(ctor);
-    if (ticket !== this.ticket || this.isClosed) return;
+    if (!this.replies.isCurrent(ticket) || this.isClosed) return;
     this.apply(records, put);
   }
 

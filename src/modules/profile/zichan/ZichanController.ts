@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { ZichanModel } from '@/models/ZichanModel';
 import { Navigator } from '@/router/Navigator';
@@ -30,8 +31,8 @@ export class ZichanController extends BaseGetxController {
   readonly opening = new SubmitGuard();
   /** The red-packet reload started by the last opening, awaited before the next packet opens. */
   private redPacketReload: Promise<void> = Promise.resolve();
-  private balanceLoads = 0;
-  private packetLoads = 0;
+  private readonly balanceLoads = new ReplyGuard();
+  private readonly packetLoads = new ReplyGuard();
 
   constructor() {
     super();
@@ -49,10 +50,10 @@ export class ZichanController extends BaseGetxController {
   }
 
   async loadData(): Promise<void> {
-    const ticket = ++this.balanceLoads;
+    const ticket = this.balanceLoads.begin();
     this.changeToLoading();
     const zichan = await ZichanApi.chart();
-    if (this.isClosed || ticket !== this.balanceLoads) return;
+    if (this.isClosed || !this.balanceLoads.isCurrent(ticket)) return;
     if (zichan === undefined) {
       this.changeToError();
       return;
@@ -62,10 +63,10 @@ export class ZichanController extends BaseGetxController {
   }
 
   loadRedPacket(): Promise<void> {
-    const ticket = ++this.packetLoads;
+    const ticket = this.packetLoads.begin();
     const load = (async () => {
       const list = await ZichanApi.redPackets();
-      if (list === undefined || this.isClosed || ticket !== this.packetLoads) return;
+      if (list === undefined || this.isClosed || !this.packetLoads.isCurrent(ticket)) return;
       this.setRedPackets(list);
     })();
     this.redPacketReload = load;

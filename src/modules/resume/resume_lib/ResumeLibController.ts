@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseGetController } from '@/base/get/BaseGetController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { ResumeModel } from '@/models/ResumeModel';
 import type { FilterMap } from '@/modules/filters/FilterType';
 import { Navigator } from '@/router/Navigator';
@@ -23,7 +24,7 @@ export class ResumeLibController extends BaseGetController {
   filterMap: FilterMap = emptyFilterMap();
   resumes: ResumeModel[] = [];
   readonly searchController = new TextEditingController();
-  private loads = 0;
+  private readonly loads = new ReplyGuard();
 
   constructor(args: { tab?: number } | undefined) {
     super();
@@ -42,7 +43,7 @@ export class ResumeLibController extends BaseGetController {
   }
 
   override onClose(): void {
-    this.loads += 1;
+    this.loads.cancel();
   }
 
   loadPageData({ loading = true }: { loading?: boolean } = {}): Promise<void> {
@@ -50,7 +51,7 @@ export class ResumeLibController extends BaseGetController {
   }
 
   async loadResumeLib({ loading = true }: { loading?: boolean } = {}): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     this.changeToLoading();
     const f = this.filterMap;
     const params = {
@@ -63,7 +64,7 @@ export class ResumeLibController extends BaseGetController {
       keyWord: this.searchController.text.trim(),
     };
     const list = await ResumeLibApi.list(this.tab, params, loading);
-    if (load !== this.loads || this.isClosed) return;
+    if (!this.loads.isCurrent(load) || this.isClosed) return;
     if (list === undefined) {
       this.changeToError();
       return;

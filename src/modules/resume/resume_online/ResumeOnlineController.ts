@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseGetController } from '@/base/get/BaseGetController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { ProfileResumeCountModel } from '@/models/ProfileResumeCountModel';
 import { ResumeModel } from '@/models/ResumeModel';
 import type { EduExperienceModel } from '@/models/EduExperienceModel';
@@ -29,7 +30,7 @@ export class ResumeOnlineController extends BaseGetController {
   resume = new ResumeModel({});
   counters = new ProfileResumeCountModel({});
   actionBarVisible = true;
-  private loads = 0;
+  private readonly loads = new ReplyGuard();
 
   constructor(args: ResumeOnlineArgs | undefined) {
     super();
@@ -57,7 +58,7 @@ export class ResumeOnlineController extends BaseGetController {
   }
 
   override onClose(): void {
-    this.loads += 1;
+    this.loads.cancel();
   }
 
   get showRefresh(): boolean {
@@ -66,8 +67,8 @@ export class ResumeOnlineController extends BaseGetController {
 
   /** Loads the resume (and, for one's own, the counters). Only the newest load writes its results. */
   async loadData({ loading = true }: { loading?: boolean } = {}): Promise<void> {
-    const load = ++this.loads;
-    const current = () => load === this.loads && !this.isClosed;
+    const load = this.loads.begin();
+    const current = () => this.loads.isCurrent(load) && !this.isClosed;
     if (this.isMine) {
       const counters = (await ResumeOnlineApi.counters(loading)) ?? new ProfileResumeCountModel({});
       if (!current()) return;

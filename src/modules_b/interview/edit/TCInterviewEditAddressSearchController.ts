@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import { fetchPlaces } from '@/modules_b/job_management/address/JobEditAddressSearchController';
-import { CancelHandle } from '@/net/CancelHandle';
 import { GetxController } from '@/state/GetxController';
 
 import type { TCInterviewEditAddressSearchArgs } from './TCInterviewEditAddressSearchArgs';
@@ -14,7 +14,7 @@ export class TCInterviewEditAddressSearchController extends GetxController {
   loading = false;
   nearby: GaodePOIModel[] = [];
   results: GaodePOIModel[] = [];
-  private token: CancelHandle | undefined;
+  private readonly searches = new ReplyGuard();
 
   constructor(readonly args: TCInterviewEditAddressSearchArgs = {}) {
     super();
@@ -46,7 +46,7 @@ export class TCInterviewEditAddressSearchController extends GetxController {
   }
 
   override onClose(): void {
-    this.token?.cancel();
+    this.searches.cancel();
   }
 
   setFocused(focused: boolean): void {
@@ -54,12 +54,10 @@ export class TCInterviewEditAddressSearchController extends GetxController {
   }
 
   async loadAddressList(keyword?: string): Promise<GaodePOIModel[]> {
-    this.token?.cancel();
-    const token = new CancelHandle();
-    this.token = token;
+    const { ticket, cancelToken } = this.searches.beginRequest();
     this.update(() => (this.loading = true));
-    const places = await fetchPlaces({ keywords: keyword ?? this.keyword }, token);
-    if (token.isCancelled) return [];
+    const places = await fetchPlaces({ keywords: keyword ?? this.keyword }, cancelToken);
+    if (!this.searches.isCurrent(ticket)) return [];
     this.update(() => (this.loading = false));
     return places;
   }
@@ -68,10 +66,10 @@ export class TCInterviewEditAddressSearchController extends GetxController {
     this.keyword = text;
     this.loading = false;
     const load = this.loadAddressList();
-    const mine = this.token;
+    const mine = this.searches.join();
     void load.then((list) => {
       // A newer keyword's search replaced this one.
-      if (!this.isClosed && mine === this.token) this.update(() => (this.results = list));
+      if (!this.isClosed && this.searches.isCurrent(mine)) this.update(() => (this.results = list));
     });
   }
 }

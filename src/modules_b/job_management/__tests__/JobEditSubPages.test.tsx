@@ -72,6 +72,27 @@ describe('the job name page', () => {
     expect(h.sent(P.jobAssociation)).toHaveLength(1);
   });
 
+  describe('a late reply for text no longer in the field is dropped', () => {
+    it.each([
+      ['a newer text', '机械'],
+      ['a cleared field', ''],
+    ])('replaced by %s', async (_label, next) => {
+      h.script('GET', P.jobAssociation, {
+        delayMs: 700,
+        envelope: { code: 0, msg: '操作成功', data: [{ jobName: '迟到的岗位', position: '迟到-迟到-迟到的岗位' }] },
+      });
+      await push('/JobEditNamePage', record());
+      type('机');
+      await waitFor(() => expect(h.sent(P.jobAssociation)).toHaveLength(1), { timeout: 2000 });
+      type(next);
+      if (next !== '') await waitFor(() => expect(h.sent(P.jobAssociation)).toHaveLength(2), { timeout: 2000 });
+      // Waits for the late reply, which lands after the newer text was searched (or the field emptied).
+      await h.settle();
+      expect(screen.queryByText('迟到-迟到-迟到的岗位')).toBeNull();
+      expect(screen.queryAllByText('研发-机械设计-机械设计工程师').length > 0).toBe(next !== '');
+    });
+  });
+
   it('highlights the typed text in the rows, whatever its case', async () => {
     await push('/JobEditNamePage', record());
     fakeTimers();

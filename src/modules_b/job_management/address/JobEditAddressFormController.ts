@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BAddressModel } from '@/models_b/BAddressModel';
 import { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import { Api } from '@/net/Api';
-import { CancelHandle } from '@/net/CancelHandle';
 import { EmployerJobEndpoints as P } from '@/net/api/employerJobs';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
@@ -47,7 +47,7 @@ export class JobEditAddressFormController extends GetxController {
   businessDistrict: string | undefined;
   districts: GaodePOIModel[] = [];
   readonly doorController: TextEditingController;
-  private lookup: CancelHandle | undefined;
+  private readonly lookups = new ReplyGuard();
 
   constructor(args: { address?: BAddressModel } | undefined) {
     super();
@@ -85,7 +85,7 @@ export class JobEditAddressFormController extends GetxController {
   }
 
   override onClose(): void {
-    this.lookup?.cancel();
+    this.lookups.cancel();
   }
 
   async selectAddress(): Promise<void> {
@@ -121,17 +121,16 @@ export class JobEditAddressFormController extends GetxController {
   }
 
   async loadBusinessDistrictData(): Promise<void> {
-    this.lookup?.cancel();
+    this.lookups.cancel();
     // No point, nothing to look up.
     if (this.lat === null || this.lon === null) return;
-    const token = new CancelHandle();
-    this.lookup = token;
+    const { ticket, cancelToken } = this.lookups.beginRequest();
     const data = await Api.get(P.placeByLocation, {
       params: { location: `${this.lon},${this.lat}`, show_fields: 'business' },
       loading: false,
-      cancelToken: token,
+      cancelToken,
     }).read((d) => d as Regeo);
-    if (token.isCancelled || this.isClosed || !data) return;
+    if (!this.lookups.isCurrent(ticket) || this.isClosed || !data) return;
     if (data.infocode !== '10000' || data.status !== '1') return;
     const areas = data.regeocode?.addressComponent?.businessAreas;
     if (!Array.isArray(areas)) return;

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { NestDictModel } from '@/models/NestDictModel';
 import { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import { Api } from '@/net/Api';
-import { CancelHandle } from '@/net/CancelHandle';
+import type { CancelHandle } from '@/net/CancelHandle';
 import { EmployerJobEndpoints as P } from '@/net/api/employerJobs';
 import { GetxController } from '@/state/GetxController';
 
@@ -46,8 +47,8 @@ export class JobEditAddressSearchController extends GetxController {
   suggestions: GaodePOIModel[] = [];
   city: string | undefined;
   province: string | undefined;
-  private searchToken: CancelHandle | undefined;
-  private treeToken: CancelHandle | undefined;
+  private readonly searches = new ReplyGuard();
+  private readonly trees = new ReplyGuard();
 
   constructor(args: JobEditAddressSearchArgs | undefined) {
     super();
@@ -85,8 +86,8 @@ export class JobEditAddressSearchController extends GetxController {
   }
 
   override onClose(): void {
-    this.searchToken?.cancel();
-    this.treeToken?.cancel();
+    this.searches.cancel();
+    this.trees.cancel();
   }
 
   setFocused(focused: boolean): void {
@@ -95,17 +96,15 @@ export class JobEditAddressSearchController extends GetxController {
 
   /** The places for a keyword; empty on any failure, and for a search a newer one replaced. */
   async loadAddressList(keyword?: string): Promise<GaodePOIModel[]> {
-    this.searchToken?.cancel();
-    const token = new CancelHandle();
-    this.searchToken = token;
+    const { ticket, cancelToken } = this.searches.beginRequest();
     this.update(() => (this.loading = true));
     const params: Record<string, unknown> = { keywords: keyword ?? this.keyword };
     if (this.city) {
       params.region = this.city;
       params.cityLimit = true;
     }
-    const places = await fetchPlaces(params, token);
-    if (token.isCancelled) return [];
+    const places = await fetchPlaces(params, cancelToken);
+    if (!this.searches.isCurrent(ticket)) return [];
     this.update(() => (this.loading = false));
     return places;
   }
@@ -113,21 +112,19 @@ export class JobEditAddressSearchController extends GetxController {
   onKeyWordsChanged(text: string): void {
     this.keyword = text;
     const token = this.loadAddressList();
-    const mine = this.searchToken;
+    const mine = this.searches.join();
     void token.then((list) => {
       // Only the newest text's answer is shown.
-      if (this.isClosed || mine !== this.searchToken) return;
+      if (this.isClosed || !this.searches.isCurrent(mine)) return;
       this.update(() => (this.suggestions = list));
     });
   }
 
   async selectCity(): Promise<void> {
     this.setFocused(false);
-    this.treeToken?.cancel();
-    const token = new CancelHandle();
-    this.treeToken = token;
-    const tree = await Api.get(P.addressAll, { loading: false, cancelToken: token }).list(NestDictModel);
-    if (token.isCancelled || this.isClosed || !tree || tree.length === 0) return;
+    const { ticket, cancelToken } = this.trees.beginRequest();
+    const tree = await Api.get(P.addressAll, { loading: false, cancelToken }).list(NestDictModel);
+    if (!this.trees.isCurrent(ticket) || this.isClosed || !tree || tree.length === 0) return;
     const choice = await AddressPicker.show(this.province, this.city, tree);
     if (!choice || this.isClosed) return;
     this.update(() => {

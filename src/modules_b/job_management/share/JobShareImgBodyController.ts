@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { Job } from '@/models_b/Job';
 import { GetxController } from '@/state/GetxController';
 
@@ -12,7 +13,7 @@ export const SHARE_PAGE = 'pages/home/index';
 export class JobShareImgBodyController extends GetxController {
   selectedIndex = 0;
   posterOnShow = '';
-  private requests = 0;
+  private readonly posters = new ReplyGuard();
 
   constructor(
     readonly templates: readonly TemplateModel[],
@@ -39,7 +40,7 @@ export class JobShareImgBodyController extends GetxController {
     const backImgId = this.templates[index]?.id;
     const jobId = this.job.id;
     if (backImgId === null || backImgId === undefined || jobId === null || jobId === undefined) return;
-    const request = (this.requests += 1);
+    const request = this.posters.begin();
     const url = await JobManagementApi.shareImage({
       page: SHARE_PAGE,
       scene: `shareType=job&id=${jobId}`,
@@ -49,7 +50,7 @@ export class JobShareImgBodyController extends GetxController {
       jobId,
     });
     // The poster of the newest choice wins, whatever order the replies arrive in.
-    if (url === undefined || request !== this.requests || this.isClosed) return;
+    if (url === undefined || !this.posters.isCurrent(request) || this.isClosed) return;
     this.update(() => {
       this.posterOnShow = url;
     });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { BJobModel } from '@/models_b/BJobModel';
 import type { BPlansRecruitmentStatisticsDetailModel } from '@/models_b/BPlansRecruitmentStatisticsDetailModel';
 import type { BQueryAccountModel } from '@/models_b/BQueryAccountModel';
@@ -46,7 +47,7 @@ export class RecruitmentStatisticsController<T extends string, S> extends GetxCo
   tabIndex = 0;
   account: BQueryAccountModel | undefined = undefined;
 
-  private tickets = { summary: 0, chart: 0, jobs: 0 };
+  private readonly tickets = { summary: new ReplyGuard(), chart: new ReplyGuard(), jobs: new ReplyGuard() };
 
   constructor(readonly kind: StatisticsKind<T, S>) {
     super();
@@ -134,29 +135,29 @@ export class RecruitmentStatisticsController<T extends string, S> extends GetxCo
   }
 
   private async requestSummary(): Promise<void> {
-    const ticket = ++this.tickets.summary;
+    const ticket = this.tickets.summary.begin();
     const summary = await this.kind.summary(this.query);
-    if (this.isClosed || ticket !== this.tickets.summary || summary === undefined) return;
+    if (this.isClosed || !this.tickets.summary.isCurrent(ticket) || summary === undefined) return;
     this.update(() => {
       this.summary = summary;
     });
   }
 
   private async requestChart(): Promise<void> {
-    const ticket = ++this.tickets.chart;
+    const ticket = this.tickets.chart.begin();
     const points = await RecruitmentStatisticsApi.detail(this.kind.sign, this.query);
-    if (this.isClosed || ticket !== this.tickets.chart || points === undefined) return;
+    if (this.isClosed || !this.tickets.chart.isCurrent(ticket) || points === undefined) return;
     this.update(() => {
       this.points = points;
     });
   }
 
   private async requestJobs(): Promise<void> {
-    const ticket = ++this.tickets.jobs;
+    const ticket = this.tickets.jobs.begin();
     const jobs = await RecruitmentStatisticsApi.jobs(
       this.kind.sign ? undefined : { accountId: this.account?.id ?? null },
     );
-    if (this.isClosed || ticket !== this.tickets.jobs || jobs === undefined) return;
+    if (this.isClosed || !this.tickets.jobs.isCurrent(ticket) || jobs === undefined) return;
     this.update(() => {
       this.jobs = [ALL_JOBS, ...jobs];
       this.tabIndex = 0;

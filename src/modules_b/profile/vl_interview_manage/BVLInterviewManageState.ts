@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { BaseRefreshState } from '@/base/BaseRefreshState';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import type { BVLInterviewModel } from '@/models_b/BVLInterviewModel';
 import { BVLInterviewType, type BVLInterviewTypeMember } from '@/models_b/BVLInterviewType';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -15,7 +16,7 @@ export class BVLInterviewManageState extends BaseRefreshState<BVLInterviewModel>
   type: BVLInterviewTypeMember = BVLInterviewType.VIEW;
   titles: string[] = [...TITLES];
   selected: number[] = [];
-  private countsRequest = 0;
+  private readonly counts = new ReplyGuard();
   private deleting = false;
 
   constructor() {
@@ -43,10 +44,10 @@ export class BVLInterviewManageState extends BaseRefreshState<BVLInterviewModel>
   }
 
   async loadTabs(): Promise<void> {
-    const request = ++this.countsRequest;
+    const request = this.counts.begin();
     const counts = await BVLInterviewManageApi.counts();
     // Only the newest count request is shown.
-    if (!counts || this.isClosed || request !== this.countsRequest) return;
+    if (!counts || this.isClosed || !this.counts.isCurrent(request)) return;
     this.update(() => {
       this.titles = [
         `${TITLES[0]}(${counts.viewCount})`,

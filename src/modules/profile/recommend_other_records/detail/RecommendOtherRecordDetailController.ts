@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { RecommendRecordModel } from '@/models/RecommendRecordModel';
 import { RecommendScheduleModel } from '@/models/RecommendScheduleModel';
@@ -20,7 +21,7 @@ export class RecommendOtherRecordDetailController extends BaseGetxController {
   timelines: TimelineModel[] = [];
   currentStageText: string | undefined = undefined;
   readonly opening = new SubmitGuard();
-  private loads = 0;
+  private readonly loads = new ReplyGuard();
 
   constructor(args: { id?: number | null } | undefined) {
     super();
@@ -59,12 +60,12 @@ export class RecommendOtherRecordDetailController extends BaseGetxController {
 
   /** Both requests together; only the latest pair is applied. */
   private async reload({ onFailure }: { onFailure: () => void }): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.begin();
     const [record, schedule] = await Promise.all([
       RecommendRecordsApi.detail(this.id),
       RecommendRecordsApi.schedule(this.id),
     ]);
-    if (this.isClosed || ticket !== this.loads) return;
+    if (this.isClosed || !this.loads.isCurrent(ticket)) return;
     if (record === undefined || schedule === undefined) {
       onFailure();
       return;

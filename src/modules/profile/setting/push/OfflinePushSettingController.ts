@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
+import { ReplyGuard } from '@/base/ReplyGuard';
 import { getNotificationPermission } from '@/platform/notification_permission/selectNotificationPermission';
 import { GetxController } from '@/state/GetxController';
 
@@ -9,7 +10,7 @@ export class OfflinePushSettingController extends GetxController {
   granted = false;
   private subscription: NativeEventSubscription | undefined;
   // Only the newest read counts: two life-cycle changes in a row can overtake each other.
-  private reads = 0;
+  private readonly reads = new ReplyGuard();
 
   constructor() {
     super();
@@ -27,9 +28,9 @@ export class OfflinePushSettingController extends GetxController {
   }
 
   async loadOfflinePushConfig(): Promise<void> {
-    const ticket = ++this.reads;
+    const ticket = this.reads.begin();
     const granted = await getNotificationPermission().isGranted();
-    if (ticket !== this.reads || this.isClosed) return;
+    if (!this.reads.isCurrent(ticket) || this.isClosed) return;
     this.update(() => {
       this.granted = granted;
     });

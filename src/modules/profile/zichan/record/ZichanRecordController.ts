@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
+import { ReplyGuard } from '@/base/ReplyGuard';
 
 import { ZichanApi, type JsonEntry } from '../ZichanApi';
 
@@ -16,7 +17,7 @@ export abstract class ZichanRecordController extends BaseGetxController {
   abstract readonly tabs: readonly RecordTab[];
   type = '';
   list: JsonEntry[] = [];
-  private loads = 0;
+  private readonly loads = new ReplyGuard();
 
   constructor() {
     super();
@@ -33,10 +34,10 @@ export abstract class ZichanRecordController extends BaseGetxController {
   }
 
   async loadRecordList(): Promise<void> {
-    const ticket = ++this.loads;
+    const ticket = this.loads.begin();
     const list = await ZichanApi.ledger(this.path, this.type);
     // Only the reply to the latest request fills the list.
-    if (this.isClosed || ticket !== this.loads) return;
+    if (this.isClosed || !this.loads.isCurrent(ticket)) return;
     // A failed load keeps the rows shown; with none it shows the failure.
     if (list === undefined) this.changeToError();
     else this.apply(list);
