@@ -1,24 +1,23 @@
 import { makeObservable, observable } from 'mobx';
 
-import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
-import { Navigator } from '@/router/Navigator';
+import { EmployerResumeListState } from '@/modules_b/widget/resume_list/EmployerResumeListState';
+import { openEmployerResume } from '@/modules_b/widget/resume_list/openEmployerResume';
 import { Debouncer } from '@/utils/Debouncer';
 
 import { BTCDeliveredResumesApi } from './BTCDeliveredResumesApi';
-import type { BTCDeliveredResumesState } from './BTCDeliveredResumesState';
+import type { BTCDeliveredResumesTab } from './BTCDeliveredResumesTab';
 
 export const DELIVERED_QUERY_KEY = 'deliveredQuery';
 export const DELIVERED_QUERY_MS = 500;
 
 export interface TCDeliveredSearchArgs {
-  state: BTCDeliveredResumesState;
+  state: BTCDeliveredResumesTab;
 }
 
 /** The name search of delivered resumes of one processing state. */
-export class TCDeliveredSearchController extends BaseRefreshState<BCommonResumeModel> {
-  readonly state: BTCDeliveredResumesState;
+export class TCDeliveredSearchController extends EmployerResumeListState<BCommonResumeModel> {
+  readonly state: BTCDeliveredResumesTab;
   searchText = '';
 
   constructor(args: TCDeliveredSearchArgs) {
@@ -49,11 +48,6 @@ export class TCDeliveredSearchController extends BaseRefreshState<BCommonResumeM
   }
 
   handleResumeDetail(item: BCommonResumeModel): void {
-    if (item.resumeId === undefined || item.resumeId === null) return;
-    void Navigator.toNamed('/BResumePage', {
-      type: BResumePageType.TC_DELIVERED_RESUME,
-      resumeID: item.resumeId,
-      submitID: item.id ?? undefined,
-    });
+    void openEmployerResume('deliveredSearch', item);
   }
 }
