@@ -9,14 +9,14 @@ import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
 import { Navigator } from '@/router/Navigator';
 
 import { BTCDeliveredResumesApi } from './BTCDeliveredResumesApi';
-import { BTCDeliveredResumesTab, DELIVERED_TABS } from './BTCDeliveredResumesTab';
+import { BTCDeliveredResumesState, DELIVERED_TABS } from './BTCDeliveredResumesState';
 
 export const emptyResumeFilter = () =>
   new VLRecommendResumeFilterModel({ resumeLabel: '', educationLabel: '', workYearLabel: '', ageLabel: '' });
 
 /** "简历管理": delivered resumes by tab, job and filter. */
 export class BTCDeliveredResumesController extends EmployerResumeListState<BCommonResumeModel> {
-  currentState: BTCDeliveredResumesTab = BTCDeliveredResumesTab.WAIT_VIEW;
+  currentState: BTCDeliveredResumesState = BTCDeliveredResumesState.WAIT_VIEW;
   filter: VLRecommendResumeFilterModel = emptyResumeFilter();
   jobId: number | undefined = undefined;
 

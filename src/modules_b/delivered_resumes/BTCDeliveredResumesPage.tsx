@@ -12,7 +12,7 @@ import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
 import { GXImage } from '@/widget/GXImage';
 
 import { BTCDeliveredResumesController } from './BTCDeliveredResumesController';
-import { DELIVERED_TABS } from './BTCDeliveredResumesTab';
+import { DELIVERED_TABS } from './BTCDeliveredResumesState';
 import { BTCDeliveredResumeCell } from './widget/BTCDeliveredResumeCell';
 
 export const BTCDeliveredResumesBinding: Binding<'/BTCDeliveredResumesPage'> = (route) => {

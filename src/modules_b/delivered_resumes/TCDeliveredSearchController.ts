@@ -6,18 +6,18 @@ import { openEmployerResume } from '@/modules_b/widget/resume_list/openEmployerR
 import { Debouncer } from '@/utils/Debouncer';
 
 import { BTCDeliveredResumesApi } from './BTCDeliveredResumesApi';
-import type { BTCDeliveredResumesTab } from './BTCDeliveredResumesTab';
+import type { BTCDeliveredResumesState } from './BTCDeliveredResumesState';
 
 export const DELIVERED_QUERY_KEY = 'deliveredQuery';
 export const DELIVERED_QUERY_MS = 500;
 
 export interface TCDeliveredSearchArgs {
-  state: BTCDeliveredResumesTab;
+  state: BTCDeliveredResumesState;
 }
 
 /** The name search of delivered resumes of one processing state. */
 export class TCDeliveredSearchController extends EmployerResumeListState<BCommonResumeModel> {
-  readonly state: BTCDeliveredResumesTab;
+  readonly state: BTCDeliveredResumesState;
   searchText = '';
 
   constructor(args: TCDeliveredSearchArgs) {

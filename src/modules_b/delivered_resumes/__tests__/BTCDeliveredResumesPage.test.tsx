@@ -10,7 +10,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import { CommonUtils } from '@/utils/CommonUtils';
 
-import { BTCDeliveredResumesTab } from '../BTCDeliveredResumesTab';
+import { BTCDeliveredResumesState } from '../BTCDeliveredResumesState';
 
 const h = SignInHarness.install();
 
@@ -113,7 +113,7 @@ describe('the name search', () => {
   it('sends one request 500 ms after the last key, with the tab and no job', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     signIn();
-    await renderRoute('/TCDeliveredSearchPage', { state: BTCDeliveredResumesTab.INAPPROPRIATE });
+    await renderRoute('/TCDeliveredSearchPage', { state: BTCDeliveredResumesState.INAPPROPRIATE });
     await act(async () => jest.advanceTimersByTime(600));
     await h.settle();
     expect(h.sent(P.deliverList).map((r) => r.query)).toEqual([

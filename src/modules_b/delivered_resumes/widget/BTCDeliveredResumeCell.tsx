@@ -7,10 +7,10 @@ import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXIMStatusLabel } from '@/widget/GXIMStatusLabel';
 
-import { BTCDeliveredResumesTab } from '../BTCDeliveredResumesTab';
+import { BTCDeliveredResumesState } from '../BTCDeliveredResumesState';
 
 export interface BTCDeliveredResumeCellProps {
-  state: BTCDeliveredResumesTab;
+  state: BTCDeliveredResumesState;
   item: BCommonResumeModel;
   onTap: () => void;
 }
@@ -18,7 +18,7 @@ export interface BTCDeliveredResumeCellProps {
 /** One delivered resume: the candidate, their last job, the job applied for and a booked interview. */
 export function BTCDeliveredResumeCell({ state, item, onTap }: BTCDeliveredResumeCellProps) {
   const first = item.workExperienceVOList?.[0];
-  const showTime = state === BTCDeliveredResumesTab.INTERVIEW && item.viewTime !== undefined && item.viewTime !== null;
+  const showTime = state === BTCDeliveredResumesState.INTERVIEW && item.viewTime !== undefined && item.viewTime !== null;
   return (
     <ResumeRowCard item={item} testPrefix="deliveredCell" style={styles.card} onTap={onTap}>
       <ResumeRowHead
