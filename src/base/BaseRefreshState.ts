@@ -1,5 +1,6 @@
 import { GetxController } from '@/state/GetxController';
 
+import { PageOutcomeStatus } from './PageOutcomeStatus';
 import { PagingEngine } from './PagingEngine';
 import { RefreshController } from './RefreshController';
 
@@ -84,24 +85,14 @@ export abstract class BaseRefreshState<T> extends GetxController {
       this.setState();
     });
     if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failed') {
-      this.refreshController.refreshFailed();
-    } else {
-      this.refreshController.refreshCompleted();
-      if (outcome.ended) this.refreshController.loadNoData();
-    }
+    PageOutcomeStatus.refreshed(this.refreshController, outcome);
     this.setState();
   }
 
   async handleLoadMore(): Promise<void> {
     const outcome = await this.engine.loadMore(() => this.setState());
     if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failed') {
-      this.refreshController.loadFailed();
-    } else {
-      this.refreshController.loadComplete();
-      if (outcome.ended) this.refreshController.loadNoData();
-    }
+    PageOutcomeStatus.loadedMore(this.refreshController, outcome);
     this.setState();
   }
 }

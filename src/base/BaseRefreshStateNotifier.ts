@@ -1,6 +1,7 @@
 import { StateNotifier } from '@/state/StateNotifier';
 
 import { BaseRefreshListState, type ItemType } from './BaseRefreshListState';
+import { PageOutcomeStatus } from './PageOutcomeStatus';
 import { PagingEngine } from './PagingEngine';
 import { RefreshController } from './RefreshController';
 
@@ -46,9 +47,7 @@ export abstract class BaseRefreshStateNotifier<T> extends StateNotifier<BaseRefr
     if (outcome.kind === 'dropped') return;
 
     this.publish();
-    if (!settlesHeader) return;
-    if (outcome.kind === 'failed') this.refreshController.refreshFailed();
-    else this.refreshController.refreshCompleted();
+    PageOutcomeStatus.refreshed(this.refreshController, outcome, { header: settlesHeader, endTest: false });
   }
 
   /**
@@ -67,13 +66,8 @@ export abstract class BaseRefreshStateNotifier<T> extends StateNotifier<BaseRefr
     if (outcome.kind === 'dropped') return;
 
     this.state = this.state.copyWith({ isLoading: false });
-    if (outcome.kind === 'failed') {
-      this.refreshController.refreshFailed();
-      return;
-    }
-    this.publish();
-    this.refreshController.refreshCompleted();
-    if (outcome.ended) this.refreshController.loadNoData();
+    if (outcome.kind === 'loaded') this.publish();
+    PageOutcomeStatus.refreshed(this.refreshController, outcome);
   }
 
   async handleLoadMore(): Promise<void> {
@@ -81,13 +75,8 @@ export abstract class BaseRefreshStateNotifier<T> extends StateNotifier<BaseRefr
     if (outcome.kind === 'dropped') return;
 
     this.state = this.state.copyWith({ isLoading: false });
-    if (outcome.kind === 'failed') {
-      this.refreshController.loadFailed();
-      return;
-    }
-    this.publish();
-    this.refreshController.loadComplete();
-    if (outcome.ended) this.refreshController.loadNoData();
+    if (outcome.kind === 'loaded') this.publish();
+    PageOutcomeStatus.loadedMore(this.refreshController, outcome);
   }
 
   override dispose(): void {

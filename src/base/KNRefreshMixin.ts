@@ -1,4 +1,5 @@
 import { BaseGetxController } from './getx/BaseGetxController';
+import { PageOutcomeStatus } from './PageOutcomeStatus';
 import { PagingEngine } from './PagingEngine';
 import { RefreshController } from './RefreshController';
 
@@ -83,16 +84,14 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
     });
     if (outcome.kind === 'dropped') return;
 
-    if (outcome.kind === 'failed') {
-      if (settlesHeader) this.refreshController.refreshFailed();
-      if (changeLoadStatus) this.changeToError();
-    } else if (outcome.ended) {
-      if (changeRefreshStatus) this.refreshController.loadNoData();
-      if (settlesHeader) this.refreshController.refreshCompleted();
-      if (changeLoadStatus) this.changeToEmpty();
-    } else {
-      if (settlesHeader) this.refreshController.refreshCompleted();
-      if (changeLoadStatus) this.changeToSuccess();
+    PageOutcomeStatus.refreshed(this.refreshController, outcome, {
+      header: settlesHeader,
+      endTest: changeRefreshStatus,
+    });
+    if (changeLoadStatus) {
+      if (outcome.kind === 'failed') this.changeToError();
+      else if (outcome.ended) this.changeToEmpty();
+      else this.changeToSuccess();
     }
     if (needUpdate) this.update();
     if (needRefreshActions) await this.handleOtherRefrsh();
@@ -103,9 +102,7 @@ export abstract class KNRefreshMixin<T> extends BaseGetxController {
     const outcome = await this.engine.loadMore();
     if (outcome.kind === 'dropped') return;
 
-    if (outcome.kind === 'failed') this.refreshController.loadFailed();
-    else if (outcome.ended) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
+    PageOutcomeStatus.loadedMore(this.refreshController, outcome);
     if (needUpdate) this.update();
   }
 

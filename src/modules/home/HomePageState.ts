@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { PagingEngine, type CountedPage } from '@/base/PagingEngine';
+import { PageOutcomeStatus } from '@/base/PageOutcomeStatus';
 import { RefreshController } from '@/base/RefreshController';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
@@ -130,10 +131,10 @@ export class HomePageState extends GetxController {
       this.warmed = true;
       Navigator.warm(['/JobDetailPage', '/CompanyHomePage', '/search']);
     }
-    if (!onlyRefreshData || headerWasRefreshing) {
-      if (outcome.kind === 'failed') this.refreshController.refreshFailed();
-      else this.refreshController.refreshCompleted();
-    }
+    PageOutcomeStatus.refreshed(this.refreshController, outcome, {
+      header: !onlyRefreshData || headerWasRefreshing,
+      endTest: false,
+    });
     if (onlyRefreshData) this.scrollToListViewTop();
   }
 
@@ -142,9 +143,7 @@ export class HomePageState extends GetxController {
     if (outcome.kind === 'dropped') return;
     this.setState();
     // A failed page keeps the rows; the footer offers to load it again.
-    if (outcome.kind === 'failed') this.refreshController.loadFailed();
-    else this.refreshController.loadComplete();
-    if (outcome.kind === 'loaded' && outcome.ended) this.refreshController.loadNoData();
+    PageOutcomeStatus.loadedMore(this.refreshController, outcome);
   }
 
   /** The request parameters, in the order they travel. */

@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseGetxController } from '@/base/getx/BaseGetxController';
+import { PageOutcomeStatus } from '@/base/PageOutcomeStatus';
 import { PagingEngine } from '@/base/PagingEngine';
 import { PagingGuard } from '@/base/PagingGuard';
 import { ReplyGuard } from '@/base/ReplyGuard';
@@ -106,8 +107,7 @@ export class SearchResultController extends BaseGetxController {
       this.update();
     });
     if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failed') this.refreshController.refreshFailed();
-    else this.refreshController.refreshCompleted();
+    PageOutcomeStatus.refreshed(this.refreshController, outcome, { endTest: false });
 
     if (type === 'job') {
       const top = await PagingGuard.fetch(() => SearchResultApi.topCompanies(this.keyword));
@@ -121,10 +121,8 @@ export class SearchResultController extends BaseGetxController {
 
   async handleLoadMore(): Promise<void> {
     const outcome = await this.engineOf(this.type).loadMore();
+    PageOutcomeStatus.loadedMore(this.refreshController, outcome);
     if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failed') this.refreshController.loadFailed();
-    else if (outcome.ended) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
     this.update();
   }
 

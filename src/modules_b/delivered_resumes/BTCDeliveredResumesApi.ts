@@ -1,7 +1,7 @@
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
+import { nestedRecords, type ResumeListParams } from '@/modules_b/widget/resume_list/nestedRecords';
 import { Api } from '@/net/Api';
 import { PushedResumeEndpoints as P } from '@/net/api/pushedResumes';
-import { nestedRecords, type ResumeListParams } from '@/modules_b/vl_recommend_resume/VLRecommendResumeApi';
 
 /** The resumes delivered to the employer's jobs. */
 export const BTCDeliveredResumesApi = {

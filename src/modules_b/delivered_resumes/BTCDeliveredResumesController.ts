@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
+import { EmployerResumeListState } from '@/modules_b/widget/resume_list/EmployerResumeListState';
+import { openEmployerResume } from '@/modules_b/widget/resume_list/openEmployerResume';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
 import { Navigator } from '@/router/Navigator';
 
@@ -15,7 +15,7 @@ export const emptyResumeFilter = () =>
   new VLRecommendResumeFilterModel({ resumeLabel: '', educationLabel: '', workYearLabel: '', ageLabel: '' });
 
 /** "简历管理": delivered resumes by tab, job and filter. */
-export class BTCDeliveredResumesController extends BaseRefreshState<BCommonResumeModel> {
+export class BTCDeliveredResumesController extends EmployerResumeListState<BCommonResumeModel> {
   currentState: BTCDeliveredResumesState = BTCDeliveredResumesState.WAIT_VIEW;
   filter: VLRecommendResumeFilterModel = emptyResumeFilter();
   jobId: number | undefined = undefined;
@@ -38,11 +38,12 @@ export class BTCDeliveredResumesController extends BaseRefreshState<BCommonResum
   handleSwitchFilter(index: number): void {
     const next = DELIVERED_TABS[index]?.state;
     if (next === undefined) return;
-    this.update(() => {
-      this.currentState = next;
-      this.listData = [];
-    });
-    void this.requestRefresh({ restart: true });
+    this.reloadWith(
+      () => {
+        this.currentState = next;
+      },
+      { clear: true },
+    );
   }
 
   async handleJobFilter(): Promise<void> {
@@ -54,19 +55,17 @@ export class BTCDeliveredResumesController extends BaseRefreshState<BCommonResum
     });
     if (this.isClosed) return;
     // Going back without a pick clears the job, as "不限" does.
-    this.update(() => {
+    this.reloadWith(() => {
       this.jobId = job?.id ?? undefined;
     });
-    void this.requestRefresh({ restart: true });
   }
 
   async handleTapFilter(): Promise<void> {
     const filter = await Navigator.toNamed('/TCDeliveredFiltersPage', { filter: this.filter });
     if (filter === undefined || filter === null || this.isClosed) return;
-    this.update(() => {
+    this.reloadWith(() => {
       this.filter = filter;
     });
-    void this.requestRefresh({ restart: true });
   }
 
   handlerSearch(): void {
@@ -74,13 +73,7 @@ export class BTCDeliveredResumesController extends BaseRefreshState<BCommonResum
   }
 
   async handleRedumeDetail(item: BCommonResumeModel): Promise<void> {
-    if (item.resumeId === undefined || item.resumeId === null) return;
-    await Navigator.toNamed('/BResumePage', {
-      type: BResumePageType.TC_DELIVERED_RESUME,
-      resumeID: item.resumeId,
-      submitID: item.id ?? undefined,
-      jobID: item.jobId ?? undefined,
-    });
-    if (!this.isClosed) void this.requestRefresh({ restart: true });
+    // What was done to the delivery in the preview shows in the list.
+    if ((await openEmployerResume('delivered', item)) && !this.isClosed) void this.requestRefresh({ restart: true });
   }
 }

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
+import { EmployerResumeList } from '@/modules_b/widget/resume_list/EmployerResumeList';
 import { R } from '@/resource/R';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { EmptyView } from '@/widget/EmptyView';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXFilterBar } from '@/widget/GXFilterBar';
 import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
 import { GXImage } from '@/widget/GXImage';
-import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 
 import { BTCDeliveredResumesController } from './BTCDeliveredResumesController';
 import { DELIVERED_TABS } from './BTCDeliveredResumesState';
@@ -22,15 +20,10 @@ export const BTCDeliveredResumesBinding: Binding<'/BTCDeliveredResumesPage'> = (
 };
 
 const TAB_TEXTS = DELIVERED_TABS.map((t) => t.text);
-const keyOf = (item: BCommonResumeModel, index: number) => `${item.id ?? 'i'}-${index}`;
-const Gap = () => <View style={styles.gap} />;
 
 /** "简历管理": the resumes delivered to the employer's jobs. */
 export const BTCDeliveredResumesPage = observer(function BTCDeliveredResumesPage() {
   const c = useController(BTCDeliveredResumesController);
-  const renderItem: ListRenderItem<BCommonResumeModel> = ({ item }) => (
-    <BTCDeliveredResumeCell state={c.currentState} item={item} onTap={() => void c.handleRedumeDetail(item)} />
-  );
   return (
     <View style={styles.page} testID="bTCDeliveredResumesPage">
       <GXAppBar
@@ -59,24 +52,12 @@ export const BTCDeliveredResumesPage = observer(function BTCDeliveredResumesPage
         }
         testID="deliveredTabs"
       />
-      <GXRefresh<BCommonResumeModel>
-        controller={c.refreshController}
-        refreshEnabled
-        loadMoreEnabled
-        onRefresh={() => c.handleRefresh()}
-        onLoadMore={() => c.handleLoadMore()}
-        data={c.listData}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          c.isLoading ? null : (
-            <View style={styles.empty}>
-              <EmptyView text="暂无简历" />
-            </View>
-          )
-        }
+      <EmployerResumeList
+        list={c}
+        row={(item) => (
+          <BTCDeliveredResumeCell state={c.currentState} item={item} onTap={() => void c.handleRedumeDetail(item)} />
+        )}
+        gap={15}
         testID="deliveredList"
       />
     </View>
@@ -86,7 +67,4 @@ export const BTCDeliveredResumesPage = observer(function BTCDeliveredResumesPage
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 6, paddingRight: 15 },
-  content: { padding: 15, flexGrow: 1 },
-  gap: { height: 15 },
-  empty: { paddingTop: 80 },
 });

@@ -1,9 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 
-import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
-import { Navigator } from '@/router/Navigator';
+import { EmployerResumeListState } from '@/modules_b/widget/resume_list/EmployerResumeListState';
+import { openEmployerResume } from '@/modules_b/widget/resume_list/openEmployerResume';
 import { Debouncer } from '@/utils/Debouncer';
 
 import { BTCDeliveredResumesApi } from './BTCDeliveredResumesApi';
@@ -14,7 +13,7 @@ export const DELIVERED_QUERY_KEY = 'deliveredQuery';
 export const DELIVERED_QUERY_MS = 500;
 
 /** The name search of delivered resumes of one processing state. */
-export class TCDeliveredSearchController extends BaseRefreshState<BCommonResumeModel> {
+export class TCDeliveredSearchController extends EmployerResumeListState<BCommonResumeModel> {
   readonly state: BTCDeliveredResumesState;
   searchText = '';
 
@@ -46,11 +45,6 @@ export class TCDeliveredSearchController extends BaseRefreshState<BCommonResumeM
   }
 
   handleResumeDetail(item: BCommonResumeModel): void {
-    if (item.resumeId === undefined || item.resumeId === null) return;
-    void Navigator.toNamed('/BResumePage', {
-      type: BResumePageType.TC_DELIVERED_RESUME,
-      resumeID: item.resumeId,
-      submitID: item.id ?? undefined,
-    });
+    void openEmployerResume('deliveredSearch', item);
   }
 }

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
+import { EmployerResumeList } from '@/modules_b/widget/resume_list/EmployerResumeList';
 import { Navigator } from '@/router/Navigator';
 import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { EmptyView } from '@/widget/EmptyView';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXSearchBar } from '@/widget/GXSearchBar';
-import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 
 import { TCDeliveredSearchController } from './TCDeliveredSearchController';
 import { BTCDeliveredResumeCell } from './widget/BTCDeliveredResumeCell';
@@ -19,16 +17,10 @@ export const TCDeliveredSearchBinding: Binding<'/TCDeliveredSearchPage'> = (rout
   route.lazyPut(TCDeliveredSearchController, () => new TCDeliveredSearchController(route.args));
 };
 
-const keyOf = (item: BCommonResumeModel, index: number) => `${item.id ?? 'i'}-${index}`;
-const Gap = () => <View style={styles.gap} />;
-
 /** "搜索姓名": delivered resumes of one state found by the candidate's name as it is typed. */
 export const TCDeliveredSearchPage = observer(function TCDeliveredSearchPage() {
   const c = useController(TCDeliveredSearchController);
   const focus = useRef<TextInput | null>(null);
-  const renderItem: ListRenderItem<BCommonResumeModel> = ({ item }) => (
-    <BTCDeliveredResumeCell state={c.state} item={item} onTap={() => c.handleResumeDetail(item)} />
-  );
   return (
     <View style={styles.page} testID="tcDeliveredSearchPage">
       <GXAppBar
@@ -52,24 +44,10 @@ export const TCDeliveredSearchPage = observer(function TCDeliveredSearchPage() {
           </View>
         }
       />
-      <GXRefresh<BCommonResumeModel>
-        controller={c.refreshController}
-        refreshEnabled
-        loadMoreEnabled
-        onRefresh={() => c.handleRefresh()}
-        onLoadMore={() => c.handleLoadMore()}
-        data={c.listData}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          c.isLoading ? null : (
-            <View style={styles.empty}>
-              <EmptyView text="暂无简历" />
-            </View>
-          )
-        }
+      <EmployerResumeList
+        list={c}
+        row={(item) => <BTCDeliveredResumeCell state={c.state} item={item} onTap={() => c.handleResumeDetail(item)} />}
+        gap={15}
         testID="deliveredSearchList"
       />
     </View>
@@ -82,7 +60,4 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   cancel: { paddingLeft: 12, paddingVertical: 8 },
   cancelText: { fontSize: 15, color: Colors.textSecondary },
-  content: { padding: 15, flexGrow: 1 },
-  gap: { height: 15 },
-  empty: { paddingTop: 80 },
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { GetxController } from '@/state/GetxController';
 import { PagingEngine } from '@/base/PagingEngine';
+import { PageOutcomeStatus } from '@/base/PageOutcomeStatus';
 import { RefreshController } from '@/base/RefreshController';
 import { BV2JobModel } from '@/models_b/BV2JobModel';
 import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
@@ -130,11 +131,7 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
     });
     if (outcome.kind === 'dropped') return;
     this.refreshController.resetNoData();
-    if (outcome.kind === 'failed') this.refreshController.refreshFailed();
-    else {
-      this.refreshController.refreshCompleted();
-      if (outcome.ended) this.refreshController.loadNoData();
-    }
+    PageOutcomeStatus.refreshed(this.refreshController, outcome);
     this.update(() => {
       this.isLoading = false;
     });
@@ -143,10 +140,7 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
   async handleLoadMore(): Promise<void> {
     this.overlay = true;
     const outcome = await this.engine.loadMore();
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failed') this.refreshController.loadFailed();
-    else if (outcome.ended) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
+    PageOutcomeStatus.loadedMore(this.refreshController, outcome);
   }
 
   /** Refreshes the tab on show from page 1, as a pull would. */

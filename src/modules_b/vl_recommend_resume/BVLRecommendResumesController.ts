@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import type { BJobModel } from '@/models_b/BJobModel';
 import { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
 import { showVLRecommendResumeFilters } from '@/modules_b/widget/resume_filters/VLRecommendResumeFilters';
-import { Navigator } from '@/router/Navigator';
+import { EmployerResumeListState } from '@/modules_b/widget/resume_list/EmployerResumeListState';
+import type { ResumeListParams } from '@/modules_b/widget/resume_list/nestedRecords';
+import { openEmployerResume } from '@/modules_b/widget/resume_list/openEmployerResume';
 
-import { VLRecommendResumeApi, type ResumeListParams } from './VLRecommendResumeApi';
+import { VLRecommendResumeApi } from './VLRecommendResumeApi';
 import { VL_RECOMMEND_RESUME_STATES, VLRecommendResumeState } from './VLRecommendResumeState';
 import { showVLRecommendResumeSwitchJob } from './widget/VLRecommendResumeSwitchJob';
 
@@ -16,7 +16,7 @@ const emptyFilter = () =>
   new VLRecommendResumeFilterModel({ resumeLabel: '', educationLabel: '', workYearLabel: '', ageLabel: '' });
 
 /** "疾荐简历": the resumes the premium service pushed, by stage, job and filter. */
-export class BVLRecommendResumesController extends BaseRefreshState<BCommonResumeModel> {
+export class BVLRecommendResumesController extends EmployerResumeListState<BCommonResumeModel> {
   currentState: VLRecommendResumeState = VLRecommendResumeState.SCREENING;
   currentJob: BJobModel | undefined = undefined;
   filter: VLRecommendResumeFilterModel = emptyFilter();
@@ -49,24 +49,21 @@ export class BVLRecommendResumesController extends BaseRefreshState<BCommonResum
     return VLRecommendResumeApi.list(this.params());
   }
 
-  private reload(change: () => void): void {
-    this.update(change);
-    void this.requestRefresh({ restart: true });
-  }
-
   handleSwitchState(index: number): void {
     const next = VL_RECOMMEND_RESUME_STATES[index]?.state;
     if (next === undefined) return;
-    this.reload(() => {
-      this.currentState = next;
-      this.listData = [];
-    });
+    this.reloadWith(
+      () => {
+        this.currentState = next;
+      },
+      { clear: true },
+    );
   }
 
   async handleFilter(): Promise<void> {
     const filter = await showVLRecommendResumeFilters({ filter: this.filter });
     if (filter === undefined || this.isClosed) return;
-    this.reload(() => {
+    this.reloadWith(() => {
       this.filter = filter;
     });
   }
@@ -76,7 +73,7 @@ export class BVLRecommendResumesController extends BaseRefreshState<BCommonResum
       currentJob: this.currentJob,
       onPick: (job) => {
         if (this.isClosed) return;
-        this.reload(() => {
+        this.reloadWith(() => {
           this.currentJob = job;
         });
       },
@@ -84,13 +81,13 @@ export class BVLRecommendResumesController extends BaseRefreshState<BCommonResum
   }
 
   handleDeleteCurrentJob(): void {
-    this.reload(() => {
+    this.reloadWith(() => {
       this.currentJob = undefined;
     });
   }
 
   private clearFilter(fields: Partial<VLRecommendResumeFilterModel>): void {
-    this.reload(() => {
+    this.reloadWith(() => {
       this.filter = new VLRecommendResumeFilterModel({ ...this.filter, ...fields });
     });
   }
@@ -112,14 +109,9 @@ export class BVLRecommendResumesController extends BaseRefreshState<BCommonResum
   }
 
   handleRedumeDetail(item: BCommonResumeModel): void {
-    if (item.resumeId === undefined || item.resumeId === null) return;
-    void Navigator.toNamed('/BResumePage', {
-      type:
-        this.currentState === VLRecommendResumeState.SCREENING
-          ? BResumePageType.VL_RESUME_WAIT_VIEW
-          : BResumePageType.VL_RESUME,
-      resumeID: item.resumeId,
-      recommendID: item.id ?? undefined,
-    });
+    void openEmployerResume(
+      this.currentState === VLRecommendResumeState.SCREENING ? 'pushedScreening' : 'pushed',
+      item,
+    );
   }
 }

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { VLRecommendResumeFilterTags } from '@/modules_b/widget/resume_filters/VLRecommendResumeFilterTags';
+import { EmployerResumeList } from '@/modules_b/widget/resume_list/EmployerResumeList';
 import { R } from '@/resource/R';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { EmptyView } from '@/widget/EmptyView';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXFilterBar } from '@/widget/GXFilterBar';
 import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
 import { GXImage } from '@/widget/GXImage';
-import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 
 import { BVLRecommendResumesController } from './BVLRecommendResumesController';
 import { VL_RECOMMEND_RESUME_STATES } from './VLRecommendResumeState';
@@ -19,8 +17,6 @@ import { VLRecommendResumeCell } from './widget/VLRecommendResumeCell';
 import { VLRecommendResumeHistory } from './widget/VLRecommendResumeHistory';
 
 const TAB_TEXTS = VL_RECOMMEND_RESUME_STATES.map((s) => s.text);
-const keyOf = (item: BCommonResumeModel, index: number) => `${item.id ?? 'i'}-${index}`;
-const Gap = () => <View style={styles.gap} />;
 
 /** "疾荐简历": the home tab of premium-service customers. */
 export const BVLRecommendResumesPage = observer(function BVLRecommendResumesPage() {
@@ -28,9 +24,6 @@ export const BVLRecommendResumesPage = observer(function BVLRecommendResumesPage
     scope: 'view',
   });
   const index = VL_RECOMMEND_RESUME_STATES.findIndex((s) => s.state === c.currentState);
-  const renderItem: ListRenderItem<BCommonResumeModel> = ({ item }) => (
-    <VLRecommendResumeCell state={c.currentState} item={item} onTap={() => c.handleRedumeDetail(item)} />
-  );
   return (
     <View style={styles.page} testID="bVLRecommendResumesPage">
       <GXAppBar
@@ -68,24 +61,12 @@ export const BVLRecommendResumesPage = observer(function BVLRecommendResumesPage
           onCleanWorkYear={() => c.handleCleanFilterWorkYear()}
         />
       )}
-      <GXRefresh<BCommonResumeModel>
-        controller={c.refreshController}
-        refreshEnabled
-        loadMoreEnabled
-        onRefresh={() => c.handleRefresh()}
-        onLoadMore={() => c.handleLoadMore()}
-        data={c.listData}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          c.isLoading ? null : (
-            <View style={styles.empty}>
-              <EmptyView text="暂无简历" />
-            </View>
-          )
-        }
+      <EmployerResumeList
+        list={c}
+        row={(item) => (
+          <VLRecommendResumeCell state={c.currentState} item={item} onTap={() => c.handleRedumeDetail(item)} />
+        )}
+        gap={10}
         testID="vlResumeList"
       />
     </View>
@@ -97,7 +78,4 @@ const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 6, fontSize: 17, fontWeight: '700', color: Colors.textPrimary },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 6, paddingRight: 15 },
-  content: { padding: 15, flexGrow: 1 },
-  gap: { height: 10 },
-  empty: { paddingTop: 80 },
 });

@@ -1,24 +1,9 @@
 import { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { BJobModel } from '@/models_b/BJobModel';
 import { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
-import { readEachSafely } from '@/models/record';
+import { nestedRecords, type ResumeListParams } from '@/modules_b/widget/resume_list/nestedRecords';
 import { Api } from '@/net/Api';
 import { PushedResumeEndpoints as P } from '@/net/api/pushedResumes';
-
-/** Query values in the order they travel; a null goes out as the empty text. */
-export type ResumeListParams = Record<string, string | number | null>;
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-/**
- * The records under "result"."records" of a reply's data. A reply without them is a failed load, so
- * the list on show stays rather than being emptied.
- */
-export function nestedRecords(data: unknown): BCommonResumeModel[] | undefined {
-  const result = isObject(data) ? data.result : undefined;
-  const records = isObject(result) ? result.records : undefined;
-  return Array.isArray(records) ? readEachSafely(BCommonResumeModel, records) : undefined;
-}
 
 /** The pushed resumes, the jobs they were pushed for, and their history by day. */
 export const VLRecommendResumeApi = {

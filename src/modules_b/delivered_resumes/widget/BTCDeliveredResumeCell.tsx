@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import { AvatarWithGender, Bar, ExperienceStrip } from '@/modules_b/vl_recommend_resume/widget/VLRecommendResumeCell';
+import { ResumeRowCard } from '@/modules_b/widget/resume_list/ResumeRowCard';
+import { ExperienceStrip, ResumeRowHead } from '@/modules_b/widget/resume_list/ResumeRowHead';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXIMStatusLabel } from '@/widget/GXIMStatusLabel';
@@ -17,36 +18,14 @@ export interface BTCDeliveredResumeCellProps {
 /** One delivered resume: the candidate, their last job, the job applied for and a booked interview. */
 export function BTCDeliveredResumeCell({ state, item, onTap }: BTCDeliveredResumeCellProps) {
   const first = item.workExperienceVOList?.[0];
-  const showTime =
-    state === BTCDeliveredResumesState.INTERVIEW && item.viewTime !== undefined && item.viewTime !== null;
+  const showTime = state === BTCDeliveredResumesState.INTERVIEW && item.viewTime !== undefined && item.viewTime !== null;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-      testID={`deliveredCell-${item.id ?? ''}`}
-    >
-      <View style={styles.head}>
-        <View style={styles.left}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name ?? ''}
-            </Text>
-            <View style={styles.im}>
-              <GXIMStatusLabel status={item.onlineStatus} lastLoginTime={item.lastLoginTime} />
-            </View>
-          </View>
-          <View style={styles.facts}>
-            <Text style={styles.grey}>{`${item.age ?? ''}岁`}</Text>
-            <Bar />
-            <Text style={styles.grey}>{item.education ?? ''}</Text>
-            <Bar />
-            <Text style={styles.grey}>{item.workYear ?? ''}</Text>
-          </View>
-        </View>
-        <AvatarWithGender item={item} />
-      </View>
+    <ResumeRowCard item={item} testPrefix="deliveredCell" style={styles.card} onTap={onTap}>
+      <ResumeRowHead
+        kind="delivered"
+        item={item}
+        tag={<GXIMStatusLabel status={item.onlineStatus} lastLoginTime={item.lastLoginTime} />}
+      />
       <ExperienceStrip text={`${first?.companyName ?? ''}・${first?.jobName ?? ''}`} />
       <Text style={[styles.grey, styles.job]} numberOfLines={1}>
         {`投递职位：${item.job ?? ''}`}
@@ -58,18 +37,12 @@ export function BTCDeliveredResumeCell({ state, item, onTap }: BTCDeliveredResum
           </Text>
         </View>
       )}
-    </Pressable>
+    </ResumeRowCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 15 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 1, marginRight: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 100 },
-  name: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary, flexShrink: 1 },
-  im: { marginLeft: 8 },
-  facts: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   grey: { fontSize: 12, color: Colors.textSecondary },
   job: { marginTop: 15 },
   time: { marginTop: 15, backgroundColor: '#F2F6FF', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8 },

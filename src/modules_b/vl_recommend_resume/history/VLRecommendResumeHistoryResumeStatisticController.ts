@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 
-import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
+import { EmployerResumeListState } from '@/modules_b/widget/resume_list/EmployerResumeListState';
 import { Navigator } from '@/router/Navigator';
 import { CommonUtils } from '@/utils/CommonUtils';
 
@@ -42,7 +42,7 @@ export function dateTypeOfRange(
 }
 
 /** "简历管理(历史记录)": the pushes day by day over a chosen range. */
-export class VLRecommendResumeHistoryResumeStatisticController extends BaseRefreshState<BVLRecommendResumeStatisticsModel> {
+export class VLRecommendResumeHistoryResumeStatisticController extends EmployerResumeListState<BVLRecommendResumeStatisticsModel> {
   dateType: VLRecommendResumeHistoryDateType | undefined = undefined;
   availableStartDate = 0;
   startDate = 0;
@@ -93,9 +93,10 @@ export class VLRecommendResumeHistoryResumeStatisticController extends BaseRefre
   handleDateTypeChanged(index: number): void {
     const type = DATE_TYPES[index];
     if (type === undefined) return;
-    this.dateType = type;
-    this.formartDateTypeToDateRange();
-    void this.requestRefresh({ restart: true });
+    this.reloadWith(() => {
+      this.dateType = type;
+      this.formartDateTypeToDateRange();
+    });
   }
 
   handleStartDateChanged(ms: number): void {
@@ -109,10 +110,9 @@ export class VLRecommendResumeHistoryResumeStatisticController extends BaseRefre
   }
 
   handleChangeDateRange(): void {
-    this.update(() => {
+    this.reloadWith(() => {
       this.dateType = dateTypeOfRange(this.startDate, this.endDate);
     });
-    void this.requestRefresh({ restart: true });
   }
 
   handleTapFigure(day: BVLRecommendResumeStatisticsModel, title: string): void {

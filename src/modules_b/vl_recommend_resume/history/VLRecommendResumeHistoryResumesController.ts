@@ -1,10 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 
-import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import type { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
-import { Navigator } from '@/router/Navigator';
+import { EmployerResumeListState } from '@/modules_b/widget/resume_list/EmployerResumeListState';
+import { openEmployerResume } from '@/modules_b/widget/resume_list/openEmployerResume';
 
 import { VLRecommendResumeApi } from '../VLRecommendResumeApi';
 import { HISTORY_TABS, type VLRecommendResumeHistoryResumeState } from './VLRecommendResumeHistoryResumeState';
@@ -13,7 +12,7 @@ import type { VLRecommendResumeHistoryResumesArgs } from './VLRecommendResumeHis
 const DAY = 24 * 3600 * 1000;
 
 /** One day's pushed resumes by the stage they reached. */
-export class VLRecommendResumeHistoryResumesController extends BaseRefreshState<BCommonResumeModel> {
+export class VLRecommendResumeHistoryResumesController extends EmployerResumeListState<BCommonResumeModel> {
   currentState: VLRecommendResumeHistoryResumeState;
   readonly statistics: BVLRecommendResumeStatisticsModel;
   readonly start: number;
@@ -43,19 +42,15 @@ export class VLRecommendResumeHistoryResumesController extends BaseRefreshState<
   handleChangeState(index: number): void {
     const next = HISTORY_TABS[index]?.state;
     if (next === undefined) return;
-    this.update(() => {
-      this.currentState = next;
-      this.listData = [];
-    });
-    void this.requestRefresh({ restart: true });
+    this.reloadWith(
+      () => {
+        this.currentState = next;
+      },
+      { clear: true },
+    );
   }
 
   handleTapResume(item: BCommonResumeModel): void {
-    if (item.resumeId === undefined || item.resumeId === null) return;
-    void Navigator.toNamed('/BResumePage', {
-      type: item.type === '待筛选' ? BResumePageType.VL_RESUME_WAIT_VIEW : BResumePageType.VL_RESUME,
-      resumeID: item.resumeId,
-      recommendID: item.recommendId ?? undefined,
-    });
+    void openEmployerResume('history', item);
   }
 }

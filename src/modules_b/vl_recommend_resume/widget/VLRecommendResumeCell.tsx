@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import { R } from '@/resource/R';
+import { ResumeRowCard } from '@/modules_b/widget/resume_list/ResumeRowCard';
+import { ExperienceStrip, ResumeRowHead } from '@/modules_b/widget/resume_list/ResumeRowHead';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
-import { GXAvatar } from '@/widget/GXAvatar';
-import { GXImage } from '@/widget/GXImage';
 import { StatusLabel } from '@/widget/StatusLabel';
 import { StatusType } from '@/widget/StatusType';
 
@@ -30,42 +28,6 @@ export function firstExperience(item: BCommonResumeModel): string | undefined {
   return first === undefined ? undefined : `${first.companyName ?? ''}・${first.jobName ?? ''}`;
 }
 
-export function Bar() {
-  return <View style={styles.bar} />;
-}
-
-/** The candidate's gender badge over the avatar's top-right corner. */
-export function AvatarWithGender({ item }: { item: BCommonResumeModel }) {
-  const female = item.gender === 'WOMEN';
-  return (
-    <View>
-      <GXAvatar path={item.headImage} width={54} height={54} accessibilityLabel="头像" />
-      <View
-        style={[styles.gender, { borderColor: female ? Colors.orange : BLUE }]}
-        testID={female ? 'gender-female' : 'gender-male'}
-      >
-        <GXImage path={female ? R.svgs.bGenderFemale : R.svgs.bGenderMale} width={10} height={10} />
-      </View>
-    </View>
-  );
-}
-
-/** The strip "曾任 | company・job" on a light blue fading to white. */
-export function ExperienceStrip({ text }: { text: string }) {
-  return (
-    <LinearGradient colors={['#E8F0FF', Colors.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip}>
-      <View style={styles.stripIcon}>
-        <GXImage path={R.svgs.bResumeTime} width={10} height={10} />
-      </View>
-      <Text style={styles.stripText}>曾任</Text>
-      <Bar />
-      <Text style={styles.stripText} numberOfLines={1}>
-        {text}
-      </Text>
-    </LinearGradient>
-  );
-}
-
 export interface ResumeCardProps {
   item: BCommonResumeModel;
   tag?: ReactNode;
@@ -79,38 +41,9 @@ export interface ResumeCardProps {
 /** The card of a pushed resume, which the history list shares. */
 export function ResumeCard({ item, tag, experience, rightText, bandLabel, onTap }: ResumeCardProps) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-      testID={`resumeCell-${item.id ?? ''}`}
-    >
+    <ResumeRowCard item={item} testPrefix="resumeCell" style={styles.card} onTap={onTap}>
       <View style={styles.body}>
-        <View style={styles.head}>
-          <View style={styles.left}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={1}>
-                {item.name ?? ''}
-              </Text>
-              {tag !== undefined && <View style={styles.tag}>{tag}</View>}
-            </View>
-            <View style={styles.facts}>
-              <Text style={styles.grey} numberOfLines={1}>
-                {item.age === undefined || item.age === null ? '' : `${item.age}岁`}
-              </Text>
-              <Bar />
-              <Text style={styles.grey} numberOfLines={1}>
-                {item.education ?? ''}
-              </Text>
-              <Bar />
-              <Text style={styles.grey} numberOfLines={1}>
-                {item.workYear ?? ''}
-              </Text>
-            </View>
-          </View>
-          <AvatarWithGender item={item} />
-        </View>
+        <ResumeRowHead kind="pushed" item={item} tag={tag} />
         <ExperienceStrip text={experience} />
         <View style={styles.bottom}>
           <Text style={[styles.grey, styles.job]} numberOfLines={1}>
@@ -124,7 +57,7 @@ export function ResumeCard({ item, tag, experience, rightText, bandLabel, onTap 
           <Text style={styles.bandText}>{interviewBandText(bandLabel, item.viewTime)}</Text>
         </View>
       )}
-    </Pressable>
+    </ResumeRowCard>
   );
 }
 
@@ -167,46 +100,7 @@ export function VLRecommendResumeCell({ state, item, onTap }: VLRecommendResumeC
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
   body: { padding: 15 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 1, marginRight: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: '700', color: Colors.textPrimary, flexShrink: 1 },
-  tag: { marginLeft: 6 },
-  facts: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   grey: { fontSize: 12, color: Colors.textSecondary },
-  bar: { width: 1, height: 10, backgroundColor: Colors.iconLight, marginHorizontal: 6 },
-  gender: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  strip: {
-    height: 20,
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    paddingRight: 10,
-  },
-  stripIcon: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 2,
-    marginRight: 5,
-  },
-  stripText: { fontSize: 12, color: Colors.textPrimary, flexShrink: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   job: { flex: 1, marginRight: 10 },
   din: { fontFamily: 'DIN Alternate' },
