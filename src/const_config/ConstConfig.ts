@@ -1,10 +1,10 @@
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
-import { StartupEndpoints } from '@/net/api/startup';
+import { LEGAL_PAGE_PATH } from './LegalPagePath';
 
 /** Addresses of the legal documents, under the current base URL. */
 export class ConstConfig {
   static get docUrl(): string {
-    return `${EnvironmentConfig.baseUrl}${StartupEndpoints.legalPage}?id=`;
+    return `${EnvironmentConfig.baseUrl}${LEGAL_PAGE_PATH}?id=`;
   }
 
   /** Privacy policy. */

@@ -5,7 +5,7 @@ import type { AMapViewProps } from '@/platform/amap/AMapViewProps';
 import { LatLng } from '@/platform/amap/LatLng';
 import { getAMapView } from '@/platform/amap/selectAMapView';
 import { Colors } from '@/theme/Colors';
-import { AMapAPPKeyUtil } from '@/utils/AMapAPPKeyUtil';
+import { AMapKeys } from '@/utils/AMapKeys';
 
 import { ArrowBubblePainter } from './ArrowBubblePainter';
 
@@ -25,8 +25,8 @@ export interface GXMapProps {
 
 function apiKey(): AMapViewProps['apiKey'] {
   const keys: AMapViewProps['apiKey'] = {};
-  if (AMapAPPKeyUtil.androidKey !== undefined) keys.androidKey = AMapAPPKeyUtil.androidKey;
-  if (AMapAPPKeyUtil.iosKey !== undefined) keys.iosKey = AMapAPPKeyUtil.iosKey;
+  if (AMapKeys.androidKey !== undefined) keys.androidKey = AMapKeys.androidKey;
+  if (AMapKeys.iosKey !== undefined) keys.iosKey = AMapKeys.iosKey;
   return keys;
 }
 

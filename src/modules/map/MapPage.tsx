@@ -6,7 +6,7 @@ import { getAMapView } from '@/platform/amap/selectAMapView';
 import type { AMapViewProps } from '@/platform/amap/AMapViewProps';
 import { useRouteArgs } from '@/router/useRouteArgs';
 import { Colors } from '@/theme/Colors';
-import { AMapAPPKeyUtil } from '@/utils/AMapAPPKeyUtil';
+import { AMapAPPKeyUtil } from '@/services/AMapAPPKeyUtil';
 import { UrlOpenMapUtils } from '@/utils/UrlOpenMapUtils';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXAppBar } from '@/widget/GXAppBar';

@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
 import { Navigator } from '@/router/Navigator';

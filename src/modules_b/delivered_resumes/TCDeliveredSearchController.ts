@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { Navigator } from '@/router/Navigator';
 import { Debouncer } from '@/utils/Debouncer';
 

@@ -4,7 +4,7 @@ import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import type { BJobModel } from '@/models_b/BJobModel';
 import { VLRecommendResumeFilterModel } from '@/models_b/VLRecommendResumeFilterModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { showVLRecommendResumeFilters } from '@/modules_b/widget/resume_filters/VLRecommendResumeFilters';
 import { Navigator } from '@/router/Navigator';
 

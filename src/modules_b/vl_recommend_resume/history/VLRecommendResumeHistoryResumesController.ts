@@ -3,7 +3,7 @@ import { makeObservable, observable } from 'mobx';
 import { BaseRefreshState } from '@/base/BaseRefreshState';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import type { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { Navigator } from '@/router/Navigator';
 
 import { VLRecommendResumeApi } from '../VLRecommendResumeApi';
