@@ -141,10 +141,10 @@ for (const zone of pathZones) {
 }
 
 for (const { block, pattern } of patternGroups) {
-  const entry = asList(block.files).flat()[0];
-  const file = entry && filesOf(entry)[0];
+  const entries = asList(block.files).flat();
+  const file = entries.map((entry) => filesOf(entry)[0]).find(Boolean);
   if (!file) {
-    fault(`restricted imports of ${entry} name no file`);
+    fault(`restricted imports of ${entries.join(', ')} name no file`);
     continue;
   }
   for (const group of asList(pattern.group).filter((g) => !g.startsWith('!'))) {

@@ -52,10 +52,9 @@ interface Probe {
 // ESLint loads its flat config as an ES module, which Jest's module system cannot: one Node process reads every
 // zone and restricted pattern of the config, plants its imports (and the cases above) and lints them all.
 function probe(planted: Case[]): Probe[] {
-  const stdout = execFileSync(process.execPath, ['scripts/lintZoneProbes.mjs', JSON.stringify(planted)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
+  // The probe matches zone globs with Node's path.matchesGlob, still flagged experimental on Node 20.
+  const args = ['--disable-warning=ExperimentalWarning', 'scripts/lintZoneProbes.mjs', JSON.stringify(planted)];
+  const stdout = execFileSync(process.execPath, args, { cwd: root, encoding: 'utf8' });
   return JSON.parse(stdout) as Probe[];
 }
 
