@@ -1,5 +1,3 @@
-import { LEGAL_PAGE_PATH } from '../../const_config/LegalPagePath';
-
 /** What the app asks before its first screen: the latest version and the agreements (and the page that shows one). */
 export const StartupEndpoints = {
   /** GET: platform. */
@@ -7,7 +5,7 @@ export const StartupEndpoints = {
   /** GET: time. */
   docsNew: '/api/user/applet/doc/all/new',
   /** A web page, opened in the web view: id. */
-  legalPage: LEGAL_PAGE_PATH,
+  legalPage: '/h5/legal/views/detail',
   /** A web page: the company's qualifications, which the web build opens on its own origin. */
   qualificationPage: '/h5/qualification',
 } as const;

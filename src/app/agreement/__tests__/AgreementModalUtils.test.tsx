@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ConstConfig } from '@/const_config/ConstConfig';
+import { ConstConfig } from '@/net/ConstConfig';
 import { HttpUtils } from '@/net/HttpUtils';
 import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { FakeAppExit } from '@/platform/app_exit/FakeAppExit';

@@ -1,10 +1,11 @@
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
-import { LEGAL_PAGE_PATH } from './LegalPagePath';
+
+import { StartupEndpoints } from './api/startup';
 
 /** Addresses of the legal documents, under the current base URL. */
 export class ConstConfig {
   static get docUrl(): string {
-    return `${EnvironmentConfig.baseUrl}${LEGAL_PAGE_PATH}?id=`;
+    return `${EnvironmentConfig.baseUrl}${StartupEndpoints.legalPage}?id=`;
   }
 
   /** Privacy policy. */
