@@ -7,6 +7,34 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const secretNames = '/(token|password|passwd|pwd|secret|smsCode|userSig|signConstant)$/i';
 
+// The layers of src/, top first: a folder imports only the folders after its own.
+const layers = [
+  ['./src/app', './src/testing', './src/main.tsx', './src/AppEntry.tsx'],
+  ['./src/modules_b'],
+  ['./src/modules'],
+  ['./src/ui_helpers'],
+  ['./src/services'],
+  ['./src/widget'],
+  ['./src/router'],
+  ['./src/base'],
+  ['./src/net'],
+  ['./src/state'],
+  ['./src/const_config'],
+  ['./src/models_b'],
+  ['./src/models'],
+  ['./src/utils'],
+  ['./src/platform'],
+  ['./src/env'],
+  ['./src/theme'],
+  ['./src/resource'],
+];
+
+/** Every folder above `folder`'s layer. */
+function above(folder) {
+  const at = layers.findIndex((layer) => layer.includes(`./src/${folder}`));
+  return layers.slice(0, at).flat();
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '.perf/**', '*.config.js', 'babel.config.js'] },
   js.configs.recommended,
@@ -140,8 +168,19 @@ export default tseslint.config(
     },
   },
   {
-    // The layers below the screens point down; tests and fixtures may reach across to set a scene up.
-    files: ['src/models/**', 'src/models_b/**', 'src/utils/**', 'src/state/**', 'src/services/**'],
+    // Every layer imports only the layers below it; tests and fixtures may reach across to set a scene up.
+    files: [
+      'src/models/**',
+      'src/models_b/**',
+      'src/utils/**',
+      'src/platform/**',
+      'src/const_config/**',
+      'src/state/**',
+      'src/widget/**',
+      'src/services/**',
+      'src/ui_helpers/**',
+      'src/modules/**',
+    ],
     ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: {
       'import-x/no-restricted-paths': [
@@ -151,22 +190,7 @@ export default tseslint.config(
             {
               // Records read JSON: besides each other they use the log line and the date and hash helpers.
               target: ['./src/models', './src/models_b'],
-              from: [
-                './src/state',
-                './src/services',
-                './src/net',
-                './src/widget',
-                './src/router',
-                './src/app',
-                './src/modules',
-                './src/modules_b',
-                './src/platform',
-                './src/base',
-                './src/env',
-                './src/theme',
-                './src/resource',
-                './src/testing',
-              ],
+              from: [...above('models_b'), './src/platform', './src/env', './src/theme', './src/resource'],
               message: 'Records import only records and the plain helpers of src/utils/.',
             },
             {
@@ -176,37 +200,58 @@ export default tseslint.config(
               message: 'Records import only records and the plain helpers of src/utils/.',
             },
             {
-              // Helpers may open the overlay kit's dialogs and pickers and navigate, never reach a screen.
-              target: './src/utils',
-              from: ['./src/modules', './src/modules_b', './src/app'],
-              message: 'src/utils/ imports no feature and nothing of src/app/; such a helper lives with its feature.',
+              target: './src/models',
+              from: './src/models_b',
+              message: 'Seeker records import no employer record; a kind both sides read lives in src/models/.',
             },
             {
+              // A helper that requests lives in src/services/, one that shows something or navigates in src/ui_helpers/.
               target: './src/utils',
-              from: './src/router',
-              except: ['./Navigator.ts', './RouteArgs.ts', './RouteParams.ts'],
-              message: 'src/utils/ may navigate but does not reach the route table.',
+              from: above('utils'),
+              message:
+                'src/utils/ holds plain functions: it imports only src/platform/, src/env/, src/theme/ and src/resource/.',
+            },
+            {
+              target: './src/platform',
+              from: above('platform'),
+              message:
+                'src/platform/ holds the SDK adapters and fakes: it imports only src/env/, src/theme/ and src/resource/.',
+            },
+            {
+              target: './src/const_config',
+              from: above('const_config'),
+              message:
+                'src/const_config/ holds constants: it imports only records, plain helpers and the ground below them.',
             },
             {
               target: './src/state',
-              from: [
-                './src/services',
-                './src/net',
-                './src/widget',
-                './src/router',
-                './src/app',
-                './src/modules',
-                './src/modules_b',
-              ],
+              from: above('state'),
               message:
                 'src/state/ holds the state kit and the session contract; it imports no service, widget, route or screen.',
             },
             {
+              // The kit may open its own modal routes through Navigator, and nothing that requests or shows a screen.
+              target: './src/widget',
+              from: above('widget'),
+              message:
+                'src/widget/ imports no service, UI helper or feature; a widget that requests lives in src/ui_helpers/.',
+            },
+            {
               // What a feature does when the session changes comes through SessionMembers.
               target: './src/services',
-              from: ['./src/modules', './src/modules_b', './src/app'],
+              from: above('services'),
+              message: 'src/services/ imports no UI helper, feature or src/app/; features join through SessionMembers.',
+            },
+            {
+              target: './src/ui_helpers',
+              from: above('ui_helpers'),
               message:
-                'src/services/ imports no feature and nothing of src/app/; features join through SessionMembers.',
+                'src/ui_helpers/ imports no feature and nothing of src/app/; such a helper lives with its feature.',
+            },
+            {
+              target: './src/modules',
+              from: './src/modules_b',
+              message: 'Seeker and shared features import no employer feature; a kind both read lives in the records.',
             },
           ],
         },

@@ -15,7 +15,7 @@ import { markStartUpSettled } from '@/platform/start_up/startUpSettled';
 import { Services } from '@/app/Services';
 import { loadRestAssets } from '@/resource/assetSource';
 import { HttpUtils } from '@/net/HttpUtils';
-import { AccountCancellationNotice } from '@/widget/AccountCancellationNotice';
+import { AccountCancellationNotice } from '@/ui_helpers/AccountCancellationNotice';
 
 /** Crash-report options: every trace sampled in release, none while debugging. */
 export function sentryOptions(): CrashReportOptions {

@@ -5,8 +5,8 @@ const root = path.resolve(__dirname, '../..');
 
 type Case = [file: string, imported: string, refused: boolean];
 
-// A file planted in a layer that imports `imported`; the zone rule alone is read, so an unused or
-// cyclic import elsewhere cannot decide the answer.
+// Cases picked by hand besides the one planted per zone: a file planted in a layer imports `imported`; only the
+// import rules run, so an unused or cyclic import elsewhere cannot decide the answer.
 const cases: Case[] = [
   ['src/models/PlantedModel.ts', '@/modules_b/home/BHomeTabBarViewModel', true],
   ['src/models/PlantedModel.ts', '@/modules/IM/IMUtils', true],
@@ -19,8 +19,18 @@ const cases: Case[] = [
   ['src/utils/PlantedUtil.ts', '@/modules/IM/IMUtils', true],
   ['src/utils/PlantedUtil.ts', '@/app/Services', true],
   ['src/utils/PlantedUtil.ts', '@/app/routes/AppPages', true],
-  ['src/utils/PlantedUtil.ts', '@/router/Navigator', false],
-  ['src/utils/PlantedUtil.ts', '@/widget/showGXDialog', false],
+  ['src/utils/PlantedUtil.ts', '@/platform/url_launcher/selectUrlLauncher', false],
+  ['src/widget/PlantedWidget.tsx', '@/router/Navigator', false],
+  ['src/widget/PlantedWidget.tsx', '@/services/UserApi', true],
+  ['src/platform/PlantedAdapter.ts', '@/widget/portal/Portal', true],
+  ['src/platform/PlantedAdapter.ts', '@/utils/LoadingUtil', true],
+  ['src/const_config/PlantedConfig.ts', '@/net/api/startup', true],
+  ['src/modules/PlantedFeature.ts', '@/modules_b/resume/BResumePageArgs', true],
+  ['src/modules/PlantedFeature.ts', '@/models_b/BResumePageType', false],
+  ['src/ui_helpers/PlantedHelper.ts', '@/services/UserApi', false],
+  ['src/ui_helpers/PlantedHelper.ts', '@/modules/IM/IMUtils', true],
+  ['src/utils/PlantedUtil.ts', '@/router/Navigator', true],
+  ['src/utils/PlantedUtil.ts', '@/widget/showGXDialog', true],
   ['src/state/PlantedState.ts', '@/services/UserServices', true],
   ['src/state/PlantedState.ts', '@/widget/showGXDialog', true],
   ['src/state/PlantedState.ts', '@/router/Navigator', true],
@@ -32,43 +42,39 @@ const cases: Case[] = [
   ['src/models/__tests__/Planted.test.ts', '@/modules_b/home/BHomeTabBarViewModel', false],
 ];
 
-// ESLint loads its flat config as an ES module, which Jest's module system cannot: one Node process
-// lints every planted file through ESLint's own API and prints the zone rule's findings.
-function zoneFindings(planted: Case[]): string[][] {
-  const script = `
-    import { ESLint } from 'eslint';
-    const planted = JSON.parse(process.argv[1]);
-    const eslint = new ESLint({ cwd: process.cwd() });
-    const out = [];
-    for (const [file, imported] of planted) {
-      const code = "import * as planted from '" + imported + "';\\nexport const kept = planted;\\n";
-      const [result] = await eslint.lintText(code, { filePath: file });
-      // A file that could not be read or resolved would pass every zone: those findings are kept too.
-      const counted = (m) => m.fatal || m.ruleId === 'import-x/no-restricted-paths' || m.ruleId === 'import-x/no-unresolved';
-      out.push(result.messages.filter(counted).map((m) => (m.fatal ? 'fatal: ' : '') + (m.ruleId ?? '') + ' ' + m.message));
-    }
-    process.stdout.write(JSON.stringify(out));
-  `;
-  const stdout = execFileSync(process.execPath, ['--input-type=module', '-e', script, JSON.stringify(planted)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  return JSON.parse(stdout) as string[][];
+interface Probe {
+  what: string;
+  fault?: boolean;
+  /** The zone's message the import must be refused with ('' for any), or null where it must pass. */
+  refused: string | null;
+  found: { rule: string; message: string }[];
 }
 
+// ESLint loads its flat config as an ES module, which Jest's module system cannot: one Node process reads every
+// zone and restricted pattern of the config, plants its imports (and the cases above) and lints them all.
+function probe(planted: Case[]): Probe[] {
+  // The probe matches zone globs with Node's path.matchesGlob, still flagged experimental on Node 20.
+  const args = ['--disable-warning=ExperimentalWarning', 'scripts/lintZoneProbes.mjs', JSON.stringify(planted)];
+  const stdout = execFileSync(process.execPath, args, { cwd: root, encoding: 'utf8' });
+  return JSON.parse(stdout) as Probe[];
+}
+
+const restrictions = new Set(['import-x/no-restricted-paths', '@typescript-eslint/no-restricted-imports']);
+
 describe('the layer zones', () => {
-  let findings: string[][];
+  const probes = probe(cases);
 
-  beforeAll(() => {
-    findings = zoneFindings(cases);
-  }, 120_000);
+  it('every zone of the config names files to refuse', () => {
+    expect(probes.filter((p) => p.fault).map((p) => p.what)).toEqual([]);
+    expect(probes.filter((p) => p.refused !== null && !p.fault).length).toBeGreaterThan(cases.length);
+  });
 
-  it.each(cases.map((c, index) => [...c, index] as const))(
-    '%s importing %s, refused %s',
-    (_file, _imported, refused, index) => {
-      const found = findings[index];
-      expect(found.filter((m) => !m.startsWith('import-x/no-restricted-paths'))).toEqual([]);
-      expect(found.length > 0).toBe(refused);
-    },
-  );
+  it.each(
+    probes.filter((p) => !p.fault).map((p) => [p.what, p.refused === null ? 'passes' : 'is refused', p] as const),
+  )('%s %s', (_what, _verdict, { refused, found }) => {
+    // A fatal parse or an unresolved import would pass every zone unseen.
+    expect(found.filter((m) => !restrictions.has(m.rule))).toEqual([]);
+    if (refused === null) expect(found).toEqual([]);
+    else expect(found.map((m) => m.message).filter((m) => m.includes(refused))).not.toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { JPushUtils } from '@/utils/JPushUtils';
+import { JPushUtils } from '@/services/JPushUtils';
 
 /** Each return of the app to the foreground clears its notifications from the tray. */
 export function useClearTrayOnForeground(): void {

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { ConstConfig } from '@/const_config/ConstConfig';
+import { ConstConfig } from '@/net/ConstConfig';
 import { Settings } from '@/env/Settings';
 import type {
   AuthCustomWidget,

@@ -7,7 +7,7 @@ import { Navigator } from '@/router/Navigator';
 import type { RouteName } from '@/router/RouteArgs';
 import type { RouteTarget } from '@/router/RouteEntry';
 import { userIDWithEnv } from '@/utils/IMUserID';
-import { JPushUtils } from '@/utils/JPushUtils';
+import { JPushUtils } from '@/services/JPushUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { StorageUtil } from '@/utils/StorageUtil';

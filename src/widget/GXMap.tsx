@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AMapViewProps } from '@/platform/amap/AMapViewProps';
 import { LatLng } from '@/platform/amap/LatLng';
 import { getAMapView } from '@/platform/amap/selectAMapView';
 import { Colors } from '@/theme/Colors';
-import { AMapAPPKeyUtil } from '@/utils/AMapAPPKeyUtil';
+import { amapApiKey } from '@/utils/AMapKeys';
 
 import { ArrowBubblePainter } from './ArrowBubblePainter';
 
@@ -21,13 +20,6 @@ export interface GXMapProps {
   draggable: boolean;
   onTap?: (point: LatLng) => void;
   testID?: string;
-}
-
-function apiKey(): AMapViewProps['apiKey'] {
-  const keys: AMapViewProps['apiKey'] = {};
-  if (AMapAPPKeyUtil.androidKey !== undefined) keys.androidKey = AMapAPPKeyUtil.androidKey;
-  if (AMapAPPKeyUtil.iosKey !== undefined) keys.iosKey = AMapAPPKeyUtil.iosKey;
-  return keys;
 }
 
 function Bubble({ name }: { name: string }) {
@@ -64,7 +56,7 @@ export function GXMap({
       <MapView
         testID={`${testID}-map`}
         style={StyleSheet.absoluteFill}
-        apiKey={apiKey()}
+        apiKey={amapApiKey()}
         privacyStatement={{ hasContains: true, hasShow: true, hasAgree: true }}
         initialCameraPosition={{ target: new LatLng(latitude, longitude), zoom, bearing: 0, tilt: 0 }}
         mapType="normal"

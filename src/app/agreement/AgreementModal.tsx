@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ConstConfig } from '@/const_config/ConstConfig';
+import { ConstConfig } from '@/net/ConstConfig';
 import type { DocModel } from '@/models/DocModel';
-import { getAppExit } from '@/platform/app_exit/selectAppExit';
+import { getAppExit } from '@/ui_helpers/app_exit/selectAppExit';
 import { Colors } from '@/theme/Colors';
 
 import type { AgreementDialogRoute } from './AgreementDialogRoute';

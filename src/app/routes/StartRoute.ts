@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { IMChatPageType } from '@/modules/IM/IMChatPageType';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { IMConvType } from '@/platform/im/IMTypes';
 
 import type { AppRouteArgs, RouteName } from '@/router/RouteArgs';

@@ -11,7 +11,7 @@ import { StartTarget } from '@/app/routes/StartTarget';
 import { Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { EventReportUtil } from '@/utils/EventReportUtil';
-import { JPushUtils } from '@/utils/JPushUtils';
+import { JPushUtils } from '@/services/JPushUtils';
 import { Log } from '@/utils/Log';
 
 import { FirstScreen } from '@/app/FirstScreen';
@@ -50,7 +50,7 @@ async function _initApp(): Promise<void> {
   void import('@/utils/FaceVerifyUtil')
     .then(({ FaceVerifyUtil }) => FaceVerifyUtil.instance.init())
     .catch(logFailure('face init'));
-  void import('@/utils/AMapAPPKeyUtil')
+  void import('@/services/AMapAPPKeyUtil')
     .then(({ AMapAPPKeyUtil }) => AMapAPPKeyUtil.fetchAPPKey())
     .catch(logFailure('map keys'));
 }

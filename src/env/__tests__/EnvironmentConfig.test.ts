@@ -1,4 +1,4 @@
-import { ConstConfig } from '@/const_config/ConstConfig';
+import { ConstConfig } from '@/net/ConstConfig';
 
 import { Env, ENV_ORDER } from '../Env';
 import { Settings } from '../Settings';

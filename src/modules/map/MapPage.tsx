@@ -3,22 +3,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { LatLng } from '@/platform/amap/LatLng';
 import { getAMapView } from '@/platform/amap/selectAMapView';
-import type { AMapViewProps } from '@/platform/amap/AMapViewProps';
 import { useRouteArgs } from '@/router/useRouteArgs';
 import { Colors } from '@/theme/Colors';
-import { AMapAPPKeyUtil } from '@/utils/AMapAPPKeyUtil';
+import { amapApiKey } from '@/utils/AMapKeys';
 import { UrlOpenMapUtils } from '@/utils/UrlOpenMapUtils';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXButton } from '@/widget/GXButton';
 import { showGXActionSheet } from '@/widget/showGXActionSheet';
-
-function apiKey(): AMapViewProps['apiKey'] {
-  const keys: AMapViewProps['apiKey'] = {};
-  if (AMapAPPKeyUtil.androidKey !== undefined) keys.androidKey = AMapAPPKeyUtil.androidKey;
-  if (AMapAPPKeyUtil.iosKey !== undefined) keys.iosKey = AMapAPPKeyUtil.iosKey;
-  return keys;
-}
 
 /** The map service's default pin, drawn over the camera's centre, where the place is. */
 function Marker() {
@@ -50,7 +42,7 @@ export function MapPage() {
         <MapView
           testID="mapPage-map"
           style={StyleSheet.absoluteFill}
-          apiKey={apiKey()}
+          apiKey={amapApiKey()}
           privacyStatement={{ hasContains: true, hasShow: true, hasAgree: true }}
           initialCameraPosition={{ target: new LatLng(lat, lon), zoom: 14, bearing: 0, tilt: 0 }}
           mapType="normal"

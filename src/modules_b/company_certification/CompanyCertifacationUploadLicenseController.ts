@@ -8,7 +8,7 @@ import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
-import { PermissionUtils } from '@/utils/PermissionUtils';
+import { PermissionUtils } from '@/ui_helpers/PermissionUtils';
 
 import { CompanyCertificationApi } from './CompanyCertificationApi';
 

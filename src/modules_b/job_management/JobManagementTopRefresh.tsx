@@ -7,7 +7,7 @@ import { isSuperAdmin } from '@/modules_b/widget/isSuperAdmin';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { KNButton } from '@/widget/KNButton';
 import { KNModal } from '@/widget/KNModal';
 import { KNModalCloseButton } from '@/widget/KNModalCloseButton';

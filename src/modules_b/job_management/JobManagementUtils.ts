@@ -5,7 +5,7 @@ import { Providers } from '@/state/FutureProvider';
 import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { showGXDialog } from '@/widget/showGXDialog';
 

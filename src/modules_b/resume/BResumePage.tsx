@@ -10,7 +10,7 @@ import { Colors } from '@/theme/Colors';
 import { BTCDeliverResumeActions } from './bottom_actions/BTCDeliverResumeActions';
 import { BTCSearchedReusmeBottomActions } from './bottom_actions/BTCSearchedReusmeBottomActions';
 import { BResumePageController } from './BResumePageController';
-import { DELIVERED_KINDS, TALENT_KINDS, type BResumePageType } from './BResumePageType';
+import { DELIVERED_KINDS, TALENT_KINDS, type BResumePageType } from '@/models_b/BResumePageType';
 import { bResumePreviewProvider } from './bResumePreviewProvider';
 import { BResumeBaseInfo } from './widget/BResumeBaseInfo';
 import { BResumeEduExperience } from './widget/BResumeEduExperience';

@@ -1,4 +1,4 @@
-import type { BResumePageType } from './BResumePageType';
+import type { BResumePageType } from '@/models_b/BResumePageType';
 
 /** The preview's route argument: the entry kind and the identifiers that kind needs. */
 export interface BResumePageArgs {

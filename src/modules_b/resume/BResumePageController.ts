@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { GetxController } from '@/state/GetxController';
 
 import type { BResumePageArgs } from './BResumePageArgs';
-import { BResumePageType } from './BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { BResumePreviewParameter } from './BResumePreviewParameter';
 
 const idOf = (value: unknown): number | undefined => (Number.isSafeInteger(value) ? (value as number) : undefined);

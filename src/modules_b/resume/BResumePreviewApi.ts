@@ -6,7 +6,7 @@ import { EmployerInterviewEndpoints } from '@/net/api/interviews';
 import { pathOf } from '@/net/api/pathOf';
 import { ResumePreviewEndpoints as P } from '@/net/api/resumePreview';
 
-import { BResumePageType as T } from './BResumePageType';
+import { BResumePageType as T } from '@/models_b/BResumePageType';
 import type { BResumePreviewParameter } from './BResumePreviewParameter';
 import { ShareResumeType } from './ShareResumeType';
 

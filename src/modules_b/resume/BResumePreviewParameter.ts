@@ -1,4 +1,4 @@
-import type { BResumePageType } from './BResumePageType';
+import type { BResumePageType } from '@/models_b/BResumePageType';
 
 /** The value that keys one open preview: two previews differ when any of the five fields does. */
 export class BResumePreviewParameter {

@@ -5,7 +5,7 @@ import { BUserIdentity } from '@/models_b/BUserIdentity';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import type { BJobModel } from '@/models_b/BJobModel';
 import type { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { Navigator } from '@/router/Navigator';
 import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';

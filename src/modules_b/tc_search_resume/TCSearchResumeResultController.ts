@@ -5,7 +5,7 @@ import { NestDictModel } from '@/models/NestDictModel';
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { TalentApi } from '@/modules_b/tc_resume_recommend/TalentApi';
 import { Navigator } from '@/router/Navigator';
 import { UserServices } from '@/services/UserServices';

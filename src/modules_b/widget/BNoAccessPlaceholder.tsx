@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { R } from '@/resource/R';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { KNEmptyPlaceholder } from '@/widget/KNEmptyPlaceholder';
 
 import { isSuperAdmin } from './isSuperAdmin';

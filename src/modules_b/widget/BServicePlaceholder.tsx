@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { GXButton } from '@/widget/GXButton';
 import { GXButtonType } from '@/widget/GXButtonType';
 import { GXImage } from '@/widget/GXImage';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AMapViewProps } from '@/platform/amap/AMapViewProps';
 import type { LatLng } from '@/platform/amap/LatLng';
 import { setAMapView } from '@/platform/amap/selectAMapView';
-import { AMapAPPKeyUtil } from '@/utils/AMapAPPKeyUtil';
+import { AMapAPPKeyUtil } from '@/services/AMapAPPKeyUtil';
 
 import { ArrowBubblePainter } from '../ArrowBubblePainter';
 import { GXMap, type GXMapProps } from '../GXMap';

@@ -12,7 +12,7 @@ import { HttpUtils } from '@/net/HttpUtils';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/FakeAnalytics';
 import { FakeAppExit } from '@/platform/app_exit/FakeAppExit';
-import { setAppExit } from '@/platform/app_exit/selectAppExit';
+import { setAppExit } from '@/ui_helpers/app_exit/selectAppExit';
 import { FakeFaceChannel } from '@/platform/face_verify/FakeFaceChannel';
 import { MethodChannelAliyunFacePlugin } from '@/platform/face_verify/MethodChannelAliyunFacePlugin';
 import { setFacePluginPlatform } from '@/platform/face_verify/facePluginPlatform';

@@ -11,7 +11,7 @@ import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
 import { SessionState } from '@/state/SessionState';
 import { Log } from '@/utils/Log';
-import { PermissionUtils } from '@/utils/PermissionUtils';
+import { PermissionUtils } from '@/ui_helpers/PermissionUtils';
 
 import type { IMChatPageParams } from '../IMChatPageParams';
 import { IMChatPageType } from '../IMChatPageType';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ConstConfig } from '@/const_config/ConstConfig';
+import { ConstConfig } from '@/net/ConstConfig';
 import { Navigator } from '@/router/Navigator';
 import { Colors } from '@/theme/Colors';
 import { GXCheckBox } from '@/widget/GXCheckBox';

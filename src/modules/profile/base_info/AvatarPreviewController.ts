@@ -4,7 +4,7 @@ import { getImagePicker } from '@/platform/image_picker/selectImagePicker';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { Log } from '@/utils/Log';
-import { PermissionUtils } from '@/utils/PermissionUtils';
+import { PermissionUtils } from '@/ui_helpers/PermissionUtils';
 import { showGXActionSheet } from '@/widget/showGXActionSheet';
 
 /** "个人头像": the avatar shown, and the way to a new one from the album. */

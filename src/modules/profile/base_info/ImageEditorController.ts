@@ -6,7 +6,7 @@ import { Navigator } from '@/router/Navigator';
 import { IMCoreServices } from '@/services/IMCoreServices';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
-import { ImageUploadUtil } from '@/utils/ImageUploadUtil';
+import { ImageUploadUtil } from '@/services/ImageUploadUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { ImageEditorState } from '@/widget/image_editor/ImageEditorState';

@@ -6,7 +6,7 @@ import { isAfterNow, parseLocalDate } from '@/modules/resume/resume_edit/mixin/e
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { LoadingUtil } from '@/utils/LoadingUtil';
-import { PickerUtil } from '@/utils/PickerUtil';
+import { PickerUtil } from '@/ui_helpers/PickerUtil';
 import { GXDatePicker } from '@/widget/picker/GXDatePicker';
 import { GXDatePickerMode } from '@/widget/picker/GXDatePickerMode';
 

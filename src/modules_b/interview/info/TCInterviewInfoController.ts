@@ -2,7 +2,7 @@ import { RecordLoader } from '@/base/RecordLoader';
 import type { BInterviewModel } from '@/models_b/BInterviewModel';
 import { InterviewStatesGlobalModel, type InterviewStateGlobal } from '@/models_b/InterviewStatesGlobalModel';
 import type { InterviewTypeMember } from '@/models_b/InterviewType';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { BIMUtils } from '@/modules_b/utils/BIMUtils';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';

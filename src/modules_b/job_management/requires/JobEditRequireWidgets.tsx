@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConstConfig } from '@/const_config/ConstConfig';
+import { ConstConfig } from '@/net/ConstConfig';
 import { Navigator } from '@/router/Navigator';
 import { Colors } from '@/theme/Colors';
 import { GXImage } from '@/widget/GXImage';

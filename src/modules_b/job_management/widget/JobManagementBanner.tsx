@@ -6,7 +6,7 @@ import { assetSource } from '@/resource/assetSource';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
 import { Colors } from '@/theme/Colors';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { GXIcon } from '@/widget/GXIcon';
 import { GXImage } from '@/widget/GXImage';

@@ -6,7 +6,7 @@ import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXAppBar } from '@/widget/GXAppBar';

@@ -7,7 +7,7 @@ import { IMCoreServices } from '@/services/IMCoreServices';
 import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
-import { ImageUploadUtil } from '@/utils/ImageUploadUtil';
+import { ImageUploadUtil } from '@/services/ImageUploadUtil';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Log } from '@/utils/Log';
 import { ImageEditorState } from '@/widget/image_editor/ImageEditorState';

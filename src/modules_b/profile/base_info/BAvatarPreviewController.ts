@@ -3,7 +3,7 @@ import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
 import { Log } from '@/utils/Log';
-import { PermissionUtils } from '@/utils/PermissionUtils';
+import { PermissionUtils } from '@/ui_helpers/PermissionUtils';
 
 import { BUserInfoViewModel } from '../BUserInfoViewModel';
 

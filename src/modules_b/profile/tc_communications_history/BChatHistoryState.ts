@@ -4,7 +4,7 @@ import { BaseRefreshState } from '@/base/BaseRefreshState';
 import { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { BCommunicationsHistoryFilterModel } from '@/models_b/BCommunicationsHistoryFilterModel';
 import { BJobModel } from '@/models_b/BJobModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
 import { Api } from '@/net/Api';

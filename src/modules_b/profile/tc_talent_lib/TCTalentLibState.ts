@@ -5,7 +5,7 @@ import { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { TCSearchResumeFilterModel } from '@/models_b/TCSearchResumeFilterModel';
 import { NestDictModel } from '@/models/NestDictModel';
 import { BHomeTabBarViewModel } from '@/modules_b/home/BHomeTabBarViewModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { Api } from '@/net/Api';
 import { EmployerProfileEndpoints as P } from '@/net/api/employerProfile';
 import { Navigator } from '@/router/Navigator';

@@ -23,7 +23,7 @@ import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import type { BResumePageArgs } from '../BResumePageArgs';
-import { BResumePageType as T } from '../BResumePageType';
+import { BResumePageType as T } from '@/models_b/BResumePageType';
 import { openPreviewCount } from '../bResumePreviewProvider';
 import { SHARE_SHEET_DELAY_MS } from '../ResumeShare';
 

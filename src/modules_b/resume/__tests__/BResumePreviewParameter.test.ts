@@ -1,4 +1,4 @@
-import { BResumePageType as T } from '../BResumePageType';
+import { BResumePageType as T } from '@/models_b/BResumePageType';
 import { BResumePreviewParameter } from '../BResumePreviewParameter';
 import { bResumePreviewProvider } from '../bResumePreviewProvider';
 import { titleOpacity } from '../widget/BResumePreviewAppBar';

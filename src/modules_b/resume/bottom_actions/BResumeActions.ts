@@ -6,7 +6,7 @@ import { Get } from '@/state/Get';
 import { ProviderContainer } from '@/state/ProviderContainer';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { BResumePageType as T, type BResumePageType } from '../BResumePageType';
+import { BResumePageType as T, type BResumePageType } from '@/models_b/BResumePageType';
 import { BResumePreviewApi } from '../BResumePreviewApi';
 import { BResumePreviewParameter } from '../BResumePreviewParameter';
 import { livePreviewViewModel } from '../bResumePreviewProvider';

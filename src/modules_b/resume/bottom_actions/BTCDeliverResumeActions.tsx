@@ -8,7 +8,7 @@ import { GXButton } from '@/widget/GXButton';
 import { GXButtonType } from '@/widget/GXButtonType';
 import { showGXDialog } from '@/widget/showGXDialog';
 
-import { BResumePageType as T, type BResumePageType } from '../BResumePageType';
+import { BResumePageType as T, type BResumePageType } from '@/models_b/BResumePageType';
 import { BResumeActions } from './BResumeActions';
 
 interface Props {

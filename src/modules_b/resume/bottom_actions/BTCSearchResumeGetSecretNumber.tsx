@@ -10,7 +10,7 @@ import { Get } from '@/state/Get';
 import { ProviderContext } from '@/state/ProviderScope';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { GXButton } from '@/widget/GXButton';
 import { GXImage } from '@/widget/GXImage';
@@ -19,7 +19,7 @@ import { GXModalFooter } from '@/widget/GXModalFooter';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { useModalRoute } from '@/widget/useModalRoute';
 
-import type { BResumePageType } from '../BResumePageType';
+import type { BResumePageType } from '@/models_b/BResumePageType';
 import { reloadPreviewSilently } from './BResumeActions';
 import { BTCSearchResumeGetSecretNumberState } from './BTCSearchResumeGetSecretNumberState';
 

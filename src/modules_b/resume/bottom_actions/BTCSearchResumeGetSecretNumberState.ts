@@ -4,7 +4,7 @@ import { SubmitGuard } from '@/base/SubmitGuard';
 import type { ResumeModel } from '@/models/ResumeModel';
 import { GetxController } from '@/state/GetxController';
 
-import type { BResumePageType } from '../BResumePageType';
+import type { BResumePageType } from '@/models_b/BResumePageType';
 import { BResumePreviewApi } from '../BResumePreviewApi';
 
 /** The privacy-number sheet's price, balance and colleague mark, and the purchase. */

@@ -11,7 +11,7 @@ import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
 import { GXButton } from '@/widget/GXButton';
 import { showGXModal } from '@/widget/showGXModal';
 
-import { BResumePageType as T, type BResumePageType } from '../BResumePageType';
+import { BResumePageType as T, type BResumePageType } from '@/models_b/BResumePageType';
 import { BResumePreviewParameter } from '../BResumePreviewParameter';
 import { bResumePreviewProvider } from '../bResumePreviewProvider';
 import { BResumeActions } from './BResumeActions';

@@ -6,7 +6,7 @@ import { CommonUtils } from '@/utils/CommonUtils';
 import { GXAvatar } from '@/widget/GXAvatar';
 import { GXImage } from '@/widget/GXImage';
 
-import { BResumePageType } from '../BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { bResumeStyles } from './bResumeStyles';
 import { NameAndImStateRow } from './NameAndImStateRow';
 

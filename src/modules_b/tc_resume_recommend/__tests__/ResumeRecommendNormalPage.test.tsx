@@ -13,7 +13,7 @@ import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers
 import { renderRoute } from '@/testing/renderRoute';
 import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import { Get } from '@/state/Get';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { Navigator } from '@/router/Navigator';
 
 import { BResumeRecommendViewModel } from '../BResumeRecommendViewModel';

@@ -10,7 +10,7 @@ import { UserServices } from '@/services/UserServices';
 import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXImage } from '@/widget/GXImage';
 

@@ -2,7 +2,7 @@ import { BJobsFilterApi } from '@/modules_b/widget/BJobsFilterApi';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { HasOnlineJobsNotifier } from '@/modules_b/widget/HasOnlineJobsNotifier';
 import { LoginUserType } from '@/models/LoginUserType';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 import { SignInHarness } from '@/testing/signInHarness';

@@ -1,6 +1,6 @@
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import type { BResumePageArgs } from '@/modules_b/resume/BResumePageArgs';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { Navigator } from '@/router/Navigator';
 
 /** Which list a row belongs to, and so how it opens the resume preview. */

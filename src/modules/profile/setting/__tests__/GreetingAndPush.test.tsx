@@ -9,7 +9,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { IMChatEndpoints } from '@/net/api/imChat';
 import { SettingsEndpoints as E } from '@/net/api/settings';
 import { FakeNotificationPermission } from '@/platform/notification_permission/FakeNotificationPermission';
-import { setNotificationPermission } from '@/platform/notification_permission/selectNotificationPermission';
+import { setNotificationPermission } from '@/ui_helpers/notification_permission/selectNotificationPermission';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { SubmitGuard } from '@/base/SubmitGuard';
-import { ConstConfig } from '@/const_config/ConstConfig';
+import { ConstConfig } from '@/net/ConstConfig';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';

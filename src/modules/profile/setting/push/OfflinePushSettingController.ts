@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { ReplyGuard } from '@/base/ReplyGuard';
-import { getNotificationPermission } from '@/platform/notification_permission/selectNotificationPermission';
+import { getNotificationPermission } from '@/ui_helpers/notification_permission/selectNotificationPermission';
 import { GetxController } from '@/state/GetxController';
 
 /** "消息通知设置": mirrors the system's notification permission, read again on every life-cycle change. */

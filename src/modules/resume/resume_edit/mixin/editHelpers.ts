@@ -1,6 +1,6 @@
 import type { DictModel } from '@/models/DictModel';
 import { Navigator } from '@/router/Navigator';
-import { PickerUtil } from '@/utils/PickerUtil';
+import { PickerUtil } from '@/ui_helpers/PickerUtil';
 import { GXDatePicker } from '@/widget/picker/GXDatePicker';
 import { GXDatePickerMode } from '@/widget/picker/GXDatePickerMode';
 

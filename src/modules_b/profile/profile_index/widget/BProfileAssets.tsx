@@ -6,7 +6,7 @@ import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { UserServices } from '@/services/UserServices';
 import { useFutureProvider } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 
 import { bProfilePlansAssetsProvider } from '../../bProfilePlansAssetsProvider';
 import { BProfileActions } from '../BProfileActions';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 
 import { BProfileArrow } from './BProfileArrow';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resource/R';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { GXImage } from '@/widget/GXImage';
 
 import { BProfileColors } from '../BProfileColors';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
 import { BProfileColors } from '../BProfileColors';

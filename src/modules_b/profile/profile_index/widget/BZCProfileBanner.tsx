@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { R } from '@/resource/R';
 import { useController } from '@/state/useController';
-import { BUtils } from '@/utils/BUtils';
+import { BUtils } from '@/services/BUtils';
 import { GXImage } from '@/widget/GXImage';
 
 import { BProfileColors } from '../BProfileColors';

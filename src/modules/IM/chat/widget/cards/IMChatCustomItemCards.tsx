@@ -7,7 +7,7 @@ import { LoginUserType } from '@/models/LoginUserType';
 import type { IMMessage } from '@/platform/im';
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
+import { BResumePageType } from '@/models_b/BResumePageType';
 import { Get } from '@/state/Get';
 import { SessionState } from '@/state/SessionState';
 import { Colors } from '@/theme/Colors';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AndroidAppExit } from './AndroidAppExit';
-import type { AppExit } from './AppExit';
+import { AndroidAppExit } from '@/platform/app_exit/AndroidAppExit';
+import type { AppExit } from '@/platform/app_exit/AppExit';
 import { ClosedScreenAppExit } from './ClosedScreenAppExit';
 
 let current: AppExit | undefined;

@@ -5,8 +5,8 @@ import { Settings } from '@/env/Settings';
 import { HttpUtils } from '@/net/HttpUtils';
 import { push, type PushSDK } from '@/platform/push';
 
-import { deviceModel } from './deviceModel';
-import { Log } from './Log';
+import { deviceModel } from '@/utils/deviceModel';
+import { Log } from '@/utils/Log';
 import { AccountEndpoints } from '@/net/api/account';
 
 const REGISTRATION_PATH = AccountEndpoints.saveRegistration;

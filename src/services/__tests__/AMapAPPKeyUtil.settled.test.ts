@@ -13,7 +13,7 @@ import { AMapAPPKeyUtil } from '../AMapAPPKeyUtil';
 // The browser's signal: pending until start-up has settled.
 jest.mock('@/platform/start_up/startUpSettled', () => jest.requireActual('@/platform/start_up/startUpSettled.web'));
 const mockCipherLoaded = jest.fn();
-jest.mock('../EncryptUtils', () => {
+jest.mock('@/utils/EncryptUtils', () => {
   mockCipherLoaded();
   return { EncryptUtils: { aesDecrypt: (text: string) => `plain:${text}` } };
 });

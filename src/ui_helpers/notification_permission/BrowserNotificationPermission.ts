@@ -1,6 +1,6 @@
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import type { NotificationPermission } from './NotificationPermission';
+import type { NotificationPermission } from '@/platform/notification_permission/NotificationPermission';
 
 export const BROWSER_NOTIFICATIONS_UNSUPPORTED = '当前浏览器不支持消息通知';
 export const BROWSER_NOTIFICATION_SETTINGS = '请在浏览器的网站设置中管理通知权限';

@@ -12,8 +12,8 @@ import { UserServices } from '@/services/UserServices';
 import { CommonUtils } from '@/utils/CommonUtils';
 
 import { JPushUtils } from '../JPushUtils';
-import { LoadingUtil } from '../LoadingUtil';
-import { Log } from '../Log';
+import { LoadingUtil } from '@/utils/LoadingUtil';
+import { Log } from '@/utils/Log';
 
 jest.mock('expo-device', () => ({ modelName: 'Pixel 8', modelId: 'iPhone15,2' }));
 

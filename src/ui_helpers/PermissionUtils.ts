@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { getPhotoPermission } from '@/platform/photo_permission/selectPhotoPermission';
 import { showGXDialog } from '@/widget/showGXDialog';
 
-import { Log } from './Log';
+import { Log } from '@/utils/Log';
 
 export const PHOTO_PERMISSION_HINT = '请在手机的“设置”中允许启骏职聘访问您的照片，用于上传图片';
 

@@ -9,7 +9,7 @@ import { UserServices } from '@/services/UserServices';
 import { RecordedTransport } from '@/testing/RecordedTransport';
 
 import { AMapAPPKeyUtil } from '../AMapAPPKeyUtil';
-import { LoadingUtil } from '../LoadingUtil';
+import { LoadingUtil } from '@/utils/LoadingUtil';
 
 // Ciphertexts made with OpenSSL (aes-128-ecb, PKCS7) under KEY.
 const KEY = 'qjzpAmapKey2024!';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DictModel } from '@/models/DictModel';
 import { installModalHarness, openModal, pressBack, renderHost, settledValue, turnWheel } from '@/testing/modalHarness';
-import { PickerUtil } from '@/utils/PickerUtil';
+import { PickerUtil } from '@/ui_helpers/PickerUtil';
 
 installModalHarness();
 

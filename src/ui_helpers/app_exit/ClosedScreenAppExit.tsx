@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Portal } from '@/widget/portal/Portal';
 
-import type { AppExit } from './AppExit';
+import type { AppExit } from '@/platform/app_exit/AppExit';
 
 export const APP_CLOSED_KEY = 'appClosed';
 

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { PortalHost } from '@/widget/portal/PortalHost';
 
-import { AndroidAppExit } from '../AndroidAppExit';
+import { AndroidAppExit } from '@/platform/app_exit/AndroidAppExit';
 import { ClosedScreenAppExit } from '../ClosedScreenAppExit';
 import { getAppExit, setAppExit } from '../selectAppExit';
 

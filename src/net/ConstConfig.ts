@@ -1,5 +1,6 @@
 import { EnvironmentConfig } from '@/env/EnvironmentConfig';
-import { StartupEndpoints } from '@/net/api/startup';
+
+import { StartupEndpoints } from './api/startup';
 
 /** Addresses of the legal documents, under the current base URL. */
 export class ConstConfig {
