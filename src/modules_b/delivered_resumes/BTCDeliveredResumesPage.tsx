@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyView } from '@/widget/EmptyView';
@@ -17,9 +16,7 @@ import { BTCDeliveredResumesController } from './BTCDeliveredResumesController';
 import { DELIVERED_TABS } from './BTCDeliveredResumesState';
 import { BTCDeliveredResumeCell } from './widget/BTCDeliveredResumeCell';
 
-export const BTCDeliveredResumesBinding: Binding<'/BTCDeliveredResumesPage'> = (route) => {
-  route.lazyPut(BTCDeliveredResumesController, () => new BTCDeliveredResumesController());
-};
+export { BTCDeliveredResumesBinding } from './BTCDeliveredResumesBinding';
 
 const TAB_TEXTS = DELIVERED_TABS.map((t) => t.text);
 const keyOf = (item: BCommonResumeModel, index: number) => `${item.id ?? 'i'}-${index}`;

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem, type TextInput 
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyView } from '@/widget/EmptyView';
@@ -15,9 +14,7 @@ import { GXRefresh } from '@/widget/gx_refresh/GXRefresh';
 import { TCDeliveredSearchController } from './TCDeliveredSearchController';
 import { BTCDeliveredResumeCell } from './widget/BTCDeliveredResumeCell';
 
-export const TCDeliveredSearchBinding: Binding<'/TCDeliveredSearchPage'> = (route) => {
-  route.lazyPut(TCDeliveredSearchController, () => new TCDeliveredSearchController(route.args));
-};
+export { TCDeliveredSearchBinding } from './TCDeliveredSearchBinding';
 
 const keyOf = (item: BCommonResumeModel, index: number) => `${item.id ?? 'i'}-${index}`;
 const Gap = () => <View style={styles.gap} />;

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { BAddressModel } from '@/models_b/BAddressModel';
 import type { BJobModel } from '@/models_b/BJobModel';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -141,9 +140,7 @@ export const TCInterviewEditPage = observer(function TCInterviewEditPage() {
   );
 });
 
-export const TCInterviewEditBinding: Binding<'/TCInterviewEditPage'> = (route) => {
-  route.lazyPut(TCInterviewEditController, () => new TCInterviewEditController(route.args));
-};
+export { TCInterviewEditBinding } from './TCInterviewEditBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

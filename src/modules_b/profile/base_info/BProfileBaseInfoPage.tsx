@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -63,9 +61,7 @@ export const BProfileBaseInfoPage = observer(function BProfileBaseInfoPage() {
   );
 });
 
-export const BProfileBaseInfoBinding: Binding<'/BProfileBaseInfoPage'> = (route) => {
-  route.lazyPut(BProfileBaseInfoController, () => new BProfileBaseInfoController());
-};
+export { BProfileBaseInfoBinding } from './BProfileBaseInfoBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyView } from '@/widget/EmptyView';
@@ -18,14 +17,7 @@ import {
 } from './VLRecommendResumeHistoryResumeStatisticController';
 import { VLRecommendResumeHistoryStatisticCell } from './VLRecommendResumeHistoryStatisticCell';
 
-export const VLRecommendResumeHistoryResumeStatisticBinding: Binding<'/VLRecommendResumeHistoryResumeStatisticPage'> = (
-  route,
-) => {
-  route.lazyPut(
-    VLRecommendResumeHistoryResumeStatisticController,
-    () => new VLRecommendResumeHistoryResumeStatisticController(),
-  );
-};
+export { VLRecommendResumeHistoryResumeStatisticBinding } from './VLRecommendResumeHistoryResumeStatisticBinding';
 
 const CHIPS = DATE_TYPES.map((t) => VLRecommendResumeHistoryDateType[t].text);
 const keyOf = (item: BVLRecommendResumeStatisticsModel, index: number) => `${item.date ?? 'd'}-${index}`;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -15,12 +14,7 @@ import { VLHistoryResumeCell } from './VLHistoryResumeCell';
 import { VLRecommendResumeHistoryResumesController } from './VLRecommendResumeHistoryResumesController';
 import { HISTORY_TABS } from './VLRecommendResumeHistoryResumeState';
 
-export const VLRecommendResumeHistoryResumesBinding: Binding<'/VLRecommendResumeHistoryResumesPage'> = (route) => {
-  route.lazyPut(
-    VLRecommendResumeHistoryResumesController,
-    () => new VLRecommendResumeHistoryResumesController(route.args),
-  );
-};
+export { VLRecommendResumeHistoryResumesBinding } from './VLRecommendResumeHistoryResumesBinding';
 
 const keyOf = (item: BCommonResumeModel, index: number) => `${item.id ?? 'i'}-${index}`;
 const Gap = () => <View style={styles.gap} />;
