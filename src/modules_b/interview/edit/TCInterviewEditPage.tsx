@@ -15,7 +15,6 @@ import { GXButton } from '@/widget/GXButton';
 import { showGXModal } from '@/widget/showGXModal';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
-import { InterviewApi } from '../InterviewApi';
 import { InterviewFormCell } from './InterviewFormCell';
 import { InterviewTimePicker } from './InterviewTimePicker';
 import { TCInterviewEditController } from './TCInterviewEditController';
@@ -29,14 +28,13 @@ export function interviewTimeStr(ms: number | null | undefined): string {
 }
 
 async function pickJob(c: TCInterviewEditController): Promise<void> {
-  if (c.kind !== 'normal' || c.locked) return;
-  const jobs = await InterviewApi.jobList(c.cUserId);
+  const jobs = await c.jobsToPick();
   if (!jobs) return;
   const job = await showGXModal<BJobModel>((route) =>
     createElement(TCInterviewJobsPop, {
       jobs,
       currentJobId: c.jobId,
-      userId: c.cUserId,
+      withdrawUnsuitable: (j: BJobModel) => c.withdrawUnsuitable(j),
       onSelect: (j: BJobModel) => route.pop(j),
     }),
   );
