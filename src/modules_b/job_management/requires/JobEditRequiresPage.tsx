@@ -12,7 +12,7 @@ import { JobEditBaseCell } from '../widget/JobEditBaseCell';
 import { JobEditBaseScaffold } from '../widget/JobEditBaseScaffold';
 import { JobEditCommTitle } from '../widget/JobEditCommTitle';
 import { GXJobEditTextField } from '../widget/GXJobEditTextField';
-import { JonRequiresType } from './JobEditMultiRequirePicker';
+import { JonRequiresType } from './RequirePickerState';
 import { JobEditRequiresController } from './JobEditRequiresController';
 import {
   FormCellLabel,
