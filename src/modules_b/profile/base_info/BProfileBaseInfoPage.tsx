@@ -6,7 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXAvatar } from '@/widget/GXAvatar';
 
-import { maskWeChat } from './BProfileBaseInfoApi';
+import { maskWeChat } from './maskWeChat';
 import { BProfileBaseInfoController } from './BProfileBaseInfoController';
 import { BProfileBaseInfoCell } from './widget/BProfileBaseInfoCell';
 
