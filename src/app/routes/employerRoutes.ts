@@ -141,6 +141,7 @@ export const employerRoutes = [
     '/TCInterviewEvaluateEditPage',
     () => import('@/modules_b/interview/info/TCInterviewEvaluateEditPage'),
     (m) => m.TCInterviewEvaluateEditPage,
+    (m) => m.TCInterviewEvaluateEditBinding,
   ),
   route(
     '/TCMyInterviewManagePage',
@@ -158,16 +159,19 @@ export const employerRoutes = [
     '/TCInterviewEditAddressFormPage',
     () => import('@/modules_b/interview/edit/TCInterviewEditAddressFormPage'),
     (m) => m.TCInterviewEditAddressFormPage,
+    (m) => m.TCInterviewEditAddressFormBinding,
   ),
   route(
     '/TCInterviewContactsEditPage',
     () => import('@/modules_b/interview/edit/TCInterviewContactsEditPage'),
     (m) => m.TCInterviewContactsEditPage,
+    (m) => m.TCInterviewContactsEditBinding,
   ),
   route(
     '/InterviewRemarksEditPage',
     () => import('@/modules_b/interview/edit/InterviewRemarksEditPage'),
     (m) => m.InterviewRemarksEditPage,
+    (m) => m.InterviewRemarksEditBinding,
   ),
   route(
     '/JobManagementTopRefreshExplain',

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmployerResumeList } from '@/modules_b/widget/resume_list/EmployerResumeList';
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -15,9 +14,7 @@ import { BTCDeliveredResumesController } from './BTCDeliveredResumesController';
 import { DELIVERED_TABS } from './BTCDeliveredResumesState';
 import { BTCDeliveredResumeCell } from './widget/BTCDeliveredResumeCell';
 
-export const BTCDeliveredResumesBinding: Binding<'/BTCDeliveredResumesPage'> = (route) => {
-  route.lazyPut(BTCDeliveredResumesController, () => new BTCDeliveredResumesController());
-};
+export { BTCDeliveredResumesBinding } from './BTCDeliveredResumesBinding';
 
 const TAB_TEXTS = DELIVERED_TABS.map((t) => t.text);
 

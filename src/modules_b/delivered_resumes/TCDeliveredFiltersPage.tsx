@@ -10,15 +10,12 @@ import {
 } from '@/modules_b/widget/resume_filters/FilterSections';
 import { VLRecommendResumeFiltersState } from '@/modules_b/widget/resume_filters/VLRecommendResumeFiltersState';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXModalFooter } from '@/widget/GXModalFooter';
 
-export const TCDeliveredFiltersBinding: Binding<'/TCDeliveredFiltersPage'> = (route) => {
-  route.lazyPut(VLRecommendResumeFiltersState, () => new VLRecommendResumeFiltersState(route.args.filter));
-};
+export { TCDeliveredFiltersBinding } from './TCDeliveredFiltersBinding';
 
 /** "筛选" of delivered resumes: the pushed-resume filter as a page of its own. */
 export const TCDeliveredFiltersPage = observer(function TCDeliveredFiltersPage() {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { EmployerResumeList } from '@/modules_b/widget/resume_list/EmployerResumeList';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -13,9 +12,7 @@ import { GXSearchBar } from '@/widget/GXSearchBar';
 import { TCDeliveredSearchController } from './TCDeliveredSearchController';
 import { BTCDeliveredResumeCell } from './widget/BTCDeliveredResumeCell';
 
-export const TCDeliveredSearchBinding: Binding<'/TCDeliveredSearchPage'> = (route) => {
-  route.lazyPut(TCDeliveredSearchController, () => new TCDeliveredSearchController(route.args));
-};
+export { TCDeliveredSearchBinding } from './TCDeliveredSearchBinding';
 
 /** "搜索姓名": delivered resumes of one state found by the candidate's name as it is typed. */
 export const TCDeliveredSearchPage = observer(function TCDeliveredSearchPage() {

@@ -1,6 +1,7 @@
 import { BToCChatLogic } from '@/modules/IM/chat/logic/BToCChatLogic';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
+import type { BInterviewModel } from '@/models_b/BInterviewModel';
 import { Get } from '@/state/Get';
 import { showGXDialog } from '@/widget/showGXDialog';
 
@@ -37,5 +38,18 @@ export async function clearRejectMark(userId: number | undefined, jobId: number 
   if (!(await InterviewApi.reduction(reply.data))) return false;
   refreshOpenChat(userId);
   await wait(REINVITE_WAIT_MS);
+  return true;
+}
+
+/** Cancels an open invitation for a reason and tells the candidate in the chat; true once cancelled. */
+export async function cancelInterview(interview: BInterviewModel | undefined, reason: string): Promise<boolean> {
+  if (!interview) return false;
+  if (!(await InterviewApi.setState(interview.id, 'MEMBER_CANCEL', reason))) return false;
+  // Without a candidate there is no conversation to tell; the cancellation stands all the same.
+  if (interview.userId != null) {
+    const convID = candidateConv(interview.userId);
+    await chatOf().sendTextMessage('已取消面试邀请', { convID });
+    await chatOf().sendTextMessage(`取消原因：${reason}`, { convID });
+  }
   return true;
 }

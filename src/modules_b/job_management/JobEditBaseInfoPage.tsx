@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { Colors } from '@/theme/Colors';
 import { useController } from '@/state/useController';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -92,9 +91,7 @@ export const JobEditBaseInfoPage = observer(function JobEditBaseInfoPage() {
   );
 });
 
-export const JobEditBaseInfoBinding: Binding<'/JobEditBaseInfoPage'> = (route) => {
-  route.lazyPut(JobEditBaseInfoController, () => new JobEditBaseInfoController(route.args));
-};
+export { JobEditBaseInfoBinding } from './JobEditBaseInfoBinding';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },

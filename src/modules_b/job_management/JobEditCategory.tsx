@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyView } from '@/widget/EmptyView';
@@ -44,9 +42,7 @@ export const JobEditCategory = observer(function JobEditCategory() {
   );
 });
 
-export const JobEditCategoryBinding: Binding<'/JobEditCategory'> = (route) => {
-  route.lazyPut(JobEditCategoryController, () => new JobEditCategoryController(route.args));
-};
+export { JobEditCategoryBinding } from './JobEditCategoryBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -49,9 +47,7 @@ export const JobEditDescription = observer(function JobEditDescription() {
   );
 });
 
-export const JobEditDescriptionBinding: Binding<'/JobEditDescription'> = (route) => {
-  route.lazyPut(JobEditDescriptionController, () => new JobEditDescriptionController(route.args));
-};
+export { JobEditDescriptionBinding } from './JobEditDescriptionBinding';
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },

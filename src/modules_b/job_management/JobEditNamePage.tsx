@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { GXAppBar } from '@/widget/GXAppBar';
 
@@ -55,9 +53,7 @@ export const JobEditNamePage = observer(function JobEditNamePage() {
   );
 });
 
-export const JobEditNameBinding: Binding<'/JobEditNamePage'> = (route) => {
-  route.lazyPut(JobEditNameController, () => new JobEditNameController(route.args));
-};
+export { JobEditNameBinding } from './JobEditNameBinding';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },

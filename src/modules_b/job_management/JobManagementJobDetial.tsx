@@ -6,7 +6,6 @@ import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { UserServices } from '@/services/UserServices';
@@ -28,9 +27,7 @@ import { JobManagementJobDetailNotifier } from './JobManagementJobDetailNotifier
 import { placeText } from './JobManagementText';
 import { JobManagementUtils } from './JobManagementUtils';
 
-export const JobManagementJobDetialBinding: Binding<'/JobManagementJobDetial'> = (route) => {
-  route.lazyPut(JobManagementJobDetailNotifier, () => new JobManagementJobDetailNotifier(route.args.id));
-};
+export { JobManagementJobDetialBinding } from './JobManagementJobDetialBinding';
 
 const NATURES: Record<string, string> = { FULL_TIME: '全职', PART_TIME: '兼职', INTERNSHIP: '实习' };
 const STATE_COLORS: Record<string, string> = {

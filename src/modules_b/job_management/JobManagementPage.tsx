@@ -5,7 +5,6 @@ import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import { JobStatus } from '@/models_b/JobStatus';
 import { BNoAccessPlaceholder } from '@/modules_b/widget/BNoAccessPlaceholder';
-import type { Binding } from '@/router/RouteEntry';
 import { R } from '@/resource/R';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -26,9 +25,7 @@ import { JobManagementBanner, mobileKey } from './widget/JobManagementBanner';
 import { JobManagementJobCell } from './widget/JobManagementJobCell';
 import { JobManagementTabBar } from './widget/JobManagementTabBar';
 
-export const JobManagementBinding: Binding<'/JobManagementPage'> = (route) => {
-  route.lazyPut(JobManagementJobsNotifier, () => new JobManagementJobsNotifier(route.args));
-};
+export { JobManagementBinding } from './JobManagementBinding';
 
 export const TEMPLATE_TIP_SHOWN_KEY = 'b_job_management_template_tip_have_shown';
 

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -42,9 +40,7 @@ export const JobSyncJobPage = observer(function JobSyncJobPage() {
   );
 });
 
-export const JobSyncJobBinding: Binding<'/JobSyncJobPage'> = (route) => {
-  route.lazyPut(JobSyncJobController, () => new JobSyncJobController());
-};
+export { JobSyncJobBinding } from './JobSyncJobBinding';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ResumeModel } from '@/models/ResumeModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { useNotifier } from '@/state/useProvider';
 import { Colors } from '@/theme/Colors';
@@ -22,9 +21,7 @@ import { BResumeSelfEvaluation } from './widget/BResumeSelfEvaluation';
 import { BResumeSkillEvaluation } from './widget/BResumeSkillEvaluation';
 import { BResumeSocialUrl } from './widget/BResumeSocialUrl';
 
-export const BResumeBinding: Binding<'/BResumePage'> = (route) => {
-  route.lazyPut(BResumePageController, () => new BResumePageController(route.args));
-};
+export { BResumeBinding } from './BResumeBinding';
 
 const filled = (text: string | null | undefined): boolean => text !== null && text !== undefined && text !== '';
 

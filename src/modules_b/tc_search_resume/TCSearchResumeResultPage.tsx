@@ -5,7 +5,6 @@ import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
 import { SearchResultAppBar } from '@/modules/search/widget/SearchResultAppBar';
 import { TCSearchResumeCell } from '@/modules_b/tc_resume_recommend/widget/RecommendResumeCell';
 import { TCSearchResumeContactSale } from '@/modules_b/tc_resume_recommend/widget/TalentGuides';
-import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -85,9 +84,7 @@ export const TCSearchResumeResultPage = observer(function TCSearchResumeResultPa
   );
 });
 
-export const TCSearchResumeResultBinding: Binding<'/TCSearchResumeResultPage'> = (route) => {
-  route.lazyPut(TCSearchResumeResultController, () => new TCSearchResumeResultController(route.args));
-};
+export { TCSearchResumeResultBinding } from './TCSearchResumeResultBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

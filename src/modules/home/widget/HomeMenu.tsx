@@ -4,20 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeBannerModel } from '@/models/HomeBannerModel';
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
-import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
+import { useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 import { GXImage } from '@/widget/GXImage';
 import { onShownLayout } from '@/widget/layout/hiddenLayout';
 
-import { HomeApi } from '../HomeApi';
 import { handleTapBanner } from '../HomeBannerTap';
 import { HorizontalGradient } from '@/widget/HorizontalGradient';
-
-/** Loaded afresh for each showing of the home. */
-export const homeBannersProvider = futureProvider('homeBannersProvider', () => HomeApi.banners('INDEX'), {
-  autoDispose: true,
-});
+import { homeBannersProvider } from '../homeBannersProvider';
 
 function ImageItem({ banner, index }: { banner: HomeBannerModel; index: number }) {
   const [size, setSize] = useState({ width: 0, height: 0 });

@@ -2,20 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeInfomationModel } from '@/models/HomeInfomationModel';
-import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
+import { useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 
-import { HomeApi } from '../HomeApi';
 import { HomeNoticeItem } from './HomeNoticeItem';
 import { NoticeShift } from './NoticeShift';
+import { homeNoticeProvider } from '../homeNoticeProvider';
 
 const NOTICE_INTERVAL_MS = 5000;
 const MOVE_MS = 500;
 const ROW = 60;
 const NONE: HomeInfomationModel[] = [];
-
-/** Loaded afresh for each showing of the home. */
-export const homeNoticeProvider = futureProvider('homeNoticeProvider', () => HomeApi.dynamic(), { autoDispose: true });
 
 /** Which of `count` items leads, and whether the move to the next has started: one move every `intervalMs`. */
 export function useTicker(count: number, intervalMs: number): { index: number; moving: boolean; moved: () => void } {

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import type { SystemNoticeModel } from '@/models/SystemNoticeModel';
 import { NewsHtml } from '@/modules/news_detail/widget/NewsHtml';
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -18,9 +17,7 @@ import { SystemNoticeDetailController } from './SystemNoticeDetailController';
 // One style for body, p, span, div and h2.
 const BODY_STYLE: TextStyle = { color: '#333333', fontSize: 14, fontWeight: '400', lineHeight: 28 };
 
-export const SystemNoticeDetailBinding: Binding<'/SystemNoticeDetailPage'> = (route) => {
-  route.lazyPut(SystemNoticeDetailController, () => new SystemNoticeDetailController(route.args));
-};
+export { SystemNoticeDetailBinding } from './SystemNoticeDetailBinding';
 
 function NoticeHeader({ notice }: { notice: SystemNoticeModel | undefined }) {
   return (

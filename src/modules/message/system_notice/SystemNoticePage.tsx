@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SystemNoticeModel } from '@/models/SystemNoticeModel';
 import { SystemNoticeType } from '@/models/SystemNoticeType';
-import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -20,10 +19,7 @@ const Gap = () => <View style={styles.gap} />;
 const open = (n: SystemNoticeModel) =>
   void Navigator.toNamed('/SystemNoticeDetailPage', { title: SystemNoticeType.parseStr(n.type ?? ''), id: n.id ?? 0 });
 
-// The list does not depend on the notice it was opened through.
-export const SystemNoticeBinding: Binding<'/SystemNoticePage'> = (route) => {
-  route.lazyPut(SystemNoticeController, () => new SystemNoticeController());
-};
+export { SystemNoticeBinding } from './SystemNoticeBinding';
 
 /** Every platform notice: announcements and company reminders. */
 export const SystemNoticePage = observer(function SystemNoticePage() {

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -63,9 +61,7 @@ export const AvatarPreviewPage = observer(function AvatarPreviewPage() {
   );
 });
 
-export const AvatarPreviewBinding: Binding<'/AvatarPreviewPage'> = (route) => {
-  route.lazyPut(AvatarPreviewController, () => new AvatarPreviewController(route.args ?? ''));
-};
+export { AvatarPreviewBinding } from './AvatarPreviewBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { ImageEditorBody } from '@/widget/image_editor/ImageEditorBody';
@@ -32,9 +30,7 @@ export const ImageEditorPage = observer(function ImageEditorPage() {
   );
 });
 
-export const ImageEditorBinding: Binding<'/ImageEditorPage'> = (route) => {
-  route.lazyPut(ImageEditorController, () => new ImageEditorController(route.args.path, route.args.name));
-};
+export { ImageEditorBinding } from './ImageEditorBinding';
 
 const styles = StyleSheet.create({
   rotate: {

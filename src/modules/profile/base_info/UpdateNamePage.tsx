@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { UpdateNameController } from './UpdateNameController';
@@ -20,6 +18,4 @@ export const UpdateNamePage = observer(function UpdateNamePage() {
   );
 });
 
-export const UpdateNameBinding: Binding<'/UpdateNamePage'> = (route) => {
-  route.lazyPut(UpdateNameController, () => new UpdateNameController(route.args ?? ''));
-};
+export { UpdateNameBinding } from './UpdateNameBinding';

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { UpdateWeiXinController } from './UpdateWeiXinController';
@@ -22,6 +20,4 @@ export const UpdateWeiXin = observer(function UpdateWeiXin() {
   );
 });
 
-export const UpdateWeiXinBinding: Binding<'/UpdateWeiXin'> = (route) => {
-  route.lazyPut(UpdateWeiXinController, () => new UpdateWeiXinController(route.args ?? ''));
-};
+export { UpdateWeiXinBinding } from './UpdateWeiXinBinding';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BeRecommendedRecordModel } from '@/models/BeRecommendedRecordModel';
 import { RecommenderLine } from '@/modules/profile/be_recommended_records/widget/RecommenderLine';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CompanyLogo } from '@/widget/CompanyLogo';
@@ -13,9 +12,7 @@ import { JiLabel } from '@/widget/JiLabel';
 import { BeRecommendedRecordDetailController } from './BeRecommendedRecordDetailController';
 import { scheduleRowsOf, type ScheduleRow } from './scheduleRows';
 
-export const BeRecommendedRecordDetailBinding: Binding<'/be-recommended-record-detail'> = (route) => {
-  route.lazyPut(BeRecommendedRecordDetailController, () => new BeRecommendedRecordDetailController(route.args));
-};
+export { BeRecommendedRecordDetailBinding } from './BeRecommendedRecordDetailBinding';
 
 const GREEN = '#19C37D';
 const GREEN_LIGHT = '#A8E6CB';

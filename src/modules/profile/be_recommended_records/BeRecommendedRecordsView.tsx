@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
 import { LoadStatusView } from '@/widget/LoadStatusView';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyType } from '@/widget/EmptyType';
@@ -14,9 +13,7 @@ import { GXAppBarActionItem } from '@/widget/GXAppBarActionItem';
 import { BeRecommendedRecordsController } from './BeRecommendedRecordsController';
 import { BeRecommendedRecordItem } from './widget/BeRecommendedRecordItem';
 
-export const BeRecommendedRecordsBinding: Binding<'/be-recommended-records'> = (route) => {
-  route.lazyPut(BeRecommendedRecordsController, () => new BeRecommendedRecordsController());
-};
+export { BeRecommendedRecordsBinding } from './BeRecommendedRecordsBinding';
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -3,7 +3,6 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
 import type { JobModel } from '@/models/JobModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyType } from '@/widget/EmptyType';
@@ -14,9 +13,7 @@ import { JobItem } from '@/widget/JobItem';
 
 import { ProfileCollectionController } from './ProfileCollectionController';
 
-export const ProfileCollectionBinding: Binding<'/profile-collection'> = (route) => {
-  route.lazyPut(ProfileCollectionController, () => new ProfileCollectionController());
-};
+export { ProfileCollectionBinding } from './ProfileCollectionBinding';
 
 const keyOf = (job: JobModel, index: number) => `${job.id ?? 'i'}-${index}`;
 const Gap = () => <View style={styles.gap} />;

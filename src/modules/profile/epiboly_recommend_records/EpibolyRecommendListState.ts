@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseRefreshState } from '@/base/BaseRefreshState';
 import { RecommendRecordModel } from '@/models/RecommendRecordModel';
 import { Api } from '@/net/Api';
+import { SeekerRecordEndpoints } from '@/net/api/seekerRecords';
 
 export const EPIBOLY_FILTERS = ['审核中', '已入职'] as const;
 const TYPES = ['AUDIT', 'ENTRY'] as const;
@@ -11,8 +12,12 @@ const TYPES = ['AUDIT', 'ENTRY'] as const;
 export class EpibolyRecommendListState extends BaseRefreshState<RecommendRecordModel> {
   filterIndex = 0;
 
-  constructor(private readonly path: string) {
+  private readonly path: string;
+
+  /** `other`: the referrals made for others, else the seeker's own. */
+  constructor(other: boolean) {
     super();
+    this.path = other ? SeekerRecordEndpoints.epibolyOther : SeekerRecordEndpoints.epibolySelf;
     makeObservable(this, { filterIndex: observable, handleFilterChange: action });
   }
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { RecommendRecordModel } from '@/models/RecommendRecordModel';
-import { SeekerRecordEndpoints } from '@/net/api/seekerRecords';
 import { useController } from '@/state/useController';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
@@ -14,8 +13,8 @@ import { EpibolyRecommendItem, EpibolyRecommendOtherItem } from './widget/Epibol
 
 const Gap = () => <View style={styles.gap} />;
 
-const EpibolyList = observer(function EpibolyList({ path, other }: { path: string; other: boolean }) {
-  const state = useController(EpibolyRecommendListState, () => new EpibolyRecommendListState(path), {
+const EpibolyList = observer(function EpibolyList({ other }: { other: boolean }) {
+  const state = useController(EpibolyRecommendListState, () => new EpibolyRecommendListState(other), {
     scope: 'view',
   });
   return (
@@ -54,11 +53,11 @@ const EpibolyList = observer(function EpibolyList({ path, other }: { path: strin
 });
 
 export function EpibolyRecommendSelfRecords() {
-  return <EpibolyList path={SeekerRecordEndpoints.epibolySelf} other={false} />;
+  return <EpibolyList other={false} />;
 }
 
 export function EpibolyRecommendOtherRecords() {
-  return <EpibolyList path={SeekerRecordEndpoints.epibolyOther} other />;
+  return <EpibolyList other />;
 }
 
 const styles = StyleSheet.create({

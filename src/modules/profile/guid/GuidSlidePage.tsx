@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -47,9 +45,7 @@ export function GuidSlidePage() {
   );
 }
 
-export const GuidSlideBinding: Binding<'/GuidSlidePage'> = (route) => {
-  route.lazyPut(GuidSlideController, () => new GuidSlideController(route.args.type));
-};
+export { GuidSlideBinding } from './GuidSlideBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

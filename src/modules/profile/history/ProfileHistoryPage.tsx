@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
 import { LoadStatusView } from '@/widget/LoadStatusView';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CompanyItem } from '@/widget/CompanyItem';
@@ -15,9 +14,7 @@ import { JobItem } from '@/widget/JobItem';
 
 import { HISTORY_TABS, ProfileHistoryController } from './ProfileHistoryController';
 
-export const ProfileHistoryBinding: Binding<'/profile-history'> = (route) => {
-  route.lazyPut(ProfileHistoryController, () => new ProfileHistoryController());
-};
+export { ProfileHistoryBinding } from './ProfileHistoryBinding';
 
 const Gap = () => <View style={styles.gap} />;
 

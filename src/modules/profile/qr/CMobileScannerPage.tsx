@@ -4,7 +4,6 @@ import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, Vie
 
 import { getCodeScanner } from '@/platform/code_scanner/selectCodeScanner';
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXIcon } from '@/widget/GXIcon';
@@ -110,10 +109,4 @@ const styles = StyleSheet.create({
   unavailableBackText: { fontSize: 16, color: '#FFFFFF' },
 });
 
-export const CMobileScannerBinding: Binding<'/CMobileScannerPage'> = (route) => {
-  route.lazyPut(MobileScannerController, () => new MobileScannerController('C'));
-};
-
-export const MobileScannerBinding: Binding<'/MobileScannerPage'> = (route) => {
-  route.lazyPut(MobileScannerController, () => new MobileScannerController('B'));
-};
+export { CMobileScannerBinding, MobileScannerBinding } from './MobileScannerBindings';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { Colors } from '@/theme/Colors';
 import { useController } from '@/state/useController';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -47,10 +46,4 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 14, color: Colors.textHintText },
 });
 
-export const CQRLoginResultBinding: Binding<'/CQRLoginResultPage'> = (route) => {
-  route.lazyPut(QRLoginResultController, () => new QRLoginResultController(route.args?.loginKey, 'C'));
-};
-
-export const QRLoginResultBinding: Binding<'/QRLoginResultPage'> = (route) => {
-  route.lazyPut(QRLoginResultController, () => new QRLoginResultController(route.args?.loginKey, 'B'));
-};
+export { CQRLoginResultBinding, QRLoginResultBinding } from './QRLoginResultBindings';

@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import type { RecommendRecordModel } from '@/models/RecommendRecordModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { RecommendRecordsList } from '../recommend_records/widget/RecommendRecordsList';
 import { OTHER_FILTERS, RecommendOtherRecordsController } from './RecommendOtherRecordsController';
 import { RecommendOtherRecordCell } from './widget/RecommendOtherRecordCell';
 
-export const RecommendOtherRecordsBinding: Binding<'/recommend-other-records'> = (route) => {
-  route.lazyPut(RecommendOtherRecordsController, () => new RecommendOtherRecordsController());
-};
+export { RecommendOtherRecordsBinding } from './RecommendOtherRecordsBinding';
 
 /** "悬赏举荐": with its own app bar as a route, without one inside the records page's tabs. */
 export const RecommendOtherRecordsPage = observer(function RecommendOtherRecordsPage({

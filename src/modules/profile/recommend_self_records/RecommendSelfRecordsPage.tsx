@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import type { RecommendRecordModel } from '@/models/RecommendRecordModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { RecommendRecordsList } from '../recommend_records/widget/RecommendRecordsList';
@@ -11,9 +10,7 @@ import { RecommendSelfRecordCell } from './widget/RecommendSelfRecordCell';
 
 const CHIPS = SELF_FILTERS.map((f) => f.title);
 
-export const RecommendSelfRecordsBinding: Binding<'/recommend-self-records'> = (route) => {
-  route.lazyPut(RecommendSelfRecordsController, () => new RecommendSelfRecordsController());
-};
+export { RecommendSelfRecordsBinding } from './RecommendSelfRecordsBinding';
 
 /** "悬赏自荐": with its own app bar as a route, without one inside the records page's tabs. */
 export const RecommendSelfRecordsPage = observer(function RecommendSelfRecordsPage({

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ResumeImproveModel } from '@/models/ResumeImproveModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -80,9 +79,7 @@ export const ResumeImprovePage = observer(function ResumeImprovePage() {
   );
 });
 
-export const ResumeImproveBinding: Binding<'/resume-improve'> = (route) => {
-  route.lazyPut(ResumeImproveController, () => new ResumeImproveController());
-};
+export { ResumeImproveBinding } from './ResumeImproveBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadStatus } from '@/base/LoadStatus';
 import { LoadStatusView } from '@/widget/LoadStatusView';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
@@ -76,9 +75,7 @@ export const ResumeLibPage = observer(function ResumeLibPage() {
   );
 });
 
-export const ResumeLibBinding: Binding<'/resume-lib'> = (route) => {
-  route.lazyPut(ResumeLibController, () => new ResumeLibController(route.args));
-};
+export { ResumeLibBinding } from './ResumeLibBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

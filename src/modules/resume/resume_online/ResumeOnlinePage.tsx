@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -70,9 +69,7 @@ export const ResumeOnlinePage = observer(function ResumeOnlinePage() {
   );
 });
 
-export const ResumeOnlineBinding: Binding<'/resume-online'> = (route) => {
-  route.lazyPut(ResumeOnlineController, () => new ResumeOnlineController(route.args));
-};
+export { ResumeOnlineBinding } from './ResumeOnlineBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

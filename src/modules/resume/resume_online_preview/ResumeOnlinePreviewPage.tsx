@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -23,9 +21,7 @@ export const ResumeOnlinePreviewPage = observer(function ResumeOnlinePreviewPage
   );
 });
 
-export const ResumeOnlinePreviewBinding: Binding<'/resume-online-preview'> = (route) => {
-  route.lazyPut(ResumeOnlinePreviewController, () => new ResumeOnlinePreviewController(route.args));
-};
+export { ResumeOnlinePreviewBinding } from './ResumeOnlinePreviewBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -42,17 +40,7 @@ export const ResumeUploadPage = observer(function ResumeUploadPage() {
   );
 });
 
-export const ResumeUploadBinding: Binding<'/resume-upload'> = (route) => {
-  const model = route.args?.model;
-  route.lazyPut(
-    ResumeUploadController,
-    () =>
-      new ResumeUploadController({
-        resumeId: model?.resumeId ?? undefined,
-        type: model?.type === 'other' ? 'other' : 'mine',
-      }),
-  );
-};
+export { ResumeUploadBinding } from './ResumeUploadBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

@@ -2,16 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeBannerModel } from '@/models/HomeBannerModel';
-import { HomeApi } from '@/modules/home/HomeApi';
 import { handleTapBanner } from '@/modules/home/HomeBannerTap';
-import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
+import { useFutureProvider } from '@/state/FutureProvider';
 import { DiscoveryColors } from '@/theme/DiscoveryColors';
 import { GXImage } from '@/widget/GXImage';
-
-/** Loaded afresh for each showing of the page. */
-export const rewardBannersProvider = futureProvider('rewardBannersProvider', () => HomeApi.banners('REWARD'), {
-  autoDispose: true,
-});
+import { rewardBannersProvider } from '../rewardBannersProvider';
 
 function Tile({ banner, index }: { banner: HomeBannerModel; index: number }) {
   const [size, setSize] = useState({ width: 0, height: 0 });

@@ -1,7 +1,7 @@
 import { BAddressModel } from '@/models_b/BAddressModel';
 import { BInterviewModel } from '@/models_b/BInterviewModel';
 
-import { pointOfLocation } from '../edit/TCInterviewEditAddressFormPage';
+import { pointOfLocation } from '../edit/TCInterviewEditAddressFormController';
 import { interviewTimeStr } from '../edit/TCInterviewEditPage';
 import { TCInterviewEditController, tomorrowTen } from '../edit/TCInterviewEditController';
 import {

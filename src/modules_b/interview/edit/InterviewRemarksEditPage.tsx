@@ -1,27 +1,25 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { SaveButton } from '@/modules_b/company_registration/widget/SaveButton';
-import { Navigator } from '@/router/Navigator';
-import { useRouteArgs } from '@/router/useRouteArgs';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXTextField } from '@/widget/GXTextField';
-import { TextEditingController } from '@/widget/TextEditingController';
+
+import { InterviewRemarksEditController } from './InterviewRemarksEditController';
+
+export { InterviewRemarksEditBinding } from './InterviewRemarksEditBinding';
 
 /** The invitation's free remark; saving only blanks clears it. */
-export function InterviewRemarksEditPage() {
-  const args = useRouteArgs('/InterviewRemarksEditPage');
-  const [text] = useState(() => new TextEditingController(args?.remark ?? ''));
+export const InterviewRemarksEditPage = observer(function InterviewRemarksEditPage() {
+  const c = useController(InterviewRemarksEditController);
   return (
     <View style={styles.page} testID="InterviewRemarksEditPage">
-      <GXAppBar
-        title="面试备注"
-        trailing={<SaveButton onTap={() => Navigator.backFrom('/InterviewRemarksEditPage', text.text.trim())} />}
-      />
+      <GXAppBar title="面试备注" trailing={<SaveButton onTap={() => c.save()} />} />
       <View style={styles.body}>
         <GXTextField
-          controller={text}
+          controller={c.text}
           hintText="请输入面试备注"
           maxLength={150}
           showCounter
@@ -32,7 +30,7 @@ export function InterviewRemarksEditPage() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

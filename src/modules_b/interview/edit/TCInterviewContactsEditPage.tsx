@@ -1,51 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SaveButton } from '@/modules_b/company_registration/widget/SaveButton';
 import type { InterviewContactsModel } from '@/models_b/InterviewContactsModel';
-import { Navigator } from '@/router/Navigator';
-import { useRouteArgs } from '@/router/useRouteArgs';
-import { futureProvider, Providers, useFutureProvider } from '@/state/FutureProvider';
+import { useFutureProvider } from '@/state/FutureProvider';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { LoadingUtil } from '@/utils/LoadingUtil';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXTextField } from '@/widget/GXTextField';
-import { TextEditingController } from '@/widget/TextEditingController';
 import type { TextInputFormatter } from '@/widget/TextInputFormatter';
 
-import { InterviewApi } from '../InterviewApi';
+import { savedContactsProvider, TCInterviewContactsEditController } from './TCInterviewContactsEditController';
+
+export { TCInterviewContactsEditBinding } from './TCInterviewContactsEditBinding';
 
 const digitsOnly: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
 };
 
-// Loaded once per showing of the page, and again after a pill is deleted.
-const savedContactsProvider = futureProvider('interview.savedContacts', () => InterviewApi.contacts(), {
-  autoDispose: true,
-});
-
 /** The interview's contact person, or one of the saved ones. */
 export const TCInterviewContactsEditPage = observer(function TCInterviewContactsEditPage() {
-  const args = useRouteArgs('/TCInterviewContactsEditPage');
-  const [name] = useState(() => new TextEditingController(args?.name ?? ''));
-  const [phone] = useState(() => new TextEditingController(args?.phone ?? ''));
+  const c = useController(TCInterviewContactsEditController);
+  const { name, phone } = c;
   const saved: InterviewContactsModel[] = useFutureProvider(savedContactsProvider).value ?? [];
-  const remove = async (id: number | null | undefined) => {
-    if (id === null || id === undefined) return;
-    const reply = await InterviewApi.deleteContact(id);
-    if (reply?.data === true) void Providers.invalidate(savedContactsProvider);
-  };
-  const save = () => {
-    const n = name.text.trim();
-    const p = phone.text.trim();
-    if (n === '') return LoadingUtil.showToast('请输入联系人姓名');
-    if (p === '') return LoadingUtil.showToast('请输入联系人手机');
-    Navigator.backFrom('/TCInterviewContactsEditPage', { name: n, phone: p });
-  };
   return (
     <View style={styles.page} testID="TCInterviewContactsEditPage">
-      <GXAppBar title="面试联系人" trailing={<SaveButton onTap={save} />} />
+      <GXAppBar title="面试联系人" trailing={<SaveButton onTap={() => c.save()} />} />
       <View style={styles.body}>
         <Text style={styles.label}>联系人姓名</Text>
         <GXTextField
@@ -88,7 +68,7 @@ export const TCInterviewContactsEditPage = observer(function TCInterviewContacts
                   <Text style={styles.pillText}>{p.contactsPhone ?? ''}</Text>
                 </Pressable>
                 <Pressable
-                  onPress={() => void remove(p.id)}
+                  onPress={() => void c.remove(p.id)}
                   accessibilityRole="button"
                   accessibilityLabel={`删除${p.name ?? ''}`}
                   style={styles.close}

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-n
 
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyView } from '@/widget/EmptyView';
@@ -95,9 +94,7 @@ export const TCInterviewEditAddressSearchPage = observer(function TCInterviewEdi
   );
 });
 
-export const TCInterviewEditAddressSearchBinding: Binding<'/TCInterviewEditAddressSearchPage'> = (route) => {
-  route.lazyPut(TCInterviewEditAddressSearchController, () => new TCInterviewEditAddressSearchController(route.args));
-};
+export { TCInterviewEditAddressSearchBinding } from './TCInterviewEditAddressSearchBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

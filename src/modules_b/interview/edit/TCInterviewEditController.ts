@@ -3,13 +3,15 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { SubmitGuard } from '@/base/SubmitGuard';
 import { IMUtils } from '@/modules/IM/IMUtils';
 import type { BAddressModel } from '@/models_b/BAddressModel';
+import type { BJobModel } from '@/models_b/BJobModel';
 import { BInterviewModel } from '@/models_b/BInterviewModel';
 import type { InterviewTypeMember } from '@/models_b/InterviewType';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
+import { showGXDialog } from '@/widget/showGXDialog';
 
 import { InterviewApi } from '../InterviewApi';
-import { candidateConv, chatOf } from '../InterviewChat';
+import { candidateConv, chatOf, refreshOpenChat } from '../InterviewChat';
 import type { TCInterviewEditArgs } from './TCInterviewEditArgs';
 
 /** Tomorrow 10:00 local time. */
@@ -104,6 +106,25 @@ export class TCInterviewEditController extends GetxController {
       i.jobId = jobId ?? undefined;
       i.jobName = jobName ?? undefined;
     });
+  }
+
+  /** The candidate's jobs to invite for; nothing while the job cannot change or when the list failed. */
+  async jobsToPick(): Promise<BJobModel[] | undefined> {
+    if (this.kind !== 'normal' || this.locked) return undefined;
+    return InterviewApi.jobList(this.cUserId);
+  }
+
+  /** A job marked unsuitable is taken only once the mark is withdrawn; true when it was. */
+  async withdrawUnsuitable(job: BJobModel): Promise<boolean> {
+    const answer = await showGXDialog('当前职位该候选人已被标记不合适，如选择该职位，将自动撤销不合适，确定选择吗？', {
+      title: '提示',
+    });
+    if (answer !== 1) return false;
+    const reply = await InterviewApi.jobRejectList(this.cUserId, job.jobId ?? undefined);
+    if (!reply || reply.data === null || reply.data === undefined) return false;
+    if (!(await InterviewApi.reduction(reply.data, true))) return false;
+    refreshOpenChat(this.cUserId);
+    return true;
   }
 
   setTime(ms: number): void {

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { BAddressModel } from '@/models_b/BAddressModel';
 import type { BJobModel } from '@/models_b/BJobModel';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -16,7 +15,6 @@ import { GXButton } from '@/widget/GXButton';
 import { showGXModal } from '@/widget/showGXModal';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
-import { InterviewApi } from '../InterviewApi';
 import { InterviewFormCell } from './InterviewFormCell';
 import { InterviewTimePicker } from './InterviewTimePicker';
 import { TCInterviewEditController } from './TCInterviewEditController';
@@ -30,14 +28,13 @@ export function interviewTimeStr(ms: number | null | undefined): string {
 }
 
 async function pickJob(c: TCInterviewEditController): Promise<void> {
-  if (c.kind !== 'normal' || c.locked) return;
-  const jobs = await InterviewApi.jobList(c.cUserId);
+  const jobs = await c.jobsToPick();
   if (!jobs) return;
   const job = await showGXModal<BJobModel>((route) =>
     createElement(TCInterviewJobsPop, {
       jobs,
       currentJobId: c.jobId,
-      userId: c.cUserId,
+      withdrawUnsuitable: (j: BJobModel) => c.withdrawUnsuitable(j),
       onSelect: (j: BJobModel) => route.pop(j),
     }),
   );
@@ -141,9 +138,7 @@ export const TCInterviewEditPage = observer(function TCInterviewEditPage() {
   );
 });
 
-export const TCInterviewEditBinding: Binding<'/TCInterviewEditPage'> = (route) => {
-  route.lazyPut(TCInterviewEditController, () => new TCInterviewEditController(route.args));
-};
+export { TCInterviewEditBinding } from './TCInterviewEditBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -10,8 +10,7 @@ import { ModalLayer } from '@/widget/ModalLayer';
 import { ModalRoute } from '@/widget/ModalRoute';
 import { useSafeInsets } from '@/widget/useSafeInsets';
 
-import { InterviewApi } from '../InterviewApi';
-import { candidateConv, chatOf } from '../InterviewChat';
+import { cancelInterview } from '../InterviewChat';
 
 export const CANCEL_REASONS = ['双方协商取消', '时间冲突，另约时间', '已停止招聘', '已有合适人选', '其他原因'] as const;
 
@@ -65,16 +64,7 @@ export class TCInterviewCancelModal {
   }
 
   async changeInterviewState(reason: string): Promise<void> {
-    const interview = this.interview;
-    if (!interview) return;
-    if (!(await InterviewApi.setState(interview.id, 'MEMBER_CANCEL', reason))) return;
-    // Without a candidate there is no conversation to tell; the cancellation stands all the same.
-    if (interview.userId != null) {
-      const convID = candidateConv(interview.userId);
-      await chatOf().sendTextMessage('已取消面试邀请', { convID });
-      await chatOf().sendTextMessage(`取消原因：${reason}`, { convID });
-    }
-    this.onSuccess();
+    if (await cancelInterview(this.interview, reason)) this.onSuccess();
   }
 }
 

@@ -1,35 +1,25 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { SubmitGuard } from '@/base/SubmitGuard';
-import { Navigator } from '@/router/Navigator';
-import { useRouteArgs } from '@/router/useRouteArgs';
+import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { LoadingUtil } from '@/utils/LoadingUtil';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXButton } from '@/widget/GXButton';
 import { GXTextField } from '@/widget/GXTextField';
-import { TextEditingController } from '@/widget/TextEditingController';
 
-import { InterviewApi } from '../InterviewApi';
+import { TCInterviewEvaluateEditController } from './TCInterviewEvaluateEditController';
+
+export { TCInterviewEvaluateEditBinding } from './TCInterviewEvaluateEditBinding';
 
 /** A free-text evaluation that closes the interview as evaluated. */
-export function TCInterviewEvaluateEditPage() {
-  const args = useRouteArgs('/TCInterviewEvaluateEditPage');
-  const [text] = useState(() => new TextEditingController());
-  const [guard] = useState(() => new SubmitGuard());
-  const submit = () =>
-    guard.run(async () => {
-      if (!(await InterviewApi.setState(args.id, 'EVALUATE', text.text.trim()))) return;
-      LoadingUtil.showSuccess('评价成功');
-      Navigator.backFrom('/TCInterviewEvaluateEditPage', { state: true });
-    });
+export const TCInterviewEvaluateEditPage = observer(function TCInterviewEvaluateEditPage() {
+  const c = useController(TCInterviewEvaluateEditController);
   return (
     <View style={styles.page} testID="TCInterviewEvaluateEditPage">
       <GXAppBar title="面试评价" />
       <View style={styles.box}>
         <GXTextField
-          controller={text}
+          controller={c.text}
           hintText="请输入面试评价"
           maxLength={200}
           maxLines={7}
@@ -41,11 +31,11 @@ export function TCInterviewEvaluateEditPage() {
         />
       </View>
       <View style={styles.button}>
-        <GXButton text="提交面试评价" onTap={() => void submit()} testID="evaluate-submit" />
+        <GXButton text="提交面试评价" onTap={() => void c.submit()} testID="evaluate-submit" />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

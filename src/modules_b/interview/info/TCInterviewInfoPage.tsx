@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InterviewStatesGlobalModel } from '@/models_b/InterviewStatesGlobalModel';
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
@@ -149,9 +148,7 @@ export const TCInterviewInfoPage = observer(function TCInterviewInfoPage() {
   );
 });
 
-export const TCInterviewInfoBinding: Binding<'/TCInterviewInfoPage'> = (route) => {
-  route.lazyPut(TCInterviewInfoController, () => new TCInterviewInfoController(route.args ?? {}));
-};
+export { TCInterviewInfoBinding } from './TCInterviewInfoBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { LoadStatus } from '@/base/LoadStatus';
 import type { BInterviewModel } from '@/models_b/BInterviewModel';
 import { InterviewStatesModel } from '@/models_b/InterviewStatesModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
@@ -142,9 +141,7 @@ export const TCMyInterviewManagePage = observer(function TCMyInterviewManagePage
 
 const Gap = () => <View style={styles.gap} />;
 
-export const TCMyInterviewManageBinding: Binding<'/TCMyInterviewManagePage'> = (route) => {
-  route.lazyPut(MyInterviewManagePageController, () => new MyInterviewManagePageController());
-};
+export { TCMyInterviewManageBinding } from './TCMyInterviewManageBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

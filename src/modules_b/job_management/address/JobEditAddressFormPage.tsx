@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -65,9 +63,7 @@ export const JobEditAddressFormPage = observer(function JobEditAddressFormPage()
   );
 });
 
-export const JobEditAddressFormBinding: Binding<'/JobEditAddressFormPage'> = (route) => {
-  route.lazyPut(JobEditAddressFormController, () => new JobEditAddressFormController(route.args));
-};
+export { JobEditAddressFormBinding } from './JobEditAddressFormBinding';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },

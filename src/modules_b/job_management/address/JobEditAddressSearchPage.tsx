@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, typ
 
 import type { GaodePOIModel } from '@/models_b/GaodePOIModel';
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyView } from '@/widget/EmptyView';
@@ -163,9 +162,7 @@ export const JobEditAddressSearchPage = observer(function JobEditAddressSearchPa
   );
 });
 
-export const JobEditAddressSearchBinding: Binding<'/JobEditAddressSearchPage'> = (route) => {
-  route.lazyPut(JobEditAddressSearchController, () => new JobEditAddressSearchController(route.args));
-};
+export { JobEditAddressSearchBinding } from './JobEditAddressSearchBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BAddressModel } from '@/models_b/BAddressModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
@@ -104,9 +103,7 @@ export const JobEditSelectAddressPage = observer(function JobEditSelectAddressPa
   );
 });
 
-export const JobEditSelectAddressBinding: Binding<'/JobEditSelectAddressPage'> = (route) => {
-  route.lazyPut(JobEditSelectAddressController, () => new JobEditSelectAddressController(route.args));
-};
+export { JobEditSelectAddressBinding } from './JobEditSelectAddressBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },

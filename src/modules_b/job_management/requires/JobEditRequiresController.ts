@@ -18,7 +18,8 @@ import { showGXDialog } from '@/widget/showGXDialog';
 import { JobEditApi } from '../JobEditApi';
 import { JobEditCommUtils } from '../JobEditCommUtils';
 import { JobEditRecord } from '../JobEditRecord';
-import { showJobEditMultiRequirePicker, type JonRequiresTypeMember } from './JobEditMultiRequirePicker';
+import { showJobEditMultiRequirePicker } from './JobEditMultiRequirePicker';
+import type { JonRequiresTypeMember } from './RequirePickerState';
 import { salaryRowLabel } from './salaryRules';
 
 const present = (text: string | null | undefined) => text !== undefined && text !== null && text !== '';

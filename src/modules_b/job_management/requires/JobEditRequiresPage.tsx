@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -13,7 +12,7 @@ import { JobEditBaseCell } from '../widget/JobEditBaseCell';
 import { JobEditBaseScaffold } from '../widget/JobEditBaseScaffold';
 import { JobEditCommTitle } from '../widget/JobEditCommTitle';
 import { GXJobEditTextField } from '../widget/GXJobEditTextField';
-import { JonRequiresType } from './JobEditMultiRequirePicker';
+import { JonRequiresType } from './RequirePickerState';
 import { JobEditRequiresController } from './JobEditRequiresController';
 import {
   FormCellLabel,
@@ -144,9 +143,7 @@ export const JobEditRequiresPage = observer(function JobEditRequiresPage() {
   );
 });
 
-export const JobEditRequiresBinding: Binding<'/JobEditRequiresPage'> = (route) => {
-  route.lazyPut(JobEditRequiresController, () => new JobEditRequiresController(route.args));
-};
+export { JobEditRequiresBinding } from './JobEditRequiresBinding';
 
 const styles = StyleSheet.create({
   appTitle: { fontSize: 17, fontWeight: '700', color: Colors.textPrimary },

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Navigator } from '@/router/Navigator';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -19,9 +18,7 @@ import { JobShareImgBody } from './widget/JobShareImgBody';
 import { JobShareLinkBody } from './widget/JobShareLinkBody';
 import { JobShareTabBar } from './widget/JobShareTabBar';
 
-export const JobSharePageBinding: Binding<'/JobSharePage'> = (route) => {
-  route.lazyPut(JobShareController, () => new JobShareController(route.args.id));
-};
+export { JobSharePageBinding } from './JobSharePageBinding';
 
 const openPosterSheet = () =>
   showGXModal<PosterShareChoice>((route) => (

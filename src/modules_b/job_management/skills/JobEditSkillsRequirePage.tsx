@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -121,9 +119,7 @@ export const JobEditSkillsRequirePage = observer(function JobEditSkillsRequirePa
   );
 });
 
-export const JobEditSkillsRequireBinding: Binding<'/JobEditSkillsRequirePage'> = (route) => {
-  route.lazyPut(JobEditSkillsRequireController, () => new JobEditSkillsRequireController(route.args));
-};
+export { JobEditSkillsRequireBinding } from './JobEditSkillsRequireBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },

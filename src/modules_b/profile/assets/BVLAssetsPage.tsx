@@ -15,18 +15,15 @@ import { GXButtonType } from '@/widget/GXButtonType';
 import { GXImage } from '@/widget/GXImage';
 import { BUnavailablePlaceholder } from '@/modules_b/widget/BUnavailablePlaceholder';
 
-import { BAssetsApi } from './BAssetsApi';
-import { BAssetsController } from './BAssetsController';
+import { BVLAssetsController } from './BVLAssetsController';
 import { AssetTile } from './widget/AssetTile';
-
-class BVLAssetsController extends BAssetsController {}
 
 const count = (n: number | null | undefined) => String(n ?? 0);
 
 /** The premium service's assets: until when it runs, four tiles and a call to the sales adviser. */
 export const BVLAssetsPage = observer(function BVLAssetsPage() {
   const session = Get.find(UserServices);
-  const c = useController(BVLAssetsController, () => new BVLAssetsController(() => BAssetsApi.entryOf('SIGN')), {
+  const c = useController(BVLAssetsController, () => new BVLAssetsController(), {
     scope: 'view',
   });
   const assets = c.value;

@@ -12,14 +12,11 @@ import { EmptyView } from '@/widget/EmptyView';
 import { GXImage } from '@/widget/GXImage';
 import { BUnavailablePlaceholder } from '@/modules_b/widget/BUnavailablePlaceholder';
 
-import { BAssetsApi } from './BAssetsApi';
-import { BAssetsController } from './BAssetsController';
+import { TCAssetsCompanyController } from './TCAssetsCompanyController';
+import { TCAssetsDistributionController } from './TCAssetsDistributionController';
+import { TCAssetsMineController } from './TCAssetsMineController';
 import { AssetTile } from './widget/AssetTile';
 import { TCAssetsDistributionCell } from './widget/TCAssetsDistributionCell';
-
-class TCAssetsCompanyController extends BAssetsController {}
-class TCAssetsMineController extends BAssetsController {}
-class TCAssetsDistributionController extends BAssetsController<BAssetsModel[]> {}
 
 const count = (n: number | null | undefined) => String(n ?? 0);
 
@@ -69,13 +66,9 @@ function PlanTiles({ assets, ellipsis }: { assets: BAssetsModel | undefined; ell
 
 /** "企业资产": the company's plan with its end date. */
 export const TCAssetsCompany = observer(function TCAssetsCompany() {
-  const c = useController(
-    TCAssetsCompanyController,
-    () => new TCAssetsCompanyController(() => BAssetsApi.entryOf('PLANS')),
-    {
-      scope: 'view',
-    },
-  );
+  const c = useController(TCAssetsCompanyController, () => new TCAssetsCompanyController(), {
+    scope: 'view',
+  });
   const assets = c.value;
   const days = Get.find(UserServices).bUserInfo?.identityDateVO?.dayPlans ?? 0;
   return (
@@ -99,7 +92,7 @@ export const TCAssetsCompany = observer(function TCAssetsCompany() {
 
 /** "个人资产": what the account holds of the plan. */
 export const TCAssetsMine = observer(function TCAssetsMine() {
-  const c = useController(TCAssetsMineController, () => new TCAssetsMineController(() => BAssetsApi.accountAssets()), {
+  const c = useController(TCAssetsMineController, () => new TCAssetsMineController(), {
     scope: 'view',
   });
   if (!Get.find(UserServices).bUserCurrentIdentityIsAvailable) return <BUnavailablePlaceholder />;
@@ -112,11 +105,9 @@ export const TCAssetsMine = observer(function TCAssetsMine() {
 
 /** "资产分布": one card per account of the company, read only. */
 export const TCAssetsDistribution = observer(function TCAssetsDistribution() {
-  const c = useController(
-    TCAssetsDistributionController,
-    () => new TCAssetsDistributionController(() => BAssetsApi.distribution()),
-    { scope: 'view' },
-  );
+  const c = useController(TCAssetsDistributionController, () => new TCAssetsDistributionController(), {
+    scope: 'view',
+  });
   if (c.loading) return <View style={styles.fill} testID="TCAssetsDistribution-loading" />;
   const list = c.value ?? [];
   // A failed load stays blank; an empty company says so.

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { ImageEditorBody } from '@/widget/image_editor/ImageEditorBody';
 
@@ -20,6 +18,4 @@ export const AvatarCropperPage = observer(function AvatarCropperPage() {
   );
 });
 
-export const AvatarCropperBinding: Binding<'/AvatarCropperPage'> = (route) => {
-  route.lazyPut(AvatarCropperController, () => new AvatarCropperController(route.args.path, route.args.name));
-};
+export { AvatarCropperBinding } from './AvatarCropperBinding';

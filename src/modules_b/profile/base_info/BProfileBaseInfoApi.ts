@@ -24,11 +24,3 @@ export const BProfileBaseInfoApi = {
     return (await Api.put(P.changeHeadImage, { data: { value: url } }).ok()) !== undefined;
   },
 };
-
-/** Shorter than 6 shows as is; from 6 on, the fourth up to the second-last become six asterisks. */
-export function maskWeChat(weChat: string | undefined): string {
-  if (!weChat) return '';
-  const chars = [...weChat];
-  if (chars.length < 6) return weChat;
-  return `${chars.slice(0, 3).join('')}******${chars.slice(-2).join('')}`;
-}

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXAvatar } from '@/widget/GXAvatar';
 
-import { maskWeChat } from './BProfileBaseInfoApi';
+import { maskWeChat } from './maskWeChat';
 import { BProfileBaseInfoController } from './BProfileBaseInfoController';
 import { BProfileBaseInfoCell } from './widget/BProfileBaseInfoCell';
 
@@ -63,9 +61,7 @@ export const BProfileBaseInfoPage = observer(function BProfileBaseInfoPage() {
   );
 });
 
-export const BProfileBaseInfoBinding: Binding<'/BProfileBaseInfoPage'> = (route) => {
-  route.lazyPut(BProfileBaseInfoController, () => new BProfileBaseInfoController());
-};
+export { BProfileBaseInfoBinding } from './BProfileBaseInfoBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -47,9 +45,7 @@ export const EditPositionPage = observer(function EditPositionPage() {
   );
 });
 
-export const EditPositionBinding: Binding<'/EditPositionPage'> = (route) => {
-  route.lazyPut(EditPositionController, () => new EditPositionController());
-};
+export { EditPositionBinding } from './EditPositionBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import { ProfileEditLayout } from '@/modules/profile/base_info/widget/ProfileEditLayout';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { EditWeiXinController } from './EditWeiXinController';
@@ -22,6 +21,4 @@ export const EditWeiXin = observer(function EditWeiXin() {
   );
 });
 
-export const EditWeiXinBinding: Binding<'/EditWeiXin'> = (route) => {
-  route.lazyPut(EditWeiXinController, () => new EditWeiXinController());
-};
+export { EditWeiXinBinding } from './EditWeiXinBinding';

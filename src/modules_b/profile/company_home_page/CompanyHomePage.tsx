@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CompanyLogo } from '@/widget/CompanyLogo';
@@ -92,9 +91,7 @@ export const CompanyHomePage = observer(function CompanyHomePage() {
   );
 });
 
-export const CompanyHomeBinding: Binding<'/CompanyHomePage.b'> = (route) => {
-  route.lazyPut(CompanyHomeController, () => new CompanyHomeController());
-};
+export { CompanyHomeBinding } from './CompanyHomeBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },

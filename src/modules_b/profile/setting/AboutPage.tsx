@@ -1,8 +1,3 @@
-import { AboutController } from '@/modules/profile/setting/about/AboutController';
-import type { Binding } from '@/router/RouteEntry';
-
 export { AboutPage } from '@/modules/profile/setting/about/AboutPage';
 
-export const AboutBinding: Binding<'/AboutPage'> = (route) => {
-  route.lazyPut(AboutController, () => new AboutController('B'));
-};
+export { AboutBinding } from './AboutBinding';

@@ -4,7 +4,6 @@ import { SettingCell } from '@/modules/profile/setting/widget/SettingCell';
 import { SettingCellIcon } from '@/modules/profile/setting/widget/SettingCellIcon';
 import { SettingScaffold } from '@/modules/profile/setting/widget/SettingScaffold';
 import { R } from '@/resource/R';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import { AccountSecurityController } from './AccountSecurityController';
@@ -32,6 +31,4 @@ export const AccountSecurityPage = observer(function AccountSecurityPage() {
   );
 });
 
-export const AccountSecurityBinding: Binding<'/AccountSecurityPage'> = (route) => {
-  route.lazyPut(AccountSecurityController, () => new AccountSecurityController());
-};
+export { AccountSecurityBinding } from './AccountSecurityBinding';

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { SettingController } from '@/modules/profile/setting/SettingController';
 import { SettingIndexView } from '@/modules/profile/setting/widget/SettingIndexView';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 /** The employer's settings ("设置"). */
@@ -11,6 +10,4 @@ export const BProfileSettingPage = observer(function BProfileSettingPage() {
   return <SettingIndexView controller={controller} testID="BProfileSettingPage" />;
 });
 
-export const BProfileSettingBinding: Binding<'/BProfileSettingPage'> = (route) => {
-  route.lazyPut(SettingController, () => new SettingController('B'));
-};
+export { BProfileSettingBinding } from './BProfileSettingBinding';

@@ -1,8 +1,3 @@
-import { PolicyListController } from '@/modules/profile/setting/about/PolicyListController';
-import type { Binding } from '@/router/RouteEntry';
-
 export { PolicyListPage } from '@/modules/profile/setting/about/PolicyListPage';
 
-export const PolicyListBinding: Binding<'/PolicyListPage'> = (route) => {
-  route.lazyPut(PolicyListController, () => new PolicyListController('B'));
-};
+export { PolicyListBinding } from './PolicyListBinding';

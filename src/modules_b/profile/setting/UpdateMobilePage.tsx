@@ -1,11 +1,4 @@
-import type { SmsCodeType } from '@/modules/login/SmsVerifyPageParams';
-import { UpdateMobileController } from '@/modules/profile/setting/account/UpdateMobileController';
-import type { Binding } from '@/router/RouteEntry';
-
 // The employer's copy draws as the job seeker's and sends to the member paths.
 export { UpdateMobilePage } from '@/modules/profile/setting/account/UpdateMobilePage';
 
-export const UpdateMobileBinding: Binding<'/UpdateMobilePage'> = (route) => {
-  const type = (route.args?.type ?? 'CHANGE_MOBILE') as SmsCodeType;
-  route.lazyPut(UpdateMobileController, () => new UpdateMobileController(type, 'B'));
-};
+export { UpdateMobileBinding } from './UpdateMobileBinding';

@@ -1,30 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BPlansRecruitmentStatisticsModel } from '@/models_b/BPlansRecruitmentStatisticsModel';
-import type { StatisticType } from '@/models_b/StatisticTypeEnum';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 
-import { RecruitmentStatisticsApi } from './RecruitmentStatisticsApi';
-import { RecruitmentStatisticsController } from './RecruitmentStatisticsController';
+import { BPlansRecruitmentStatisticsController } from './BPlansRecruitmentStatisticsController';
 import { TCStatisticsHeadWidget } from './TCStatisticsHeadWidget';
 import { FilterDateTabBar } from './widget/FilterDateTabBar';
 import { PLAN_TYPES, TCStatisticsInfoWrap } from './widget/TCStatisticsInfoWrap';
 import { TCStatisticsLineChart } from './widget/TCStatisticsLineChart';
 
-class BPlansRecruitmentStatisticsController extends RecruitmentStatisticsController<
-  StatisticType,
-  BPlansRecruitmentStatisticsModel
-> {}
-
-const PLANS = { sign: false, types: PLAN_TYPES, summary: (q: object) => RecruitmentStatisticsApi.plansSummary(q) };
-
 /** "招聘数据" of a plan account: seven counters over a period, by job and account, with a daily chart. */
 export const BPlansRecruitmentStatisticsPage = observer(function BPlansRecruitmentStatisticsPage() {
   const c = useController(
     BPlansRecruitmentStatisticsController,
-    () => new BPlansRecruitmentStatisticsController(PLANS),
+    () => new BPlansRecruitmentStatisticsController(PLAN_TYPES),
     {
       scope: 'view',
     },

@@ -1,30 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import type { BSignRecruitmentStatisticsModel } from '@/models_b/BSignRecruitmentStatisticsModel';
-import type { SignStatisticType } from '@/models_b/SignStatisticTypeEnum';
 import { useController } from '@/state/useController';
 
 import { statisticsStyles as styles } from './BPlansRecruitmentStatisticsPage';
-import { RecruitmentStatisticsApi } from './RecruitmentStatisticsApi';
-import { RecruitmentStatisticsController } from './RecruitmentStatisticsController';
+import { BSignRecruitmentStatisticsController } from './BSignRecruitmentStatisticsController';
 import { TCStatisticsHeadWidget } from './TCStatisticsHeadWidget';
 import { FilterDateTabBar } from './widget/FilterDateTabBar';
 import { SIGN_TYPES, SignStatisticsInfoWrap } from './widget/SignStatisticsInfoWrap';
 import { SignStatisticsLineChart } from './widget/SignStatisticsLineChart';
 
-class BSignRecruitmentStatisticsController extends RecruitmentStatisticsController<
-  SignStatisticType,
-  BSignRecruitmentStatisticsModel
-> {}
-
-const SIGN = { sign: true, types: SIGN_TYPES, summary: (q: object) => RecruitmentStatisticsApi.signSummary(q) };
-
 /** The premium service's statistics: the plan page without the account chooser and without resets. */
 export const BSignRecruitmentStatisticsPage = observer(function BSignRecruitmentStatisticsPage() {
-  const c = useController(BSignRecruitmentStatisticsController, () => new BSignRecruitmentStatisticsController(SIGN), {
-    scope: 'view',
-  });
+  const c = useController(
+    BSignRecruitmentStatisticsController,
+    () => new BSignRecruitmentStatisticsController(SIGN_TYPES),
+    {
+      scope: 'view',
+    },
+  );
   return (
     <View style={styles.page} testID="BSignRecruitmentStatisticsPage">
       <View style={styles.head}>

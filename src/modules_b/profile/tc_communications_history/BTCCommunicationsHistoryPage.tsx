@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyType } from '@/widget/EmptyType';
@@ -69,9 +68,7 @@ export const BTCCommunicationsHistoryPage = observer(function BTCCommunicationsH
   );
 });
 
-export const BTCCommunicationsHistoryBinding: Binding<'/BTCCommunicationsHistoryPage'> = (route) => {
-  route.lazyPut(BChatHistoryState, () => new BChatHistoryState());
-};
+export { BTCCommunicationsHistoryBinding } from './BTCCommunicationsHistoryBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

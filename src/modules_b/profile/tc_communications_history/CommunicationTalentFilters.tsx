@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectionSection } from '@/modules_b/widget/SelectionSection';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -52,9 +51,7 @@ export const CommunicationTalentFilters = observer(function CommunicationTalentF
   );
 });
 
-export const CommunicationTalentFiltersBinding: Binding<'/CommunicationTalentFilters'> = (route) => {
-  route.lazyPut(CommunicationTalentFiltersState, () => new CommunicationTalentFiltersState(route.args.filter));
-};
+export { CommunicationTalentFiltersBinding } from './CommunicationTalentFiltersBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -73,9 +72,7 @@ export const TCTalentLibPage = observer(function TCTalentLibPage() {
   );
 });
 
-export const TCTalentLibBinding: Binding<'/TCTalentLibPage'> = (route) => {
-  route.lazyPut(TCTalentLibState, () => new TCTalentLibState());
-};
+export { TCTalentLibBinding } from './TCTalentLibBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { BVLInterviewModel } from '@/models_b/BVLInterviewModel';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { BottomButtonGroupWrap } from '@/widget/BottomButtonGroupWrap';
@@ -76,9 +75,7 @@ export const BVLInterviewManagePage = observer(function BVLInterviewManagePage()
   );
 });
 
-export const BVLInterviewManageBinding: Binding<'/BVLInterviewManagePage'> = (route) => {
-  route.lazyPut(BVLInterviewManageState, () => new BVLInterviewManageState());
-};
+export { BVLInterviewManageBinding } from './BVLInterviewManageBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

@@ -7,14 +7,14 @@ import { BUnavailablePlaceholder } from '@/modules_b/widget/BUnavailablePlacehol
 import { R } from '@/resource/R';
 import { Navigator } from '@/router/Navigator';
 import { UserServices } from '@/services/UserServices';
-import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
+import { useFutureProvider } from '@/state/FutureProvider';
 import { Get } from '@/state/Get';
 import { Colors } from '@/theme/Colors';
 import { BUtils } from '@/services/BUtils';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXImage } from '@/widget/GXImage';
 
-import { TalentApi } from '../TalentApi';
+import { freeChatCountProvider } from '../freeChatCountProvider';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -32,11 +32,6 @@ function JobEmptyGuideCell({ value, icon, label }: { value: string; icon: string
     </View>
   );
 }
-
-// Loaded once per showing of the guide.
-const freeChatCountProvider = futureProvider('talent.freeChatCount', () => TalentApi.freeChatCount(), {
-  autoDispose: true,
-});
 
 /** A trial account without an online job: its rights and the way to the job editor. */
 export function JobEmptyGuide() {

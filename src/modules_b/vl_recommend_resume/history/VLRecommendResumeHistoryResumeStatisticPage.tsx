@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
 import { EmployerResumeList } from '@/modules_b/widget/resume_list/EmployerResumeList';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -17,14 +16,7 @@ import {
 } from './VLRecommendResumeHistoryResumeStatisticController';
 import { VLRecommendResumeHistoryStatisticCell } from './VLRecommendResumeHistoryStatisticCell';
 
-export const VLRecommendResumeHistoryResumeStatisticBinding: Binding<'/VLRecommendResumeHistoryResumeStatisticPage'> = (
-  route,
-) => {
-  route.lazyPut(
-    VLRecommendResumeHistoryResumeStatisticController,
-    () => new VLRecommendResumeHistoryResumeStatisticController(),
-  );
-};
+export { VLRecommendResumeHistoryResumeStatisticBinding } from './VLRecommendResumeHistoryResumeStatisticBinding';
 
 const CHIPS = DATE_TYPES.map((t) => VLRecommendResumeHistoryDateType[t].text);
 const keyOf = (item: BVLRecommendResumeStatisticsModel, index: number) => `${item.date ?? 'd'}-${index}`;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { EmployerResumeList } from '@/modules_b/widget/resume_list/EmployerResumeList';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
@@ -13,12 +12,7 @@ import { VLHistoryResumeCell } from './VLHistoryResumeCell';
 import { VLRecommendResumeHistoryResumesController } from './VLRecommendResumeHistoryResumesController';
 import { HISTORY_TABS } from './VLRecommendResumeHistoryResumeState';
 
-export const VLRecommendResumeHistoryResumesBinding: Binding<'/VLRecommendResumeHistoryResumesPage'> = (route) => {
-  route.lazyPut(
-    VLRecommendResumeHistoryResumesController,
-    () => new VLRecommendResumeHistoryResumesController(route.args),
-  );
-};
+export { VLRecommendResumeHistoryResumesBinding } from './VLRecommendResumeHistoryResumesBinding';
 
 /** "yyyy.MM.dd简历数据": one day's pushes by the stage they reached. */
 export const VLRecommendResumeHistoryResumesPage = observer(function VLRecommendResumeHistoryResumesPage() {

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BJobModel } from '@/models_b/BJobModel';
-import { futureProvider, useFutureProvider } from '@/state/FutureProvider';
+import { useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { GXModal } from '@/widget/GXModal';
 import { GXModalHeader } from '@/widget/GXModalHeader';
 import { showGXModal } from '@/widget/showGXModal';
 import { useModalRoute } from '@/widget/useModalRoute';
 
-import { VLRecommendResumeApi } from '../VLRecommendResumeApi';
+import { pushJobsProvider } from '../pushJobsProvider';
 
 export interface VLRecommendResumeSwitchJobProps {
   currentJob?: BJobModel;
@@ -20,11 +20,6 @@ export interface VLRecommendResumeSwitchJobProps {
 export function jobPlace(job: BJobModel): string {
   return [job.city, job.area, job.businessDistrict].filter((p) => p !== undefined && p !== null && p !== '').join('-');
 }
-
-// Loaded once per showing of the sheet.
-const pushJobsProvider = futureProvider('vlRecommendResume.jobs', () => VLRecommendResumeApi.jobList(), {
-  autoDispose: true,
-});
 
 /** "职位筛选": the jobs the service pushes resumes for; a tap narrows the tab to one. */
 export const VLRecommendResumeSwitchJob = observer(function VLRecommendResumeSwitchJob({

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
@@ -11,13 +9,7 @@ import { GXModalFooter } from '@/widget/GXModalFooter';
 
 import { SelectionSection } from '../SelectionSection';
 import { AgeSection, EducationSection, ResetConfirmButtons, WorkYearSection } from './FilterSections';
-import {
-  recommendFilterOf,
-  searchFilterOf,
-  TCResumeFiltersState,
-  valuesOfRecommend,
-  valuesOfSearch,
-} from './TCResumeFiltersState';
+import { recommendFilterOf, searchFilterOf, TCResumeFiltersState } from './TCResumeFiltersState';
 
 function confirm(state: TCResumeFiltersState): void {
   const values = state.values();
@@ -62,13 +54,7 @@ export const TCResumeFiltersPage = observer(function TCResumeFiltersPage() {
   );
 });
 
-export const TCRecommendResumeFiltersBinding: Binding<'/TCRecommendResumeFilters'> = (route) => {
-  route.lazyPut(TCResumeFiltersState, () => new TCResumeFiltersState('recommend', valuesOfRecommend(route.args)));
-};
-
-export const TCSearchResumeFiltersBinding: Binding<'/TCSearchResumeFilters'> = (route) => {
-  route.lazyPut(TCResumeFiltersState, () => new TCResumeFiltersState('search', valuesOfSearch(route.args)));
-};
+export { TCRecommendResumeFiltersBinding, TCSearchResumeFiltersBinding } from './TCResumeFiltersBindings';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { DeliveredInterviewState } from '@/models/DeliveredInterviewState';
 import { CToBChatLogic } from '@/modules/IM/chat/logic/CToBChatLogic';
 import { IMUtils } from '@/modules/IM/IMUtils';
-import type { Binding } from '@/router/RouteEntry';
 import { Navigator } from '@/router/Navigator';
 import { Get } from '@/state/Get';
 import type { NotifierProvider } from '@/state/NotifierProvider';
@@ -27,12 +26,7 @@ import { CompanyInfoWidget } from './widget/CompanyInfoWidget';
 import { DelivererInterviewBottomActions } from './widget/DelivererInterviewBottomActions';
 import { InterviewInfoWidget } from './widget/InterviewInfoWidget';
 
-export const ProfileDeliveredInterviewDetailBinding: Binding<'/ProfileDeliveredInterviewDetailPage'> = (route) => {
-  route.lazyPut(
-    ProfileDeliveredInterviewDetailController,
-    () => new ProfileDeliveredInterviewDetailController(route.args.id),
-  );
-};
+export { ProfileDeliveredInterviewDetailBinding } from './ProfileDeliveredInterviewDetailBinding';
 
 /** Back to the chat with this recruiter when it is open beneath, else into it through the back end's check. */
 function openChat(notifier: DeliveredInterviewDetailNotifier): void {

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadStatus } from '@/base/LoadStatus';
 import { LoadStatusView } from '@/widget/LoadStatusView';
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAppBar } from '@/widget/GXAppBar';
@@ -15,9 +14,7 @@ import { ResumeRecordInfos } from './widget/ResumeRecordInfos';
 import { ScheduleTimeline } from './widget/ScheduleTimeline';
 import { StepStair } from './widget/StepStair';
 
-export const RecommendOtherRecordDetailBinding: Binding<'/recommend-other-record-detail'> = (route) => {
-  route.lazyPut(RecommendOtherRecordDetailController, () => new RecommendOtherRecordDetailController(route.args));
-};
+export { RecommendOtherRecordDetailBinding } from './RecommendOtherRecordDetailBinding';
 
 const RedPacketBlock = observer(function RedPacketBlock({
   controller,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { IMChatReplyModel } from '@/models/IMChatReplyModel';
-import type { Binding } from '@/router/RouteEntry';
 import { Colors } from '@/theme/Colors';
 import { useController } from '@/state/useController';
 
@@ -103,10 +102,4 @@ const styles = StyleSheet.create({
   check: { marginLeft: 10, fontSize: 24, color: Colors.accent },
 });
 
-export const GreetingSettingBinding: Binding<'/GreetingSettingPage'> = (route) => {
-  route.lazyPut(GreetingSettingController, () => new GreetingSettingController('C'));
-};
-
-export const BGreetingSettingBinding: Binding<'/GreetingSettingPage.b'> = (route) => {
-  route.lazyPut(GreetingSettingController, () => new GreetingSettingController('B'));
-};
+export { GreetingSettingBinding, BGreetingSettingBinding } from './GreetingSettingBindings';

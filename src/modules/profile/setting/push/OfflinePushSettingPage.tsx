@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { Colors } from '@/theme/Colors';
 import { useController } from '@/state/useController';
 
@@ -45,10 +43,4 @@ const styles = StyleSheet.create({
   divider: { marginTop: 20, height: 1, backgroundColor: Colors.divider },
 });
 
-export const OfflinePushSettingBinding: Binding<'/OfflinePushSettingPage'> = (route) => {
-  route.lazyPut(OfflinePushSettingController, () => new OfflinePushSettingController());
-};
-
-export const BOfflinePushSettingBinding: Binding<'/OfflinePushSettingPage.b'> = (route) => {
-  route.lazyPut(OfflinePushSettingController, () => new OfflinePushSettingController());
-};
+export { OfflinePushSettingBinding, BOfflinePushSettingBinding } from './OfflinePushSettingBindings';

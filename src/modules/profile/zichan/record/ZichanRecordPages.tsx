@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 
 import {
@@ -10,17 +8,7 @@ import {
 } from './ZichanRecordControllers';
 import { ZichanRecordPage } from './ZichanRecordPage';
 
-export const GoldRecordBinding: Binding<'/profile-zichan-gold-record'> = (route) => {
-  route.lazyPut(GoldRecordController, () => new GoldRecordController());
-};
-
-export const IntegralRecordBinding: Binding<'/profile-zichan-integral-record'> = (route) => {
-  route.lazyPut(IntegralRecordController, () => new IntegralRecordController());
-};
-
-export const MoneyWithdrawalRecordBinding: Binding<'/profile-zichan-money-record'> = (route) => {
-  route.lazyPut(MoneyWithdrawalRecordController, () => new MoneyWithdrawalRecordController());
-};
+export { GoldRecordBinding, IntegralRecordBinding, MoneyWithdrawalRecordBinding } from './ZichanRecordBindings';
 
 /** "荐币明细". */
 export const GoldRecordPage = observer(function GoldRecordPage() {

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-
-import type { Binding } from '@/router/RouteEntry';
 import { ProviderContext } from '@/state/ProviderScope';
 import { useController } from '@/state/useController';
-
-import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
 import { ResumeEditScaffold } from '../widget/ResumeEditScaffold';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
 import { ResumeBaseInfoEditController } from './ResumeBaseInfoEditController';
@@ -89,8 +85,4 @@ export const ResumeBaseInfoEditPage = observer(function ResumeBaseInfoEditPage()
   );
 });
 
-export const ResumeBaseInfoEditBinding: Binding<'/resume-base-info-edit'> = (route) => {
-  const args: unknown = route.args;
-  const isMine = typeof args === 'object' && args !== null && (args as { isMine?: unknown }).isMine === true;
-  route.lazyPut(ResumeBaseInfoEditController, () => new ResumeBaseInfoEditController(sectionParamsOf(args), isMine));
-};
+export { ResumeBaseInfoEditBinding } from './ResumeBaseInfoEditBinding';

@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
-
-import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
 import { ItemEditScaffold } from '../widget/ItemEditScaffold';
 import { PeriodCell } from '../widget/PeriodCell';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
@@ -53,6 +49,4 @@ export const EduExperienceEditPage = observer(function EduExperienceEditPage() {
   );
 });
 
-export const EduExperienceEditBinding: Binding<'/edu-experience-edit'> = (route) => {
-  route.lazyPut(EduExperienceEditController, () => new EduExperienceEditController(sectionParamsOf(route.args)));
-};
+export { EduExperienceEditBinding } from './EduExperienceEditBinding';

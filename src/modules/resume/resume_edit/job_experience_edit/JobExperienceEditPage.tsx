@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
-
-import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
 import { ItemEditScaffold } from '../widget/ItemEditScaffold';
 import { PeriodCell } from '../widget/PeriodCell';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
@@ -59,6 +55,4 @@ export const JobExperienceEditPage = observer(function JobExperienceEditPage() {
   );
 });
 
-export const JobExperienceEditBinding: Binding<'/job-experience-edit'> = (route) => {
-  route.lazyPut(JobExperienceEditController, () => new JobExperienceEditController(sectionParamsOf(route.args)));
-};
+export { JobExperienceEditBinding } from './JobExperienceEditBinding';

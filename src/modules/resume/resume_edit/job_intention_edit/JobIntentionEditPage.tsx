@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
-
-import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
 import { RangeLine } from '../widget/RangeLine';
 import { ResumeEditScaffold } from '../widget/ResumeEditScaffold';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
@@ -90,6 +86,4 @@ export const JobIntentionEditPage = observer(function JobIntentionEditPage() {
   );
 });
 
-export const JobIntentionEditBinding: Binding<'/job-intention-edit'> = (route) => {
-  route.lazyPut(JobIntentionEditController, () => new JobIntentionEditController(sectionParamsOf(route.args)));
-};
+export { JobIntentionEditBinding } from './JobIntentionEditBinding';

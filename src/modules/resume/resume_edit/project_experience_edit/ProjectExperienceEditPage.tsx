@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
-
-import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
 import { ItemEditScaffold } from '../widget/ItemEditScaffold';
 import { PeriodCell } from '../widget/PeriodCell';
 import { ResumeFormCell } from '../widget/ResumeFormCell';
@@ -51,9 +47,4 @@ export const ProjectExperienceEditPage = observer(function ProjectExperienceEdit
   );
 });
 
-export const ProjectExperienceEditBinding: Binding<'/project-experience-edit'> = (route) => {
-  route.lazyPut(
-    ProjectExperienceEditController,
-    () => new ProjectExperienceEditController(sectionParamsOf(route.args)),
-  );
-};
+export { ProjectExperienceEditBinding } from './ProjectExperienceEditBinding';

@@ -1,9 +1,5 @@
 import { observer } from 'mobx-react-lite';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
-
-import { sectionParamsOf } from '../mixin/ResumeSectionEditParamsModel';
 import { TextSectionEditPage } from '../widget/TextSectionEditPage';
 import { SelfEvaluateEditController } from './SelfEvaluateEditController';
 
@@ -12,10 +8,4 @@ export const SelfEvaluateEditPage = observer(function SelfEvaluateEditPage() {
   return <TextSectionEditPage c={useController(SelfEvaluateEditController)} testID="SelfEvaluateEditPage" />;
 });
 
-export const SelfEvaluateEditBinding: Binding<'/self-evaluate-edit'> = (route) => {
-  const content = route.args?.content;
-  route.lazyPut(
-    SelfEvaluateEditController,
-    () => new SelfEvaluateEditController(sectionParamsOf(route.args), typeof content === 'string' ? content : ''),
-  );
-};
+export { SelfEvaluateEditBinding } from './SelfEvaluateEditBinding';

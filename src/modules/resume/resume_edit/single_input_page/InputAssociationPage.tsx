@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { ArcBg } from '@/widget/ArcBg';
@@ -9,7 +7,6 @@ import { GXAppBar } from '@/widget/GXAppBar';
 import { GXAppBarActionItem } from '@/widget/GXAppBarActionItem';
 
 import { InputAssociationController } from './InputAssociationController';
-import { InputAssociationType } from './InputAssociationType';
 import { InputPageField } from './InputPageField';
 
 const keyOf = (name: string, index: number) => `${index}-${name}`;
@@ -55,11 +52,7 @@ export const InputAssociationPage = observer(function InputAssociationPage() {
   );
 });
 
-export const InputAssociationBinding: Binding<'/InputAssociationPage'> = (route) => {
-  const model = route.args?.model ?? { title: '', maxLength: 100, multiline: false, hintText: '请输入' };
-  const type = route.args?.type ?? InputAssociationType.school;
-  route.lazyPut(InputAssociationController, () => new InputAssociationController(model, type));
-};
+export { InputAssociationBinding } from './InputAssociationBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-
-import type { Binding } from '@/router/RouteEntry';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { ArcBg } from '@/widget/ArcBg';
@@ -28,11 +26,7 @@ export const SingleInputPage = observer(function SingleInputPage() {
   );
 });
 
-export const SingleInputBinding: Binding<'/single-input'> = (route) => {
-  // A page opened by its address has no model: an empty field titled by nothing.
-  const model = route.args ?? { title: '', maxLength: 100, multiline: false, hintText: '请输入' };
-  route.lazyPut(SingleInputController, () => new SingleInputController(model));
-};
+export { SingleInputBinding } from './SingleInputBinding';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -17,7 +17,7 @@ import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
-import { maskWeChat } from '../BProfileBaseInfoApi';
+import { maskWeChat } from '../maskWeChat';
 
 const h = SignInHarness.install();
 const topName = () => routeNames().at(-1);

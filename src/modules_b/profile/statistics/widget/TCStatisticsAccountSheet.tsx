@@ -6,13 +6,8 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { GXAvatar } from '@/widget/GXAvatar';
 import { GXModalHeader } from '@/widget/GXModalHeader';
-import { BAssetsController } from '@/modules_b/profile/assets/BAssetsController';
 
-import { RecruitmentStatisticsApi } from '../RecruitmentStatisticsApi';
-
-class TCStatisticsAccountSheetController extends BAssetsController<BQueryAccountModel[]> {
-  busy = false;
-}
+import { TCStatisticsAccountSheetController } from './TCStatisticsAccountSheetController';
 
 const ROLES: Record<string, string> = { ADMIN: '管理员', SUP_ADMIN: '超级管理员', MEMBER: '成员' };
 
@@ -30,11 +25,9 @@ export const TCStatisticsAccountSheet = observer(function TCStatisticsAccountShe
   onDone: () => void;
 }) {
   const { height } = useWindowDimensions();
-  const c = useController(
-    TCStatisticsAccountSheetController,
-    () => new TCStatisticsAccountSheetController(() => RecruitmentStatisticsApi.accounts()),
-    { scope: 'view' },
-  );
+  const c = useController(TCStatisticsAccountSheetController, () => new TCStatisticsAccountSheetController(), {
+    scope: 'view',
+  });
   const choose = async (account: BQueryAccountModel) => {
     if (c.busy) return;
     c.busy = true;

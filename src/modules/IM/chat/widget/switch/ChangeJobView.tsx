@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { IMJobCardModel } from '@/models/IMJobCardModel';
-import { futureProviderFamily, useFutureProvider } from '@/state/FutureProvider';
+import { useFutureProvider } from '@/state/FutureProvider';
 import { Colors } from '@/theme/Colors';
 import { CompanyLogo } from '@/widget/CompanyLogo';
 import { EmptyView } from '@/widget/EmptyView';
@@ -11,7 +11,7 @@ import { GXModalHeader } from '@/widget/GXModalHeader';
 import { GXSearchBar } from '@/widget/GXSearchBar';
 import { useModalRoute } from '@/widget/useModalRoute';
 
-import { IMChatApi } from '../../IMChatApi';
+import { recommendedPositionsProvider } from '../../recommendedPositionsProvider';
 
 /** Typing loads the list once it rests this long. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -66,12 +66,6 @@ function Cell({ card, onTap }: { card: IMJobCardModel; onTap: () => void }) {
     </Pressable>
   );
 }
-
-const recommendedPositionsProvider = futureProviderFamily(
-  'imChat.recommendedPositions',
-  (name: string) => IMChatApi.recommendedPositions(name),
-  { autoDispose: true },
-);
 
 /** The jobs the seeker recommended themselves for, searchable; a tap closes with the card's JSON. */
 export function ChangeJobView() {

@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { ResumeOnlinePreviewController } from './ResumeOnlinePreviewController';
+
+export const ResumeOnlinePreviewBinding: Binding<'/resume-online-preview'> = (route) => {
+  route.lazyPut(ResumeOnlinePreviewController, () => new ResumeOnlinePreviewController(route.args));
+};

@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { TCInterviewEditAddressSearchController } from './TCInterviewEditAddressSearchController';
+
+export const TCInterviewEditAddressSearchBinding: Binding<'/TCInterviewEditAddressSearchPage'> = (route) => {
+  route.lazyPut(TCInterviewEditAddressSearchController, () => new TCInterviewEditAddressSearchController(route.args));
+};

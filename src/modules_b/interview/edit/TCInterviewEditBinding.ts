@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { TCInterviewEditController } from './TCInterviewEditController';
+
+export const TCInterviewEditBinding: Binding<'/TCInterviewEditPage'> = (route) => {
+  route.lazyPut(TCInterviewEditController, () => new TCInterviewEditController(route.args));
+};

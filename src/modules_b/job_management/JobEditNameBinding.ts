@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { JobEditNameController } from './JobEditNameController';
+
+export const JobEditNameBinding: Binding<'/JobEditNamePage'> = (route) => {
+  route.lazyPut(JobEditNameController, () => new JobEditNameController(route.args));
+};

@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { JobManagementJobTemplateController } from './JobManagementJobTemplateController';
+
+export const JobManagementJobTemplateBinding: Binding<'/JobManagementJobTemplate'> = (route) => {
+  route.lazyPut(JobManagementJobTemplateController, () => new JobManagementJobTemplateController());
+};

@@ -1,0 +1,7 @@
+import type { Binding } from '@/router/RouteEntry';
+
+import { JobSyncJobController } from './JobSyncJobController';
+
+export const JobSyncJobBinding: Binding<'/JobSyncJobPage'> = (route) => {
+  route.lazyPut(JobSyncJobController, () => new JobSyncJobController());
+};
