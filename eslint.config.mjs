@@ -79,72 +79,6 @@ export default tseslint.config(
     },
   },
   {
-    // The shell and the route tables (src/app/routes/) stand above every feature: nothing below imports them, so
-    // no lower file reaches a page through the table. A later block that sets this rule for a folder replaces these
-    // zones there, and so lists './src/app' among its own.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/app/**',
-      'src/main.tsx',
-      'src/AppEntry.tsx',
-      'src/testing/**',
-      'src/**/__tests__/**',
-      'src/**/__fixtures__/**',
-    ],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: [
-                './src/modules',
-                './src/modules_b',
-                './src/ui_helpers',
-                './src/services',
-                './src/widget',
-                './src/router',
-                './src/base',
-                './src/net',
-                './src/state',
-                './src/const_config',
-                './src/models_b',
-                './src/models',
-                './src/utils',
-                './src/platform',
-                './src/env',
-                './src/theme',
-                './src/resource',
-              ],
-              from: './src/app',
-              message:
-                'Nothing below src/app/ imports it: the route tables, AppPages and the start live there, above the features.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The request road stands below the screens: what it needs of them comes through ports.
-    files: ['src/net/**/*.{ts,tsx}'],
-    ignores: ['src/net/**/__tests__/**'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/net',
-              from: ['./src/widget', './src/router', './src/app', './src/modules', './src/modules_b'],
-              message: 'src/net/ reaches screens, widgets and navigation only through ports.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The route maps and route tables sit above the features, yet a value imported from a page's
     // folder would put that page in the first web bundle: they take types only, pages come by import().
     files: [
@@ -169,19 +103,16 @@ export default tseslint.config(
   },
   {
     // Every layer imports only the layers below it; tests and fixtures may reach across to set a scene up.
-    files: [
-      'src/models/**',
-      'src/models_b/**',
-      'src/utils/**',
-      'src/platform/**',
-      'src/const_config/**',
-      'src/state/**',
-      'src/widget/**',
-      'src/services/**',
-      'src/ui_helpers/**',
-      'src/modules/**',
+    // One block, since a later block that set this rule for a folder would replace these zones there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/**/__fixtures__/**',
+      'src/app/**',
+      'src/testing/**',
+      'src/main.tsx',
+      'src/AppEntry.tsx',
     ],
-    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
@@ -249,9 +180,39 @@ export default tseslint.config(
                 'src/ui_helpers/ imports no feature and nothing of src/app/; such a helper lives with its feature.',
             },
             {
+              // The shell and the route tables (src/app/routes/) stand above every feature: no lower file reaches a
+              // page through the table.
+              target: './src/modules_b',
+              from: above('modules_b'),
+              message:
+                'Nothing below src/app/ imports it: the route tables, AppPages and the start live there, above the features.',
+            },
+            {
               target: './src/modules',
-              from: './src/modules_b',
-              message: 'Seeker and shared features import no employer feature; a kind both read lives in the records.',
+              from: above('modules'),
+              message:
+                'Seeker and shared features import no employer feature and nothing of src/app/; a kind both read lives in the records.',
+            },
+            {
+              target: './src/router',
+              from: above('router'),
+              message: 'src/router/ is the route machinery below the kit: the route tables live in src/app/routes/.',
+            },
+            {
+              target: './src/base',
+              from: above('base'),
+              message: 'src/base/ holds the paging and loading bases: it imports no route, widget, service or feature.',
+            },
+            {
+              // The request road stands below the screens: what it needs of them comes through ports.
+              target: './src/net',
+              from: above('net'),
+              message: 'src/net/ reaches screens, widgets and navigation only through ports.',
+            },
+            {
+              target: ['./src/env', './src/theme', './src/resource'],
+              from: above('env'),
+              message: 'src/env/, src/theme/ and src/resource/ are the ground: they import nothing of src/.',
             },
           ],
         },

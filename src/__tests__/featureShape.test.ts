@@ -33,7 +33,8 @@ const CONTROLLER =
 const BINDING = /^export\s+(?:const|function)\s+\w+Binding\b/m;
 const ROUTE_ARGS = /\buseRouteArgs\s*\(|\bNavigator\.arguments\b|\broute\.params\b/;
 const IMPORT = /^import\s+([\s\S]*?)\s+from\s+'([^']+)';/gm;
-const REQUEST_SOURCE = /(?:Api|Request|Requests)$|^@\/net(?:\/|$)|^axios$/;
+// The document addresses (`@/net/ConstConfig`) sit beside the path table they are built from; a view may link to them.
+const REQUEST_SOURCE = /(?:Api|Request|Requests)$|^@\/net(?:\/(?!ConstConfig$)|$)|^axios$/;
 
 /** True when the import brings in a value (not only types) from a request helper or the request road. */
 function importsRequest(source: string): boolean {
@@ -105,6 +106,7 @@ describe('feature views keep the folder shape', () => {
     ['only types, inline', "import { type Row } from './FooApi';", []],
     ['a path table', "import { ResumeEndpoints } from '@/net/api/resume';", ['request']],
     ['axios', "import axios from 'axios';", ['request']],
+    ['the document addresses', "import { ConstConfig } from '@/net/ConstConfig';", []],
     ['the route argument', "const a = useRouteArgs('/foo');", ['routeArgs']],
     ['a dialog opener class', 'export class FooModal {}', []],
   ])('%s', (_name, source, faults) => {
