@@ -165,7 +165,9 @@ describe('the remark', () => {
     fireEvent.changeText(remarkField(), '   ');
     fireEvent.press(screen.getByText('保存'));
     await onTop('/TCInterviewEditPage');
-    await waitFor(() => expect(within(screen.getByTestId('interviewEdit-remark')).getByText('请输入面试备注')).toBeTruthy());
+    await waitFor(() =>
+      expect(within(screen.getByTestId('interviewEdit-remark')).getByText('请输入面试备注')).toBeTruthy(),
+    );
 
     fireEvent.press(screen.getByText('发送面试邀请'));
     await h.settle();

@@ -92,7 +92,12 @@ describe('the rows and the bars', () => {
       envelope: {
         code: 0,
         msg: '',
-        data: { records: [{ ...row(1), status: 'WAIT_EVALUATE' }, { ...row(2), status: 'ACCEPT' }] },
+        data: {
+          records: [
+            { ...row(1), status: 'WAIT_EVALUATE' },
+            { ...row(2), status: 'ACCEPT' },
+          ],
+        },
       },
     });
     await open();
