@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { employerAccounts } from '../../../../../devserver/fixtures/accounts';
 import { LoginUserType } from '@/models/LoginUserType';
 import { EmployerInterviewEndpoints as P } from '@/net/api/interviews';
+import { IMSDK } from '@/platform/im';
+import { FakeIMClient } from '@/platform/im/FakeIMClient';
+import { InProcessFakeIMTransport } from '@/platform/im/InProcessFakeIMTransport';
 import { Navigator } from '@/router/Navigator';
+import { IMCoreServices } from '@/services/IMCoreServices';
+import { Get } from '@/state/Get';
+import type { RefreshController } from '@/base/RefreshController';
+import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { onTop, topRouteName } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
@@ -12,8 +19,10 @@ const h = SignInHarness.install();
 const recruiter = employerAccounts.find((a) => a.mobile === '13900139001')!;
 const REJECT_TEXT = '该候选人已被标记不合适，如再次邀约，将自动撤销不合适，确定再次邀约吗？';
 
+let lists: RefreshController[] = [];
 beforeEach(() => {
   h.side(LoginUserType.B).token = recruiter.token;
+  lists = attachedRefreshControllers();
 });
 
 const listRequests = () => h.sent(P.interviews).filter((r) => r.method === 'GET');
@@ -86,6 +95,24 @@ describe('a change from the list', () => {
   });
 });
 
+describe('a cancellation from the list', () => {
+  it('reloads the counts and the list once the reason is sent; the row leaves the tab', async () => {
+    IMSDK.use(new FakeIMClient(new InProcessFakeIMTransport(h.server.state.im), 'app'));
+    await Get.find(IMCoreServices).init();
+    await h.side(LoginUserType.B).loginBIM();
+    await open();
+    const counts = h.sent(P.listCount).length;
+    fireEvent.press(screen.getByTestId('interview-more-47051'));
+    fireEvent.press(await screen.findByText('取消面试'));
+    expect(await screen.findByText('取消面试原因')).toBeTruthy();
+    fireEvent.press(screen.getByText('已停止招聘'));
+    await listed(2);
+    expect(h.sent(P.listCount)).toHaveLength(counts + 1);
+    expect(h.server.state.interviews.get(47051)!.status).toBe('MEMBER_CANCEL');
+    await waitFor(() => expect(screen.queryByTestId('interview-more-47051')).not.toBeOnTheScreen());
+  });
+});
+
 describe('the rows and the bars', () => {
   it('a row waiting for its evaluation has a tick box in whichever tab; one without "finished" has the menu', async () => {
     h.script('GET', P.interviews, {
@@ -147,5 +174,26 @@ describe('the rows and the bars', () => {
     const tabs = ['待确认', '待面试', '已完成'];
     for (const t of tabs) expect(screen.getByText(t)).toBeTruthy();
     expect(within(screen.getByTestId('interviewList')).getAllByText('张伟').length).toBeGreaterThan(0);
+  });
+
+  it('page 2 of the accepted tab asks with its state, "finished" false and the size under "page"', async () => {
+    await open();
+    h.script('GET', P.interviews, {
+      envelope: {
+        code: 0,
+        msg: '',
+        data: { records: Array.from({ length: 20 }, (_, i) => ({ ...row(100 + i), status: 'ACCEPT' })) },
+      },
+    });
+    fireEvent.press(screen.getByText(/^待面试/));
+    await listed(2);
+    await screen.findByTestId('interview-more-100');
+    await act(async () => void lists.at(-1)!.startLoading());
+    await listed(3);
+    expect(listRequests().map((r) => r.query)).toEqual([
+      { status: 'UN_CONFIRMED', finished: 'false', index: '1', page: '20' },
+      { status: 'ACCEPT', finished: 'false', index: '1', page: '20' },
+      { status: 'ACCEPT', finished: 'false', index: '2', page: '20' },
+    ]);
   });
 });
