@@ -137,6 +137,33 @@ describe('the rows and the bars', () => {
     expect(screen.queryByTestId('interview-delete')).toBeNull();
   });
 
+  it('on the finished tab a row with the menu offers only "取消"', async () => {
+    await open();
+    h.script('GET', P.interviews, {
+      envelope: { code: 0, msg: '', data: { records: [{ ...row(3), status: 'ACCEPT', finished: false }] } },
+    });
+    fireEvent.press(screen.getByText(/^已完成/));
+    await listed(2);
+    fireEvent.press(await screen.findByTestId('interview-more-3'));
+    const sheet = within(await screen.findByTestId('gxActionSheet'));
+    expect(sheet.getByText('取消')).toBeTruthy();
+    expect(sheet.queryByText('取消面试')).not.toBeOnTheScreen();
+    expect(sheet.queryByText('面试改约')).not.toBeOnTheScreen();
+  });
+
+  it('back from a row’s detail, the counts and the first page load again', async () => {
+    await open();
+    const counts = h.sent(P.listCount).length;
+    fireEvent.press(screen.getByTestId('interview-47051'));
+    await onTop('/TCInterviewInfoPage');
+    await h.settle();
+    expect(h.sent(P.detail.replace(':id', '47051'))).toHaveLength(1);
+    act(() => Navigator.back());
+    await onTop('/TCMyInterviewManagePage');
+    await listed(2);
+    expect(h.sent(P.listCount)).toHaveLength(counts + 1);
+  });
+
   it('on an empty finished tab the bar reads "一键清除" and does nothing', async () => {
     await open();
     h.script('GET', P.interviews, { envelope: { code: 0, msg: '', data: { records: [] } } });
