@@ -195,6 +195,14 @@ describe('the rows and the bars', () => {
     expect(h.bodies(P.deleteInterviews)).toEqual([{ ids: [second], all: false }]);
   });
 
+  it('a failed first page leaves an empty body without "暂无数据", the refresh marked failed', async () => {
+    h.script('GET', P.interviews, { status: 500, body: 'down' });
+    await open();
+    expect(lists.at(-1)!.headerStatus).toBe('failed');
+    expect(screen.queryByText('暂无数据')).not.toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^interview-\d+$/).length).toBe(0);
+  });
+
   it('a failed count keeps the plain titles and the list still loads', async () => {
     h.script('GET', P.listCount, { status: 500, body: 'down' });
     await open();
