@@ -120,7 +120,7 @@ describe('inviting again', () => {
     fireEvent.press(screen.getByText('确定'));
     await h.settle();
     expect(h.bodies(P.reduction)).toEqual([{ userId: 2001, jobId: 21001 }]);
-    await waitFor(() => expect(topRouteName()).toBe('/TCInterviewEditPage'), { timeout: 3000 });
+    await waitFor(() => expect(topRouteName()).toBe('/TCInterviewEditPage'));
     expect(topArgs()).toMatchObject({ type: 'again' });
     expect(topArgs()).not.toHaveProperty('source');
 

@@ -60,7 +60,7 @@ describe('a change from the list', () => {
     expect(h.bodies(P.reduction)).toEqual([{ userId: 2001, jobId: 21001 }]);
     expect(h.server.state.chats.find(2001, recruiter.userId, 21001)!.reject).toBe(0);
     // The editor follows a second after the mark went.
-    await waitFor(() => expect(topRouteName()).toBe('/TCInterviewEditPage'), { timeout: 3000 });
+    await waitFor(() => expect(topRouteName()).toBe('/TCInterviewEditPage'));
     await h.settle();
     expect(screen.getByText('发送给张伟的面试邀请')).toBeTruthy();
 
