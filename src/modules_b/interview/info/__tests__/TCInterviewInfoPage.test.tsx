@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { employerAccounts } from '../../../../../devserver/fixtures/accounts';
 import { LoginUserType } from '@/models/LoginUserType';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
 import { EmployerInterviewEndpoints as P } from '@/net/api/interviews';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { onTop, topRouteName } from '@/testing/navigationState';
@@ -45,7 +44,7 @@ describe('opened from a chat', () => {
     await screen.findByText('Android 开发工程师');
     fireEvent.press(screen.getByText('查看候选人简历'));
     await onTop('/BResumePage');
-    expect(topArgs()).toMatchObject({ type: BResumePageType.TC_INTERVIEW_DETAIL_IM, jobID: 21001 });
+    expect(topArgs()).toMatchObject({ type: 'TC_INTERVIEW_DETAIL_IM', jobID: 21001 });
     act(() => Navigator.back());
     await onTop('/TCInterviewInfoPage');
 
@@ -58,7 +57,7 @@ describe('opened from a chat', () => {
     await screen.findByText('Android 开发工程师');
     fireEvent.press(screen.getByText('查看候选人简历'));
     await onTop('/BResumePage');
-    expect(topArgs()).toMatchObject({ type: BResumePageType.TC_INTERVIEW_DETAIL_MANAGE });
+    expect(topArgs()).toMatchObject({ type: 'TC_INTERVIEW_DETAIL_MANAGE' });
   });
 });
 

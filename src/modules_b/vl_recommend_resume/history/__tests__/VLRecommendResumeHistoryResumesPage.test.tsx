@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { BVLRecommendResumeStatisticsModel } from '@/models_b/BVLRecommendResumeStatisticsModel';
-import { BResumePageType } from '@/modules_b/resume/BResumePageType';
 import { PushedResumeEndpoints as P } from '@/net/api/pushedResumes';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { onTop } from '@/testing/navigationState';
@@ -83,10 +82,10 @@ describe('one day of pushed resumes', () => {
   });
 
   it.each([
-    ['可约复试', BResumePageType.VL_RESUME, 'WAIT'],
-    ['待筛选', BResumePageType.VL_RESUME_WAIT_VIEW, 'WAIT'],
-    ['未通过面试', BResumePageType.VL_RESUME, 'NEGATIVE'],
-    ['待入职', BResumePageType.VL_RESUME, 'POSITIVE'],
+    ['可约复试', 'VL_RESUME', 'WAIT'],
+    ['待筛选', 'VL_RESUME_WAIT_VIEW', 'WAIT'],
+    ['未通过面试', 'VL_RESUME', 'NEGATIVE'],
+    ['待入职', 'VL_RESUME', 'POSITIVE'],
   ])('a resume whose state is "%s" opens as %s and carries the %s look', async (type, kind, look) => {
     h.script('GET', P.historyResume, replyOf([record(7, type)]));
     await open('REVIEW');
