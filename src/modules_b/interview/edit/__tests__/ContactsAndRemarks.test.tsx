@@ -126,6 +126,18 @@ describe('the contact person', () => {
     expect(screen.getByTestId(`contacts-delete-${first.id}`)).toBeTruthy();
   });
 
+  it('a saved person without a phone fills only the name', async () => {
+    h.script('GET', P.contactsList, {
+      envelope: { code: 0, msg: '', data: [{ id: 1, accountId: 3001, name: '李雷', contactsPhone: null }] },
+    });
+    const { result } = await openContacts({ phone: '13900139001' });
+    fireEvent.press(await screen.findByText('李雷'));
+    expect(field('name').props.value).toBe('李雷');
+    expect(field('phone').props.value).toBe('13900139001');
+    fireEvent.press(screen.getByText('保存'));
+    await expect(settle(result)).resolves.toEqual({ name: '李雷', phone: '13900139001' });
+  });
+
   it('the back button hands nothing back', async () => {
     const { result } = await openContacts({ name: '周敏', phone: '13900139001' });
     fireEvent.changeText(field('name'), '王强');
