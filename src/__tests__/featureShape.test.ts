@@ -16,8 +16,6 @@ const NOT_A_VIEW = /(Controller|State|ViewModel|Notifier)\.tsx$/;
 const ALLOWED: Record<string, readonly Rule[]> = {
   // The upgrade check is a service that opens its overlay, not a view.
   'src/app/upgrade/AppUpgrade.tsx': ['request'],
-  // The first route's start-up chain; it moves to its own file with the start-up work under way.
-  'src/app/splash/SplashPage.tsx': ['controller'],
   // Pages with no state of their own draw straight from their argument.
   'src/app/web_view/WebViewRoute.tsx': ['routeArgs'],
   'src/modules/IM/image/ImagePage.tsx': ['routeArgs'],
