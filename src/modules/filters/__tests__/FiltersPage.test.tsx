@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignInHarness } from '@/testing/signInHarness';
-import { ok, openChooser } from '@/modules/select_city/__fixtures__/openChooser';
+import { ok, openChooser } from '@/testing/openChooser';
 import { Navigator } from '@/router/Navigator';
 
 import type { FilterMap, FilterType } from '../FilterType';

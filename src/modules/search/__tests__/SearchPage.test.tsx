@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
-import { ok } from '@/modules/select_city/__fixtures__/openChooser';
+import { ok } from '@/testing/openChooser';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';

@@ -4,7 +4,7 @@ import type { RefreshController } from '@/base/RefreshController';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
 import { CityModel } from '@/models/CityModel';
 import { SignInHarness, routeNames } from '@/testing/signInHarness';
-import { ok } from '@/modules/select_city/__fixtures__/openChooser';
+import { ok } from '@/testing/openChooser';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { LoginUserType } from '@/models/LoginUserType';
 import { renderRoute } from '@/testing/renderRoute';

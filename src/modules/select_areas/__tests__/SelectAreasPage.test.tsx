@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NestDictModel } from '@/models/NestDictModel';
 import { SignInHarness } from '@/testing/signInHarness';
-import { openChooser } from '@/modules/select_city/__fixtures__/openChooser';
+import { openChooser } from '@/testing/openChooser';
 
 import type { SelectAreasResult } from '../SelectAreasArgs';
 

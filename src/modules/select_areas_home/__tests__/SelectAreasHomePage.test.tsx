@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NestDictModel } from '@/models/NestDictModel';
 import { SignInHarness } from '@/testing/signInHarness';
 import type { SelectAreasResult } from '@/modules/select_areas/SelectAreasArgs';
-import { openChooser } from '@/modules/select_city/__fixtures__/openChooser';
+import { openChooser } from '@/testing/openChooser';
 
 const h = SignInHarness.install();
 const PATH = '/api/user/common/region/address/all';

@@ -4,7 +4,7 @@ import { SignInHarness } from '@/testing/signInHarness';
 import { Navigator } from '@/router/Navigator';
 
 import { compareCityTags } from '../SelectCityController';
-import { ok, openChooser } from '../__fixtures__/openChooser';
+import { ok, openChooser } from '@/testing/openChooser';
 
 const h = SignInHarness.install();
 const PATH = '/api/user/app/common/region/query-city';

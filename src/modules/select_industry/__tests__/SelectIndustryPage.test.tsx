@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NestDictModel } from '@/models/NestDictModel';
 import { SignInHarness } from '@/testing/signInHarness';
-import { ok, openChooser } from '@/modules/select_city/__fixtures__/openChooser';
+import { ok, openChooser } from '@/testing/openChooser';
 import { Navigator } from '@/router/Navigator';
 
 const h = SignInHarness.install();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { NestDictModel } from '@/models/NestDictModel';
 import { SignInHarness } from '@/testing/signInHarness';
-import { ok, openChooser } from '@/modules/select_city/__fixtures__/openChooser';
+import { ok, openChooser } from '@/testing/openChooser';
 import { LoginUserType } from '@/models/LoginUserType';
 
 const h = SignInHarness.install();

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { Navigator } from '@/router/Navigator';
 import type { RouteArgList, RouteName } from '@/router/RouteArgs';
-import { renderRoute } from '@/testing/renderRoute';
+import { renderRoute } from './renderRoute';
 
 /** Renders a caller page, pushes `name` over it, and gives what the pushed page closes with. */
 export async function openChooser<N extends RouteName>(name: N, ...args: RouteArgList<N>) {
