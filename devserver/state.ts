@@ -19,12 +19,10 @@ import { chatInterviewSeeds } from './fixtures/interviews';
 import type { AccountSettings } from './areas/accountSettings';
 import { CODE_DEAD_MSG, CODE_TRIES, GuessLimits } from './limits';
 import { fail, type Envelope } from './envelope';
+import type { Device } from './device';
 import { Guards } from './guards';
 
-/** The two sides, as the app names them in "deviceType" and check-login's "device". */
-export type Device = 'USER_APP' | 'MEMBER_APP';
-
-export const DEVICES: readonly Device[] = ['USER_APP', 'MEMBER_APP'];
+export { DEVICES, type Device } from './device';
 
 /** Purposes an SMS code may be requested for. */
 export const SMS_TYPES = ['APP', 'PASSWORD', 'WE_CHAT', 'AUTHENTICATION', 'CHANGE_MOBILE'] as const;

@@ -1,4 +1,4 @@
-import type { Device } from '../state';
+import type { Device } from '../device';
 import { defineArea } from './area';
 
 export type { AccountSettings } from './accountSettings';
