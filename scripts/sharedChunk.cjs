@@ -4,7 +4,8 @@
 // app's `main` are fetched alongside the entry through preload links, so that running them after the first frame
 // waits for no download. Each side's tab shell, with what it needs of the late chunks, is named in a
 // `<meta name="side-chunk" data-side>` tag: the entry preloads the one of the stored session's side
-// (src/app/preloadSideChunks.web.ts), and a start of the other side, or a first start, fetches none of it.
+// (src/app/preloadSideChunks.web.ts), and a start of the other side, or a first start, fetches none of it. The
+// consent dialog's chunk is named the same way (`data-side="first"`), for a start without a stored consent.
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -12,10 +13,13 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 const ENTRY_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
 const LATE_META = /<meta name="late-chunk" content="([^"]*)"[^>]*>/;
 const WARM_OF = / data-warm="([^"]*)"/;
+const EMPLOYER_OF = / data-employer="([^"]*)"/;
 // The chunks start-up loads, by the module's file name: the app on every start, the tab shells on a signed-in
-// start of their side. The employer's shell needs the late chunks besides.
+// start of their side, the consent dialog on a start without a stored consent. The employer's shell needs the warm
+// chunk and its own share of the late ones besides.
 const START_CHUNKS = [
   { name: 'main', low: false },
+  { name: 'showAgreementModal', low: true, side: 'first' },
   { name: 'KNBottomAppBar', low: true, side: 'C' },
   { name: 'BHomeTabBarPage', low: true, side: 'B', late: true },
 ];
@@ -54,7 +58,9 @@ function startChunksOf(outDir, html) {
   if (!existsSync(dir)) return [];
   const files = readdirSync(dir);
   const late = html.match(LATE_META);
-  const lateChunks = late ? [late[0].match(WARM_OF)?.[1], late[1]].filter(Boolean) : [];
+  // An export split before the employer's share had a chunk of its own: the whole late chunk then.
+  const employer = late?.[0].match(EMPLOYER_OF)?.[1];
+  const lateChunks = late ? [late[0].match(WARM_OF)?.[1], employer ?? late[1]].filter(Boolean) : [];
   return START_CHUNKS.flatMap(({ name, low, side, late: needsLate }) => {
     const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
     if (!file) return [];

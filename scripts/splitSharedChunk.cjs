@@ -2,9 +2,11 @@
 // before the app's code. Most of it serves pages opened later, so the export is split after the fact:
 // - "__common" keeps the modules that start-up's own chunks need (the entry's, the `START_ROOTS` chunks');
 // - "__warm" gets what the pages the home opens most (`WARM_ROOTS`) need besides, loaded when the app warms them;
+// - "__employer" gets what the employer's tab shell (`EMPLOYER_ROOTS`) needs besides, which an employer's start loads;
 // - "__late" gets the rest.
-// The page names both, with the chunks that need nothing of them and those that need only "__warm", in
-// `<meta name="late-chunk" content="…" data-early="…" data-warm="…" data-warm-users="…" data-without-pictures="…">`;
+// The page names them, with the chunks that need nothing of them, those that need only "__warm" and those that need
+// no more than "__warm" and "__employer", in `<meta name="late-chunk" content="…" data-early="…" data-warm="…"
+// data-warm-users="…" data-employer="…" data-employer-users="…" data-without-pictures="…">`;
 // the last are start-up's own chunks: every other chunk also loads beside the pictures start-up does not ship
 // (src/resource/assetSource.web.ts). The app's import on
 // demand (src/app/chunks/asyncRequire.ts) loads what a chunk needs of them alongside it.
@@ -20,6 +22,8 @@ const acorn = require('acorn');
 const START_ROOTS = ['main', 'showAgreementModal', 'AppUpgradeOverlay', 'KNBottomAppBar'];
 // The pages the home opens most (a job, its company, the search), loaded once its first page is up.
 const WARM_ROOTS = ['JobDetailPage', 'CompanyHomePage', 'SearchPage'];
+// The employer's tab shell, the first page of a signed-in employer's start.
+const EMPLOYER_ROOTS = ['BHomeTabBarPage'];
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
@@ -101,8 +105,10 @@ function reachOf(files, names, chunks, byId, extra = []) {
 /**
  * Splits the shared chunk of the export in `outDir` (see above) and rewrites its pages. Returns what it did, or
  * undefined when the export has no shared chunk or no page loading one.
+ * @param {string} outDir
+ * @param {{ start: string[], warm: string[], employer?: string[] }} [roots]
  */
-function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROOTS }) {
+function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROOTS, employer: EMPLOYER_ROOTS }) {
   const dir = path.join(outDir, ...JS_DIR);
   if (!existsSync(dir)) return undefined;
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
@@ -119,14 +125,20 @@ function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROO
   const needed = reachOf(files, roots.start, chunks, byId, [entry[2]]);
   const warmReach = reachOf(files, roots.warm, chunks, byId);
   const warm = common.filter((m) => !needed.has(m.id) && warmReach.has(m.id));
-  const late = common.filter((m) => !needed.has(m.id) && !warmReach.has(m.id));
-  if (warm.length + late.length === 0) return undefined;
-  const warmIds = new Set(warm.map((m) => m.id));
-  const lateIds = new Set(late.map((m) => m.id));
+  const employerReach = reachOf(files, roots.employer ?? [], chunks, byId);
+  const rest = common.filter((m) => !needed.has(m.id) && !warmReach.has(m.id));
+  const employer = rest.filter((m) => employerReach.has(m.id));
+  const late = rest.filter((m) => !employerReach.has(m.id));
+  if (warm.length + rest.length === 0) return undefined;
+  const idsOf = (list) => new Set(list.map((m) => m.id));
+  const warmIds = idsOf(warm);
+  const employerIds = idsOf(employer);
+  const lateIds = idsOf(late);
 
-  // What each other chunk needs of the two, however deep it requires.
+  // What each other chunk needs of them, however deep it requires.
   const early = [];
   const warmUsers = [];
+  const employerUsers = [];
   for (const f of chunks.keys()) {
     if (f === commonFile || f === entry[2]) continue;
     const reach = [
@@ -135,8 +147,9 @@ function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROO
         byId,
       ),
     ];
-    if (reach.some((id) => lateIds.has(id))) continue;
-    (reach.some((id) => warmIds.has(id)) ? warmUsers : early).push(f);
+    const needs = (ids) => reach.some((id) => ids.has(id));
+    if (needs(lateIds)) continue;
+    (needs(employerIds) ? employerUsers : needs(warmIds) ? warmUsers : early).push(f);
   }
 
   const source = readFileSync(path.join(dir, commonFile), 'utf8');
@@ -151,6 +164,7 @@ function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROO
   };
   const startFile = write('__common', keep, true);
   const warmFile = write('__warm', warm);
+  const employerFile = write('__employer', employer);
   const lateFile = write('__late', late);
   if (startFile !== commonFile) unlinkSync(path.join(dir, commonFile));
   // Its source map no longer matches.
@@ -161,6 +175,7 @@ function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROO
   const meta =
     `<meta name="late-chunk" content="${lateFile ? prefix + lateFile : ''}" data-early="${early.join(' ')}"` +
     (warmFile ? ` data-warm="${prefix}${warmFile}" data-warm-users="${warmUsers.join(' ')}"` : '') +
+    (employerFile ? ` data-employer="${prefix}${employerFile}" data-employer-users="${employerUsers.join(' ')}"` : '') +
     ` data-without-pictures="${withoutPictures.join(' ')}">`;
   pages.forEach((page, i) => {
     let out = html[i].split(`${prefix}${commonFile}`).join(`${prefix}${startFile}`);
@@ -170,13 +185,16 @@ function splitSharedChunkIn(outDir, roots = { start: START_ROOTS, warm: WARM_ROO
   return {
     startFile,
     warmFile,
+    employerFile,
     lateFile,
     kept: keep.length,
     warmed: warm.length,
+    employed: employer.length,
     moved: late.length,
     early,
     warmUsers,
+    employerUsers,
   };
 }
 
-module.exports = { modulesOf, closure, splitSharedChunkIn, START_ROOTS, WARM_ROOTS };
+module.exports = { modulesOf, closure, splitSharedChunkIn, START_ROOTS, WARM_ROOTS, EMPLOYER_ROOTS };

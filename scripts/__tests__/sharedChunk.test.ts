@@ -63,15 +63,17 @@ describe('the start chunks of an export', () => {
     ]);
   });
 
-  it("give each side its shell, the employer's with the late chunks it needs", () => {
+  it("give each side its shell, the employer's with the late chunks it needs, and a first start the dialog", () => {
     const js = path.join(dir, '_expo', 'static', 'js', 'web');
-    for (const f of ['KNBottomAppBar-3c.js', 'BHomeTabBarPage-4d.js']) writeFileSync(path.join(js, f), '');
+    for (const f of ['KNBottomAppBar-3c.js', 'BHomeTabBarPage-4d.js', 'showAgreementModal-8b.js'])
+      writeFileSync(path.join(js, f), '');
     const late =
       '<meta name="late-chunk" content="/_expo/static/js/web/__late-5e.js" data-early="" ' +
       'data-warm="/_expo/static/js/web/__warm-6f.js" data-warm-users="">';
     const html = page(RUNTIME + COMMON + ENTRY).replace('</head>', `${late}</head>`);
     expect(startChunksOf(dir, html)).toEqual([
       { src: '/_expo/static/js/web/main-9a.js', low: false },
+      { src: '/_expo/static/js/web/showAgreementModal-8b.js', low: true, side: 'first' },
       { src: '/_expo/static/js/web/KNBottomAppBar-3c.js', low: true, side: 'C' },
       {
         src: '/_expo/static/js/web/BHomeTabBarPage-4d.js /_expo/static/js/web/__warm-6f.js /_expo/static/js/web/__late-5e.js',
@@ -79,6 +81,21 @@ describe('the start chunks of an export', () => {
         side: 'B',
       },
     ]);
+  });
+
+  it("give the employer's shell its own share of the late chunks where the page names one", () => {
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    writeFileSync(path.join(js, 'BHomeTabBarPage-4d.js'), '');
+    const late =
+      '<meta name="late-chunk" content="/_expo/static/js/web/__late-5e.js" data-early="" ' +
+      'data-warm="/_expo/static/js/web/__warm-6f.js" data-warm-users="" ' +
+      'data-employer="/_expo/static/js/web/__employer-7a.js" data-employer-users="BHomeTabBarPage-4d.js">';
+    const html = page(RUNTIME + COMMON + ENTRY).replace('</head>', `${late}</head>`);
+    expect(startChunksOf(dir, html)).toContainEqual({
+      src: '/_expo/static/js/web/BHomeTabBarPage-4d.js /_expo/static/js/web/__warm-6f.js /_expo/static/js/web/__employer-7a.js',
+      low: true,
+      side: 'B',
+    });
   });
 
   it('are none for a page without the entry', () => {

@@ -89,6 +89,23 @@ describe('splitting the shared chunk of a web export', () => {
     );
   });
 
+  it("gives what the employer's shell needs besides the warm chunk a chunk of its own, named with its users", () => {
+    // The shell needs 13 (and through it 14) and the warm page's 12; another chunk needs 13 and a late module.
+    writeFileSync(path.join(jsDir(), 'Shell-ff.js'), def(50, 'r(d[0]);r(d[1])', '[12,13]'));
+    writeFileSync(path.join(jsDir(), 'Both-gg.js'), def(60, 'r(d[0]);r(d[1])', '[13,15]'));
+    writeFileSync(path.join(jsDir(), '__common-cc.js'), FILES['__common-cc.js'] + '\n' + def(15, '', '[]'));
+    const done = splitSharedChunkIn(out, { start: ['main'], warm: ['Page'], employer: ['Shell'] })!;
+    expect(defined(done.warmFile!)).toEqual([12]);
+    expect(defined(done.employerFile!).sort()).toEqual([13, 14]);
+    expect(defined(done.lateFile!)).toEqual([15]);
+    expect(done.employerFile).toMatch(/^__employer-[0-9a-f]{32}\.js$/);
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    expect(html).toContain(
+      `data-warm="${WEB}${done.warmFile}" data-warm-users="Page-dd.js" ` +
+        `data-employer="${WEB}${done.employerFile}" data-employer-users="Shell-ff.js" data-without-pictures="main-bb.js">`,
+    );
+  });
+
   it('leaves an export alone when start-up needs every shared module, or has no shared chunk', () => {
     writeFileSync(path.join(jsDir(), 'Page-dd.js'), def(30, 'r(d[0])', '[11]'));
     writeFileSync(path.join(jsDir(), '__common-cc.js'), [def(10, '', '[]'), def(11, '', '[]')].join('\n'));

@@ -1,32 +1,48 @@
-// The stored value of `key` when it is a non-empty text (the store keeps each value as [kind, value] JSON).
-function storedText(key: string): string | undefined {
+// The stored value of `key` (the store keeps each value as [kind, value] JSON).
+function stored(key: string): unknown {
   try {
     const parsed: unknown = JSON.parse(window.localStorage.getItem(key) ?? 'null');
-    return Array.isArray(parsed) && parsed[0] === 's' && typeof parsed[1] === 'string' && parsed[1] !== ''
-      ? parsed[1]
-      : undefined;
+    return Array.isArray(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
 }
 
+// The stored value of `key` when it is a non-empty text.
+function storedText(key: string): string | undefined {
+  const value = stored(key);
+  return Array.isArray(value) && value[0] === 's' && typeof value[1] === 'string' && value[1] !== ''
+    ? value[1]
+    : undefined;
+}
+
+// Whether the consent of a first start is stored: the consent step shows its dialog otherwise.
+function consented(): boolean {
+  const value = stored('agreeFirstLaunchAgreement');
+  return Array.isArray(value) && value[0] === 'b' && value[1] === true;
+}
+
+function preload(src: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  link.setAttribute('fetchpriority', 'low');
+  document.head.appendChild(link);
+}
+
 /**
  * The web build names each side's tab shell, with what it needs besides, in `<meta name="side-chunk" data-side>`
- * tags (see scripts/sharedChunk.cjs). A stored session will most likely open its side's shell: its scripts are
- * fetched now, at a low priority, so that start-up finds them there; the other side's are not fetched at all.
+ * tags (see scripts/sharedChunk.cjs), and the consent dialog's chunk with `data-side="first"`. A stored session will
+ * most likely open its side's shell, a start without a stored consent shows the dialog: their scripts are fetched
+ * now, at a low priority, so that start-up finds them there; the others are not fetched at all.
  */
 export function preloadSideChunks(): void {
-  const side = storedText('lastLanuchType');
-  if (side === undefined || storedText('token') === undefined) return;
+  const side = storedText('token') === undefined ? undefined : storedText('lastLanuchType');
+  const first = !consented();
+  if (side === undefined && !first) return;
   for (const meta of Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="side-chunk"]'))) {
-    if (meta.dataset.side !== side) continue;
-    for (const src of meta.content.split(' ').filter(Boolean)) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = src;
-      link.setAttribute('fetchpriority', 'low');
-      document.head.appendChild(link);
-    }
+    const wanted = meta.dataset.side === 'first' ? first : side !== undefined && meta.dataset.side === side;
+    if (wanted) meta.content.split(' ').filter(Boolean).forEach(preload);
   }
 }

@@ -192,6 +192,14 @@ const sides: Record<LoginUserType, ReadonlySet<RouteName>> = {
 
 type Screens = Record<string, string>;
 
+// React Navigation prepares its matchers once per options object: one per table, not one per start.
+const optionsOf = new WeakMap<Screens, { screens: Screens }>();
+function options(screens: Screens): { screens: Screens } {
+  let found = optionsOf.get(screens);
+  if (!found) optionsOf.set(screens, (found = { screens }));
+  return found;
+}
+
 /**
  * What a start opened by a web address (a reload, a typed or shared address) goes on to once the
  * launch has reached the side's home: the address's route with its argument, when that route
@@ -199,10 +207,11 @@ type Screens = Record<string, string>;
  */
 export const StartRoute = {
   resolve(path: string | undefined, side: LoginUserType, screens: Screens): RouteTarget | undefined {
-    if (!path) return undefined;
+    // The site's root is the splash, which no address reopens: most starts need no matching at all.
+    if (!path || /^\/?(?:[?#]|$)/.test(path)) return undefined;
     let state: ReturnType<typeof getStateFromPath>;
     try {
-      state = getStateFromPath(path, { screens });
+      state = getStateFromPath(path, options(screens));
     } catch {
       return undefined;
     }

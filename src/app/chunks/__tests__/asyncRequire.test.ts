@@ -36,7 +36,7 @@ jest.mock('../lateChunk', () => {
       mockLate.loads.push(path);
       return Promise.resolve();
     },
-    loadNeeded: (needs: 'nothing' | 'warm' | 'all') =>
+    loadNeeded: (needs: 'nothing' | 'warm' | 'employer' | 'all') =>
       actual.hasLoaded(mockLate.chunk!, needs) ? Promise.resolve() : load(needs === 'warm' ? 'warm' : 'all'),
     loadLateChunk: () => load('all'),
   };
@@ -73,9 +73,12 @@ beforeEach(() => {
     warm: '/js/__warm-1.js',
     early: new Set(['main-1.js']),
     warmUsers: new Set(['JobDetailPage-1.js']),
+    employer: '',
+    employerUsers: new Set(),
     withoutPictures: new Set(['main-1.js']),
     loaded: false,
     warmLoaded: false,
+    employerLoaded: true,
   };
   mockLate.loads = [];
   Object.assign(mockPictures, { loaded: true, asking: false, loads: 0 });

@@ -54,6 +54,28 @@ describe('the warm and late chunks a page names', () => {
     expect(chunk.loaded).toBe(true);
   });
 
+  it("loads the warm and the employer chunk for the employer's shell, and the late one only for the rest", async () => {
+    const { lateChunk, loadNeeded, hasLoaded, needsOf } = withPage(
+      META.replace('>', ' data-employer="/js/__employer-1.js" data-employer-users="BHomeTabBarPage-1.js">'),
+    );
+    const chunk = lateChunk()!;
+    expect(['/js/BHomeTabBarPage-1.js', '/js/Page-1.js'].map((path) => needsOf(chunk, path))).toEqual([
+      'employer',
+      'all',
+    ]);
+    await Promise.all([loadNeeded('employer'), loadNeeded('employer')]);
+    // Side by side, each once.
+    expect([...loads].sort()).toEqual(['/js/__employer-1.js', '/js/__warm-1.js']);
+    expect([hasLoaded(chunk, 'warm'), hasLoaded(chunk, 'employer'), hasLoaded(chunk, 'all')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await loadNeeded('all');
+    expect(loads.slice(2)).toEqual(['/js/__late-1.js']);
+    expect(chunk.loaded).toBe(true);
+  });
+
   it('tries a failed load again on the next import', async () => {
     const { loadLateChunk, lateChunk } = withPage(META);
     failNext = true;

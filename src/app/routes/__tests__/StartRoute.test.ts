@@ -45,6 +45,8 @@ describe('an address that cannot rebuild its page falls back to the home', () =>
     ['an editor of a record', 'B', '/JobEditNamePage'],
     ['the web sign-in confirmation, which a link must not open', 'C', '/CQRLoginResultPage?loginKey=abc'],
     ["the other side's page", 'C', '/JobManagementPage'],
+    ['the site root', 'B', '/'],
+    ['the site root with a query', 'C', '/?from=share'],
   ] as const)('%s', (_label, side, path) => {
     expect(resolve(path, side)).toBeUndefined();
   });
