@@ -1,4 +1,6 @@
-import { fullScreenDialog, route } from './route';
+import { JobManagementJobsRequest } from '@/services/JobManagementJobsRequest';
+
+import { fullScreenDialog, route, withPrefetch } from './route';
 
 /** The employer's routes: becoming one, the company's papers, and the employer's tabs. */
 export const employerRoutes = [
@@ -107,11 +109,14 @@ export const employerRoutes = [
     (m) => m.JobSyncJobPage,
     (m) => m.JobSyncJobBinding,
   ),
-  route(
-    '/JobManagementPage',
-    () => import('@/modules_b/job_management/JobManagementPage'),
-    (m) => m.JobManagementPage,
-    (m) => m.JobManagementBinding,
+  withPrefetch(
+    route(
+      '/JobManagementPage',
+      () => import('@/modules_b/job_management/JobManagementPage'),
+      (m) => m.JobManagementPage,
+      (m) => m.JobManagementBinding,
+    ),
+    (args) => JobManagementJobsRequest.prefetchFirst(args?.status),
   ),
   route(
     '/JobManagementJobDetial',

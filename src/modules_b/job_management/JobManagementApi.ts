@@ -2,20 +2,14 @@ import { defineRecord, F } from '@/models/record';
 import { BJobTemplateModel } from '@/models_b/BJobTemplateModel';
 import { BV2JobModel } from '@/models_b/BV2JobModel';
 import { Job } from '@/models_b/Job';
-import { JobStatus, type JobStatusMember } from '@/models_b/JobStatus';
+import type { JobStatusMember } from '@/models_b/JobStatus';
 import { Api } from '@/net/Api';
 import { EmployerJobEndpoints } from '@/net/api/employerJobs';
 import { JobManagementEndpoints as P } from '@/net/api/jobManagement';
 import { pathOf } from '@/net/api/pathOf';
+import { JobManagementJobsRequest } from '@/services/JobManagementJobsRequest';
 
 import { TemplateModel } from './TemplateModel';
-
-export const JOB_LIST_PATHS: Readonly<Record<string, string>> = {
-  [JobStatus.ONLINE]: P.onlineList,
-  [JobStatus.AUDITING]: P.auditList,
-  [JobStatus.AUDITING_FAILURE]: P.auditFailList,
-  [JobStatus.OFFLINE]: P.offlineList,
-};
 
 const SlotCount = defineRecord({ result: F.int() });
 
@@ -39,11 +33,7 @@ const succeeded = async (reply: Promise<unknown>) => (await reply) !== undefined
 /** The requests of job management: each gives its reply's data, or nothing when it failed. */
 export const JobManagementApi = {
   jobs(status: JobStatusMember, index: number, size: number, loading = true): Promise<BV2JobModel[] | undefined> {
-    const path = JOB_LIST_PATHS[status] ?? P.onlineList;
-    // A row is drawn from its job: a record without one is dropped, not shown as an empty cell.
-    return Api.get(path, { params: { index, size }, loading }).page(BV2JobModel, {
-      usable: (model) => model.job != null,
-    });
+    return JobManagementJobsRequest.fetch({ status, index, size, loading });
   },
 
   async leftOnlineJobsCount(): Promise<number> {

@@ -10,6 +10,7 @@ import { Navigator } from '@/router/Navigator';
 import { appProviders } from '@/state/appProviders';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
+import { JOB_PAGE_SIZE, jobListStatusOf, JobManagementJobsRequest } from '@/services/JobManagementJobsRequest';
 
 import { R } from '@/resource/R';
 import type { GXActionSheetActionProps } from '@/widget/GXActionSheetAction';
@@ -19,7 +20,7 @@ import { JobManagementUtils } from './JobManagementUtils';
 import { jobManagementJobStatusProvider, jobManagementJobsProvider, type OpenJobList } from './jobManagementProviders';
 import type { JobManagementArgs } from './JobManagementArgs';
 
-export const JOB_PAGE_SIZE = 10;
+export { JOB_PAGE_SIZE };
 
 const ELITE_TABS: readonly JobStatusMember[] = [JobStatus.ONLINE, JobStatus.OFFLINE];
 const ALL_TABS: readonly JobStatusMember[] = [
@@ -28,10 +29,6 @@ const ALL_TABS: readonly JobStatusMember[] = [
   JobStatus.AUDITING_FAILURE,
   JobStatus.OFFLINE,
 ];
-
-function statusOf(name: string | undefined): JobStatusMember {
-  return ALL_TABS.find((s) => s === name) ?? JobStatus.ONLINE;
-}
 
 /**
  * The employer's jobs of one status, 10 a page; only an empty page ends the list. Rights and the
@@ -52,6 +49,8 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
   templateTipTop = 0;
   /** Whether the page being fetched shows the loading overlay. */
   private overlay = true;
+  /** The first page as the push that opened the list started it: taken by the first refresh instead of asking. */
+  private first: { arrived?: { value: BV2JobModel[] | undefined } } | undefined = {};
 
   private readonly engine = new PagingEngine<BV2JobModel>({
     fetchPage: () => this.fetchJobs(this.overlay),
@@ -67,7 +66,16 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
     this.isElite = session.bUserIsElite;
     this.isRegistered = session.bUserCurrentIdentity === 'REGISTERED';
     this.tabs = this.isElite ? ELITE_TABS : ALL_TABS;
-    this.status = statusOf(args?.status);
+    this.status = jobListStatusOf(args?.status);
+    // A first page already in is drawn in the page's first frame; its refresh then settles on the same rows.
+    const arrived = this.showsNoAccess ? undefined : JobManagementJobsRequest.arrived(this.status);
+    if (arrived) {
+      this.first = { arrived };
+      if (arrived.value) {
+        this.engine.listData = arrived.value;
+        this.isLoading = false;
+      }
+    }
     makeObservable(this, {
       status: observable,
       isLoading: observable,
@@ -78,7 +86,7 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
     // Alive while its page is: the screens pushed over it reload it or switch its tab.
     const status = {
       get: () => this.status,
-      set: (next: JobStatusMember) => this.selectStatus(statusOf(next)),
+      set: (next: JobStatusMember) => this.selectStatus(jobListStatusOf(next)),
     };
     this.release = [
       appProviders.hold(jobManagementJobsProvider, this),
@@ -113,6 +121,11 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
   }
 
   fetchJobs(loading = true): Promise<BV2JobModel[] | undefined> {
+    const first = this.first;
+    this.first = undefined;
+    if (first && loading && this.engine.page === 1) {
+      return first.arrived ? Promise.resolve(first.arrived.value) : JobManagementJobsRequest.takeFirst(this.status);
+    }
     return JobManagementApi.jobs(this.status, this.engine.page, JOB_PAGE_SIZE, loading);
   }
 
@@ -123,7 +136,10 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
   /** From page 1; the old rows go at once. The job detail refreshes without the overlay. */
   async handleRefresh(loading = true): Promise<void> {
     this.overlay = loading;
+    // The rows drawn from the page the push brought stay: the refresh brings back the same.
+    const keep = this.first?.arrived?.value !== undefined;
     const outcome = await this.engine.refresh(() => {
+      if (keep) return;
       this.update(() => {
         this.isLoading = true;
         this.engine.listData = [];
@@ -152,6 +168,7 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
   /** A tap on a tab: another status clears the rows at once and loads afresh. */
   selectStatus(status: JobStatusMember): void {
     if (status === this.status) return;
+    this.first = undefined;
     this.update(() => {
       this.status = status;
       this.engine.listData = [];

@@ -228,8 +228,9 @@ export class IMChatController extends GetxController {
   }
 
   /** Read while drawing: a fresh copy each time, the cache itself is never sorted. */
+  // The messages already held for this chat show in the page's first frame, before it tells the view model it is open.
   messages(): IMMessage[] {
-    return this.chat.openConvID === this.convID ? this.chat.currentMessageList() : [];
+    return this.chat.messagesOf(this.convID);
   }
 
   /** Pulling past the oldest message. */

@@ -136,9 +136,14 @@ export class IMChatViewModel extends IMChatMessageCache {
 
   /** The open conversation's messages: each msgID once (the first wins), newest first. A fresh list. */
   currentMessageList(): IMMessage[] {
+    return this.messagesOf(this.openConvID);
+  }
+
+  /** The messages held for conversation `key`, as `currentMessageList` gives the open one's. */
+  messagesOf(key: string): IMMessage[] {
     const seen = new Set<string>();
     const kept: IMMessage[] = [];
-    for (const m of this.conversationMessages.get(this.openConvID) ?? []) {
+    for (const m of this.conversationMessages.get(key) ?? []) {
       if (m.msgID !== undefined) {
         if (seen.has(m.msgID)) continue;
         seen.add(m.msgID);

@@ -13,6 +13,9 @@ import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Get } from '@/state/Get';
 import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
+import { JobManagementJobsRequest } from '@/services/JobManagementJobsRequest';
+
+import { JobManagementJobsNotifier } from '../JobManagementJobsNotifier';
 
 const h = SignInHarness.install();
 
@@ -29,12 +32,16 @@ beforeEach(() => {
   toasts = jest.spyOn(LoadingUtil, 'showToast');
 });
 
-async function open(account: keyof typeof ACCOUNTS, status?: string, record?: Record<string, unknown>) {
+async function signIn(account: keyof typeof ACCOUNTS, record?: Record<string, unknown>) {
   const session = h.side(LoginUserType.B);
   session.token = ACCOUNTS[account].token;
   session.bUserCurrentIdentity = ACCOUNTS[account].identity;
   await session.fetchBUserInfo();
   if (record) session.bUserInfo = BUserInfoModel.fromJson({ ...session.bUserInfo!.toJson(), ...record });
+}
+
+async function open(account: keyof typeof ACCOUNTS, status?: string, record?: Record<string, unknown>) {
+  await signIn(account, record);
   await renderRoute('/JobManagementPage', status === undefined ? undefined : { status });
   await h.settle();
 }
@@ -250,6 +257,41 @@ describe('publishing from the list', () => {
     await h.settle();
     await waitFor(() => expect(routeNames()).toEqual(['/JobManagementPage', '/JobEditBaseInfoPage']));
     expect(h.sent(P.sumPosition)).toHaveLength(asked);
+  });
+});
+
+describe('the first page, started at the tap', () => {
+  it('a push asks for the first page once, and the list takes that reply rather than asking again', async () => {
+    await open('PLANS', 'OFFLINE');
+    expect(await screen.findByText('生产计划主管')).toBeTruthy();
+    h.script('GET', P.onlineList, { delayMs: 300 });
+    act(() => void Navigator.toNamed('/JobManagementPage'));
+    await waitFor(() => expect(h.sent(P.onlineList)).toHaveLength(1));
+    expect(screen.queryByText('机械设计工程师')).toBeNull();
+    expect(await screen.findByText('机械设计工程师')).toBeTruthy();
+    await h.settle();
+    expect(h.sent(P.onlineList).map((r) => r.query)).toEqual([{ index: '1', size: '10' }]);
+  });
+
+  it('a first page the tap brought before the list was built is its first rows, without asking again', async () => {
+    await signIn('PLANS');
+    JobManagementJobsRequest.prefetchFirst(undefined);
+    await h.settle();
+    const notifier = new JobManagementJobsNotifier(undefined);
+    // Before any await: the page's first draw already has the rows.
+    expect(notifier.isLoading).toBe(false);
+    expect(notifier.jobs.map((m) => m.job?.name)).toContain('机械设计工程师');
+    await act(async () => void (await notifier.handleRefresh()));
+    expect(notifier.jobs.map((m) => m.job?.name)).toContain('机械设计工程师');
+    expect(h.sent(P.onlineList)).toHaveLength(1);
+    notifier.onClose();
+  });
+
+  it('without rights the tap asks nothing: the list loads only 已下线', async () => {
+    await signIn('PLANS', { hasPlan: false });
+    JobManagementJobsRequest.prefetchFirst(undefined);
+    await h.settle();
+    expect(h.sent().filter((r) => r.path.startsWith('/api/member/app/job/'))).toEqual([]);
   });
 });
 
