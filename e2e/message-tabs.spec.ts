@@ -127,7 +127,7 @@ test('a seeker slides a chat open to pin it, opening another row closes the open
   await expect(row(page, first)).toBeVisible();
   await expect(row(page, second)).toBeVisible();
 
-  const left = async (userID: string) => (await row(page, userID).boundingBox())!.x;
+  const left = async (userID: string) => (await row(page, userID).boundingBox())?.x;
   const slide = async (userID: string) => {
     const box = (await row(page, userID).boundingBox())!;
     const y = box.y + box.height / 2;
@@ -139,6 +139,10 @@ test('a seeker slides a chat open to pin it, opening another row closes the open
 
   await slide(first);
   await expect.poll(() => left(first)).toBeLessThan(-100);
+  // The mouse-up that ends a slide opens no chat.
+  await expect(page.getByTestId('imChatList')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/i30-seeker-chat-slid.png' });
   // A click reaches the action only once the row has slid off it.
   await page.getByTestId(`imConversationPin-c2c_${first}`).click();
   await expect(page.getByTestId(`imConversationPin-c2c_${first}`)).toHaveText('取消置顶');

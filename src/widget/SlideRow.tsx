@@ -53,12 +53,15 @@ class Slide implements SlideRowHandle {
   private width = 0;
   private from = 0;
   private to = 0;
+  // Set by a slide: a browser still sends the click its mouse-up makes to the row under it.
+  private slid = false;
 
   constructor() {
     const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
     this.handlers = PanResponder.create({
       // Every touch measures the actions, so that their width is known by the time a drag begins.
       onStartShouldSetPanResponderCapture: () => {
+        this.slid = false;
         this.measure();
         return false;
       },
@@ -66,6 +69,7 @@ class Slide implements SlideRowHandle {
       onPanResponderGrant: () => {
         this.x.stopAnimation();
         this.from = this.to;
+        this.slid = true;
         this.setPhase('sliding');
       },
       onPanResponderMove: (_e, g) => {
@@ -81,6 +85,19 @@ class Slide implements SlideRowHandle {
   close(): void {
     this.animate(0, 0);
   }
+
+  /** On the web: keeps the click that ends a slide from reaching the row. */
+  readonly hold = (node: unknown) => {
+    if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+    const swallow = (e: MouseEvent) => {
+      if (!this.slid) return;
+      this.slid = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  };
 
   // The actions' width: the row's less the room they leave.
   private measure(): void {
@@ -136,7 +153,7 @@ export function SlideRow({ children, actions, style, ref, ...props }: SlideRowPr
   s.setPhase = setPhase;
   useImperativeHandle(ref, () => s, [s]);
   return (
-    <View style={[styles.container, style]} {...s.handlers}>
+    <View ref={s.hold} style={[styles.container, style]} {...s.handlers}>
       <View
         ref={(view) => {
           s.fill = view;
@@ -156,7 +173,11 @@ export function SlideRow({ children, actions, style, ref, ...props }: SlideRowPr
       <Animated.View style={{ transform: [{ translateX: s.x }] }}>
         {children}
         {phase === 'open' && (
-          <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => s.close()} />
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => s.close()}
+          />
         )}
       </Animated.View>
     </View>
