@@ -440,6 +440,20 @@ async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boole
       'app.rowViews.conversations',
       (await page.evaluate(`__bench.rowViews(${JSON.stringify(CONVERSATION)})`)) as number,
     );
+    if (extra) {
+      // What a row adds, as the home row's figure is: the fresh list against the same page under a filter that
+      // shows fewer rows.
+      const all = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
+      const full = await heapUsed(page);
+      const ids = page.waitForResponse(/chat-status-account-ids/);
+      await page.getByText('新招呼', { exact: true }).click();
+      await ids;
+      await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+      const fewer = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
+      if (fewer < all) note(f, 'app.cellHeap.conversationRow', (full - (await heapUsed(page))) / (all - fewer));
+      await page.getByText('全部', { exact: true }).first().click();
+      await page.locator(CONVERSATION).first().waitFor();
+    }
     await chatBothWays(page, app, f, 'chatC');
     if (extra) {
       await noteScroll(page, f, 'app', 'conversations', CONVERSATION);
@@ -459,17 +473,6 @@ async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boole
       await page.locator(CONVERSATION).first().waitFor({ state: 'detached' });
       note(f, 'app.cellHeap.conversations', (open - (await heapUsed(page))) / cells);
       await page.locator('[data-testid="tabbar-消息"]').click();
-      await page.locator(CONVERSATION).first().waitFor();
-      // What a row adds, as the home row's figure is: the same page under a filter that shows fewer rows.
-      const all = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
-      const full = await heapUsed(page);
-      const ids = page.waitForResponse(/chat-status-account-ids/);
-      await page.getByText('新招呼', { exact: true }).click();
-      await ids;
-      await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-      const fewer = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
-      if (fewer < all) note(f, 'app.cellHeap.conversationRow', (full - (await heapUsed(page))) / (all - fewer));
-      await page.getByText('全部', { exact: true }).first().click();
       await page.locator(CONVERSATION).first().waitFor();
     }
     await tab(
