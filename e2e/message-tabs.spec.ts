@@ -110,3 +110,51 @@ test('a premium employer sees its adviser row with the welcome text and no group
   await expectAccessible(page);
   await page.screenshot({ path: '/tmp/i30-sign-chats.png' });
 });
+
+test('a seeker slides a chat open to pin it, opening another row closes the open one, and a slid row deletes', async ({
+  page,
+  startSignedIn,
+}) => {
+  await startSignedIn();
+  const seekerID = await imUserOf('C');
+  const first = sameEnv(seekerID, 'B55');
+  const second = sameEnv(seekerID, 'B57');
+  await dev.imSetProfile(first, { nickName: '王经理' });
+  await dev.imSetProfile(second, { nickName: '赵总' });
+  await dev.imInject({ from: first, to: seekerID, text: '您好，简历已收到，方便聊聊吗？' });
+  await dev.imInject({ from: second, to: seekerID, text: '您对我们的职位感兴趣吗？' });
+  await page.getByTestId('tabbar-消息').click();
+  await expect(row(page, first)).toBeVisible();
+  await expect(row(page, second)).toBeVisible();
+
+  const left = async (userID: string) => (await row(page, userID).boundingBox())?.x;
+  const slide = async (userID: string) => {
+    const box = (await row(page, userID).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 230, y, { steps: 10 });
+    await page.mouse.up();
+  };
+
+  await slide(first);
+  await expect.poll(() => left(first)).toBeLessThan(-100);
+  // The mouse-up that ends a slide opens no chat.
+  await expect(page.getByTestId('imChatList')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.screenshot({ path: '/tmp/i30-seeker-chat-slid.png' });
+  // A click reaches the action only once the row has slid off it.
+  await page.getByTestId(`imConversationPin-c2c_${first}`).click();
+  await expect(page.getByTestId(`imConversationPin-c2c_${first}`)).toHaveText('取消置顶');
+  await expect.poll(() => left(first)).toBe(0);
+
+  await slide(first);
+  await expect.poll(() => left(first)).toBeLessThan(-100);
+  await slide(second);
+  await expect.poll(() => left(second)).toBeLessThan(-100);
+  await expect.poll(() => left(first)).toBe(0);
+
+  await page.getByTestId(`imConversationDelete-c2c_${second}`).click();
+  await expect(row(page, second)).toHaveCount(0);
+  await expect(row(page, first)).toBeVisible();
+});

@@ -27,8 +27,9 @@
  *   long tasks (PerformanceObserver); floor: nav's list of rows of as many plain views.
  * - heap: JS heap growth between the 2nd and the 20th round trip (a forced collection before each reading) of the
  *   job detail, the company home and a chat; floor: nav's fair push ↔ back of the same size. A drawn conversation
- *   cell's heap: the heap its tab holds over the one it left, per cell drawn; a home row's: the heap the home list
- *   grew by while it paged on, per row added.
+ *   cell's heap: what the chats hold over the same page under a filter that shows fewer rows, per row (beside it,
+ *   the heap its tab holds over the one it left, per cell drawn, its page included); a home row's: the heap the home
+ *   list grew by while it paged on, per row added.
  * - splash: the app's first frame (its splash picture) against the blank Expo app's text, as before.
  */
 import { readFileSync } from 'node:fs';
@@ -439,6 +440,20 @@ async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boole
       'app.rowViews.conversations',
       (await page.evaluate(`__bench.rowViews(${JSON.stringify(CONVERSATION)})`)) as number,
     );
+    if (extra) {
+      // What a row adds, as the home row's figure is: the fresh list against the same page under a filter that
+      // shows fewer rows.
+      const all = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
+      const full = await heapUsed(page);
+      const ids = page.waitForResponse(/chat-status-account-ids/);
+      await page.getByText('新招呼', { exact: true }).click();
+      await ids;
+      await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+      const fewer = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
+      if (fewer < all) note(f, 'app.cellHeap.conversationRow', (full - (await heapUsed(page))) / (all - fewer));
+      await page.getByText('全部', { exact: true }).first().click();
+      await page.locator(CONVERSATION).first().waitFor();
+    }
     await chatBothWays(page, app, f, 'chatC');
     if (extra) {
       await noteScroll(page, f, 'app', 'conversations', CONVERSATION);
@@ -694,7 +709,7 @@ export async function webSection(built = false): Promise<void> {
     );
   }
   lines.push(
-    `${col('heap of a drawn conversation cell')} app ${kb(m('app.cellHeap.conversations'))} | a home row ${kb(m('app.cellHeap.home'))}: ${(m('app.cellHeap.conversations') / m('app.cellHeap.home')).toFixed(2)}× (target <= 1.0×)`,
+    `${col('heap of a drawn conversation cell')} app ${kb(m('app.cellHeap.conversationRow'))} a row, ${kb(m('app.cellHeap.conversations'))} with its page | a home row ${kb(m('app.cellHeap.home'))}: ${(m('app.cellHeap.conversationRow') / m('app.cellHeap.home')).toFixed(2)}× (target <= 1.0×)`,
     `${col('splash (first frame)')} app ${ms('app.splash')} | blank Expo first screen ${ms('blank.first')}: ${(m('app.splash') / m('blank.first')).toFixed(2)}×`,
   );
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -47,6 +47,7 @@ function BadgeMark({
 }) {
   const progress = useRef(new Animated.Value(0)).current;
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -55,9 +56,27 @@ function BadgeMark({
       easing: Easing.out(Easing.elastic(1)),
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => finished && setSettled(true));
     return () => animation.stop();
   }, [progress]);
+
+  const mark =
+    style === 'number' ? (
+      <View style={styles.pill}>
+        <Text style={styles.count}>{String(count)}</Text>
+      </View>
+    ) : (
+      <View style={styles.dot} testID={`${testID}-dot`} />
+    );
+  const at = { top: position.top, end: position.end };
+  // Once in place it is a plain view: a list of badges keeps no animation nodes or size watchers.
+  if (settled) {
+    return (
+      <View pointerEvents="none" style={[styles.mark, at, styles.inPlace]} testID={testID}>
+        {mark}
+      </View>
+    );
+  }
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -71,19 +90,8 @@ function BadgeMark({
   ];
 
   return (
-    <Animated.View
-      pointerEvents="none"
-      onLayout={onLayout}
-      style={[styles.mark, { top: position.top, end: position.end, transform }]}
-      testID={testID}
-    >
-      {style === 'number' ? (
-        <View style={styles.pill}>
-          <Text style={styles.count}>{String(count)}</Text>
-        </View>
-      ) : (
-        <View style={styles.dot} testID={`${testID}-dot`} />
-      )}
+    <Animated.View pointerEvents="none" onLayout={onLayout} style={[styles.mark, at, { transform }]} testID={testID}>
+      {mark}
     </Animated.View>
   );
 }
@@ -94,6 +102,9 @@ const styles = StyleSheet.create({
   },
   mark: {
     position: 'absolute',
+  },
+  inPlace: {
+    transform: [{ translateX: 0 }, { translateY: 0 }],
   },
   pill: {
     height: 16,

@@ -7,6 +7,7 @@ import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationV
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
+import { DrawnLater } from '@/widget/DrawnLater';
 
 import { ConversationPage } from './ConversationPage';
 import { MessageTabBarController } from './MessageTabBarController';
@@ -29,12 +30,14 @@ export const MessageTabBar = observer(function MessageTabBar() {
         onTab={(i) => c.select(i)}
         onReadAll={() => void c.handleAllRead()}
       />
-      {/* Both pages stay built; only a tap switches between them. */}
+      {/* Both pages stay built; only a tap switches between them. The hidden notices wait for the chats' first frame. */}
       <View style={[styles.fill, c.index !== 0 && styles.hidden]}>
         <ConversationPage />
       </View>
       <View style={[styles.fill, c.index !== 1 && styles.hidden]}>
-        <NoticeView />
+        <DrawnLater>
+          <NoticeView />
+        </DrawnLater>
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { UserServices } from '@/services/UserServices';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
+import { DrawnLater } from '@/widget/DrawnLater';
 
 import { BConversationPlansPage } from './BConversationPlansPage';
 import { BConversationsSignPage } from './BConversationsSignPage';
@@ -36,12 +37,14 @@ export const MessageWrapperPage = observer(function MessageWrapperPage() {
         onTab={(i) => c.select(i)}
         onReadAll={() => void c._handleReadAll()}
       />
-      {/* Both pages stay built; only a tap switches between them. */}
+      {/* Both pages stay built; only a tap switches between them. The hidden notices wait for the chats' first frame. */}
       <View style={[styles.fill, c.index !== 0 && styles.hidden]}>
         {sign ? <BConversationsSignPage /> : <BConversationPlansPage />}
       </View>
       <View style={[styles.fill, c.index !== 1 && styles.hidden]}>
-        <NoticeView />
+        <DrawnLater>
+          <NoticeView />
+        </DrawnLater>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IMConversation } from '@/platform/im';
 import { Colors } from '@/theme/Colors';
@@ -12,6 +11,7 @@ import { IMUtils } from '@/modules/IM/IMUtils';
 import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 import { GXImage } from '@/widget/GXImage';
+import { SlideRow, type SlideRowHandle } from '@/widget/SlideRow';
 
 import { IMConversationActions } from './IMConversationActions';
 import type { IMConversationSlideGroup } from './IMConversationSlideGroup';
@@ -47,7 +47,7 @@ export const IMConversationCell = observer(function IMConversationCell({
   pinEnabled = true,
   slideGroup,
 }: IMConversationCellProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const slide = useRef<SlideRowHandle>(null);
   const id = conversation.conversationID;
   const last = conversation.lastMessage;
   const time = last?.timestamp ? CommonUtils.formatNoticeTime(last.timestamp * 1000) : '';
@@ -106,10 +106,10 @@ export const IMConversationCell = observer(function IMConversationCell({
   if (!slideEnabled) return row;
 
   const close = (run: () => Promise<void>) => () => {
-    swipeable.current?.close();
+    slide.current?.close();
     void run();
   };
-  const renderActions = () => (
+  const actions = (
     <View style={styles.actions}>
       {pinEnabled && (
         <Pressable
@@ -133,21 +133,18 @@ export const IMConversationCell = observer(function IMConversationCell({
   );
 
   return (
-    <Swipeable
+    <SlideRow
       // Keyed by the conversation, so an open row never passes to another one when the list changes.
       key={id}
-      ref={swipeable}
-      friction={1}
-      // A browser has no native animation driver: asked for one, it warns and falls back.
-      useNativeAnimations={Platform.OS !== 'web'}
-      rightThreshold={20}
-      renderRightActions={renderActions}
-      onSwipeableWillOpen={() => swipeable.current && slideGroup?.willOpen(swipeable.current)}
-      onSwipeableClose={() => swipeable.current && slideGroup?.closed(swipeable.current)}
-      containerStyle={styles.container}
+      ref={slide}
+      overshoot
+      actions={actions}
+      onWillOpen={(r) => slideGroup?.willOpen(r)}
+      onClose={(r) => slideGroup?.closed(r)}
+      style={styles.container}
     >
       {row}
-    </Swipeable>
+    </SlideRow>
   );
 });
 

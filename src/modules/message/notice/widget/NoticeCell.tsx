@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NoticeModel } from '@/models/NoticeModel';
 import { R } from '@/resource/R';
 import { Colors } from '@/theme/Colors';
 import { CommonUtils } from '@/utils/CommonUtils';
 import { GXImage } from '@/widget/GXImage';
+import { SlideRow, type SlideRowHandle } from '@/widget/SlideRow';
 
 const KINDS: Record<string, { label: string; icon: string }> = {
   GOLD: { label: '荐币消息', icon: R.svgs.messageGold },
@@ -22,17 +22,17 @@ export interface NoticeCellProps {
 
 /** One message of the seeker's notice list; swiped left it offers "忽略". */
 export function NoticeCell({ notice, onTap, onIgnore }: NoticeCellProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const slide = useRef<SlideRowHandle>(null);
   const kind = KINDS[notice.type ?? ''];
   const unread = notice.read !== true;
   const id = notice.id ?? '';
-  const ignore = () => (
+  const ignore = (
     <Pressable
       style={styles.ignore}
       accessibilityRole="button"
       testID={`noticeIgnore-${id}`}
       onPress={() => {
-        swipeable.current?.close();
+        slide.current?.close();
         onIgnore(notice);
       }}
     >
@@ -40,13 +40,7 @@ export function NoticeCell({ notice, onTap, onIgnore }: NoticeCellProps) {
     </Pressable>
   );
   return (
-    <Swipeable
-      ref={swipeable}
-      renderRightActions={ignore}
-      overshootRight={false}
-      // A browser has no native animation driver: asked for one, it warns and falls back.
-      useNativeAnimations={Platform.OS !== 'web'}
-    >
+    <SlideRow ref={slide} actions={ignore}>
       <Pressable
         style={styles.cell}
         onPress={() => onTap(notice)}
@@ -62,7 +56,7 @@ export function NoticeCell({ notice, onTap, onIgnore }: NoticeCellProps) {
         <Text style={[styles.title, { color: unread ? Colors.textPrimary : '#999999' }]}>{notice.subTitle ?? ''}</Text>
         <Text style={styles.content}>{notice.content ?? ''}</Text>
       </Pressable>
-    </Swipeable>
+    </SlideRow>
   );
 }
 
