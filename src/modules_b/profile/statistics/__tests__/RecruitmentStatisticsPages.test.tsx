@@ -50,6 +50,9 @@ describe('the plan statistics', () => {
   it('opening asks the totals and the chart (only the chart with the overlay) and the jobs', async () => {
     const overlay = jest.spyOn(LoadingUtil, 'show');
     await open('/BPlansRecruitmentStatisticsPage');
+    // The page asks once it has drawn; the first opening of a run may draw after the harness has settled.
+    await waitFor(() => expect(queries(P.plansStatisticsDetail)).toEqual([base]));
+    await h.settle();
     expect(queries(P.plansStatistics)).toEqual([base]);
     expect(queries(P.plansStatisticsDetail)).toEqual([base]);
     expect(queries(P.jobMessageAccount)).toEqual([{ accountId: '' }]);
