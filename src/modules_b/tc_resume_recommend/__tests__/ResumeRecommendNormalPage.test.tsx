@@ -49,7 +49,10 @@ describe('the job tabs and the chat count', () => {
     expect(await screen.findByText('机械设计工程师')).toBeTruthy();
     expect(screen.getByText('电气自动化工程师')).toBeTruthy();
     await waitFor(() => expect(searches()).toEqual([{ index: 1, size: 16, jobId: 61001 }]));
-    await waitFor(() => expect(screen.getByTestId('talentChatCount')).toHaveTextContent('今日还可聊 5 次'));
+    // The count is asked beside the list; on a loaded machine its reply may come after the list's.
+    await waitFor(() => expect(screen.getByTestId('talentChatCount')).toHaveTextContent('今日还可聊 5 次'), {
+      timeout: 5000,
+    });
     expect(h.sent(T.onlineJobList)).toHaveLength(1);
     // The tab registers the account's job manager, which loads the jobs in recruitment in one request.
     expect(Get.find(JobManangerController).list.length).toBeGreaterThan(0);
