@@ -16,7 +16,8 @@ export const JOB_LIST_PATHS: Readonly<Record<string, string>> = {
 
 export const JOB_PAGE_SIZE = 10;
 
-const LIST_STATUSES: readonly JobStatusMember[] = [
+/** The statuses a job list shows, in tab order. */
+export const JOB_LIST_STATUSES: readonly JobStatusMember[] = [
   JobStatus.ONLINE,
   JobStatus.AUDITING,
   JobStatus.AUDITING_FAILURE,
@@ -25,7 +26,7 @@ const LIST_STATUSES: readonly JobStatusMember[] = [
 
 /** The status a job list opens on: the one named, else ONLINE. */
 export function jobListStatusOf(name: string | undefined): JobStatusMember {
-  return LIST_STATUSES.find((s) => s === name) ?? JobStatus.ONLINE;
+  return JOB_LIST_STATUSES.find((s) => s === name) ?? JobStatus.ONLINE;
 }
 
 interface JobsPage {

@@ -10,7 +10,12 @@ import { Navigator } from '@/router/Navigator';
 import { appProviders } from '@/state/appProviders';
 import { Get } from '@/state/Get';
 import { UserServices } from '@/services/UserServices';
-import { JOB_PAGE_SIZE, jobListStatusOf, JobManagementJobsRequest } from '@/services/JobManagementJobsRequest';
+import {
+  JOB_LIST_STATUSES,
+  JOB_PAGE_SIZE,
+  jobListStatusOf,
+  JobManagementJobsRequest,
+} from '@/services/JobManagementJobsRequest';
 
 import { R } from '@/resource/R';
 import type { GXActionSheetActionProps } from '@/widget/GXActionSheetAction';
@@ -23,12 +28,7 @@ import type { JobManagementArgs } from './JobManagementArgs';
 export { JOB_PAGE_SIZE };
 
 const ELITE_TABS: readonly JobStatusMember[] = [JobStatus.ONLINE, JobStatus.OFFLINE];
-const ALL_TABS: readonly JobStatusMember[] = [
-  JobStatus.ONLINE,
-  JobStatus.AUDITING,
-  JobStatus.AUDITING_FAILURE,
-  JobStatus.OFFLINE,
-];
+const ALL_TABS = JOB_LIST_STATUSES;
 
 /**
  * The employer's jobs of one status, 10 a page; only an empty page ends the list. Rights and the
