@@ -61,6 +61,8 @@ export class IMChatController extends GetxController {
   /** The messages do not fill the list: laid out from the top, not scrolling. */
   shortList = false;
 
+  /** The opening's history step is over: until then its page is the one a load of older messages would ask for. */
+  private openingLoaded = false;
   private readonly shortListSwitch = new ShortListSwitch();
   private listHeight: number | undefined;
   private listContentHeight: number | undefined;
@@ -135,6 +137,7 @@ export class IMChatController extends GetxController {
       await this.chat.loadMessageData(this.convID, this.convType);
       if (this.isClosed) return;
     }
+    this.openingLoaded = true;
     void this.loadCommonReplies();
     this.createLogic();
     this.buildMoreItems();
@@ -233,9 +236,12 @@ export class IMChatController extends GetxController {
     return this.chat.messagesOf(this.convID);
   }
 
-  /** Pulling past the oldest message. */
+  /**
+   * Pulling past the oldest message. The browser's list also reports its end in view when it lays out messages
+   * that do not fill it, which is no pull: a short list does not scroll.
+   */
   async loadOlder(): Promise<void> {
-    if (!this.canLoadOlder || this.loadingOlder) return;
+    if (!this.openingLoaded || this.shortList || !this.canLoadOlder || this.loadingOlder) return;
     this.update(() => {
       this.loadingOlder = true;
     });

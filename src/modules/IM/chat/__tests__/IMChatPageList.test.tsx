@@ -1,5 +1,5 @@
 import { employerAccounts } from '../../../../../devserver/fixtures/accounts';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { IMChatViewModel } from '@/modules/IM/view_model/IMChatViewModel';
@@ -17,7 +17,7 @@ const h = SignInHarness.install();
 const ME = 'B55_dev';
 const SALES = 'QJSALE_01_dev';
 
-async function openChat(): Promise<void> {
+async function openChat({ settle = true } = {}): Promise<void> {
   h.side(LoginUserType.B).token = employerAccounts[0].token;
   await IMSDK.adapter.login({ userID: ME, userSig: h.im.issueUserSig(ME) });
   Get.find(IMChatViewModel).addAdvanceListener();
@@ -27,7 +27,7 @@ async function openChat(): Promise<void> {
     pageType: IMChatPageType.B_TO_QJSALE,
     showAvatar: true,
   });
-  await act(() => h.settle());
+  if (settle) await act(() => h.settle());
 }
 
 const list = () => screen.getByTestId('imChatList');
@@ -59,6 +59,71 @@ describe('the message list between its short layout and the reversed list', () =
     expect(scrolls()).toBe(true);
     await act(() => h.settle());
   });
+});
+
+/** `count` messages from the sales adviser, the newest last. */
+function deliver(count: number): void {
+  for (let i = 0; i < count; i++) h.im.server.deliver({ from: SALES, to: ME, text: `第${i + 1}条` });
+}
+
+/** Counts the history pages asked for; the first one waits for `release`. */
+function watchHistory(): { calls: () => unknown[][]; release: () => void } {
+  const chat = Get.find(IMChatViewModel);
+  const original = chat.loadMessageData.bind(chat);
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const spy = jest.spyOn(chat, 'loadMessageData').mockImplementation(async (key, type) => {
+    if (spy.mock.calls.length === 1) await gate;
+    return original(key, type);
+  });
+  return { calls: () => spy.mock.calls, release: () => release() };
+}
+
+const endReached = () => act(() => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
+
+describe('older messages are asked for only by reaching the oldest one', () => {
+  it('while the opening asks for the history the list asks nothing more, nor while its messages fit', async () => {
+    deliver(3);
+    const history = watchHistory();
+    await openChat({ settle: false });
+    await waitFor(() => expect(history.calls()).toHaveLength(1));
+    // The browser lays the empty list out, its end in view, before the reply is in; then a scroll reaches it.
+    layout(600);
+    content(20);
+    await endReached();
+    content(1600);
+    await endReached();
+    expect(history.calls()).toHaveLength(1);
+
+    history.release();
+    expect(await screen.findByText('第3条')).toBeTruthy();
+    content(200);
+    await endReached();
+    await act(() => h.settle());
+    expect(history.calls()).toHaveLength(1);
+  });
+
+  it.each([
+    [75, 2],
+    [50, 1],
+  ])(
+    '%i messages: a list that overflows loads a page each time its oldest is reached, %i more in all',
+    async (count, older) => {
+      deliver(count);
+      const history = watchHistory();
+      history.release();
+      await openChat();
+      expect(history.calls()).toHaveLength(1);
+      layout(600);
+      content(4000);
+      for (let i = 0; i < 4; i++) {
+        await endReached();
+        await act(() => h.settle());
+      }
+      expect(history.calls()).toHaveLength(1 + older);
+      expect(await screen.findByText('第1条')).toBeTruthy();
+    },
+  );
 });
 
 describe('a panel button brings the newest message into view', () => {
