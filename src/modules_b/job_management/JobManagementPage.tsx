@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
@@ -38,6 +38,19 @@ const EMPTY: Record<string, { title: string; subtitle?: string }> = {
 
 type Row = { kind: 'banner' } | { kind: 'empty' } | { kind: 'failed' } | { kind: 'job'; model: BV2JobModel };
 
+const BANNER: Row = { kind: 'banner' };
+const EMPTY_ROW: Row = { kind: 'empty' };
+const FAILED: Row = { kind: 'failed' };
+const jobRows = new WeakMap<BV2JobModel, Row>();
+function jobRow(model: BV2JobModel): Row {
+  let row = jobRows.get(model);
+  if (!row) {
+    row = { kind: 'job', model };
+    jobRows.set(model, row);
+  }
+  return row;
+}
+
 const leading = (icon: string) => <GXActionSheetActionLeadingIcon path={icon} />;
 
 /** The one-time advice about templates, under the app bar's "职位模板". */
@@ -74,6 +87,36 @@ const JobManagementTemplateTip = observer(function JobManagementTemplateTip({ to
   );
 });
 
+/** One row of the list: the banner, a job, or what shows instead of jobs. */
+const JobManagementRow = observer(function JobManagementRow({ c, row }: { c: JobManagementJobsNotifier; row: Row }) {
+  if (row.kind === 'banner') return <JobManagementBanner />;
+  if (row.kind === 'failed') return <GXRefreshFailedView controller={c.refreshController} />;
+  if (row.kind === 'empty') {
+    const empty = EMPTY[c.status];
+    return (
+      <KNEmptyPlaceholder
+        title={empty?.title ?? ''}
+        subtitle={empty?.subtitle}
+        imageWidth={160}
+        topSpace={60}
+        testID="jobManagementEmpty"
+      />
+    );
+  }
+  const model = row.model;
+  return (
+    <View style={styles.gap}>
+      <JobManagementJobCell
+        model={model}
+        status={c.status}
+        showMore={c.showsMore}
+        onMore={() => void showGXActionSheet(c.sheetOf(model, leading))}
+        onTap={() => c.handleTapJob(model)}
+      />
+    </View>
+  );
+});
+
 /** The employer's own jobs by status, with the operations on each. */
 export const JobManagementPage = observer(function JobManagementPage() {
   const c = useController(JobManagementJobsNotifier);
@@ -82,37 +125,12 @@ export const JobManagementPage = observer(function JobManagementPage() {
   const labels = c.tabs.map((s) => JobStatus.text(s));
   const selected = Math.max(0, c.tabs.indexOf(c.status));
 
-  const rows: Row[] = [{ kind: 'banner' }];
-  if (c.jobs.length > 0) rows.push(...c.jobs.map((model) => ({ kind: 'job' as const, model })));
-  else if (!c.isLoading) rows.push({ kind: c.refreshController.listFailed ? 'failed' : 'empty' });
-
-  const renderItem: ListRenderItem<Row> = ({ item }) => {
-    if (item.kind === 'banner') return <JobManagementBanner />;
-    if (item.kind === 'failed') return <GXRefreshFailedView controller={c.refreshController} />;
-    if (item.kind === 'empty') {
-      const empty = EMPTY[c.status];
-      return (
-        <KNEmptyPlaceholder
-          title={empty?.title ?? ''}
-          subtitle={empty?.subtitle}
-          imageWidth={160}
-          topSpace={60}
-          testID="jobManagementEmpty"
-        />
-      );
-    }
-    return (
-      <View style={styles.gap}>
-        <JobManagementJobCell
-          model={item.model}
-          status={c.status}
-          showMore={c.showsMore}
-          onMore={() => void showGXActionSheet(c.sheetOf(item.model, leading))}
-          onTap={() => c.handleTapJob(item.model)}
-        />
-      </View>
-    );
-  };
+  const rows: Row[] = [BANNER];
+  if (c.jobs.length > 0) rows.push(...c.jobs.map(jobRow));
+  else if (!c.isLoading) rows.push(c.refreshController.listFailed ? FAILED : EMPTY_ROW);
+  // One function for the page's life and rows that keep their identity: the page redraws as its refresh, tabs and
+  // tip change, and the rows then stay as they are.
+  const renderItem = useCallback<ListRenderItem<Row>>(({ item }) => <JobManagementRow c={c} row={item} />, [c]);
 
   return (
     <View style={styles.page} testID="JobManagementPage">
