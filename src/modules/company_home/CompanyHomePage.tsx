@@ -25,14 +25,19 @@ import { WorkTimeWidget } from './widget/WorkTimeWidget';
 /** One company as the job seeker sees it, with its job list in a sheet over the lower edge. */
 export const CompanyHomePage = observer(function CompanyHomePage() {
   const state = useController(CompanyHomePageState);
-  const [height, setHeight] = useState(0);
   const window = useWindowDimensions();
+  // Until the page has been laid out, the window's height stands in for its own; a page as tall as the window then
+  // draws once, not a second time for its layout.
+  const [pageHeight, setHeight] = useState(window.height);
   const company = state.company;
-  // Until the page has been laid out, the window's height stands in for its own.
-  const pageHeight = height > 0 ? height : window.height;
 
   return (
-    <View style={styles.page} onLayout={(e) => setHeight(e.nativeEvent.layout.height)} testID="CompanyHomePage">
+    <View
+      style={styles.page}
+      // A hidden page is laid out at no height: it keeps the one it had.
+      onLayout={(e) => e.nativeEvent.layout.height > 0 && setHeight(e.nativeEvent.layout.height)}
+      testID="CompanyHomePage"
+    >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <GXImage
           path={R.images.companyHomePageBg}
