@@ -5,11 +5,11 @@ import { LoadStatus } from '@/base/LoadStatus';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { DrawnLater } from '@/widget/DrawnLater';
+import { FadeInView } from '@/widget/FadeInView';
 import { LoadStatusView } from '@/widget/LoadStatusView';
 
 import { JobDetailController } from './JobDetailController';
 import { AppBarWidget } from './widget/AppBarWidget';
-import { FadeIn } from './widget/FadeIn';
 import { JobBaseInfoWidget } from './widget/JobBaseInfoWidget';
 import { JobBottomActions } from './widget/JobBottomActions';
 import { JobCompanyWidget } from './widget/JobCompanyWidget';
@@ -38,7 +38,8 @@ export const JobDetailPage = observer(function JobDetailPage() {
           <JobDetailSkeleton />
         </View>
       ) : (
-        <FadeIn>
+        // The content cross-fades in over the skeleton once the job has loaded.
+        <FadeInView duration={300} style={styles.fill}>
           <ScrollView
             style={styles.fill}
             contentContainerStyle={styles.content}
@@ -59,7 +60,7 @@ export const JobDetailPage = observer(function JobDetailPage() {
               <JobTipsWidget />
             </DrawnLater>
           </ScrollView>
-        </FadeIn>
+        </FadeInView>
       )}
       <JobBottomActions
         job={job}

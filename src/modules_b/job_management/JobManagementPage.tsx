@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BV2JobModel } from '@/models_b/BV2JobModel';
 import { JobStatus } from '@/models_b/JobStatus';
@@ -10,6 +10,7 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { GXActionSheetActionLeadingIcon } from '@/widget/GXActionSheetActionLeadingIcon';
+import { FadeInView } from '@/widget/FadeInView';
 import { GXAppBar } from '@/widget/GXAppBar';
 import { GXIcon } from '@/widget/GXIcon';
 import { GXImage } from '@/widget/GXImage';
@@ -56,7 +57,6 @@ const leading = (icon: string) => <GXActionSheetActionLeadingIcon path={icon} />
 /** The one-time advice about templates, under the app bar's "职位模板". */
 const JobManagementTemplateTip = observer(function JobManagementTemplateTip({ top }: { top: number }) {
   const [visible, setVisible] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let live = true;
     void StorageUtil.getBool(mobileKey(TEMPLATE_TIP_SHOWN_KEY)).then((shown) => {
@@ -66,16 +66,13 @@ const JobManagementTemplateTip = observer(function JobManagementTemplateTip({ to
       live = false;
     };
   }, []);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [opacity, visible]);
   if (!visible) return null;
   const close = () => {
     void StorageUtil.set(mobileKey(TEMPLATE_TIP_SHOWN_KEY), true);
     setVisible(false);
   };
   return (
-    <Animated.View style={[styles.tip, { top, opacity }]} testID="jobManagementTemplateTip">
+    <FadeInView duration={200} style={[styles.tip, { top }]} testID="jobManagementTemplateTip">
       <View style={styles.triangle} />
       <View style={styles.bubble}>
         <Text style={styles.tipText}>常用职位建议保存为模板，减少重复录入，可提高发布职位效率</Text>
@@ -83,7 +80,7 @@ const JobManagementTemplateTip = observer(function JobManagementTemplateTip({ to
           <GXIcon name="close" size={14} color={Colors.white} />
         </Pressable>
       </View>
-    </Animated.View>
+    </FadeInView>
   );
 });
 
