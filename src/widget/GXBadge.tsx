@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { KitColors } from '@/theme/KitColors';
@@ -23,6 +32,21 @@ export interface GXBadgeProps {
 // Where badges sit when the caller gives no position: a little above and past the top-end corner.
 const DEFAULT_POSITION: GXBadgePosition = { top: -5, end: -10 };
 
+const SLIDE_MS = 500;
+const SLIDE_EASING = Easing.out(Easing.elastic(1));
+// The browser runs the slide-in itself: no animation nodes, size watcher or redraw per badge, which a list of
+// unread rows mounting as it scrolls would pay for every frame. Steps of the curve, the offsets in the badge's own
+// size.
+const SLIDE_STEPS = 20;
+const slideKeyframes = Object.fromEntries(
+  Array.from({ length: SLIDE_STEPS + 1 }, (_, i) => {
+    const rest = 1 - SLIDE_EASING(i / SLIDE_STEPS);
+    const x = -50 * rest;
+    const y = 90 * rest;
+    return [`${(i * 100) / SLIDE_STEPS}%`, { transform: `translate(${x.toFixed(2)}%, ${y.toFixed(2)}%)` }];
+  }),
+);
+
 /** An unread count or a red dot over the top-end corner of `child`. */
 export function GXBadge({ child, style, position = DEFAULT_POSITION, count, testID = 'gxBadge' }: GXBadgeProps) {
   const shown = count !== undefined && count !== null && count !== 0;
@@ -45,21 +69,6 @@ function BadgeMark({
   position: GXBadgePosition;
   testID: string;
 }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [settled, setSettled] = useState(false);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.out(Easing.elastic(1)),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => finished && setSettled(true));
-    return () => animation.stop();
-  }, [progress]);
-
   const mark =
     style === 'number' ? (
       <View style={styles.pill}>
@@ -69,6 +78,32 @@ function BadgeMark({
       <View style={styles.dot} testID={`${testID}-dot`} />
     );
   const at = { top: position.top, end: position.end };
+  if (Platform.OS === 'web') {
+    return (
+      <View pointerEvents="none" style={[styles.mark, at, styles.slideIn]} testID={testID}>
+        {mark}
+      </View>
+    );
+  }
+  return <SlidingMark mark={mark} at={at} testID={testID} />;
+}
+
+function SlidingMark({ mark, at, testID }: { mark: ReactNode; at: ViewStyle; testID: string }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [settled, setSettled] = useState(false);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: SLIDE_EASING,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => finished && setSettled(true));
+    return () => animation.stop();
+  }, [progress]);
+
   // Once in place it is a plain view: a list of badges keeps no animation nodes or size watchers.
   if (settled) {
     return (
@@ -106,6 +141,15 @@ const styles = StyleSheet.create({
   inPlace: {
     transform: [{ translateX: 0 }, { translateY: 0 }],
   },
+  // react-native-web's keyframes and animation properties, which React Native's style types leave out.
+  slideIn: (Platform.OS === 'web'
+    ? {
+        animationKeyframes: [slideKeyframes],
+        animationDuration: `${SLIDE_MS}ms`,
+        animationTimingFunction: 'linear',
+        animationFillMode: 'both',
+      }
+    : {}) as ViewStyle,
   pill: {
     height: 16,
     minWidth: 16,

@@ -18,8 +18,13 @@ export interface SlideRowHandle {
 
 export interface SlideRowProps {
   children: ReactNode;
-  /** One view drawn at the row's right end, under the row; sliding the row left shows it. */
+  /**
+   * The row's actions, drawn at its right end under the row from the first time it slides (a list of rows nobody
+   * slid holds none of them); sliding the row left shows them.
+   */
   actions: ReactNode;
+  /** How wide the actions are in a row of the given width: how far the row slides open. */
+  actionsWidth: (rowWidth: number) => number;
   /** Lets the row slide on past its actions while dragged. */
   overshoot?: boolean;
   onWillOpen?: (row: SlideRowHandle) => void;
@@ -36,8 +41,9 @@ const TOSS = 0.05;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Props = Omit<SlideRowProps, 'children' | 'actions' | 'style' | 'ref'>;
-// Closed: the actions hidden; sliding: dragged or on its way; open: a tap on the row closes it.
-type Phase = 'closed' | 'sliding' | 'open';
+// Still: never slid, so nothing but the row is drawn; closed: the actions hidden; sliding: dragged or on its way;
+// open: a tap on the row closes it.
+type Phase = 'still' | 'closed' | 'sliding' | 'open';
 
 /**
  * One row's slide: a single animated offset and a responder on the row's container, no gesture handlers, so a list
@@ -46,10 +52,9 @@ type Phase = 'closed' | 'sliding' | 'open';
 class Slide implements SlideRowHandle {
   readonly x = new Animated.Value(0);
   readonly handlers: GestureResponderHandlers;
-  props: Props = {};
+  props: Props = { actionsWidth: () => 0 };
   setPhase: (phase: Phase) => void = () => {};
-  fill: View | null = null;
-  rest: View | null = null;
+  row: View | null = null;
   private width = 0;
   private from = 0;
   private to = 0;
@@ -59,7 +64,7 @@ class Slide implements SlideRowHandle {
   constructor() {
     const horizontal = (g: PanResponderGestureState) => Math.abs(g.dx) > SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
     this.handlers = PanResponder.create({
-      // Every touch measures the actions, so that their width is known by the time a drag begins.
+      // Every touch measures the row, so that the actions' width is known by the time a drag begins.
       onStartShouldSetPanResponderCapture: () => {
         this.slid = false;
         this.measure();
@@ -86,8 +91,9 @@ class Slide implements SlideRowHandle {
     this.animate(0, 0);
   }
 
-  /** On the web: keeps the click that ends a slide from reaching the row. */
-  readonly hold = (node: unknown) => {
+  /** Holds the row's container; on the web it also keeps the click that ends a slide from reaching the row. */
+  readonly hold = (node: View | null) => {
+    this.row = node;
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
     const swallow = (e: MouseEvent) => {
       if (!this.slid) return;
@@ -96,23 +102,15 @@ class Slide implements SlideRowHandle {
       e.preventDefault();
     };
     node.addEventListener('click', swallow, true);
-    return () => node.removeEventListener('click', swallow, true);
+    return () => {
+      this.row = null;
+      node.removeEventListener('click', swallow, true);
+    };
   };
 
-  // The actions' width: the row's less the room they leave.
   private measure(): void {
-    let whole = 0;
-    let rest = -1;
-    const done = () => {
-      if (whole > 0 && rest >= 0) this.width = whole - rest;
-    };
-    this.fill?.measure((_x, _y, width) => {
-      whole = width;
-      done();
-    });
-    this.rest?.measure((_x, _y, width) => {
-      rest = width;
-      done();
+    this.row?.measure((_x, _y, width) => {
+      if (width > 0) this.width = this.props.actionsWidth(width);
     });
   }
 
@@ -149,28 +147,15 @@ export function SlideRow({ children, actions, style, ref, ...props }: SlideRowPr
   if (slide.current === null) slide.current = new Slide();
   const s = slide.current;
   s.props = props;
-  const [phase, setPhase] = useState<Phase>('closed');
+  const [phase, setPhase] = useState<Phase>('still');
   s.setPhase = setPhase;
   useImperativeHandle(ref, () => s, [s]);
+  const slid = phase !== 'still';
   return (
-    <View ref={s.hold} style={[styles.container, style]} {...s.handlers}>
-      <View
-        ref={(view) => {
-          s.fill = view;
-        }}
-        collapsable={false}
-        style={[styles.actions, phase === 'closed' && styles.hidden]}
-      >
-        {actions}
-        <View
-          ref={(view) => {
-            s.rest = view;
-          }}
-          collapsable={false}
-          style={styles.rest}
-        />
-      </View>
-      <Animated.View style={{ transform: [{ translateX: s.x }] }}>
+    <View ref={s.hold} collapsable={false} style={[styles.container, slid && styles.clip, style]} {...s.handlers}>
+      {slid && <View style={[styles.actions, phase === 'closed' && styles.hidden]}>{actions}</View>}
+      {/* The row moves and clips only once it has slid: a row at rest draws as a plain one. */}
+      <Animated.View style={slid ? { transform: [{ translateX: s.x }] } : null}>
         {children}
         {phase === 'open' && (
           <View
@@ -187,11 +172,11 @@ export function SlideRow({ children, actions, style, ref, ...props }: SlideRowPr
 const styles = StyleSheet.create({
   container: Platform.select({
     // The browser keeps vertical panning; a sideways drag is the row's, and drags select no text.
-    web: { overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
-    default: { overflow: 'hidden' },
+    web: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
+    default: {},
   }),
-  // Laid out from the right: the actions at the row's end, then what room is left.
+  clip: { overflow: 'hidden' },
+  // Laid out from the right: the actions at the row's end.
   actions: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row-reverse' },
-  rest: { flex: 1 },
   hidden: { opacity: 0 },
 });

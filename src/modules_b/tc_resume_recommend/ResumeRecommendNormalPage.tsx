@@ -157,11 +157,14 @@ const ResumeListPager = observer(function ResumeListPager({
       keyExtractor={keyOf}
       renderItem={renderItem}
       // One screen of cards in the first frame; the next page is asked three screens ahead and its cards mount two
-      // at a time, so that no frame of a fling carries more than a slow phone draws in one.
+      // at a time, so that no frame of a fling carries more than a slow phone draws in one. Two screens are kept
+      // drawn either side of the one on show: a wider window keeps mounting cards ahead for seconds after the list
+      // opens, beside the frames of a scroll.
       initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
       onEndReachedThreshold={3}
       maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={25}
+      windowSize={5}
       // Drawn after the last cell however far the list has drawn its cells.
       ListFooterComponent={list.showsCallSale ? <CallSaleItem /> : null}
       contentContainerStyle={styles.listContent}

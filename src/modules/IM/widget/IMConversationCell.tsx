@@ -19,6 +19,7 @@ import type { IMConversationSlideGroup } from './IMConversationSlideGroup';
 const AVATAR = 50;
 const ACTION_SHARE = 0.4;
 const BADGE_AT = { top: 0, end: 0 };
+const actionsWidth = (rowWidth: number) => rowWidth * ACTION_SHARE;
 
 export interface IMConversationCellProps {
   conversation: IMConversation;
@@ -139,6 +140,7 @@ export const IMConversationCell = observer(function IMConversationCell({
       ref={slide}
       overshoot
       actions={actions}
+      actionsWidth={actionsWidth}
       onWillOpen={(r) => slideGroup?.willOpen(r)}
       onClose={(r) => slideGroup?.closed(r)}
       style={styles.container}

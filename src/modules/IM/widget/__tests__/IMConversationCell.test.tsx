@@ -16,6 +16,7 @@ import { SessionState } from '@/state/SessionState';
 import { IMColors } from '@/theme/IMColors';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { LoadingOverlay } from '@/widget/LoadingOverlay';
+import { slideOpen } from '@/testing/slideOpen';
 
 import { IMConversationCell, type IMConversationCellProps } from '../IMConversationCell';
 import { IMConversationSlideGroup } from '../IMConversationSlideGroup';
@@ -74,6 +75,8 @@ function draw(props: Omit<IMConversationCellProps, 'conversation'> = {}) {
 }
 
 const background = () => StyleSheet.flatten(screen.getByTestId(`imConversationCell-${ID}`).props.style).backgroundColor;
+const slide = () => slideOpen(screen.getByTestId(`imConversationCell-${ID}`));
+const actionTexts = () => screen.queryAllByText(/^(置顶|取消置顶|删除)$/).map((n) => n.props.children);
 
 describe('drawing', () => {
   it('shows the name, the time, the preview and the unread count', () => {
@@ -93,12 +96,15 @@ describe('drawing', () => {
   });
 
   it.each([
-    ['the seeker list', {}, ['置顶', '删除']],
-    ['premium groups: no pin', { pinEnabled: false }, ['删除']],
-    ["the sales adviser's row: no slide", { slideEnabled: false }, []],
-  ] as const)('%s: the slide actions shown', (_label, props, actions) => {
+    ['the seeker list', {}, true, ['置顶', '删除']],
+    ['premium groups: no pin', { pinEnabled: false }, true, ['删除']],
+    ["the sales adviser's row: no slide", { slideEnabled: false }, false, []],
+  ] as const)('%s: the slide actions shown once the row slides', (_label, props, slides, actions) => {
     draw(props);
-    expect(screen.queryAllByText(/^(置顶|取消置顶|删除)$/).map((n) => n.props.children)).toEqual(actions);
+    // A row nobody slid draws no actions.
+    expect(actionTexts()).toEqual([]);
+    expect(slide()).toBe(slides);
+    expect(actionTexts()).toEqual(actions);
   });
 
   it('a tap anywhere on the row runs the tap action', () => {
@@ -114,11 +120,13 @@ describe('pin', () => {
     draw({ backgroundColor: '#FFFFFF' });
     expect(background()).toBe('#FFFFFF');
 
+    slide();
     fireEvent.press(screen.getByText('置顶'));
     await waitFor(() => expect(background()).toBe(IMColors.pinnedRow));
     expect(screen.getByText('取消置顶')).toBeTruthy();
     expect(im.server.state.conversations[ME][ID].isPinned).toBe(true);
 
+    slide();
     fireEvent.press(screen.getByText('取消置顶'));
     await waitFor(() => expect(background()).toBe('#FFFFFF'));
     expect(screen.getByText('置顶')).toBeTruthy();
@@ -133,6 +141,7 @@ describe('failures', () => {
     chat.conversationMessages.set(PEER, [{ msgID: 'x', elemType: 1 }]);
     im.server.failNext(op, { code: 6017 });
     draw();
+    slide();
     fireEvent.press(screen.getByText(action));
     expect(await screen.findByText('操作失败，请稍后再试')).toBeTruthy();
     expect(screen.getByTestId(`imConversationCell-${ID}`)).toBeTruthy();
@@ -146,6 +155,7 @@ describe('delete', () => {
     chat.conversationMessages.set(PEER, [{ msgID: 'x', elemType: 1 }]);
     chat.historyAnchors.set(PEER, 'x');
     draw();
+    slide();
     fireEvent.press(screen.getByText('删除'));
     await waitFor(() => expect(screen.queryByTestId(`imConversationCell-${ID}`)).toBeNull());
     expect(chat.conversationMessages.has(PEER)).toBe(false);

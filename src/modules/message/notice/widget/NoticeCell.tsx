@@ -20,6 +20,11 @@ export interface NoticeCellProps {
   onIgnore: (notice: NoticeModel) => void;
 }
 
+const IGNORE_SHARE = 0.3;
+const IGNORE_END = 12;
+// The action and the room it keeps from the row's end.
+const ignoreWidth = (rowWidth: number) => rowWidth * IGNORE_SHARE + IGNORE_END;
+
 /** One message of the seeker's notice list; swiped left it offers "忽略". */
 export function NoticeCell({ notice, onTap, onIgnore }: NoticeCellProps) {
   const slide = useRef<SlideRowHandle>(null);
@@ -40,7 +45,7 @@ export function NoticeCell({ notice, onTap, onIgnore }: NoticeCellProps) {
     </Pressable>
   );
   return (
-    <SlideRow ref={slide} actions={ignore}>
+    <SlideRow ref={slide} actions={ignore} actionsWidth={ignoreWidth}>
       <Pressable
         style={styles.cell}
         onPress={() => onTap(notice)}
@@ -77,11 +82,11 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, fontSize: 15, fontWeight: '700' },
   content: { marginTop: 6, fontSize: 13, color: '#666666', lineHeight: 19.5 },
   ignore: {
-    width: '30%',
+    width: `${IGNORE_SHARE * 100}%`,
     backgroundColor: '#F07070',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: IGNORE_END,
     borderRadius: 8,
   },
   ignoreText: { color: Colors.white, fontSize: 15 },
