@@ -51,7 +51,7 @@ describe('面试管理', () => {
     await renderRoute('/TCMyInterviewManagePage');
     await h.settle();
     const unconfirmed = h.server.state.interviews.ofEmployer(3001).filter((r) => r.status === 'UN_CONFIRMED');
-    expect(screen.getByText(`待确认 (${unconfirmed.length})`)).toBeTruthy();
+    expect(await screen.findByText(`待确认 (${unconfirmed.length})`)).toBeTruthy();
     await listed();
     expect(h.sent(P.interviews)[0].query).toEqual({
       status: 'UN_CONFIRMED',

@@ -51,7 +51,11 @@ describe('the plan statistics', () => {
     const overlay = jest.spyOn(LoadingUtil, 'show');
     await open('/BPlansRecruitmentStatisticsPage');
     // The page asks once it has drawn; the first opening of a run may draw after the harness has settled.
-    await waitFor(() => expect(queries(P.plansStatisticsDetail)).toEqual([base]));
+    await waitFor(() => {
+      expect(queries(P.plansStatistics)).toEqual([base]);
+      expect(queries(P.plansStatisticsDetail)).toEqual([base]);
+      expect(queries(P.jobMessageAccount)).toEqual([{ accountId: '' }]);
+    });
     await h.settle();
     expect(queries(P.plansStatistics)).toEqual([base]);
     expect(queries(P.plansStatisticsDetail)).toEqual([base]);

@@ -72,7 +72,7 @@ describe('the premium interview records', () => {
     fireEvent.press(screen.getByTestId('bvlInterviewCheck-9106'));
     fireEvent.press(screen.getByText('删除已选项'));
     fireEvent.press(await screen.findByText('取消'));
-    await waitFor(() => expect(screen.queryByText('确认删除吗？')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('确认删除吗？')).toBeNull());
     expect(deletions()).toEqual([]);
     fireEvent.press(screen.getByText('删除已选项'));
     fireEvent.press(await screen.findByText('确定'));
