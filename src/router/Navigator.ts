@@ -89,12 +89,14 @@ function enter<N extends RouteName>(
     navigationRef.dispatch(CommonActions.reset({ ...state, index: next.length - 1, routes: next } as NavigationState));
   };
   // The page's first request goes out now, alongside its module, not after it has loaded and drawn; in the browser
-  // the push waits a little for its reply (REPLY_WAIT_MS), so that a quick one is drawn in the page's first frame.
+  // the push, or the page that replaces every route (the tab shell after a sign-in), waits a little for its reply
+  // (REPLY_WAIT_MS), so that a quick one is drawn in the page's first frame.
   let prefetched = false;
   const replies = RoutePrefetch.collect(() => {
     prefetched = prefetch(name, args);
   });
-  const replied = mode === 'push' && replies.length > 0 && REPLY_WAIT_MS > 0 ? replyOrTimeout(replies) : undefined;
+  const waits = mode !== 'replace' && replies.length > 0 && REPLY_WAIT_MS > 0;
+  const replied = waits ? replyOrTimeout(replies) : undefined;
   pending = pending
     .then(() => preload(name))
     .then(() => replied ?? (prefetched ? nextTask() : undefined))

@@ -1,4 +1,5 @@
 import { JobManagementJobsRequest } from '@/services/JobManagementJobsRequest';
+import { RecommendJobsRequest } from '@/services/RecommendJobsRequest';
 
 import { fullScreenDialog, route, withPrefetch } from './route';
 
@@ -67,12 +68,15 @@ export const employerRoutes = [
     () => import('@/modules_b/switch_b_user_identity/SwitchBUserIdentityPage'),
     (m) => m.SwitchBUserIdentityPage,
   ),
-  route(
-    '/BHomeTabBarPage',
-    () => import('@/modules_b/home/BHomeTabBarPage'),
-    (m) => m.BHomeTabBarPage,
-    undefined,
-    fullScreenDialog,
+  withPrefetch(
+    route(
+      '/BHomeTabBarPage',
+      () => import('@/modules_b/home/BHomeTabBarPage'),
+      (m) => m.BHomeTabBarPage,
+      undefined,
+      fullScreenDialog,
+    ),
+    () => RecommendJobsRequest.prefetchFirst(),
   ),
   route(
     '/QJHRPlaceholderPage',

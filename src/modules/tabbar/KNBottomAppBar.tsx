@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
-import { lazyTab } from '@/widget/lazyTab';
+import { lazyTab, warmTabs } from '@/widget/lazyTab';
 
 import { KNBottomAppBarViewModel } from './KNBottomAppBarViewModel';
 import { KNBottomAppBarItem } from './widget/KNBottomAppBarItem';
@@ -49,6 +49,7 @@ export const KNBottomAppBar = observer(function KNBottomAppBar() {
   useState(() => viewModel.movePage(0));
   // The profile tab's controller is made with the shell, so its first loads run before the tab shows.
   useController(ProfileIndexController, () => new ProfileIndexController());
+  useEffect(() => warmTabs(PAGES.map((p) => p.page)), []);
   const page = viewModel.page;
   const index = viewModel.currentIndex;
   const messageCount = CConversationExtension.cToBTotalUnReadCount(conversations);

@@ -7,12 +7,12 @@ import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
 import { TCRecommendResumeFilterModel } from '@/models_b/TCRecommendResumeFilterModel';
 import { JobManangerController } from '@/modules_b/job_management/JobManangerController';
 import { navigationRef, Navigator } from '@/router/Navigator';
+import { RecommendJobsRequest } from '@/services/RecommendJobsRequest';
 import { Get } from '@/state/Get';
 import { GetxController } from '@/state/GetxController';
 
 import { BResumeRecommendViewModel } from './BResumeRecommendViewModel';
 import type { ResumeListState } from './ResumeListState';
-import { TalentApi } from './TalentApi';
 
 /** The recommendation tab: one tab per online job, the filter of the chat-count bar, the list of the shown job. */
 export class ResumeRecommendNormalController extends GetxController {
@@ -26,6 +26,8 @@ export class ResumeRecommendNormalController extends GetxController {
   /** The list of the shown job, once drawn. */
   list: ResumeListState | undefined;
   private stopReload: (() => void) | undefined;
+  /** Whether the tab's first load came with the home (see `onInit`). */
+  private firstLoadDone = false;
   private readonly loads = new ReplyGuard();
   /** The account's jobs in recruitment, registered for the screens this tab opens. */
   private readonly jobManager: JobManangerController;
@@ -51,12 +53,17 @@ export class ResumeRecommendNormalController extends GetxController {
         void this.getOnlineJobList();
       },
     });
+    // The home asked the jobs when it opened: a reply that has come is drawn in the tab's first frame, and a failed
+    // one leaves the tab blank, as its own first load would.
+    const came = RecommendJobsRequest.arrived();
+    this.firstLoadDone = came !== undefined;
+    if (came?.value !== undefined) this.showJobs(came.value, -1);
   }
 
   // The first load shows the overlay, which may not change while the tab is drawing.
   override onReady(): void {
     this.jobManager.internalReady();
-    void this.getOnlineJobList();
+    if (!this.firstLoadDone) void this.getOnlineJobList(-1, { first: true });
   }
 
   override onClose(): void {
@@ -71,11 +78,18 @@ export class ResumeRecommendNormalController extends GetxController {
     return this.jobs[this.currentIndex];
   }
 
-  /** Reloads the tabs; selects the job `jobId` names when the reply holds it, else the first. */
-  async getOnlineJobList(jobId = -1): Promise<void> {
+  /**
+   * Reloads the tabs; selects the job `jobId` names when the reply holds it, else the first. The first load takes
+   * the jobs the home asked when it opened.
+   */
+  async getOnlineJobList(jobId = -1, { first = false }: { first?: boolean } = {}): Promise<void> {
     const load = this.loads.begin();
-    const jobs = await TalentApi.onlineJobList();
+    const jobs = await (first ? RecommendJobsRequest.take() : RecommendJobsRequest.fetch());
     if (jobs === undefined || this.isClosed || !this.loads.isCurrent(load)) return;
+    this.showJobs(jobs, jobId);
+  }
+
+  private showJobs(jobs: BJobModel[], jobId: number): void {
     const found = jobs.findIndex((j) => j.id === jobId);
     this.update(() => {
       this.loading = false;

@@ -1,5 +1,4 @@
 import { BCommonResumeModel } from '@/models_b/BCommonResumeModel';
-import { BJobModel } from '@/models_b/BJobModel';
 import { BTCSearchResumeAssociateKeywordModel } from '@/models_b/BTCSearchResumeAssociateKeywordModel';
 import { Api } from '@/net/Api';
 import { TalentEndpoints as T } from '@/net/api/talent';
@@ -8,9 +7,6 @@ const intOrNull = (value: unknown): number | null => (Number.isSafeInteger(value
 
 /** The recommended talent, its caps and counts, and the talent pool search. */
 export const TalentApi = {
-  /** The online jobs the recommendation offers tabs for; none when the request failed. */
-  onlineJobList: () => Api.get(T.onlineJobList, { loading: true }).list(BJobModel),
-
   recommendSearch: (body: Record<string, unknown>) =>
     Api.post(T.recommendSearch, { data: body, loading: false }).page(BCommonResumeModel),
 

@@ -15,8 +15,10 @@ import { routeNames, SignInHarness } from '@/testing/signInHarness';
 import { Get } from '@/state/Get';
 import { BResumePageType } from '@/models_b/BResumePageType';
 import { Navigator } from '@/router/Navigator';
+import * as replyWait from '@/router/replyWait';
 
 import { BResumeRecommendViewModel } from '../BResumeRecommendViewModel';
+import { ResumeRecommendNormalController } from '../ResumeRecommendNormalController';
 
 const h = SignInHarness.install();
 const COUNT = ResumePreviewEndpoints.chatCount;
@@ -259,5 +261,39 @@ describe('guides and caps', () => {
     await reachEnd();
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(await screen.findByText('开通权益即可查看更多人才~')).toBeTruthy();
+  });
+});
+
+describe('the home asks the first tab’s jobs when it opens (the browser)', () => {
+  it.each([
+    ['a quick reply is drawn in the tab’s first frame', 0, false],
+    ['a slow one does not hold the home: the tab opens blank, then draws it', 2500, true],
+  ])('%s', async (_label, delayMs, loadingWhenBuilt) => {
+    jest.replaceProperty(replyWait, 'REPLY_WAIT_MS', 1000);
+    const session = h.side(LoginUserType.B);
+    session.token = TOKENS.PLANS;
+    session.bUserCurrentIdentity = BUserIdentity.PLANS;
+    session.setBUserInfo(BUserInfoModel.fromJson({ hasPlan: true, freeDays: 3 }));
+    await renderRoute('/login-sms');
+    // As a start does while its requests are out: the home's module is there before the launch opens it.
+    await Navigator.preload('/BHomeTabBarPage');
+    const built: boolean[] = [];
+    const onInit = ResumeRecommendNormalController.prototype.onInit;
+    jest
+      .spyOn(ResumeRecommendNormalController.prototype, 'onInit')
+      .mockImplementation(function (this: ResumeRecommendNormalController) {
+        onInit.call(this);
+        built.push(this.loading);
+      });
+    if (delayMs > 0) h.script('GET', T.onlineJobList, { delayMs });
+
+    act(() => Navigator.offAllNamed('/BHomeTabBarPage'));
+    await waitFor(() => expect(routeNames()).toEqual(['/BHomeTabBarPage']));
+    await waitFor(() => expect(built).toHaveLength(1));
+
+    expect(built).toEqual([loadingWhenBuilt]);
+    expect(await screen.findByText('机械设计工程师', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(searches()).toEqual([{ index: 1, size: 16, jobId: 61001 }]));
+    expect(h.sent(T.onlineJobList)).toHaveLength(1);
   });
 });

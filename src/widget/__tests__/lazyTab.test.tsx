@@ -1,0 +1,58 @@
+import { waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyTab, warmTabs } from '../lazyTab';
+
+// As in the browser right after a start: start-up has not settled yet.
+jest.mock('@/platform/start_up/startUpSettled', () => ({ startUpSettled: new Promise(() => undefined) }));
+
+// The shell's tabs: a page drawn with the shell and two that load apart from it.
+function tabs() {
+  const order: string[] = [];
+  const page = (name: string) => () => {
+    order.push(name);
+    return Promise.resolve(() => <Text>{name}</Text>);
+  };
+  const loads = { discovery: jest.fn(page('discovery')), profile: jest.fn(page('profile')) };
+  const Home = () => <Text>home</Text>;
+  return { order, loads, all: [Home, lazyTab(loads.discovery), lazyTab(loads.profile)] };
+}
+
+describe('a shell warms its lazy tabs when the app rests', () => {
+  let idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('loads each lazy tab once, in order, at the first rest; the plain page is left alone', async () => {
+    const { order, loads, all } = tabs();
+    warmTabs(all);
+    expect(order).toEqual([]);
+
+    // After the shell's first frames, at the first rest.
+    await waitFor(() => expect(idle).toHaveLength(1));
+    expect(order).toEqual([]);
+    idle.forEach((run) => run());
+    await waitFor(() => expect(order).toEqual(['discovery', 'profile']));
+    warmTabs(all);
+    await waitFor(() => expect(idle).toHaveLength(2));
+    idle[1]();
+    await Promise.resolve();
+    expect(loads.discovery).toHaveBeenCalledTimes(1);
+    expect(loads.profile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a shell gone before the rest loads nothing', async () => {
+    const { order, all } = tabs();
+    const stop = warmTabs(all);
+    await waitFor(() => expect(idle).toHaveLength(1));
+    stop();
+    idle.forEach((run) => run());
+    await Promise.resolve();
+    expect(order).toEqual([]);
+  });
+});
