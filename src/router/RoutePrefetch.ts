@@ -73,7 +73,7 @@ export const RoutePrefetch = {
     return known.reply as Promise<T>;
   },
 
-  /** Tests: forgets every started request. */
+  /** Forgets every started request (a change of account, and tests). */
   clear(): void {
     started.clear();
   },

@@ -6,6 +6,7 @@ import { SERVER_ERROR_TEXT } from '@/net/HttpUtils';
 import { Navigator } from '@/router/Navigator';
 import type { RouteName } from '@/router/RouteArgs';
 import type { RouteTarget } from '@/router/RouteEntry';
+import { RoutePrefetch } from '@/router/RoutePrefetch';
 import { userIDWithEnv } from '@/utils/IMUserID';
 import { JPushUtils } from '@/services/JPushUtils';
 import { LoadingUtil } from '@/utils/LoadingUtil';
@@ -111,6 +112,8 @@ export class UserServices extends SessionState {
 
   /** Keeps the token in memory and writes it to the store without waiting. */
   set token(value: string) {
+    // A reply asked ahead for one account must not be drawn for the next one.
+    if (value !== this.tokenValue) RoutePrefetch.clear();
     action(() => (this.tokenValue = value))();
     void StorageUtil.set(StorageKeys.token, value);
   }

@@ -23,6 +23,7 @@ import { PackageInfo } from '@/platform/package_info/PackageInfo';
 import { fakePush } from '@/platform/push';
 import { linking } from '@/app/routes/linking';
 import { Navigator } from '@/router/Navigator';
+import { RoutePrefetch } from '@/router/RoutePrefetch';
 import { StartRoute } from '@/app/routes/StartRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';
@@ -569,6 +570,16 @@ describe('sign-out', () => {
     await session.setup();
     await session.launchApp();
     expect(routes).toEqual(['/login-sms']);
+  });
+
+  it.each([
+    ['logoutC', () => session.logoutC()],
+    ['logoutB', () => session.logoutB()],
+  ])('%s drops a reply asked ahead that no page took, so the next account cannot be shown it', async (_, signOut) => {
+    session.token = PLANS_ONLY.token;
+    RoutePrefetch.start('/api/ahead', () => Promise.resolve(['first account']));
+    await signOut();
+    expect(RoutePrefetch.take('/api/ahead')).toBeUndefined();
   });
 
   it('a record that arrives after the sign-out is dropped', async () => {
