@@ -26,7 +26,11 @@
  *   conversation list, the employer's talent list; frames dropped (frame gaps beyond one 60 Hz frame, in frames) and
  *   long tasks (PerformanceObserver); floor: nav's list of rows of as many plain views.
  * - heap: JS heap growth between the 2nd and the 20th round trip (a forced collection before each reading) of the
- *   job detail, the company home and a chat; floor: nav's fair push ↔ back of the same size. A drawn conversation
+ *   job detail, the company home and a chat; floor: nav's fair push ↔ back of the same size. The figure leaves code
+ *   out: V8's heap in a heap snapshot less code, hidden classes and what they alone hold (see heapSnapshot.ts),
+ *   which grow as V8 compiles and optimises the pages it runs again; the browser's own objects are not in it. The
+ *   old figure, V8's used heap with code, is printed under it. BENCH_HEAP_DETAIL=1 also prints what grew, by
+ *   constructor, and how the largest groups are held. A drawn conversation
  *   cell's heap: what the chats hold over the same page under a filter that shows fewer rows, per row (beside it,
  *   the heap its tab holds over the one it left, per cell drawn, its page included); a home row's: the heap the home
  *   list grew by while it paged on, per row added.
@@ -35,13 +39,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { CONSENTED, storedText } from '../../e2e/session';
 import { IMElemType } from '../../src/platform/im/IMTypes';
 import { ensureChromium, NOT_FOUND } from '../chromium.cjs';
 import { buildWeb, exportWeb, root } from '../web.mjs';
+
+import { growthByName, heapParts, takeSnapshot } from './heapSnapshot';
 
 // BENCH_ROUNDS trades precision for time while working on one figure; the figures to quote take the default.
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 7);
@@ -238,21 +244,129 @@ async function fresh(
 const SEEKER = { token: 'devtoken-c-recommended', side: 'C' as const };
 const EMPLOYER = { token: 'devtoken-b-plans', side: 'B' as const };
 
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
+async function usedOn(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Heap growth between the 2nd and the ROUND_TRIPS-th trip: what stays once the pages have been seen. */
-async function heapGrowth(page: Page, trip: () => Promise<void>): Promise<number> {
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const used = await usedOn(cdp);
+  await cdp.detach();
+  return used;
+}
+
+const HEAP_DETAIL = process.env.BENCH_HEAP_DETAIL === '1';
+
+/** The page's elements (under "*") and how many carry each test id (numbers in it made "#"). */
+const testIds = (page: Page) =>
+  page.evaluate(`(() => {
+    const n = { '*': document.getElementsByTagName('*').length };
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.dataset.testid.replace(/[0-9]+/g, '#');
+      n[id] = (n[id] || 0) + 1;
+    }
+    return n;
+  })()`) as Promise<Record<string, number>>;
+const heapDetail: string[] = [];
+
+/**
+ * A round trip for the heap figures, driven from the page: a mouse click at the centre of the first `tap` (the
+ * last shown `backTap`), then a wait for `shown` (for `gone` to leave). Playwright's selector engine and the push
+ * figures' timing reads would leave objects of their own on the heap (wrappers in its own world, timing entries),
+ * more of them the more elements and requests a page has.
+ */
+async function heapTrip(page: Page, tap: string, shown: string, backTap: string, gone: string): Promise<void> {
+  await clickUntil(
+    page,
+    tap,
+    false,
+    `document.querySelector(${JSON.stringify(shown)})?.getBoundingClientRect().height > 0`,
+  );
+  await clickUntil(page, backTap, true, `document.querySelector(${JSON.stringify(gone)}) === null`);
+}
+
+/**
+ * Clicks the first (last) shown `selector` once it stands still, until `done` holds: a click in a page's opening
+ * transition may not take. After three tries, Playwright's own click.
+ */
+async function clickUntil(page: Page, selector: string, last: boolean, done: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const at = (await page.evaluate(`(async () => {
+      const shown = () => [...document.querySelectorAll(${JSON.stringify(selector)})].filter((el) => el.getBoundingClientRect().height > 0);
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      let el = shown()[${last ? 'shown().length - 1' : '0'}];
+      if (!el) return null;
+      el.scrollIntoView({ block: 'nearest' });
+      let r = el.getBoundingClientRect();
+      for (let i = 0; i < 30; i++) {
+        await frame();
+        const now = el.getBoundingClientRect();
+        if (now.x === r.x && now.y === r.y && now.width === r.width && now.height === r.height) break;
+        r = now;
+      }
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return hit && (el.contains(hit) || hit.contains(el)) ? { x, y } : null;
+    })()`)) as { x: number; y: number } | null;
+    if (at) {
+      await page.mouse.click(at.x, at.y);
+      try {
+        await page.waitForFunction(done, undefined, { timeout: 5000 });
+        return;
+      } catch {
+        // not taken: again
+      }
+    }
+  }
+  const target = page.locator(`${selector}:visible`);
+  await (last ? target.last() : target.first()).click();
+  await page.waitForFunction(done, undefined, { timeout: STEP_MS });
+}
+
+// A trip's page leaves timers behind (a cross-fade, a debounce) that hold it until they fire: readings wait them out.
+const SETTLE_MS = 1500;
+const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
+
+/**
+ * Heap growth between the 2nd and the ROUND_TRIPS-th trip, what stays once the pages have been seen, noted as
+ * `key`: V8's heap in a snapshot, code left out; `key`Code: the code left out; `key`Used: the old figure, V8's used
+ * heap, code included. One session for both snapshots: closing it would renumber their objects.
+ */
+async function noteHeapGrowth(f: Figures, key: string, page: Page, trip: () => Promise<void>): Promise<void> {
   await trip();
   await trip();
-  const before = await heapUsed(page);
-  for (let i = 2; i < ROUND_TRIPS; i++) await trip();
-  return (await heapUsed(page)) - before;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await settle(page);
+    const marks = HEAP_DETAIL ? await testIds(page) : undefined;
+    const used = await usedOn(cdp);
+    const first = await takeSnapshot(cdp);
+    for (let i = 2; i < ROUND_TRIPS; i++) await trip();
+    await settle(page);
+    note(f, `${key}Used`, (await usedOn(cdp)) - used);
+    const last = await takeSnapshot(cdp);
+    const [before, after] = [heapParts(first), heapParts(last)];
+    note(f, key, after.kept - before.kept);
+    note(f, `${key}Code`, after.code - before.code);
+    if (marks) {
+      const now = await testIds(page);
+      const grew = Object.entries(now)
+        .map(([id, n]) => [id, n - (marks[id] ?? 0)] as const)
+        .filter(([, n]) => n !== 0)
+        .sort((a, b) => b[1] - a[1]);
+      heapDetail.push(
+        `${key}: elements ${marks['*']} → ${now['*']}; by test id: ${grew
+          .slice(0, 8)
+          .map(([id, n]) => `${id} ${n}`)
+          .join(', ')}`,
+        ...growthByName(first, last, 10, 4).map((l) => `  ${l}`),
+      );
+    }
+  } finally {
+    await cdp.detach();
+  }
 }
 
 async function scroll(page: Page, selector: string): Promise<{ dropped: number; longTasks: number }> {
@@ -359,7 +473,10 @@ async function navRound(browser: Browser, nav: Side, f: Figures, sizes: Sizes, e
     await drawn(page, NAV_ROW);
     for (const key of HEAP_PAGES) {
       const views = Math.max(5, sizes.pages[key] - sizes.floorOwn);
-      note(f, `nav.heap.${key}`, await heapGrowth(page, async () => void (await navFetch(page, nav, views))));
+      await page.evaluate(`window.__benchViews = ${views}`);
+      await noteHeapGrowth(f, `nav.heap.${key}`, page, () =>
+        heapTrip(page, NAV_FETCH, NAV_FETCHED, NAV_FETCHED_BACK, NAV_FETCHED),
+      );
     }
   } finally {
     await context.close();
@@ -373,6 +490,7 @@ const JOB_DETAIL = '[data-testid="jobDetail-scroll"]';
 const COMPANY = '[data-testid="companyHome-blockTitle"]';
 const SEARCH = '[data-testid="searchBar"]';
 const BACK = '[aria-label="返回"]:visible';
+const BACK_SHOWN = '[aria-label="返回"]'; // the last shown one: the heap trips' own search
 const CONVERSATION = '[data-testid^="imConversationCell-"]';
 const CHAT = '[data-testid="imChatList"] [data-testid^="imMessage-"]';
 const CHAT_PAGE = '[data-testid="imChatList"]';
@@ -458,14 +576,7 @@ async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boole
     if (extra) {
       await noteScroll(page, f, 'app', 'conversations', CONVERSATION);
       await page.evaluate(`document.querySelector(${JSON.stringify(CONVERSATION)})?.scrollIntoView()`);
-      note(
-        f,
-        'app.heap.chatC',
-        await heapGrowth(page, async () => {
-          await push(page, app, CONVERSATION, CHAT);
-          await back(page, BACK, CHAT_PAGE);
-        }),
-      );
+      await noteHeapGrowth(f, 'app.heap.chatC', page, () => heapTrip(page, CONVERSATION, CHAT, BACK_SHOWN, CHAT_PAGE));
       // The conversation tab is not kept alive: what it holds is what leaving it frees.
       const cells = (await page.evaluate(`__bench.countOf(${JSON.stringify(CONVERSATION)})`)) as number;
       const open = await heapUsed(page);
@@ -493,22 +604,10 @@ async function seekerRound(browser: Browser, app: Side, f: Figures, extra: boole
     const added = ((await page.evaluate(`__bench.countOf(${JSON.stringify(JOB_ROW)})`)) as number) - rows;
     if (added > 0) note(f, 'app.cellHeap.home', ((await heapUsed(page)) - heapBefore) / added);
     await page.evaluate(`document.querySelector(${JSON.stringify(JOB_ROW)})?.scrollIntoView()`);
-    note(
-      f,
-      'app.heap.detail',
-      await heapGrowth(page, async () => {
-        await push(page, app, JOB_ROW, JOB_DETAIL);
-        await back(page, BACK, JOB_DETAIL);
-      }),
-    );
+    await noteHeapGrowth(f, 'app.heap.detail', page, () => heapTrip(page, JOB_ROW, JOB_DETAIL, BACK_SHOWN, JOB_DETAIL));
     await push(page, app, JOB_ROW, JOB_DETAIL);
-    note(
-      f,
-      'app.heap.company',
-      await heapGrowth(page, async () => {
-        await push(page, app, '[data-testid="jobCompany"]', COMPANY);
-        await back(page, BACK, COMPANY);
-      }),
+    await noteHeapGrowth(f, 'app.heap.company', page, () =>
+      heapTrip(page, '[data-testid="jobCompany"]', COMPANY, BACK_SHOWN, COMPANY),
     );
   } finally {
     await context.close();
@@ -705,12 +804,18 @@ export async function webSection(built = false): Promise<void> {
     const a = m(`app.heap.${key}`);
     const b = m(`nav.heap.${key}`);
     lines.push(
-      `${col(`heap, ${label}, trips 2 → ${ROUND_TRIPS}`)} app ${kb(a)} | floor: fair push ${kb(b)}: app − floor ${kb(a - b)} (target <= floor + 10%, ${kb(b * 1.1)})`,
+      `${col(`heap, ${label}, trips 2 → ${ROUND_TRIPS}`)} app ${kb(a)} | floor: fair push ${kb(b)}: app − floor ${kb(a - b)} (target <= floor + 10%, ${kb(b + Math.abs(b) * 0.1)}); V8 heap without code (left out: app ${kb(m(`app.heap.${key}Code`))}, floor ${kb(m(`nav.heap.${key}Code`))})`,
+      `${col('  old figure, code included')} app ${kb(m(`app.heap.${key}Used`))} | floor: fair push ${kb(m(`nav.heap.${key}Used`))}`,
     );
   }
   lines.push(
     `${col('heap of a drawn conversation cell')} app ${kb(m('app.cellHeap.conversationRow'))} a row, ${kb(m('app.cellHeap.conversations'))} with its page | a home row ${kb(m('app.cellHeap.home'))}: ${(m('app.cellHeap.conversationRow') / m('app.cellHeap.home')).toFixed(2)}× (target <= 1.0×)`,
     `${col('splash (first frame)')} app ${ms('app.splash')} | blank Expo first screen ${ms('blank.first')}: ${(m('app.splash') / m('blank.first')).toFixed(2)}×`,
   );
+  if (HEAP_DETAIL)
+    lines.push(
+      '    what grew, code left out (bytes, count, kind, constructor):',
+      ...heapDetail.map((l) => `      ${l}`),
+    );
   process.stdout.write(`${lines.join('\n')}\n`);
 }
