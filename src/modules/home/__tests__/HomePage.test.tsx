@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { RefreshController } from '@/base/RefreshController';
 import { attachedRefreshControllers } from '@/testing/attachedRefreshControllers';
@@ -302,5 +302,22 @@ describe('city, areas and filters', () => {
     await h.settle();
     expect(screen.queryByText('迟到的职位')).toBeNull();
     expect(screen.queryByText('前端开发')).toBeNull();
+  });
+});
+
+describe('the banners', () => {
+  it('a banner picture takes the size its tile is laid out at, again when that changes, and not for a hidden layout', async () => {
+    await openHome();
+    const tile = await screen.findByTestId('homeMenu-banner-0');
+    const picture = () => StyleSheet.flatten(within(tile).getByTestId(/^gxImage/).props.style);
+    const layout = (width: number, height: number) =>
+      act(() => fireEvent(tile, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+    layout(160, 72);
+    expect([picture().width, picture().height]).toEqual([160, 72]);
+    layout(160, 72);
+    layout(0, 0);
+    expect([picture().width, picture().height]).toEqual([160, 72]);
+    layout(170, 76);
+    expect([picture().width, picture().height]).toEqual([170, 76]);
   });
 });

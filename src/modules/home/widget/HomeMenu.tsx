@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeBannerModel } from '@/models/HomeBannerModel';
@@ -16,13 +16,18 @@ import { homeBannersProvider } from '../homeBannersProvider';
 
 function ImageItem({ banner, index }: { banner: HomeBannerModel; index: number }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // Compared here, not in an updater: a page kept hidden under another tab still lays out, and each updater
+  // would wait on it, unprocessed, until the tab is shown again.
+  const shown = useRef(size);
   return (
     <Pressable
       style={[styles.tile, styles.banner]}
       onPress={() => handleTapBanner(banner)}
-      onLayout={onShownLayout(({ nativeEvent: { layout } }) =>
-        setSize((was) => (was.width === layout.width && was.height === layout.height ? was : layout)),
-      )}
+      onLayout={onShownLayout(({ nativeEvent: { layout } }) => {
+        if (shown.current.width === layout.width && shown.current.height === layout.height) return;
+        shown.current = { width: layout.width, height: layout.height };
+        setSize(shown.current);
+      })}
       accessibilityRole="button"
       accessibilityLabel={`推广${index + 1}`}
       testID={`homeMenu-banner-${index}`}
