@@ -5,6 +5,8 @@ import { ModalRoute } from '@/widget/ModalRoute';
 import { Portal } from '@/widget/portal/Portal';
 import { PortalHost } from '@/widget/portal/PortalHost';
 
+import { oneTouchHistory } from './touchHistory';
+
 // What a hardware back press does: the newest subscription that returns true wins.
 const backListeners: Array<() => boolean | null | undefined> = [];
 
@@ -87,25 +89,7 @@ export async function settledValue<T>(promise: Promise<T>): Promise<{ settled: b
 }
 
 function touches(y: number, previousY: number, time: number, previousTime: number) {
-  return {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: time,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0,
-        startPageY: 0,
-        startTimeStamp: 0,
-        currentPageX: 0,
-        currentPageY: y,
-        currentTimeStamp: time,
-        previousPageX: 0,
-        previousPageY: previousY,
-        previousTimeStamp: previousTime,
-      },
-    ],
-  };
+  return oneTouchHistory({ x: 0, y, at: time }, { x: 0, y: previousY, at: previousTime }, { x: 0, y: 0, at: 0 });
 }
 
 /** Drags the element with `testID` down by `dy` over `ms` and lets go. */

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
 
+import { oneTouchHistory } from './touchHistory';
+
 const ROW_WIDTH = 390;
 const Y = 40;
 
@@ -10,25 +12,7 @@ function touchAt(x: number, at: number, from: { x: number; at: number }, start: 
   const point = { pageX: x, pageY: Y, locationX: x, locationY: Y, identifier: 0, timestamp: at };
   return {
     nativeEvent: { ...point, touches: [point], changedTouches: [point] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: at,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: start.x,
-          startPageY: Y,
-          startTimeStamp: start.at,
-          currentPageX: x,
-          currentPageY: Y,
-          currentTimeStamp: at,
-          previousPageX: from.x,
-          previousPageY: Y,
-          previousTimeStamp: from.at,
-        },
-      ],
-    },
+    touchHistory: oneTouchHistory({ x, y: Y, at }, { ...from, y: Y }, { ...start, y: Y }),
   };
 }
 
