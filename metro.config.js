@@ -6,12 +6,33 @@ const path = require('node:path');
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'src', 'app', 'chunks', 'asyncRequire.ts');
 
-// A module's imports run when first used rather than when it is loaded: a start runs only the code it reaches, not
-// everything its first modules import (the other side's view models, every route's prefetch request).
+// The views of the tab pages that the shells run ahead, once the app rests (src/widget/lazyTab.tsx). Their imports
+// run with the module, so running a tab's page runs its whole tree then, not at the tab's first draw. Nothing that
+// start-up runs is among them: it would run their trees too.
+const src = path.join(__dirname, 'src');
+const TAB_VIEWS = [
+  'modules/message',
+  'modules/profile/profile_index',
+  'modules/IM/widget',
+  'modules_b/message',
+  'modules_b/profile/profile_index',
+].map((dir) => path.join(src, dir) + path.sep);
+// Pages of their own that live under a tab's folder.
+const NOT_TAB_VIEWS = [path.join(src, 'modules', 'message', 'system_notice') + path.sep];
+const isTabView = (file) =>
+  typeof file === 'string' &&
+  file.endsWith('.tsx') &&
+  TAB_VIEWS.some((dir) => file.startsWith(dir)) &&
+  !NOT_TAB_VIEWS.some((dir) => file.startsWith(dir));
+
+// Every other module's imports run when first used rather than when it is loaded: a start runs only the code it
+// reaches, not everything its first modules import (the other side's view models, every route's prefetch request).
+// Metro asks its block list `file in blockList`, file by file.
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = new Proxy({}, { has: (_, file) => isTabView(file) });
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

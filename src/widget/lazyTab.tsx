@@ -20,8 +20,7 @@ export function warmTabs(tabs: readonly ComponentType[]): () => void {
   const run = () => {
     void tabs
       .reduce<Promise<unknown>>(
-        (before, tab) =>
-          before.then(() => (cancelled || !('preload' in tab) ? undefined : (tab as LazyTab).preload())),
+        (before, tab) => before.then(() => (cancelled || !('preload' in tab) ? undefined : (tab as LazyTab).preload())),
         Promise.resolve(),
       )
       .catch(() => undefined);
@@ -31,6 +30,21 @@ export function warmTabs(tabs: readonly ComponentType[]): () => void {
   return () => {
     cancelled = true;
   };
+}
+
+/**
+ * A tab page of the shell's own chunk whose module runs at the page's first draw, or ahead of it when `warmTabs`
+ * finds the app at rest: `get` reads the page's import, and an import's module runs when it is first read. A tab
+ * view's own imports run with its module (metro.config.js), so the page's whole tree runs then, not at the tap.
+ */
+export function deferredTab(get: () => ComponentType): LazyTab {
+  let Page: ComponentType | undefined;
+  const page = () => (Page ??= get());
+  function DeferredTab() {
+    const Loaded = page();
+    return <Loaded />;
+  }
+  return Object.assign(DeferredTab, { preload: () => Promise.resolve(page()) });
 }
 
 /**

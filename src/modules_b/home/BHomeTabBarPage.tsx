@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useMemo, type ComponentType } from 'react';
+import { useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
-import { lazyTab } from '@/widget/lazyTab';
+import { deferredTab, lazyTab, warmTabs } from '@/widget/lazyTab';
 
 import { BHomeTabBarController } from './BHomeTabBarController';
 import { BHomeTabBarViewModel, type BHomeShellRef } from './BHomeTabBarViewModel';
@@ -34,12 +34,13 @@ interface Tab {
 }
 
 const images = R.images;
-const MESSAGE_PAGE = MessageWrapperPage;
+// The first tab draws with the shell; the others' modules run once the app rests after its first frames.
+const MESSAGE_PAGE = deferredTab(() => MessageWrapperPage);
 
 const VL_RECOMMEND_RESUMES_PAGE = lazyTab(() =>
   import('@/modules_b/vl_recommend_resume/BVLRecommendResumesPage').then((m) => m.BVLRecommendResumesPage),
 );
-const PROFILE_PAGE = BProfileIndex;
+const PROFILE_PAGE = deferredTab(() => BProfileIndex);
 
 // Tab pages arrive with their own features.
 const SIGN_TABS: Tab[] = [
@@ -100,6 +101,7 @@ export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
     [providers, session],
   );
   const { pages } = useController(BHomeTabBarController, () => new BHomeTabBarController(pagesOf));
+  useEffect(() => warmTabs(pages), [pages]);
 
   const tabs = session.bUserCurrentIdentity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS;
   const index = viewModel.currentIndex;

@@ -1,7 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyTab, warmTabs } from '../lazyTab';
+import { deferredTab, lazyTab, warmTabs } from '../lazyTab';
 
 // As in the browser right after a start: start-up has not settled yet.
 jest.mock('@/platform/start_up/startUpSettled', () => ({ startUpSettled: new Promise(() => undefined) }));
@@ -54,5 +54,45 @@ describe('a shell warms its lazy tabs when the app rests', () => {
     idle.forEach((run) => run());
     await Promise.resolve();
     expect(order).toEqual([]);
+  });
+});
+
+describe("a tab of the shell's own chunk runs its module once, at the first rest or its first draw", () => {
+  let idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  const profile = () => {
+    const get = jest.fn(() => () => <Text>profile</Text>);
+    return { get, Tab: deferredTab(get) };
+  };
+
+  it("is read at the shell's first rest, not before, and drawn from then on without reading it again", async () => {
+    const { get, Tab } = profile();
+    warmTabs([Tab]);
+    await waitFor(() => expect(idle).toHaveLength(1));
+    expect(get).not.toHaveBeenCalled();
+    idle[0]();
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    render(<Tab />);
+    expect(screen.getByText('profile')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn before the rest, it draws at once in its first frame', async () => {
+    const { get, Tab } = profile();
+    const stop = warmTabs([Tab]);
+    render(<Tab />);
+    expect(screen.getByText('profile')).toBeTruthy();
+    await waitFor(() => expect(idle).toHaveLength(1));
+    idle[0]();
+    await Promise.resolve();
+    stop();
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });
