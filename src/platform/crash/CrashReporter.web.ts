@@ -1,7 +1,7 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 import { createElement, useEffect, type ComponentType } from 'react';
 
-import { afterStartUp, type StartUpSettled } from '@/platform/start_up/afterStartUp';
+import { afterStartUp, atNextRest, type StartUpSettled } from '@/platform/start_up/afterStartUp';
 
 export type CrashReportOptions = ReactNativeOptions;
 
@@ -19,13 +19,44 @@ function keepEarly(event: Event): void {
   early.push(event instanceof ErrorEvent ? (event.error ?? event.message) : (event as PromiseRejectionEvent).reason);
 }
 
-function load(): Promise<void> {
-  loading ??= import('@sentry/react-native').then((Sentry: Client) => {
-    if (options) Sentry.init(options);
-    window.removeEventListener('error', keepEarly);
-    window.removeEventListener('unhandledrejection', keepEarly);
-    for (const error of early.splice(0)) Sentry.captureException(error);
-  });
+function start(Sentry: Client): void {
+  if (options) Sentry.init(options);
+  window.removeEventListener('error', keepEarly);
+  window.removeEventListener('unhandledrejection', keepEarly);
+  for (const error of early.splice(0)) Sentry.captureException(error);
+}
+
+// Input that shows the person is busy: a tap or a key.
+const INPUT = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Loads the client at a rest and starts it when it has arrived, unless the person tapped or typed in between: its
+ * start then waits for the next rest, rather than holding up in the middle of what the tap opened.
+ */
+function load(when: StartUpSettled): Promise<void> {
+  if (loading) return loading;
+  let busy = false;
+  const input = () => (busy = true);
+  for (const type of INPUT) window.addEventListener(type, input, true);
+  const arrived = () => {
+    for (const type of INPUT) window.removeEventListener(type, input, true);
+  };
+  loading = import('@sentry/react-native').then(
+    (Sentry: Client) =>
+      new Promise<void>((resolve) => {
+        arrived();
+        const run = () => {
+          start(Sentry);
+          resolve();
+        };
+        if (busy) atNextRest(run, when);
+        else run();
+      }),
+    (error: unknown) => {
+      arrived();
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -44,7 +75,7 @@ export class CrashReporter {
 
   static wrap<P extends Record<string, unknown>>(Root: ComponentType<P>, when: StartUpSettled = {}): ComponentType<P> {
     function CrashReportedRoot(props: P) {
-      useEffect(() => afterStartUp(() => void load().catch(() => undefined), when), []);
+      useEffect(() => afterStartUp(() => void load(when).catch(() => undefined), when), []);
       return createElement(Root, props);
     }
     return CrashReportedRoot;

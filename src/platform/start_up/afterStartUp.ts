@@ -48,6 +48,11 @@ function whenIdle(start: () => void, quietFor: () => number): () => void {
   };
 }
 
+/** Runs `start` at the page's next rest (as at start-up: an idle period, the requests quiet). Returns the clean-up. */
+export function atNextRest(start: () => void, when: StartUpSettled = {}): () => void {
+  return whenIdle(start, when.quietFor ?? (() => Infinity));
+}
+
 /**
  * Runs `start` once the page has painted its first content (text or a picture: the first route's
  * own chunk has loaded and drawn by then), or after FALLBACK_MS. Returns the clean-up.
