@@ -18,16 +18,17 @@ function tabs() {
   return { order, loads, all: [Home, lazyTab(loads.discovery), lazyTab(loads.profile)] };
 }
 
-describe('a shell warms its lazy tabs when the app rests', () => {
-  let idle: (() => void)[] = [];
-  beforeEach(() => {
-    idle = [];
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
-  });
-  afterEach(() => {
-    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-  });
+// Idle callbacks as the browser runs them: the test says when the app rests.
+let idle: (() => void)[] = [];
+beforeEach(() => {
+  idle = [];
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
+});
+afterEach(() => {
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
 
+describe('a shell warms its lazy tabs when the app rests', () => {
   it('loads each lazy tab once, in order, at the first rest; the plain page is left alone', async () => {
     const { order, loads, all } = tabs();
     warmTabs(all);
@@ -58,15 +59,6 @@ describe('a shell warms its lazy tabs when the app rests', () => {
 });
 
 describe("a tab of the shell's own chunk runs its module once, at the first rest or its first draw", () => {
-  let idle: (() => void)[] = [];
-  beforeEach(() => {
-    idle = [];
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
-  });
-  afterEach(() => {
-    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-  });
-
   const profile = () => {
     const get = jest.fn(() => () => <Text>profile</Text>);
     return { get, Tab: deferredTab(get) };

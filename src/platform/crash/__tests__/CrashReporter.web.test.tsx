@@ -199,26 +199,27 @@ it('with a start condition, the client waits for the first real screen and for t
   expect(Sentry.init.mock.calls).toEqual([[options]]);
 });
 
-it('a tap while the client loads: it starts at the next rest, not in the middle of what the tap opened', async () => {
-  let quiet = 5000;
-  const wait = await freshPage({ quietFor: () => quiet });
-  TestPerformanceObserver.paint('first-contentful-paint');
-  await wait(0);
-  // The rest asks for the client; the person taps before it has arrived, and the page the tap opens asks for its
-  // records.
-  idle.rest(50);
-  target.dispatchEvent(new Event('pointerdown'));
-  quiet = 0;
-  await wait(0);
-  expect(Sentry.init).not.toHaveBeenCalled();
-  idle.rest(50);
-  await wait(0);
-  expect(Sentry.init).not.toHaveBeenCalled();
-  quiet = 250;
-  idle.rest(50);
-  await wait(0);
-  expect(Sentry.init.mock.calls).toEqual([[options]]);
-});
+it.each(['pointerdown', 'keydown'])(
+  'a %s while the client loads: it starts at the next rest, not in the middle of what the person opened',
+  async (input) => {
+    let quiet = 5000;
+    const wait = await freshPage({ quietFor: () => quiet });
+    TestPerformanceObserver.paint('first-contentful-paint');
+    await wait(0);
+    // The rest asks for the client; the person acts before it has arrived, and what that opens asks for records.
+    idle.rest(50);
+    target.dispatchEvent(new Event(input));
+    const startedBefore: number[] = [];
+    for (quiet of [0, 0, 250]) {
+      await wait(0);
+      startedBefore.push(Sentry.init.mock.calls.length);
+      idle.rest(50);
+    }
+    await wait(0);
+    expect(startedBefore).toEqual([0, 0, 0]);
+    expect(Sentry.init.mock.calls).toEqual([[options]]);
+  },
+);
 
 it('a first screen that never comes still starts the client ten seconds after the first content', async () => {
   const wait = await freshPage({ after: new Promise<void>(() => undefined), quietFor: () => 0 });
