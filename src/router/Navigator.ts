@@ -7,6 +7,7 @@ import type { AppRouteArgs, RouteArgList, RouteName } from './RouteArgs';
 import { RouteParams } from './RouteParams';
 import { RoutePrefetch } from './RoutePrefetch';
 import { REPLY_WAIT_MS } from './replyWait';
+import { whenIdle } from './whenIdle';
 import type { AppRouteResults, ResultRouteName, RouteResult } from './RouteResults';
 
 type Params = Record<string, string> | undefined;
@@ -51,8 +52,6 @@ let stack: readonly StackEntry[] = [];
 let queued: (() => void)[] = [];
 let nextKey = 1;
 let preload: (name: RouteName) => Promise<void> = async () => undefined;
-// Where the platform has no idle callbacks.
-const WARM_FALLBACK_MS = 300;
 let prefetch: (name: RouteName, args: unknown) => boolean = () => false;
 // Pushes wait for their page module, in the order they were asked for.
 let pending: Promise<void> = Promise.resolve();
@@ -249,10 +248,7 @@ export const Navigator = {
    * web loads each page's module on demand; the phones have them all).
    */
   warm(names: readonly RouteName[]): void {
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
-    const run = () => void names.reduce((before, name) => before.then(() => preload(name)), Promise.resolve());
-    if (idle) idle(run);
-    else setTimeout(run, WARM_FALLBACK_MS);
+    whenIdle(() => void names.reduce((before, name) => before.then(() => preload(name)), Promise.resolve()));
   },
 
   /** Resolves once every navigation asked for so far has been dispatched. */
