@@ -14,6 +14,7 @@ import { IMUtils } from '@/modules/IM/IMUtils';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
 import { GXFilterBar } from '@/widget/GXFilterBar';
+import { useDrawnWhileShown } from '@/widget/useDrawnWhileShown';
 
 import { ConversationFilter } from './ConversationFilter';
 import { ConversationPageState } from './ConversationPageState';
@@ -46,36 +47,39 @@ export const ConversationPage = observer(function ConversationPage() {
   const vm = Get.find(IMConversationViewModel);
   const state = useController(ConversationPageState, () => new ConversationPageState(), { scope: 'view' });
   const [group] = useState(() => new IMConversationSlideGroup());
-  const list = state.conversationsOf(vm);
   const { height } = useWindowDimensions();
   const renderItem: ListRenderItem<IMConversation> = useCallback(
     ({ item }) => <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} titleBuilder={titleOf} />,
     [group],
   );
-  return (
-    <View style={styles.page} testID="ConversationPage">
-      <GXFilterBar
-        items={TITLES}
-        checkedIndex={state.filter.index}
-        onChanged={(i) => state.handleChangeFilter(i)}
-        showDivider
-        testID="conversationFilters"
-      />
-      {list.length === 0 ? (
-        <EmptyView type={EmptyType.dark} text="暂无消息" />
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={keyOf}
-          ListHeaderComponent={<View style={styles.strip} />}
-          ItemSeparatorComponent={Divider}
-          onScrollBeginDrag={() => group.closeAll()}
-          renderItem={renderItem}
-          {...conversationListWindow(height)}
+  // Under an open chat the list waits: marking the chat read would redraw it while the chat loads.
+  return useDrawnWhileShown(() => {
+    const list = state.conversationsOf(vm);
+    return (
+      <View style={styles.page} testID="ConversationPage">
+        <GXFilterBar
+          items={TITLES}
+          checkedIndex={state.filter.index}
+          onChanged={(i) => state.handleChangeFilter(i)}
+          showDivider
+          testID="conversationFilters"
         />
-      )}
-    </View>
-  );
+        {list.length === 0 ? (
+          <EmptyView type={EmptyType.dark} text="暂无消息" />
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={keyOf}
+            ListHeaderComponent={<View style={styles.strip} />}
+            ItemSeparatorComponent={Divider}
+            onScrollBeginDrag={() => group.closeAll()}
+            renderItem={renderItem}
+            {...conversationListWindow(height)}
+          />
+        )}
+      </View>
+    );
+  });
 });
 
 const styles = StyleSheet.create({

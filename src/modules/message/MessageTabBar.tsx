@@ -8,6 +8,7 @@ import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { DrawnLater } from '@/widget/DrawnLater';
+import { useDrawnWhileShown } from '@/widget/useDrawnWhileShown';
 
 import { ConversationPage } from './ConversationPage';
 import { MessageTabBarController } from './MessageTabBarController';
@@ -21,7 +22,7 @@ export const MessageTabBar = observer(function MessageTabBar() {
   const conversations = Get.find(IMConversationViewModel);
   const notices = Get.find(NoticeViewModel);
   const insets = useSafeAreaInsets();
-  return (
+  return useDrawnWhileShown(() => (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="MessageTabBar">
       <MessageTabHeader
         index={c.index}
@@ -40,7 +41,7 @@ export const MessageTabBar = observer(function MessageTabBar() {
         </DrawnLater>
       </View>
     </View>
-  );
+  ));
 });
 
 const styles = StyleSheet.create({

@@ -4,21 +4,18 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomePage } from '@/modules/home/HomePage';
-import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
-import { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { ProfileIndexController } from '@/modules/profile/profile_index/ProfileIndexController';
 import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
-import { GXBadge } from '@/widget/GXBadge';
-import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
 import { lazyTab, warmTabs } from '@/widget/lazyTab';
 
 import { KNBottomAppBarViewModel } from './KNBottomAppBarViewModel';
 import { KNBottomAppBarItem } from './widget/KNBottomAppBarItem';
+import { KNBottomAppBarMessageBadge } from './widget/KNBottomAppBarMessageBadge';
 import { KNBottomAppBarPainter } from './widget/KNBottomAppBarPainter';
 import { KNBottomAppBarQJHR } from './widget/KNBottomAppBarQJHR';
 
@@ -42,7 +39,6 @@ const PAGES: { page: ComponentType; keepAlive: boolean }[] = [
 /** The job seeker's home after sign-in: four tab pages and the bar with the centre button. */
 export const KNBottomAppBar = observer(function KNBottomAppBar() {
   const viewModel = Get.find(KNBottomAppBarViewModel);
-  const conversations = Get.find(IMConversationViewModel);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // A new shell always starts on the first page.
@@ -52,7 +48,6 @@ export const KNBottomAppBar = observer(function KNBottomAppBar() {
   useEffect(() => warmTabs(PAGES.map((p) => p.page)), []);
   const page = viewModel.page;
   const index = viewModel.currentIndex;
-  const messageCount = CConversationExtension.cToBTotalUnReadCount(conversations);
   const barHeight = BAR_HEIGHT + insets.bottom;
 
   return (
@@ -101,13 +96,7 @@ export const KNBottomAppBar = observer(function KNBottomAppBar() {
             />
             {/* The badge over the cell's top end, 20 from the top and 13 from the end. */}
             <View style={styles.badgeLayer} pointerEvents="none">
-              <GXBadge
-                style={GXBadgeStyle.number}
-                count={messageCount}
-                position={{ top: 20, end: 13 }}
-                testID="tabbar-message-badge"
-                child={<View style={{ width: width / 5, height: BAR_HEIGHT }} />}
-              />
+              <KNBottomAppBarMessageBadge width={width / 5} height={BAR_HEIGHT} />
             </View>
           </View>
           <KNBottomAppBarItem

@@ -20,6 +20,7 @@ import { Colors } from '@/theme/Colors';
 import { KeepAliveWrapper } from '@/widget/KeepAliveWrapper';
 import { KeepAliveWrapperScope } from '@/widget/KeepAliveWrapperScope';
 import { deferredTab, lazyTab, warmTabs } from '@/widget/lazyTab';
+import { useDrawnWhileShown } from '@/widget/useDrawnWhileShown';
 
 import { BHomeTabBarController } from './BHomeTabBarController';
 import { BHomeTabBarViewModel, type BHomeShellRef } from './BHomeTabBarViewModel';
@@ -86,10 +87,32 @@ const NORMAL_TABS: Tab[] = [
 const pagesOf = (identity: BUserIdentity | undefined) =>
   (identity === BUserIdentity.SIGN ? SIGN_TABS : NORMAL_TABS).map((t) => t.page);
 
+/** A cell of the bar. It reads its own unread count, so that a change of a conversation redraws the cell alone. */
+const TabItem = observer(function TabItem({
+  tab,
+  selected,
+  onTap,
+}: {
+  tab: Tab;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const conversations = Get.find(IMConversationViewModel);
+  return useDrawnWhileShown(() => (
+    <BBottomTabBarItem
+      label={tab.label}
+      icon={tab.icon}
+      selectedIcon={tab.selectedIcon}
+      selected={selected}
+      badgeCount={tab.badge?.(conversations)}
+      onTap={onTap}
+    />
+  ));
+});
+
 /** The employer's home: the tab pages of the identity and the bar below them. */
 export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
   const viewModel = Get.find(BHomeTabBarViewModel);
-  const conversations = Get.find(IMConversationViewModel);
   const session = Get.find(UserServices);
   const insets = useSafeAreaInsets();
   const providers = useContext(ProviderContext);
@@ -118,15 +141,7 @@ export const BHomeTabBarPage = observer(function BHomeTabBarPage() {
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {tabs.map((tab, i) => (
-          <BBottomTabBarItem
-            key={tab.label}
-            label={tab.label}
-            icon={tab.icon}
-            selectedIcon={tab.selectedIcon}
-            selected={i === index}
-            badgeCount={tab.badge?.(conversations)}
-            onTap={() => viewModel.handleChange(i, shellRef)}
-          />
+          <TabItem key={tab.label} tab={tab} selected={i === index} onTap={() => viewModel.handleChange(i, shellRef)} />
         ))}
       </View>
     </View>

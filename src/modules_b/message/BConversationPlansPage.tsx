@@ -15,6 +15,7 @@ import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
 import { GXFilterBar } from '@/widget/GXFilterBar';
 import { GXFilterBarTrailingItem } from '@/widget/GXFilterBarTrailingItem';
+import { useDrawnWhileShown } from '@/widget/useDrawnWhileShown';
 
 import { BConversationPlansState } from './BConversationPlansState';
 
@@ -28,39 +29,42 @@ export const BConversationPlansPage = observer(function BConversationPlansPage()
   const vm = Get.find(IMConversationViewModel);
   const state = useController(BConversationPlansState, () => new BConversationPlansState(), { scope: 'view' });
   const [group] = useState(() => new IMConversationSlideGroup());
-  const list = state.conversationList(vm);
   const { height } = useWindowDimensions();
   const renderItem: ListRenderItem<IMConversation> = useCallback(
     ({ item }) => <IMConversationCell conversation={item} onTap={openChat} slideGroup={group} />,
     [group],
   );
-  return (
-    <View style={styles.page} testID="BConversationPlansPage">
-      <GXFilterBar
-        items={FILTERS}
-        checkedIndex={state.filterIndex}
-        onChanged={(i) => state.setFilter(i)}
-        showDivider
-        trailing={
-          <GXFilterBarTrailingItem text="职位" onTap={() => void state._handleChangeJob()} testID="plansJobFilter" />
-        }
-        testID="plansFilters"
-      />
-      {list.length === 0 ? (
-        <EmptyView type={EmptyType.dark} text="暂无消息" />
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={keyOf}
-          ListHeaderComponent={<View style={styles.gap} />}
-          ItemSeparatorComponent={Divider}
-          onScrollBeginDrag={() => group.closeAll()}
-          renderItem={renderItem}
-          {...conversationListWindow(height)}
+  // Under an open chat the list waits: marking the chat read would redraw it while the chat loads.
+  return useDrawnWhileShown(() => {
+    const list = state.conversationList(vm);
+    return (
+      <View style={styles.page} testID="BConversationPlansPage">
+        <GXFilterBar
+          items={FILTERS}
+          checkedIndex={state.filterIndex}
+          onChanged={(i) => state.setFilter(i)}
+          showDivider
+          trailing={
+            <GXFilterBarTrailingItem text="职位" onTap={() => void state._handleChangeJob()} testID="plansJobFilter" />
+          }
+          testID="plansFilters"
         />
-      )}
-    </View>
-  );
+        {list.length === 0 ? (
+          <EmptyView type={EmptyType.dark} text="暂无消息" />
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={keyOf}
+            ListHeaderComponent={<View style={styles.gap} />}
+            ItemSeparatorComponent={Divider}
+            onScrollBeginDrag={() => group.closeAll()}
+            renderItem={renderItem}
+            {...conversationListWindow(height)}
+          />
+        )}
+      </View>
+    );
+  });
 });
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { EmptyType } from '@/widget/EmptyType';
 import { EmptyView } from '@/widget/EmptyView';
+import { useDrawnWhileShown } from '@/widget/useDrawnWhileShown';
 
 import { BConversationsSignState } from './BConversationsSignState';
 
@@ -32,44 +33,47 @@ export const BConversationsSignPage = observer(function BConversationsSignPage()
   const vm = Get.find(IMConversationViewModel);
   const state = useController(BConversationsSignState, () => new BConversationsSignState(), { scope: 'view' });
   const [group] = useState(() => new IMConversationSlideGroup());
-  const adviser = state.adviserConversation(vm);
-  const groups = state.groupConversations(vm);
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      onScrollBeginDrag={() => group.closeAll()}
-      testID="BConversationsSignPage"
-    >
-      {adviser && (
-        <>
-          <Divider />
-          <IMConversationCell
-            conversation={adviser}
-            backgroundColor="#EEF4FF"
-            titleBuilder={adviserTitle}
-            slideEnabled={false}
-            onTap={(c) => void IMUtils.handleChatB2QJSale(c.userID ?? '')}
-          />
-          <Divider />
-        </>
-      )}
-      {groups.map((c) => (
-        <View key={c.conversationID}>
-          <IMConversationCell
-            conversation={c}
-            avatarRadius={6}
-            avatarBorder={GROUP_BORDER}
-            pinEnabled={false}
-            slideGroup={group}
-            onTap={(g) => void IMUtils.handleChatBGroup(g.groupID ?? '')}
-          />
-          <Divider />
-        </View>
-      ))}
-      {groups.length === 0 && <EmptyView type={EmptyType.dark} text="暂无临时会话小组" />}
-    </ScrollView>
-  );
+  // Under an open chat the list waits: marking the chat read would redraw it while the chat loads.
+  return useDrawnWhileShown(() => {
+    const adviser = state.adviserConversation(vm);
+    const groups = state.groupConversations(vm);
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        onScrollBeginDrag={() => group.closeAll()}
+        testID="BConversationsSignPage"
+      >
+        {adviser && (
+          <>
+            <Divider />
+            <IMConversationCell
+              conversation={adviser}
+              backgroundColor="#EEF4FF"
+              titleBuilder={adviserTitle}
+              slideEnabled={false}
+              onTap={(c) => void IMUtils.handleChatB2QJSale(c.userID ?? '')}
+            />
+            <Divider />
+          </>
+        )}
+        {groups.map((c) => (
+          <View key={c.conversationID}>
+            <IMConversationCell
+              conversation={c}
+              avatarRadius={6}
+              avatarBorder={GROUP_BORDER}
+              pinEnabled={false}
+              slideGroup={group}
+              onTap={(g) => void IMUtils.handleChatBGroup(g.groupID ?? '')}
+            />
+            <Divider />
+          </View>
+        ))}
+        {groups.length === 0 && <EmptyView type={EmptyType.dark} text="暂无临时会话小组" />}
+      </ScrollView>
+    );
+  });
 });
 
 const styles = StyleSheet.create({

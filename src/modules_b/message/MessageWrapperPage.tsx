@@ -11,6 +11,7 @@ import { Get } from '@/state/Get';
 import { useController } from '@/state/useController';
 import { Colors } from '@/theme/Colors';
 import { DrawnLater } from '@/widget/DrawnLater';
+import { useDrawnWhileShown } from '@/widget/useDrawnWhileShown';
 
 import { BConversationPlansPage } from './BConversationPlansPage';
 import { BConversationsSignPage } from './BConversationsSignPage';
@@ -23,31 +24,35 @@ export const MessageWrapperPage = observer(function MessageWrapperPage() {
   const c = useController(MessageWrapperController, () => new MessageWrapperController(), { scope: 'view' });
   const conversations = Get.find(IMConversationViewModel);
   const notices = Get.find(BNoticeViewModel);
-  const sign = Get.find(UserServices).bUserCurrentIdentity === BUserIdentity.SIGN;
+  const session = Get.find(UserServices);
   const insets = useSafeAreaInsets();
-  const chatCount = sign
-    ? BConversationExtension.bSignIdentityUnReadCount(conversations)
-    : BConversationExtension.bToCConversationListUnReadCount(conversations);
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="MessageWrapperPage">
-      <MessageTabHeader
-        index={c.index}
-        chatCount={chatCount}
-        noticeCount={notices.unReadCount}
-        onTab={(i) => c.select(i)}
-        onReadAll={() => void c._handleReadAll()}
-      />
-      {/* Both pages stay built; only a tap switches between them. The hidden notices wait for the chats' first frame. */}
-      <View style={[styles.fill, c.index !== 0 && styles.hidden]}>
-        {sign ? <BConversationsSignPage /> : <BConversationPlansPage />}
+  return useDrawnWhileShown(() => {
+    const sign = session.bUserCurrentIdentity === BUserIdentity.SIGN;
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="MessageWrapperPage">
+        <MessageTabHeader
+          index={c.index}
+          chatCount={
+            sign
+              ? BConversationExtension.bSignIdentityUnReadCount(conversations)
+              : BConversationExtension.bToCConversationListUnReadCount(conversations)
+          }
+          noticeCount={notices.unReadCount}
+          onTab={(i) => c.select(i)}
+          onReadAll={() => void c._handleReadAll()}
+        />
+        {/* Both pages stay built; only a tap switches between them. The hidden notices wait for the chats' first frame. */}
+        <View style={[styles.fill, c.index !== 0 && styles.hidden]}>
+          {sign ? <BConversationsSignPage /> : <BConversationPlansPage />}
+        </View>
+        <View style={[styles.fill, c.index !== 1 && styles.hidden]}>
+          <DrawnLater>
+            <NoticeView />
+          </DrawnLater>
+        </View>
       </View>
-      <View style={[styles.fill, c.index !== 1 && styles.hidden]}>
-        <DrawnLater>
-          <NoticeView />
-        </DrawnLater>
-      </View>
-    </View>
-  );
+    );
+  });
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { IMUtils } from '@/modules/IM/IMUtils';
@@ -85,6 +85,52 @@ describe('the chat filters', () => {
     pick('新招呼');
     await h.settle();
     expect(names()).toEqual([B(55)]);
+  });
+});
+
+describe('a chat opened from the list', () => {
+  const all = { includeHiddenElements: true };
+  const rows = () =>
+    screen
+      .queryAllByTestId(/^imConversationCell-/, all)
+      .map((cell) => cell.props.testID.replace('imConversationCell-c2c_', ''));
+  const unread = () =>
+    screen
+      .queryAllByTestId(/^imConversationUnread-/, all)
+      .map((badge) => badge.props.testID.replace('imConversationUnread-c2c_', ''));
+  const barCount = () => within(screen.getByTestId('tabbar-message-badge', all)).getByText(/\d+/, all).props.children;
+
+  it('the list, its dot and the bar badge show what changed under the chat once the list shows again', async () => {
+    await openTab();
+    expect([rows(), unread(), barCount()]).toEqual([[B(57), B(56), B(55)], [B(57), B(56)], '3']);
+    fireEvent.press(screen.getByTestId(`imConversationCell-c2c_${B(56)}`));
+    await onTop('/IMChatPage');
+    await h.settle();
+    // Read in the chat, and a new recruiter writes.
+    act(() => {
+      Get.find(IMConversationViewModel).conversations = [
+        chat(55, '王经理', 0),
+        chat(56, '李HR', 0),
+        chat(58, '孙总', 1),
+      ];
+    });
+    // Covered, the list is not drawn again.
+    expect([rows(), unread()]).toEqual([
+      [B(57), B(56), B(55)],
+      [B(57), B(56)],
+    ]);
+    await act(async () => {
+      Navigator.back();
+    });
+    await onTop('/tabbar');
+    expect([rows(), unread(), barCount()]).toEqual([[B(58), B(56), B(55)], [B(58)], '1']);
+    expect(screen.getByTestId('messageTabDot-聊天')).toBeTruthy();
+    act(() => {
+      Get.find(IMConversationViewModel).conversations = [chat(55, '王经理', 0), chat(58, '孙总', 0)];
+    });
+    // Shown, it follows every change again.
+    expect([rows(), unread()]).toEqual([[B(58), B(55)], []]);
+    expect(screen.queryByTestId('messageTabDot-聊天')).toBeNull();
   });
 });
 

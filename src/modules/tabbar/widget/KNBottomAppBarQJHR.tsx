@@ -9,12 +9,12 @@ import { R } from '@/resource/R';
 import { Get } from '@/state/Get';
 import { GXBadge } from '@/widget/GXBadge';
 import { GXBadgeStyle } from '@/widget/GXBadgeStyle';
+import { useDrawnWhileShown } from '@/widget/useDrawnWhileShown';
 
 /** The raised centre button: the dedicated recruiter, with that chat's unread count. */
 export const KNBottomAppBarQJHR = observer(function KNBottomAppBarQJHR({ onTap }: { onTap: () => void }) {
   const conversations = Get.find(IMConversationViewModel);
-  const count = CConversationExtension.cToQJHRConversation(conversations)?.unreadCount ?? 0;
-  return (
+  return useDrawnWhileShown(() => (
     <Pressable
       style={styles.cell}
       onPress={onTap}
@@ -24,7 +24,7 @@ export const KNBottomAppBarQJHR = observer(function KNBottomAppBarQJHR({ onTap }
     >
       <GXBadge
         style={GXBadgeStyle.number}
-        count={count}
+        count={CConversationExtension.cToQJHRConversation(conversations)?.unreadCount ?? 0}
         position={{ top: 0, end: 0 }}
         testID="tabbar-qjhr-badge"
         child={
@@ -33,7 +33,7 @@ export const KNBottomAppBarQJHR = observer(function KNBottomAppBarQJHR({ onTap }
       />
       <Text style={styles.label}>专属HR</Text>
     </Pressable>
-  );
+  ));
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { BJobModel } from '@/models_b/BJobModel';
@@ -12,6 +12,7 @@ import type { IMConversation } from '@/platform/im';
 import { Navigator } from '@/router/Navigator';
 import { IMMessageServices } from '@/services/IMMessageServices';
 import { Get } from '@/state/Get';
+import { onTop } from '@/testing/navigationState';
 import { renderRoute } from '@/testing/renderRoute';
 import { SignInHarness } from '@/testing/signInHarness';
 
@@ -123,6 +124,39 @@ describe("a plan account's chats", () => {
     await waitFor(() => expect(h.sent(P.employerRead)).toHaveLength(1));
     await h.settle();
     await waitFor(() => expect(h.sent(P.employerAllMessage).length - before).toBe(more));
+  });
+});
+
+describe('a chat opened from the list', () => {
+  const all = { includeHiddenElements: true };
+  const unread = () =>
+    screen
+      .queryAllByTestId(/^imConversationUnread-/, all)
+      .map((badge) => String(badge.props.testID).replace('imConversationUnread-', ''));
+  const barCount = () => within(screen.getByTestId('bTabbar-消息-badge', all)).getByText(/\d+/, all).props.children;
+
+  it('the list, its dot and the bar badge show what changed under the chat once the list shows again', async () => {
+    await openAs('PLANS', [conv(C(2001), '陈晨', 0, 2), conv(C(2002), '刘洋', 3, 1)]);
+    expect([rows(), unread(), barCount()]).toEqual([[C(2001), C(2002)], [C(2002)], '3']);
+    fireEvent.press(screen.getByTestId(`imConversationCell-${C(2002)}`));
+    await onTop('/IMChatPage');
+    await h.settle();
+    // Read in the chat, and another job seeker writes.
+    act(() => {
+      Get.find(IMConversationViewModel).conversations = [
+        conv(C(2001), '陈晨', 0, 2),
+        conv(C(2002), '刘洋', 0, 1),
+        conv(C(2003), '王芳', 2, 3),
+      ];
+    });
+    // Covered, the list is not drawn again.
+    expect([rows(), unread()]).toEqual([[C(2001), C(2002)], [C(2002)]]);
+    await act(async () => {
+      Navigator.back();
+    });
+    await onTop('/BHomeTabBarPage');
+    expect([rows(), unread(), barCount()]).toEqual([[C(2003), C(2001), C(2002)], [C(2003)], '2']);
+    expect(screen.getByTestId('messageTabDot-聊天')).toBeTruthy();
   });
 });
 
