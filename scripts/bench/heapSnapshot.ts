@@ -204,6 +204,46 @@ export function growthByName(a: HeapSnapshot, b: HeapSnapshot, top: number, path
     });
 }
 
+/**
+ * Of what came on V8's heap between snapshots `a` and `b` (code left out), what `c`, a later snapshot of the same
+ * session, still holds: bounded churn (a ring of records, effect records made again at each render) is replaced by
+ * then, a leak is not. Its total, and the `top` groups by kind and constructor, the first `paths` with how one of
+ * their objects is held in `c`.
+ */
+export function stillHeld(
+  a: HeapSnapshot,
+  b: HeapSnapshot,
+  c: HeapSnapshot,
+  top = 0,
+  paths = 0,
+): { bytes: number; groups: string[] } {
+  const before = new Set(a.ids);
+  const later = new Map<number, number>();
+  for (let i = 0; i < c.ids.length; i++) later.set(c.ids[i], i);
+  const code = codeNodes(b);
+  const offHeap = offHeapNames(b);
+  const groups = new Map<string, { bytes: number; count: number; sample: number }>();
+  let bytes = 0;
+  for (let i = 0; i < b.ids.length; i++) {
+    const id = b.ids[i];
+    if (code[i] || id % 2 === 0 || offHeap.has(b.names[i]) || before.has(id) || !later.has(id)) continue;
+    bytes += b.sizes[i];
+    const key = `${b.nodeTypes[b.types[i]]} ${b.strings[b.names[i]].slice(0, 60)}`;
+    const g = groups.get(key) ?? { bytes: 0, count: 0, sample: later.get(id)! };
+    g.bytes += b.sizes[i];
+    g.count++;
+    groups.set(key, g);
+  }
+  const lines = [...groups]
+    .sort((x, y) => y[1].bytes - x[1].bytes)
+    .slice(0, top)
+    .map(([key, g], rank) => {
+      const line = `${g.bytes} B ${g.count}× ${key}`;
+      return rank < paths ? `${line}\n        held: ${retainerPath(c, g.sample)}` : line;
+    });
+  return { bytes, groups: lines };
+}
+
 /** A shortest path of strong references from the snapshot's root to node `target`, as "name ← edge ← ...". */
 export function retainerPath(s: HeapSnapshot, target: number, depth = 16): string {
   const count = s.ids.length;
@@ -230,11 +270,20 @@ export function retainerPath(s: HeapSnapshot, target: number, depth = 16): strin
   }
   const label = (i: number) => `${s.nodeTypes[s.types[i]]} ${s.strings[s.names[i]].slice(0, 40)}`;
   const parts = [label(target)];
-  for (let i = target, d = 0; i > 0 && from[i] >= 0 && d < depth; i = from[i], d++) {
+  // A run of the same step (a linked list's `.next`) is written once with its count and counts as one step.
+  let run = 1;
+  for (let i = target, d = 0; i > 0 && from[i] >= 0 && d < depth; i = from[i]) {
     const e = via[i];
     const kind = s.edgeTypeNames[s.edgeTypes[e]];
     const name = kind === 'element' || kind === 'hidden' ? `[${s.edgeNames[e]}]` : s.strings[s.edgeNames[e]];
-    parts.push(`.${name.slice(0, 40)} of ${label(from[i])}`);
+    const step = `.${name.slice(0, 40)} of ${label(from[i])}`;
+    if (step === parts[parts.length - 1].replace(/ ×\d+$/, '')) {
+      parts[parts.length - 1] = `${step} ×${++run}`;
+    } else {
+      parts.push(step);
+      run = 1;
+      d++;
+    }
   }
   return parts.join(' ');
 }

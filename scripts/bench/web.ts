@@ -29,8 +29,9 @@
  *   job detail, the company home and a chat; floor: nav's fair push ↔ back of the same size. The figure leaves code
  *   out: V8's heap in a heap snapshot less code, hidden classes and what they alone hold (see heapSnapshot.ts),
  *   which grow as V8 compiles and optimises the pages it runs again; the browser's own objects are not in it. The
- *   old figure, V8's used heap with code, is printed under it. BENCH_HEAP_DETAIL=1 also prints what grew, by
- *   constructor, and how the largest groups are held. A drawn conversation
+ *   old figure, V8's used heap with code, is printed under it. Under that, whether the growth stops: the growth
+ *   over as many trips again (20th to 38th), and what of the objects new by the 20th a third snapshot still holds.
+ *   BENCH_HEAP_DETAIL=1 also prints what grew, by constructor, and how the largest groups are held. A drawn conversation
  *   cell's heap: what the chats hold over the same page under a filter that shows fewer rows, per row (beside it,
  *   the heap its tab holds over the one it left, per cell drawn, its page included); a home row's: the heap the home
  *   list grew by while it paged on, per row added.
@@ -47,7 +48,7 @@ import { IMElemType } from '../../src/platform/im/IMTypes';
 import { ensureChromium, NOT_FOUND } from '../chromium.cjs';
 import { buildWeb, exportWeb, root } from '../web.mjs';
 
-import { growthByName, heapParts, takeSnapshot } from './heapSnapshot';
+import { growthByName, heapParts, stillHeld, takeSnapshot } from './heapSnapshot';
 
 // BENCH_ROUNDS trades precision for time while working on one figure; the figures to quote take the default.
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 7);
@@ -56,6 +57,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const SCROLL_MS = 5000;
 const SCROLL_STEP = 40;
 const ROUND_TRIPS = 20;
+const LATER_TRIPS = 38; // a third snapshot: whether the growth stops
 const CONVERSATIONS = 150;
 
 interface Side {
@@ -332,7 +334,9 @@ const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
 /**
  * Heap growth between the 2nd and the ROUND_TRIPS-th trip, what stays once the pages have been seen, noted as
  * `key`: V8's heap in a snapshot, code left out; `key`Code: the code left out; `key`Used: the old figure, V8's used
- * heap, code included. One session for both snapshots: closing it would renumber their objects.
+ * heap, code included. Then as many trips again, to tell churn that stops from a leak: `key`Later, the growth from
+ * the ROUND_TRIPS-th to the LATER_TRIPS-th trip; `key`Held, what of the first growth is still held at the last. One
+ * session for all snapshots: closing it would renumber their objects.
  */
 async function noteHeapGrowth(f: Figures, key: string, page: Page, trip: () => Promise<void>): Promise<void> {
   await trip();
@@ -346,12 +350,18 @@ async function noteHeapGrowth(f: Figures, key: string, page: Page, trip: () => P
     for (let i = 2; i < ROUND_TRIPS; i++) await trip();
     await settle(page);
     note(f, `${key}Used`, (await usedOn(cdp)) - used);
-    const last = await takeSnapshot(cdp);
-    const [before, after] = [heapParts(first), heapParts(last)];
+    const mid = await takeSnapshot(cdp);
+    const [before, after] = [heapParts(first), heapParts(mid)];
     note(f, key, after.kept - before.kept);
     note(f, `${key}Code`, after.code - before.code);
-    if (marks) {
-      const now = await testIds(page);
+    const now = marks ? await testIds(page) : undefined;
+    for (let i = ROUND_TRIPS; i < LATER_TRIPS; i++) await trip();
+    await settle(page);
+    const last = await takeSnapshot(cdp);
+    note(f, `${key}Later`, heapParts(last).kept - after.kept);
+    const held = stillHeld(first, mid, last, HEAP_DETAIL ? 6 : 0, 3);
+    note(f, `${key}Held`, held.bytes);
+    if (marks && now) {
       const grew = Object.entries(now)
         .map(([id, n]) => [id, n - (marks[id] ?? 0)] as const)
         .filter(([, n]) => n !== 0)
@@ -361,7 +371,11 @@ async function noteHeapGrowth(f: Figures, key: string, page: Page, trip: () => P
           .slice(0, 8)
           .map(([id, n]) => `${id} ${n}`)
           .join(', ')}`,
-        ...growthByName(first, last, 10, 4).map((l) => `  ${l}`),
+        ...growthByName(first, mid, 10, 4).map((l) => `  ${l}`),
+        `  trips ${ROUND_TRIPS} → ${LATER_TRIPS}:`,
+        ...growthByName(mid, last, 6, 2).map((l) => `  ${l}`),
+        `  new by trip ${ROUND_TRIPS}, still held at ${LATER_TRIPS}:`,
+        ...held.groups.map((l) => `  ${l}`),
       );
     }
   } finally {
@@ -806,6 +820,7 @@ export async function webSection(built = false): Promise<void> {
     lines.push(
       `${col(`heap, ${label}, trips 2 → ${ROUND_TRIPS}`)} app ${kb(a)} | floor: fair push ${kb(b)}: app − floor ${kb(a - b)} (target <= floor + 10%, ${kb(b + Math.abs(b) * 0.1)}); V8 heap without code (left out: app ${kb(m(`app.heap.${key}Code`))}, floor ${kb(m(`nav.heap.${key}Code`))})`,
       `${col('  old figure, code included')} app ${kb(m(`app.heap.${key}Used`))} | floor: fair push ${kb(m(`nav.heap.${key}Used`))}`,
+      `${col(`  then trips ${ROUND_TRIPS} → ${LATER_TRIPS}`)} app ${kb(m(`app.heap.${key}Later`))} | floor: fair push ${kb(m(`nav.heap.${key}Later`))}; of trips 2 → ${ROUND_TRIPS}'s growth still held at ${LATER_TRIPS}: app ${kb(m(`app.heap.${key}Held`))}, floor ${kb(m(`nav.heap.${key}Held`))}`,
     );
   }
   lines.push(

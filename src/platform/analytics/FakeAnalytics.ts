@@ -6,31 +6,39 @@ export type AnalyticsRecord =
   | { kind: 'event'; name: string; attributes: Record<string, string> }
   | { kind: 'pageStart' | 'pageEnd'; page: string };
 
-/** Keeps what would have been reported, in order. */
+/** How many records the stand-in keeps: the app runs it, and every page shown adds two. */
+export const MAX_ANALYTICS_RECORDS = 100;
+
+/** Keeps what would have been reported, in order: the latest MAX_ANALYTICS_RECORDS. */
 export class FakeAnalytics implements AnalyticsSDK {
   readonly records: AnalyticsRecord[] = [];
 
   init(options: { androidKey: string; iosKey: string; channel: string }): void {
-    this.records.push({ kind: 'init', channel: options.channel, hasKeys: !!options.androidKey && !!options.iosKey });
+    this.keep({ kind: 'init', channel: options.channel, hasKeys: !!options.androidKey && !!options.iosKey });
   }
 
   setManualPageCollection(): void {
-    this.records.push({ kind: 'manualPages' });
+    this.keep({ kind: 'manualPages' });
   }
 
   onEvent(name: string, attributes: Record<string, string>): void {
-    this.records.push({ kind: 'event', name, attributes });
+    this.keep({ kind: 'event', name, attributes });
   }
 
   onPageStart(page: string): void {
-    this.records.push({ kind: 'pageStart', page });
+    this.keep({ kind: 'pageStart', page });
   }
 
   onPageEnd(page: string): void {
-    this.records.push({ kind: 'pageEnd', page });
+    this.keep({ kind: 'pageEnd', page });
   }
 
   clear(): void {
     this.records.length = 0;
+  }
+
+  private keep(record: AnalyticsRecord): void {
+    this.records.push(record);
+    if (this.records.length > MAX_ANALYTICS_RECORDS) this.records.shift();
   }
 }

@@ -130,12 +130,22 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
   const full = viewport > 0 && content - (footerWasShown ? FOOTER_HEIGHT : 0) > viewport;
   const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full) && !controller.listFailed;
 
+  // Sizes are set only when they change: React keeps even an unchanged value's update until the list draws again,
+  // and a list kept hidden under another page is laid out again at every visit without drawing.
+  const sizes = useRef({ viewport, content });
   const handleLayout = (event: LayoutChangeEvent) => {
-    if (!isHiddenLayout(event)) setViewport(event.nativeEvent.layout.height);
+    const { height } = event.nativeEvent.layout;
+    if (!isHiddenLayout(event) && height !== sizes.current.viewport) {
+      sizes.current.viewport = height;
+      setViewport(height);
+    }
     onLayout?.(event);
   };
   const handleContentSize = (width: number, height: number) => {
-    if (width > 0 || height > 0) setContent(height);
+    if ((width > 0 || height > 0) && height !== sizes.current.content) {
+      sizes.current.content = height;
+      setContent(height);
+    }
     onContentSizeChange?.(width, height);
   };
   const handleEndReached = () => {

@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { RefreshController, type RefreshFooterStatus } from '@/base/RefreshController';
+import { pendingUpdates } from '@/testing/pendingUpdates';
 
 import { GXRefresh } from '../GXRefresh';
 import { RefreshConfiguration } from '../RefreshConfiguration';
@@ -169,5 +170,23 @@ describe('the header of GXRefresh', () => {
     await act(async () => pull());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(controller.headerStatus).toBe('refreshing');
+  });
+});
+
+describe('a list laid out again at the sizes it has', () => {
+  it('leaves no update waiting for it, as a list kept hidden under another page is laid out at every visit', async () => {
+    const { list } = await renderList();
+    const waiting = pendingUpdates(list);
+    for (let visit = 0; visit < 5; visit++) {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 390, 1200);
+    }
+    expect(pendingUpdates(list)).toBe(waiting);
+
+    // A size that does change still counts: the footer goes once the rows no longer fill the list, and comes back.
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 300));
+    expect(screen.queryByTestId('gxRefreshFooter')).toBeNull();
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 1200));
+    expect(screen.getByTestId('gxRefreshFooter')).toBeTruthy();
   });
 });
