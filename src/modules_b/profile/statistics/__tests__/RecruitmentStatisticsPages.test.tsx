@@ -50,12 +50,16 @@ describe('the plan statistics', () => {
   it('opening asks the totals and the chart (only the chart with the overlay) and the jobs', async () => {
     const overlay = jest.spyOn(LoadingUtil, 'show');
     await open('/BPlansRecruitmentStatisticsPage');
-    // The page asks once it has drawn; the first opening of a run may draw after the harness has settled.
-    await waitFor(() => {
-      expect(queries(P.plansStatistics)).toEqual([base]);
-      expect(queries(P.plansStatisticsDetail)).toEqual([base]);
-      expect(queries(P.jobMessageAccount)).toEqual([{ accountId: '' }]);
-    });
+    // The page asks once it has drawn; the first opening of a run may draw after the harness has settled, and on a
+    // busy machine with a cold transform cache, seconds later (the chart's modules are the suite's first).
+    await waitFor(
+      () => {
+        expect(queries(P.plansStatistics)).toEqual([base]);
+        expect(queries(P.plansStatisticsDetail)).toEqual([base]);
+        expect(queries(P.jobMessageAccount)).toEqual([{ accountId: '' }]);
+      },
+      { timeout: 25000 },
+    );
     await h.settle();
     expect(queries(P.plansStatistics)).toEqual([base]);
     expect(queries(P.plansStatisticsDetail)).toEqual([base]);
