@@ -78,19 +78,20 @@ window.__bench = (() => {
     const el = document.querySelector(selector);
     return el !== null && el.getBoundingClientRect().height > 0;
   };
-  // The time of the frame after the one that paints the selector's element; the page's element count then.
+  // The time of the frame after the one that paints the selector's element; the page's element count then. Looked
+  // for at the start of each frame, where the browser lays the page out anyway: looking after every change instead
+  // forced a layout per change, a cost that grew with the number of tasks a page draws in, not one users pay.
   const drawn = (selector) => new Promise((resolve) => {
-    const check = () => {
-      if (!shown(selector)) return false;
-      requestAnimationFrame(() => requestAnimationFrame(() => {
-        lastCount = count();
-        resolve(performance.now());
-      }));
-      return true;
+    const after = () => {
+      lastCount = count();
+      resolve(performance.now());
     };
-    if (check()) return;
-    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    const look = () => {
+      if (shown(selector)) requestAnimationFrame(after);
+      else requestAnimationFrame(look);
+    };
+    if (shown(selector)) requestAnimationFrame(() => requestAnimationFrame(after));
+    else requestAnimationFrame(look);
   });
   const scripts = (from, to) => performance.getEntriesByType('resource')
     .filter((e) => e.initiatorType === 'script' || new URL(e.name).pathname.endsWith('.js'))
