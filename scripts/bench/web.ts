@@ -11,7 +11,8 @@
  *   its list rows hold as many plain views as the app's row of that list.
  *
  * A screen counts as shown at the first animation frame after which its element is in the page with a size, i.e.
- * after the frame that paints it. Times of a start run from navigation start; times of a push or a tab's first
+ * after the frame that paints it; it is looked for at the start of each frame, so the bench forces no layout of
+ * its own between frames. Times of a start run from navigation start; times of a push or a tab's first
  * visit from the pointer going down on what was tapped. JS is the script files fetched in that span, counted as
  * gzip (zlib's default level) of the served files.
  *
