@@ -27,8 +27,9 @@
  *   conversation list, the employer's talent list; frames dropped (frame gaps beyond one 60 Hz frame, in frames) and
  *   long tasks (PerformanceObserver); floor: nav's list of rows of as many plain views.
  * - heap: JS heap growth between the 2nd and the 20th round trip (a forced collection before each reading) of the
- *   job detail, the company home and a chat; floor: nav's fair push ↔ back of the same size. The figure leaves code
- *   out: V8's heap in a heap snapshot less code, hidden classes and what they alone hold (see heapSnapshot.ts),
+ *   job detail, the company home and a chat, started from a page at rest and fully drawn (trips, each followed by a
+ *   rest, until one leaves the element count as it was); floor: nav's fair push ↔ back of the same size. The figure
+ *   leaves code out: V8's heap in a heap snapshot less code, hidden classes and what they alone hold (see heapSnapshot.ts),
  *   which grow as V8 compiles and optimises the pages it runs again; the browser's own objects are not in it. The
  *   old figure, V8's used heap with code, is printed under it. Under that, whether the growth stops: the growth
  *   over as many trips again (20th to 38th), and what of the objects new by the 20th a third snapshot still holds.
@@ -333,6 +334,41 @@ async function clickUntil(page: Page, selector: string, last: boolean, done: str
 const SETTLE_MS = 1500;
 const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
 
+// The page at rest, as a person pausing would leave it: no element added or removed and no request ended for
+// REST_MS, then an idle period of nearly the whole 50 ms a browser grants (or twice REST_MS still where it grants
+// none); REST_MAX_MS at most. Resolves with the time it took.
+const REST_MS = 1000;
+const REST_MAX_MS = 15000;
+const rested = (page: Page) =>
+  page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    const until = start + ${REST_MAX_MS};
+    let requests = 0;
+    const observer = new PerformanceObserver((list) => { requests += list.getEntries().length; });
+    observer.observe({ type: 'resource' });
+    const seen = () => document.getElementsByTagName('*').length + ':' + requests;
+    let last = seen();
+    let since = performance.now();
+    const look = (deadline) => {
+      const now = performance.now();
+      const mark = seen();
+      if (mark !== last) {
+        last = mark;
+        since = now;
+      }
+      const idle = !deadline.didTimeout && deadline.timeRemaining() >= 45;
+      if ((now - since >= ${REST_MS} && idle) || now - since >= 2 * ${REST_MS} || now > until) {
+        observer.disconnect();
+        resolve(now - start);
+      } else requestIdleCallback(look, { timeout: 100 });
+    };
+    // With a timeout: after some trips the browser grants a still page no idle period at all.
+    requestIdleCallback(look, { timeout: 100 });
+  })`) as Promise<number>;
+const elementCount = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
+// Trips, each followed by a rest, until one leaves the page's element count as it was.
+const MAX_DRAWING_TRIPS = 8;
+
 /**
  * Heap growth between the 2nd and the ROUND_TRIPS-th trip, what stays once the pages have been seen, noted as
  * `key`: V8's heap in a snapshot, code left out; `key`Code: the code left out; `key`Used: the old figure, V8's used
@@ -341,6 +377,21 @@ const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
  * session for all snapshots: closing it would renumber their objects.
  */
 async function noteHeapGrowth(f: Figures, key: string, page: Page, trip: () => Promise<void>): Promise<void> {
+  // The trips start from a page at rest and fully drawn, app and floor alike. What an app leaves for its first rest
+  // (a client started, chunks loaded) would otherwise be made inside the window whenever the steps before it gave
+  // the app no rest; a list that draws a batch of rows at each return (the floor's, its trips started as soon as its
+  // first row showed) would have more elements at the second snapshot than at the first.
+  const rests = [await rested(page)];
+  let elements = await elementCount(page);
+  const drawing = [elements];
+  for (let i = 0; i < MAX_DRAWING_TRIPS; i++) {
+    await trip();
+    rests.push(await rested(page));
+    const now = await elementCount(page);
+    drawing.push(now);
+    if (now === elements) break;
+    elements = now;
+  }
   await trip();
   await trip();
   const cdp = await page.context().newCDPSession(page);
@@ -369,6 +420,7 @@ async function noteHeapGrowth(f: Figures, key: string, page: Page, trip: () => P
         .filter(([, n]) => n !== 0)
         .sort((a, b) => b[1] - a[1]);
       heapDetail.push(
+        `${key}: rested in ${rests.map((ms) => ms.toFixed(0)).join(', ')} ms, elements ${drawing.join(' → ')} before the trips`,
         `${key}: elements ${marks['*']} → ${now['*']}; by test id: ${grew
           .slice(0, 8)
           .map(([id, n]) => `${id} ${n}`)
