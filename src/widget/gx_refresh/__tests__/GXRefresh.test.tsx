@@ -162,6 +162,44 @@ describe('the header of GXRefresh', () => {
     expect(screen.queryByTestId('gxRefreshHeader')).toBeNull();
   });
 
+  it('a refresh and a load, from start to end, redraw the header and the footer but not the list', async () => {
+    const controller = new RefreshController();
+    const drawn = { header: 0, footer: 0 };
+    function Above() {
+      drawn.header += 1;
+      return <Text>above</Text>;
+    }
+    function Below() {
+      drawn.footer += 1;
+      return <Text>below</Text>;
+    }
+    render(
+      <GXRefresh
+        testID="list"
+        controller={controller}
+        loadMoreEnabled
+        refreshEnabled
+        data={rows}
+        keyExtractor={String}
+        renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+        ListHeaderComponent={Above}
+        ListFooterComponent={Below}
+      />,
+    );
+    const before = { ...drawn };
+    await act(async () => controller.startRefresh());
+    expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
+    await act(async () => controller.refreshCompleted());
+    await act(async () => controller.startLoading());
+    expect(screen.getByTestId('gxRefreshFooter-loading')).toBeTruthy();
+    await act(async () => controller.loadNoData());
+    expect(screen.getByText('已经到底咯~')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('gxRefreshHeader')).toBeNull();
+    // What the list's caller put above and below its rows is drawn only with the list itself.
+    expect(drawn).toEqual(before);
+  });
+
   it('a pull starts the refresh through the controller, once', async () => {
     const onRefresh = jest.fn();
     const { controller, list } = await renderList({ onRefresh });
