@@ -10,6 +10,13 @@ import { GXRefresh } from '../GXRefresh';
 import { RefreshConfiguration } from '../RefreshConfiguration';
 
 const rows = [1, 2, 3];
+const listOfRows = {
+  loadMoreEnabled: true,
+  refreshEnabled: true,
+  data: rows,
+  keyExtractor: String,
+  renderItem: ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>,
+};
 
 // The list batches its own updates on timers; they run inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -142,14 +149,7 @@ describe('the header of GXRefresh', () => {
     const commits: string[] = [];
     render(
       <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
-        <GXRefresh
-          controller={controller}
-          loadMoreEnabled
-          refreshEnabled
-          data={rows}
-          keyExtractor={String}
-          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
-        />
+        <GXRefresh controller={controller} {...listOfRows} />
       </Profiler>,
     );
     expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
@@ -174,17 +174,7 @@ describe('the header of GXRefresh', () => {
       return <Text>below</Text>;
     }
     render(
-      <GXRefresh
-        testID="list"
-        controller={controller}
-        loadMoreEnabled
-        refreshEnabled
-        data={rows}
-        keyExtractor={String}
-        renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
-        ListHeaderComponent={Above}
-        ListFooterComponent={Below}
-      />,
+      <GXRefresh controller={controller} {...listOfRows} ListHeaderComponent={Above} ListFooterComponent={Below} />,
     );
     const before = { ...drawn };
     await act(async () => controller.startRefresh());
