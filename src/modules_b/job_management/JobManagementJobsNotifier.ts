@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, compareShallow, computed, makeObservable, observable } from 'mobx';
 
 import { GetxController } from '@/state/GetxController';
 import { PagingEngine } from '@/base/PagingEngine';
@@ -101,8 +101,12 @@ export class JobManagementJobsNotifier extends GetxController implements OpenJob
     ];
   }
 
+  // A refresh that brings back the rows on show (the first one takes the page the push drew) leaves them as they
+  // are: the page does not draw again for an equal list.
+  private readonly shownJobs = computed(() => this.engine.listData, { equals: compareShallow });
+
   get jobs(): BV2JobModel[] {
-    return this.engine.listData;
+    return this.shownJobs.get();
   }
 
   /** Without rights only the offline list is shown. */

@@ -9,9 +9,17 @@ import {
   type ComponentProps,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
   type RefObject,
 } from 'react';
-import { FlatList, RefreshControl, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { RefreshController, RefreshHeaderStatus } from '@/base/RefreshController';
 import { isHiddenLayout, onShownLayout } from '@/widget/layout/hiddenLayout';
@@ -62,6 +70,59 @@ function useHeaderShown(status: RefreshHeaderStatus): boolean {
   }, [status]);
   return status === 'refreshing' || ((status === 'completed' || status === 'failed') && !closed);
 }
+
+// The header, the footer and the native indicator each follow the controller's states themselves: a refresh or a
+// load that starts or ends redraws them, not the list with its rows.
+const RefreshHeaderSlot = observer(function RefreshHeaderSlot({
+  controller,
+  children,
+}: {
+  controller: RefreshController;
+  children: ReactNode;
+}) {
+  const status = controller.headerStatus;
+  const shown = useHeaderShown(status);
+  return (
+    <>
+      {shown ? <GXRefreshHeader status={status} /> : null}
+      {children}
+    </>
+  );
+});
+
+const RefreshFooterSlot = observer(function RefreshFooterSlot({
+  controller,
+  footerAllowed,
+  children,
+}: {
+  controller: RefreshController;
+  /** Whether the list's settings and its fill let the footer show. */
+  footerAllowed: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {children}
+      {footerAllowed && !controller.listFailed ? <GXRefreshFooter status={controller.footerStatus} /> : null}
+    </>
+  );
+});
+
+/** The native indicator, which only carries the gesture; the kit's header is drawn in the list. */
+const RefreshIndicator = observer(function RefreshIndicator({
+  controller,
+  ...props
+}: Omit<RefreshControlProps, 'refreshing'> & { controller: RefreshController }) {
+  return (
+    <RefreshControl
+      {...props}
+      refreshing={controller.headerStatus === 'refreshing'}
+      tintColor="transparent"
+      colors={['transparent']}
+      progressBackgroundColor="transparent"
+    />
+  );
+});
 
 type CellProps<T> = ComponentProps<NonNullable<FlatListProps<T>['CellRendererComponent']>>;
 
@@ -121,14 +182,11 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
 
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
-  const footerStatus = controller.footerStatus;
-  const headerStatus = controller.headerStatus;
-  const headerShown = useHeaderShown(headerStatus);
+  const listFailed = controller.listFailed;
 
   // The list fills its viewport when its content, without our footer, is taller than the viewport.
   const footerWasShown = loadMoreEnabled && (!hideFooterWhenNotFull || content - FOOTER_HEIGHT > viewport);
   const full = viewport > 0 && content - (footerWasShown ? FOOTER_HEIGHT : 0) > viewport;
-  const footerShown = loadMoreEnabled && (!hideFooterWhenNotFull || full) && !controller.listFailed;
 
   // Sizes are set only when they change: React keeps even an unchanged value's update until the list draws again,
   // and a list kept hidden under another page is laid out again at every visit without drawing.
@@ -165,29 +223,16 @@ function GXRefreshView<T>(props: GXRefreshProps<T>) {
       onContentSizeChange={handleContentSize}
       onScroll={handleScroll}
       onEndReached={handleEndReached}
-      refreshControl={
-        // The native indicator only carries the gesture; the kit's header is drawn in the list.
-        <RefreshControl
-          refreshing={headerStatus === 'refreshing'}
-          onRefresh={() => controller.startRefresh()}
-          tintColor="transparent"
-          colors={['transparent']}
-          progressBackgroundColor="transparent"
-        />
-      }
+      refreshControl={<RefreshIndicator controller={controller} onRefresh={() => controller.startRefresh()} />}
       // A list whose load failed shows that, never its empty state.
-      ListEmptyComponent={controller.listFailed ? <GXRefreshFailedView controller={controller} /> : ListEmptyComponent}
+      ListEmptyComponent={listFailed ? <GXRefreshFailedView controller={controller} /> : ListEmptyComponent}
       ListHeaderComponent={
-        <>
-          {headerShown ? <GXRefreshHeader status={headerStatus} /> : null}
-          {renderSlot(ListHeaderComponent)}
-        </>
+        <RefreshHeaderSlot controller={controller}>{renderSlot(ListHeaderComponent)}</RefreshHeaderSlot>
       }
       ListFooterComponent={
-        <>
+        <RefreshFooterSlot controller={controller} footerAllowed={loadMoreEnabled && (!hideFooterWhenNotFull || full)}>
           {renderSlot(ListFooterComponent)}
-          {footerShown ? <GXRefreshFooter status={footerStatus} /> : null}
-        </>
+        </RefreshFooterSlot>
       }
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
@@ -284,6 +285,26 @@ describe('the first page, started at the tap', () => {
     await act(async () => void (await notifier.handleRefresh()));
     expect(notifier.jobs.map((m) => m.job?.name)).toContain('机械设计工程师');
     expect(h.sent(P.onlineList)).toHaveLength(1);
+    notifier.onClose();
+  });
+
+  it('the rows the page draws change when the list does: not for the first refresh, which brings back the same', async () => {
+    await signIn('PLANS');
+    JobManagementJobsRequest.prefetchFirst(undefined);
+    await h.settle();
+    const notifier = new JobManagementJobsNotifier(undefined);
+    const shown = notifier.jobs.length;
+    const changes: number[] = [];
+    const stop = reaction(
+      () => notifier.jobs,
+      (jobs) => changes.push(jobs.length),
+    );
+    await act(async () => void (await notifier.handleRefresh()));
+    expect(changes).toEqual([]);
+    // A pull-down clears the rows at once, then draws the page it brings.
+    await act(async () => void (await notifier.handleRefresh()));
+    expect(changes).toEqual([0, shown]);
+    stop();
     notifier.onClose();
   });
 

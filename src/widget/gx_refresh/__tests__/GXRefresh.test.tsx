@@ -10,6 +10,13 @@ import { GXRefresh } from '../GXRefresh';
 import { RefreshConfiguration } from '../RefreshConfiguration';
 
 const rows = [1, 2, 3];
+const listOfRows = {
+  loadMoreEnabled: true,
+  refreshEnabled: true,
+  data: rows,
+  keyExtractor: String,
+  renderItem: ({ item }: { item: number }) => <Text>{`row ${item}`}</Text>,
+};
 
 // The list batches its own updates on timers; they run inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -142,14 +149,7 @@ describe('the header of GXRefresh', () => {
     const commits: string[] = [];
     render(
       <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
-        <GXRefresh
-          controller={controller}
-          loadMoreEnabled
-          refreshEnabled
-          data={rows}
-          keyExtractor={String}
-          renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
-        />
+        <GXRefresh controller={controller} {...listOfRows} />
       </Profiler>,
     );
     expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
@@ -160,6 +160,34 @@ describe('the header of GXRefresh', () => {
     expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('gxRefreshHeader')).toBeNull();
+  });
+
+  it('a refresh and a load, from start to end, redraw the header and the footer but not the list', async () => {
+    const controller = new RefreshController();
+    const drawn = { header: 0, footer: 0 };
+    function Above() {
+      drawn.header += 1;
+      return <Text>above</Text>;
+    }
+    function Below() {
+      drawn.footer += 1;
+      return <Text>below</Text>;
+    }
+    render(
+      <GXRefresh controller={controller} {...listOfRows} ListHeaderComponent={Above} ListFooterComponent={Below} />,
+    );
+    const before = { ...drawn };
+    await act(async () => controller.startRefresh());
+    expect(screen.getByTestId('gxRefreshHeader')).toBeTruthy();
+    await act(async () => controller.refreshCompleted());
+    await act(async () => controller.startLoading());
+    expect(screen.getByTestId('gxRefreshFooter-loading')).toBeTruthy();
+    await act(async () => controller.loadNoData());
+    expect(screen.getByText('已经到底咯~')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('gxRefreshHeader')).toBeNull();
+    // What the list's caller put above and below its rows is drawn only with the list itself.
+    expect(drawn).toEqual(before);
   });
 
   it('a pull starts the refresh through the controller, once', async () => {
