@@ -14,6 +14,7 @@ const TAB_VIEWS = [
   'modules/message',
   'modules/profile/profile_index',
   'modules/IM/widget',
+  'modules/IM/chat', // the chat page, which the conversation lists load at their rest
   'modules_b/message',
   'modules_b/profile/profile_index',
 ].map((dir) => path.join(src, dir) + path.sep);

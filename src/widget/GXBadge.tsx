@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,6 +27,8 @@ export interface GXBadgeProps {
   position?: GXBadgePosition;
   /** The number; for the dot it only decides whether the dot shows. */
   count?: number | null;
+  /** The box around `child`, where the badge hangs from: its place in the parent's layout. */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -48,10 +51,17 @@ const slideKeyframes = Object.fromEntries(
 );
 
 /** An unread count or a red dot over the top-end corner of `child`. */
-export function GXBadge({ child, style, position = DEFAULT_POSITION, count, testID = 'gxBadge' }: GXBadgeProps) {
+export function GXBadge({
+  child,
+  style,
+  position = DEFAULT_POSITION,
+  count,
+  boxStyle,
+  testID = 'gxBadge',
+}: GXBadgeProps) {
   const shown = count !== undefined && count !== null && count !== 0;
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, boxStyle]}>
       {child}
       {shown && <BadgeMark style={style} count={count} position={position} testID={testID} />}
     </View>
@@ -69,22 +79,19 @@ function BadgeMark({
   position: GXBadgePosition;
   testID: string;
 }) {
-  const mark =
-    style === 'number' ? (
-      <View style={styles.pill}>
-        <Text style={styles.count}>{String(count)}</Text>
-      </View>
-    ) : (
-      <View style={styles.dot} testID={`${testID}-dot`} />
-    );
+  const number = style === 'number';
+  const text = number ? <Text style={styles.count}>{String(count)}</Text> : null;
+  const dot = number ? null : <View style={styles.dot} testID={`${testID}-dot`} />;
   const at = { top: position.top, end: position.end };
   if (Platform.OS === 'web') {
+    // The count's pill is the sliding box itself: one view less in each unread row of a list.
     return (
-      <View pointerEvents="none" style={[styles.mark, at, styles.slideIn]} testID={testID}>
-        {mark}
+      <View pointerEvents="none" style={[styles.mark, at, styles.slideIn, number && styles.pill]} testID={testID}>
+        {text ?? dot}
       </View>
     );
   }
+  const mark = number ? <View style={styles.pill}>{text}</View> : dot;
   return <SlidingMark mark={mark} at={at} testID={testID} />;
 }
 

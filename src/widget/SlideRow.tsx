@@ -19,10 +19,10 @@ export interface SlideRowHandle {
 export interface SlideRowProps {
   children: ReactNode;
   /**
-   * The row's actions, drawn at its right end under the row from the first time it slides (a list of rows nobody
-   * slid holds none of them); sliding the row left shows them.
+   * Builds the row's actions, drawn at its right end under the row from the first time it slides (a list of rows
+   * nobody slid holds none of them, nor their elements); sliding the row left shows them.
    */
-  actions: ReactNode;
+  actions: () => ReactNode;
   /** How wide the actions are in a row of the given width: how far the row slides open. */
   actionsWidth: (rowWidth: number) => number;
   /** Lets the row slide on past its actions while dragged. */
@@ -38,7 +38,8 @@ const SLOP = 10;
 const THRESHOLD = 20;
 // A fling carries on by this share of its speed (px/s).
 const TOSS = 0.05;
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const WEB = Platform.OS === 'web';
+const NATIVE_DRIVER = !WEB;
 
 type Props = Omit<SlideRowProps, 'children' | 'actions' | 'style' | 'ref'>;
 // Still: never slid, so nothing but the row is drawn; closed: the actions hidden; sliding: dragged or on its way;
@@ -94,7 +95,7 @@ class Slide implements SlideRowHandle {
   /** Holds the row's container; on the web it also keeps the click that ends a slide from reaching the row. */
   readonly hold = (node: View | null) => {
     this.row = node;
-    if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+    if (!WEB || !(node instanceof HTMLElement)) return;
     const swallow = (e: MouseEvent) => {
       if (!this.slid) return;
       this.slid = false;
@@ -106,6 +107,18 @@ class Slide implements SlideRowHandle {
       this.row = null;
       node.removeEventListener('click', swallow, true);
     };
+  };
+
+  /**
+   * The web's moving view: the offset is written to its style as it changes, which is all an animated view would do
+   * there, without an animated view's hooks in every row of a list.
+   */
+  readonly move = (node: View | null) => {
+    if (!(node instanceof HTMLElement)) return;
+    const id = this.x.addListener(({ value }) => {
+      node.style.transform = `translateX(${value}px)`;
+    });
+    return () => this.x.removeListener(id);
   };
 
   private measure(): void {
@@ -151,20 +164,24 @@ export function SlideRow({ children, actions, style, ref, ...props }: SlideRowPr
   s.setPhase = setPhase;
   useImperativeHandle(ref, () => s, [s]);
   const slid = phase !== 'still';
+  const cover = phase === 'open' && (
+    <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderRelease={() => s.close()} />
+  );
   return (
     <View ref={s.hold} collapsable={false} style={[styles.container, slid && styles.clip, style]} {...s.handlers}>
-      {slid && <View style={[styles.actions, phase === 'closed' && styles.hidden]}>{actions}</View>}
+      {slid && <View style={[styles.actions, phase === 'closed' && styles.hidden]}>{actions()}</View>}
       {/* The row moves and clips only once it has slid: a row at rest draws as a plain one. */}
-      <Animated.View style={slid ? { transform: [{ translateX: s.x }] } : null}>
-        {children}
-        {phase === 'open' && (
-          <View
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={() => s.close()}
-          />
-        )}
-      </Animated.View>
+      {WEB ? (
+        <View ref={s.move}>
+          {children}
+          {cover}
+        </View>
+      ) : (
+        <Animated.View style={slid ? { transform: [{ translateX: s.x }] } : null}>
+          {children}
+          {cover}
+        </Animated.View>
+      )}
     </View>
   );
 }

@@ -33,9 +33,11 @@ const Title = observer(function Title({ conversation }: { conversation: IMConver
       <Text style={styles.name} numberOfLines={1}>
         {conversation.showName ?? ''}
       </Text>
-      <Text style={styles.extra} numberOfLines={1}>
-        {extra}
-      </Text>
+      {extra !== '' && (
+        <Text style={styles.extra} numberOfLines={1}>
+          {extra}
+        </Text>
+      )}
     </View>
   );
 });
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   strip: { height: 10, backgroundColor: Colors.pageBackground },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginLeft: 75 },
-  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 16, fontWeight: '500', color: Colors.textPrimary, flexShrink: 1, marginRight: 6 },
   extra: { fontSize: 12, color: Colors.textSecondary, flexShrink: 2 },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
-  title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 16, fontWeight: '500', color: Colors.textPrimary, flexShrink: 1, marginRight: 6 },
   tag: {
     fontSize: 11,

@@ -17,6 +17,7 @@ import { IMConversationActions } from './IMConversationActions';
 import type { IMConversationSlideGroup } from './IMConversationSlideGroup';
 
 const AVATAR = 50;
+const ROUND = AVATAR / 2;
 const ACTION_SHARE = 0.4;
 const BADGE_AT = { top: 0, end: 0 };
 const actionsWidth = (rowWidth: number) => rowWidth * ACTION_SHARE;
@@ -27,7 +28,7 @@ export interface IMConversationCellProps {
   backgroundColor?: string;
   avatarRadius?: number;
   avatarBorder?: { width: number; color: string };
-  /** Builds the title line instead of the display name. */
+  /** Builds the title line instead of the display name; its root takes the room left of the time (flex 1). */
   titleBuilder?: (conversation: IMConversation) => ReactNode;
   onTap?: (conversation: IMConversation) => void;
   slideEnabled?: boolean;
@@ -40,7 +41,7 @@ export interface IMConversationCellProps {
 export const IMConversationCell = observer(function IMConversationCell({
   conversation,
   backgroundColor = Colors.white,
-  avatarRadius = 25,
+  avatarRadius = ROUND,
   avatarBorder,
   titleBuilder,
   onTap,
@@ -60,12 +61,12 @@ export const IMConversationCell = observer(function IMConversationCell({
       testID={`imConversationCell-${id}`}
       accessibilityRole="button"
       onPress={() => onTap?.(conversation)}
-      style={[styles.row, { backgroundColor: pinned ? IMColors.pinnedRow : backgroundColor }]}
+      style={[styles.row, tinted(pinned ? IMColors.pinnedRow : backgroundColor)]}
     >
       <View
         style={[
           styles.avatar,
-          { borderRadius: avatarRadius },
+          avatarRadius === ROUND ? styles.round : { borderRadius: avatarRadius },
           avatarBorder ? { borderWidth: avatarBorder.width, borderColor: avatarBorder.color } : null,
         ]}
       >
@@ -73,15 +74,13 @@ export const IMConversationCell = observer(function IMConversationCell({
       </View>
       <View style={styles.column}>
         <View style={styles.line}>
-          <View style={styles.grow}>
-            {titleBuilder ? (
-              titleBuilder(conversation)
-            ) : (
-              <Text style={styles.title} numberOfLines={1}>
-                {conversation.showName ?? ''}
-              </Text>
-            )}
-          </View>
+          {titleBuilder ? (
+            titleBuilder(conversation)
+          ) : (
+            <Text style={[styles.title, styles.grow]} numberOfLines={1}>
+              {conversation.showName ?? ''}
+            </Text>
+          )}
           {time !== '' && <Text style={styles.time}>{time}</Text>}
         </View>
         <View style={styles.line}>
@@ -89,15 +88,14 @@ export const IMConversationCell = observer(function IMConversationCell({
             {IMUtils.formatIMLastCustomMessageText(last)}
           </Text>
           {unread > 0 && (
-            <View style={styles.badge}>
-              <GXBadge
-                child={<View style={styles.badgeSlot} />}
-                position={BADGE_AT}
-                style={GXBadgeStyle.number}
-                count={unread}
-                testID={`imConversationUnread-${id}`}
-              />
-            </View>
+            <GXBadge
+              child={null}
+              boxStyle={styles.badge}
+              position={BADGE_AT}
+              style={GXBadgeStyle.number}
+              count={unread}
+              testID={`imConversationUnread-${id}`}
+            />
           )}
         </View>
       </View>
@@ -110,7 +108,7 @@ export const IMConversationCell = observer(function IMConversationCell({
     slide.current?.close();
     void run();
   };
-  const actions = (
+  const actions = () => (
     <View style={styles.actions}>
       {pinEnabled && (
         <Pressable
@@ -141,8 +139,8 @@ export const IMConversationCell = observer(function IMConversationCell({
       overshoot
       actions={actions}
       actionsWidth={actionsWidth}
-      onWillOpen={(r) => slideGroup?.willOpen(r)}
-      onClose={(r) => slideGroup?.closed(r)}
+      onWillOpen={slideGroup?.willOpen}
+      onClose={slideGroup?.closed}
       style={styles.container}
     >
       {row}
@@ -150,8 +148,15 @@ export const IMConversationCell = observer(function IMConversationCell({
   );
 });
 
+// The lists' usual colours come from the style sheet: a list of rows then carries no style object per row.
+const tinted = (color: string) =>
+  color === Colors.white ? styles.white : color === IMColors.pinnedRow ? styles.pinned : { backgroundColor: color };
+
 const styles = StyleSheet.create({
   container: { width: '100%' },
+  white: { backgroundColor: Colors.white },
+  pinned: { backgroundColor: IMColors.pinnedRow },
+  round: { borderRadius: ROUND },
   row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   avatar: { width: AVATAR, height: AVATAR, overflow: 'hidden', backgroundColor: Colors.pageBackground },
   column: { flex: 1, marginLeft: 10, gap: 8 },
@@ -160,8 +165,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: Colors.textPrimary },
   time: { marginLeft: 10, fontSize: 12, color: IMColors.time, fontFamily: Fonts.digit },
   preview: { fontSize: 14, color: IMColors.preview },
-  badge: { marginLeft: 10 },
-  badgeSlot: { width: 18, height: 18 },
+  // The badge's own box: the count hangs from its top end.
+  badge: { marginLeft: 10, width: 18, height: 18, alignSelf: 'center' },
   actions: { flexDirection: 'row', width: `${ACTION_SHARE * 100}%` },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: Colors.white, fontSize: 14 },

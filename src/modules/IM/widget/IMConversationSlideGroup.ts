@@ -7,14 +7,15 @@ export interface SlidableRow {
 export class IMConversationSlideGroup {
   private open: SlidableRow | undefined;
 
-  willOpen(row: SlidableRow): void {
+  // Bound, so that every row of the list shares these two handlers.
+  readonly willOpen = (row: SlidableRow): void => {
     if (this.open && this.open !== row) this.open.close();
     this.open = row;
-  }
+  };
 
-  closed(row: SlidableRow): void {
+  readonly closed = (row: SlidableRow): void => {
     if (this.open === row) this.open = undefined;
-  }
+  };
 
   closeAll(): void {
     this.open?.close();

@@ -88,6 +88,23 @@ describe('the chat filters', () => {
   });
 });
 
+describe("a chat's title", () => {
+  it.each([
+    ['a brand and an identity', { brand: '启骏科技', identity: '招聘经理' }, '启骏科技・招聘经理'],
+    ['a brand alone', { brand: '启骏科技' }, '启骏科技'],
+    ['no profile details', {}, undefined],
+  ])("%s: the name, then what the peer's profile gives", async (_label, customInfo, extra) => {
+    await openTab();
+    act(() => {
+      Get.find(IMConversationViewModel).convUserInfoList = [{ userID: B(56), customInfo }];
+    });
+    const cell = within(screen.getByTestId(`imConversationCell-c2c_${B(56)}`));
+    expect(cell.getByText('李HR')).toBeTruthy();
+    const texts = cell.queryAllByText(/启骏|招聘/).map((t) => t.props.children);
+    expect(texts).toEqual(extra ? [extra] : []);
+  });
+});
+
 describe('a chat opened from the list', () => {
   const all = { includeHiddenElements: true };
   const rows = () =>

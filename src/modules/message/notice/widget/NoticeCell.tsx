@@ -31,7 +31,7 @@ export function NoticeCell({ notice, onTap, onIgnore }: NoticeCellProps) {
   const kind = KINDS[notice.type ?? ''];
   const unread = notice.read !== true;
   const id = notice.id ?? '';
-  const ignore = (
+  const ignore = () => (
     <Pressable
       style={styles.ignore}
       accessibilityRole="button"
