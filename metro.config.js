@@ -6,25 +6,28 @@ const path = require('node:path');
 const config = getDefaultConfig(__dirname);
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'src', 'app', 'chunks', 'asyncRequire.ts');
 
-// The views of the tab pages that the shells run ahead, once the app rests (src/widget/lazyTab.tsx). Their imports
-// run with the module, so running a tab's page runs its whole tree then, not at the tab's first draw. Nothing that
-// start-up runs is among them: it would run their trees too.
+// The views of the tab pages that the shells run ahead, once the app rests (src/widget/lazyTab.tsx), and of the
+// pages the home loads ahead of their first push (Navigator.warm). Their imports run with the module, so loading
+// such a page runs its whole tree then (its styles inserted with it), not at its first draw. Nothing that start-up
+// runs is among them: it would run their trees too.
 const src = path.join(__dirname, 'src');
-const TAB_VIEWS = [
+const EAGER_VIEWS = [
   'modules/message',
   'modules/profile/profile_index',
   'modules/IM/widget',
   'modules/IM/chat', // the chat page, which the conversation lists load at their rest
   'modules_b/message',
   'modules_b/profile/profile_index',
+  'modules/job_detail_page',
+  'modules/company_home',
 ].map((dir) => path.join(src, dir) + path.sep);
-// Pages of their own that live under a tab's folder.
-const NOT_TAB_VIEWS = [path.join(src, 'modules', 'message', 'system_notice') + path.sep];
-const isTabView = (file) =>
+// Pages of their own that live under one of those folders.
+const NOT_EAGER_VIEWS = [path.join(src, 'modules', 'message', 'system_notice') + path.sep];
+const isEagerView = (file) =>
   typeof file === 'string' &&
   file.endsWith('.tsx') &&
-  TAB_VIEWS.some((dir) => file.startsWith(dir)) &&
-  !NOT_TAB_VIEWS.some((dir) => file.startsWith(dir));
+  EAGER_VIEWS.some((dir) => file.startsWith(dir)) &&
+  !NOT_EAGER_VIEWS.some((dir) => file.startsWith(dir));
 
 // Every other module's imports run when first used rather than when it is loaded: a start runs only the code it
 // reaches, not everything its first modules import (the other side's view models, every route's prefetch request).
@@ -32,7 +35,7 @@ const isTabView = (file) =>
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await baseTransformOptions(...args);
-  const blockList = new Proxy({}, { has: (_, file) => isTabView(file) });
+  const blockList = new Proxy({}, { has: (_, file) => isEagerView(file) });
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
