@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppPages } from '@/app/routes/AppPages';
+import { preloadRoute } from '@/app/routes/RouteScreen';
 import { LoginUserType } from '@/models/LoginUserType';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { BUserInfoModel } from '@/models_b/BUserInfoModel';
@@ -11,6 +13,13 @@ import { SignInHarness } from '@/testing/signInHarness';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 
 const h = SignInHarness.install();
+
+// Both pages draw a chart whose modules no other suite loads first. With a cold transform cache on a busy machine,
+// loading them took longer than one test may, and every test after it failed too.
+beforeAll(async () => {
+  await preloadRoute(AppPages.find('/BPlansRecruitmentStatisticsPage'));
+  await preloadRoute(AppPages.find('/BSignRecruitmentStatisticsPage'));
+}, 120000);
 
 async function open(
   route: '/BPlansRecruitmentStatisticsPage' | '/BSignRecruitmentStatisticsPage',
