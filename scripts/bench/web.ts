@@ -29,14 +29,14 @@
  * - heap: JS heap growth between the 2nd and the 20th round trip (a forced collection before each reading) of the
  *   job detail, the company home and a chat, started from a page at rest and fully drawn (trips, each followed by a
  *   rest, until one leaves the element count as it was); floor: nav's fair push ↔ back of the same size. The figure
- *   leaves code out: V8's heap in a heap snapshot less code, hidden classes and what they alone hold (see heapSnapshot.ts),
- *   which grow as V8 compiles and optimises the pages it runs again; the browser's own objects are not in it. The
- *   old figure, V8's used heap with code, is printed under it. Under that, whether the growth stops: the growth
- *   over as many trips again (20th to 38th), and what of the objects new by the 20th a third snapshot still holds.
- *   BENCH_HEAP_DETAIL=1 also prints what grew, by constructor, and how the largest groups are held. A drawn conversation
- *   cell's heap: what the chats hold over the same page under a filter that shows fewer rows, per row (beside it,
- *   the heap its tab holds over the one it left, per cell drawn, its page included); a home row's: the heap the home
- *   list grew by while it paged on, per row added.
+ *   leaves code out: V8's heap in a heap snapshot less code, hidden classes and what they alone hold (see
+ *   heapSnapshot.ts), which grow as V8 compiles and optimises the pages it runs again; the browser's own objects are
+ *   not in it. The old figure, V8's used heap with code, is printed under it. Under that, whether the growth stops:
+ *   the growth over as many trips again (20th to 38th), and what of the objects new by the 20th a third snapshot
+ *   still holds. BENCH_HEAP_DETAIL=1 also prints what grew, by constructor, and how the largest groups are held. A
+ *   drawn conversation cell's heap: what the chats hold over the same page under a filter that shows fewer rows, per
+ *   row (beside it, the heap its tab holds over the one it left, per cell drawn, its page included); a home row's:
+ *   the heap the home list grew by while it paged on, per row added.
  * - splash: the app's first frame (its splash picture) against the blank Expo app's text, as before.
  */
 import { readFileSync } from 'node:fs';
