@@ -346,7 +346,7 @@ const rested = (page: Page) =>
     let requests = 0;
     const observer = new PerformanceObserver((list) => { requests += list.getEntries().length; });
     observer.observe({ type: 'resource' });
-    const seen = () => document.getElementsByTagName('*').length + ':' + requests;
+    const seen = () => __bench.count() + ':' + requests;
     let last = seen();
     let since = performance.now();
     const look = (deadline) => {
@@ -365,7 +365,7 @@ const rested = (page: Page) =>
     // With a timeout: after some trips the browser grants a still page no idle period at all.
     requestIdleCallback(look, { timeout: 100 });
   })`) as Promise<number>;
-const elementCount = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
+const elementCount = (page: Page) => page.evaluate('__bench.count()') as Promise<number>;
 // Trips, each followed by a rest, until one leaves the page's element count as it was.
 const MAX_DRAWING_TRIPS = 8;
 
