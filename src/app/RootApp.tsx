@@ -24,8 +24,11 @@ export const APP_TITLE = '启骏职聘';
 
 const Stack = createNativeStackNavigator();
 const theme = appThemeData();
-// Built once: each route's screen loads its page module on first use.
-const screens = AppPages.pages.map((page) => ({ page, component: routeScreen(page) }));
+// Built once, each route's screen loading its page module on first use: the navigator's route tables are made again
+// only when its children change, so a draw that keeps these makes none.
+const screens = AppPages.pages.map((page) => (
+  <Stack.Screen key={page.name} name={page.name} component={routeScreen(page)} options={page.options} />
+));
 const documentTitle = { formatter: () => APP_TITLE };
 const screenOptions = { headerShown: false };
 const observer = new CustomNavigatorObserver();
@@ -94,9 +97,7 @@ function RouteStack() {
   }, []);
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-      {screens.map(({ page, component }) => (
-        <Stack.Screen key={page.name} name={page.name} component={component} options={page.options} />
-      ))}
+      {screens}
     </Stack.Navigator>
   );
 }
