@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { GXAppBarBackButton } from '@/widget/GXAppBarBackButton';
@@ -58,7 +58,8 @@ export function GXAppBar({
 
   return (
     <View style={[{ backgroundColor, paddingTop: safe.top }]} testID={testID}>
-      <StatusBar style={statusBarStyle} />
+      {/* A browser has no status bar: its component draws nothing there, but still loads and watches the colour scheme. */}
+      {Platform.OS !== 'web' && <StatusBar style={statusBarStyle} />}
       <View style={[styles.bar, padding]}>
         <View style={styles.side}>{lead}</View>
         <View style={styles.middle} pointerEvents="box-none">
