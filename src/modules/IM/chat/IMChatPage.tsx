@@ -75,7 +75,8 @@ export const IMChatPage = observer(function IMChatPage() {
   useEffect(() => () => glide.current?.stop(), []);
   const short = c.shortList;
   const c2c = c.convType === IMConvType.c2c;
-  const nickName = c.logic instanceof BGroupLogic ? groupName : undefined;
+  // Only a group chat reads its logic here: the others' logic arriving does not draw the whole page again.
+  const nickName = c.pageType === IMChatPageType.B_GROUP && c.logic instanceof BGroupLogic ? groupName : undefined;
 
   return (
     <View style={styles.page}>

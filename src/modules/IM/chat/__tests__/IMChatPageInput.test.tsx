@@ -18,6 +18,7 @@ import { IMChatEndpoints } from '@/net/api/imChat';
 import { OnboardingEndpoints } from '@/net/api/onboarding';
 
 import type { IMChatPageParams } from '../../IMChatPageParams';
+import { IMChatController } from '../IMChatController';
 import { IMChatPageType } from '../../IMChatPageType';
 import { CHAT_TIP_SHOWN_KEY, CHAT_TIP_TEXT } from '../widget/IMChatTopTip';
 import { CToQJHRChatLogic } from '../logic/CToQJHRChatLogic';
@@ -92,6 +93,52 @@ describe('opening: history first, then the logic', () => {
     expect(load).toHaveBeenCalledTimes(loads);
     expect(registeredAtLoad).toEqual(loads > 0 ? [false] : []);
     await h.settle();
+  });
+});
+
+describe('the logic arriving', () => {
+  const fromStaff = (count: number): IMMessage[] =>
+    cached(GROUP, count).map((m) => ({
+      ...m,
+      userID: undefined,
+      groupID: GROUP,
+      sender: 'S1001_dev',
+      nickName: '王经理',
+    }));
+
+  it.each([
+    [IMChatPageType.C_TO_B, LoginUserType.C, EMPLOYER],
+    [IMChatPageType.B_TO_C, LoginUserType.B, SEEKER],
+    [IMChatPageType.B_GROUP, LoginUserType.B, GROUP],
+  ])('%s: the messages are drawn again only where they show the senders', async (kind, side, convID) => {
+    await signInIM(side);
+    const group = kind === IMChatPageType.B_GROUP;
+    if (group)
+      h.im.server.createGroup({ groupID: GROUP, groupName: '启骏专属服务群', members: [EMPLOYER, 'S1001_dev'] });
+    // A full page cached: no history is asked, the logic comes right after the first frame.
+    chat().conversationMessages.set(convID, group ? fromStaff(20) : cached(convID, 20));
+    const drawn = jest.spyOn(IMChatController.prototype, 'messages');
+    let drawnBeforeLogic = -1;
+    // The more entries are built right after the logic is set, before any redraw it causes.
+    const original = (IMChatController.prototype as unknown as { buildMoreItems(): void }).buildMoreItems;
+    const watched = jest
+      .spyOn(IMChatController.prototype as unknown as { buildMoreItems(): void }, 'buildMoreItems')
+      .mockImplementation(function (this: IMChatController) {
+        drawnBeforeLogic = drawn.mock.calls.length;
+        original.call(this);
+      });
+
+    await renderRoute('/IMChatPage', params(kind, convID));
+    await waitFor(() => expect(watched).toHaveBeenCalled());
+    await h.settle();
+    expect(drawnBeforeLogic).toBeGreaterThan(0);
+    if (group) {
+      expect(drawn.mock.calls.length).toBeGreaterThan(drawnBeforeLogic);
+      expect(screen.getAllByText('大客户经理')).not.toHaveLength(0);
+    } else {
+      expect(drawn.mock.calls.length).toBe(drawnBeforeLogic);
+    }
+    expect(screen.getAllByText('第0条')).toHaveLength(1);
   });
 });
 
