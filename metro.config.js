@@ -20,6 +20,7 @@ const EAGER_VIEWS = [
   'modules_b/profile/profile_index',
   'modules/job_detail_page',
   'modules/company_home',
+  'modules_b/job_management', // job management, which the employer's 我的 loads ahead
 ].map((dir) => path.join(src, dir) + path.sep);
 // Pages of their own that live under one of those folders.
 const NOT_EAGER_VIEWS = [path.join(src, 'modules', 'message', 'system_notice') + path.sep];

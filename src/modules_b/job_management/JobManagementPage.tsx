@@ -84,6 +84,15 @@ const JobManagementTemplateTip = observer(function JobManagementTemplateTip({ to
   );
 });
 
+/** The tip where the app bar's action ends: only it draws again when that place is known, not the page. */
+const JobManagementTemplateTipSlot = observer(function JobManagementTemplateTipSlot({
+  c,
+}: {
+  c: JobManagementJobsNotifier;
+}) {
+  return c.templateTipTop > 0 ? <JobManagementTemplateTip top={c.templateTipTop} /> : null;
+});
+
 /** One row of the list: the banner, a job, or what shows instead of jobs. */
 const JobManagementRow = observer(function JobManagementRow({ c, row }: { c: JobManagementJobsNotifier; row: Row }) {
   if (row.kind === 'banner') return <JobManagementBanner />;
@@ -181,7 +190,7 @@ export const JobManagementPage = observer(function JobManagementPage() {
           />
         </KNBottomActionsWrap>
       )}
-      {withTemplates && c.templateTipTop > 0 && <JobManagementTemplateTip top={c.templateTipTop} />}
+      {withTemplates && <JobManagementTemplateTipSlot c={c} />}
     </View>
   );
 });

@@ -15,8 +15,12 @@ import { LoadingUtil } from '@/utils/LoadingUtil';
 import { Get } from '@/state/Get';
 import { BResumeRecommendViewModel } from '@/modules_b/tc_resume_recommend/BResumeRecommendViewModel';
 import { JobManagementJobsRequest } from '@/services/JobManagementJobsRequest';
+import { appProviders } from '@/state/appProviders';
+import { StyleSheet } from 'react-native';
 
 import { JobManagementJobsNotifier } from '../JobManagementJobsNotifier';
+import { jobManagementJobsProvider } from '../jobManagementProviders';
+import * as tabBar from '../widget/JobManagementTabBar';
 
 const h = SignInHarness.install();
 
@@ -313,6 +317,22 @@ describe('the first page, started at the tap', () => {
     JobManagementJobsRequest.prefetchFirst(undefined);
     await h.settle();
     expect(h.sent().filter((r) => r.path.startsWith('/api/member/app/job/'))).toEqual([]);
+  });
+});
+
+describe('the template tip', () => {
+  it('shows under the action once its place is known, and only the tip draws for it, not the page', async () => {
+    await open('PLANS');
+    expect(await screen.findByText('机械设计工程师')).toBeTruthy();
+    const notifier = appProviders.alive(jobManagementJobsProvider);
+    if (!(notifier instanceof JobManagementJobsNotifier)) throw new Error('no open job list');
+    expect(screen.queryByTestId('jobManagementTemplateTip')).toBeNull();
+    const pageDraws = jest.spyOn(tabBar, 'JobManagementTabBar');
+    act(() => notifier.setTemplateTipTop(88));
+    const tip = await screen.findByTestId('jobManagementTemplateTip');
+    expect(StyleSheet.flatten(tip.props.style)).toMatchObject({ top: 88, right: 20 });
+    expect(pageDraws).not.toHaveBeenCalled();
+    pageDraws.mockRestore();
   });
 });
 
