@@ -131,7 +131,9 @@ export class BToCChatLogic extends ExchangeChatLogic {
     };
   }
 
+  /** Empty until the opening sequence has loaded the states, as on the seeker's side. */
   get toolBarItems(): ChatToolBarItem[] {
+    if (this.revision === 0) return [];
     return [this.askResumeItem, this.exchangeWechatOrMobileItem, this.askInterviewItem, this.rejectItem];
   }
 

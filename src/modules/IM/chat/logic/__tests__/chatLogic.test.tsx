@@ -532,3 +532,16 @@ describe('a card whose chat has no logic registered', () => {
     expect(h.sent().length).toBe(before);
   });
 });
+
+describe('the tool bar before the opening sequence has loaded the states', () => {
+  it.each([
+    ['seeker', LoginUserType.C, () => new CToBChatLogic(JOB, employerIM(), false), ['发简历', '换微信', '换手机']],
+    ['employer', LoginUserType.B, () => new BToCChatLogic(JOB, seekerIM()), ['要简历', '换微信/手机', '约面试', '不合适']],
+  ])("is empty on the %s's side, then shows its items", async (_, side, create, labels) => {
+    await signIn(side);
+    const logic = create();
+    expect(logic.toolBarItems).toEqual([]);
+    act(() => logic.notifyListeners());
+    expect(logic.toolBarItems.map((item) => item.name)).toEqual(labels);
+  });
+});
