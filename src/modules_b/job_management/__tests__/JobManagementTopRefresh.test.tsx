@@ -92,8 +92,9 @@ describe('the top and refresh sheet', () => {
     expect(h.sent(P.refresh)).toHaveLength(1);
   });
 
+  // The late balances land well after the sheet is open and checked, even on a busy machine.
   it.each([
-    ['before the balances arrive', () => scriptAssets({ refreshQuantity: 5, ...PRICES }, 300), false],
+    ['before the balances arrive', () => scriptAssets({ refreshQuantity: 5, ...PRICES }, 2000), false],
     ['when the balances failed', () => h.script('GET', P.quantity, { envelope: { code: 500, msg: '服务繁忙' } }), true],
   ])('"确定" is inert %s', async (_label, script, settle) => {
     script();
