@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { linking, startTarget } from '@/app/routes/linking';
 import { navigationRef, Navigator } from '@/router/Navigator';
 import { prefetchRoute, preloadRoute, routeScreen } from '@/app/routes/RouteScreen';
 import { StartTarget } from '@/app/routes/StartTarget';
-import { whenIdle } from '@/router/whenIdle';
 import { appThemeData } from '@/theme/appThemeData';
 import { RefreshConfiguration } from '@/widget/gx_refresh/RefreshConfiguration';
 import { KeyboardDismissArea } from '@/widget/keyboard/KeyboardDismissArea';
@@ -68,36 +67,14 @@ export function AppShell({ initialState }: { initialState?: InitialState }) {
             onReady={Navigator.onReady}
             onStateChange={Navigator.onStateChange}
           >
-            <RouteStack />
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+              {screens}
+            </Stack.Navigator>
           </NavigationContainer>
           <PortalHost />
           <LoadingOverlay />
         </KeyboardDismissArea>
       </RefreshConfiguration>
     </SafeAreaProvider>
-  );
-}
-
-/**
- * The stack over the route table. A page leaving it has the navigator queue a change to its options that changes
- * nothing, and React keeps that for the navigator's next render at normal priority: the next push, drawn at once,
- * would leave it behind and draw the whole navigator again just after the page. Drawing the navigator once the app
- * rests after a page left takes it off the next push.
- */
-function RouteStack() {
-  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let keys = new Set<string>();
-    return navigationRef.addListener('state', ({ data }) => {
-      const now = new Set(data.state?.routes.flatMap((r) => r.key ?? []));
-      const left = [...keys].some((key) => !now.has(key));
-      keys = now;
-      if (left) whenIdle(drawAgain);
-    });
-  }, []);
-  return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-      {screens}
-    </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Children } from 'react';
+import { Children, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppShell } from '@/app/RootApp';
@@ -30,28 +30,84 @@ async function startOnDemo(): Promise<void> {
   await act(async () => {});
 }
 
-// The navigator draws again once the app rests after a page left its stack, so that the next push draws it once.
-describe('the navigator asks to draw again at rest only after a page left', () => {
-  it.each([
-    ['a push', [() => void Navigator.toNamed('/demo')], 0],
-    ['a push and a back', [() => void Navigator.toNamed('/demo'), () => Navigator.back()], 1],
-    ['a replacement', [() => void Navigator.offNamed('/demo')], 1],
-    ['a cleared stack', [() => void Navigator.toNamed('/demo'), () => Navigator.offAllNamed('/demo')], 1],
-  ])('%s', async (_name, steps, asked) => {
-    await startOnDemo();
-    for (const step of steps) await act(async () => step());
-    expect(idle).toHaveLength(asked);
+// A page leaving used to queue an options update that changed nothing: the next push skipped it and then drew the
+// whole navigator a second time for it.
+describe('a push after a page left draws the navigator once', () => {
+  type Ref = ReturnType<typeof createNavigationContainerRef<Record<string, { title?: string } | undefined>>>;
+  const page = (text: string) =>
+    function Page({ navigation, route }: { navigation: { setOptions(o: object): void }; route: { params?: object } }) {
+      const title = (route.params as { title?: string } | undefined)?.title;
+      useEffect(() => {
+        if (title) navigation.setOptions({ title });
+      }, [navigation, title]);
+      return <Text>{text}</Text>;
+    };
+  const [First, Second] = [page('FIRST'), page('SECOND')];
 
-    await act(async () => idle.splice(0).forEach((run) => run()));
-    expect(screen.getAllByText('DEMO').length).toBeGreaterThan(0);
-    expect(idle).toEqual([]);
+  function start() {
+    const Stack = createNativeStackNavigator();
+    const ref: Ref = createNavigationContainerRef();
+    const drawn: string[] = [];
+    // Called for each route at every draw of the navigator.
+    const screenOptions = ({ route }: { route: { name: string } }) => {
+      drawn.push(route.name);
+      return { headerShown: false, animation: 'none' as const };
+    };
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={screenOptions}
+          screenLayout={({ options, children }) => (
+            <>
+              {children}
+              <Text>{`title:${options.title ?? ''}`}</Text>
+            </>
+          )}
+        >
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return { ref, drawn };
+  }
+
+  it.each([
+    ['nothing left', []],
+    ['a back', [(ref: Ref) => ref.navigate('second'), (ref: Ref) => ref.goBack()]],
+    ['a replacement', [(ref: Ref) => ref.dispatch(StackActions.replace('first'))]],
+    [
+      'a cleared stack',
+      [(ref: Ref) => ref.navigate('second'), (ref: Ref) => ref.reset({ index: 0, routes: [{ name: 'first' }] })],
+    ],
+  ])('%s', async (_name, steps: ((ref: Ref) => void)[]) => {
+    const { ref, drawn } = start();
+    for (const step of steps) await act(async () => step(ref));
+    drawn.length = 0;
+
+    await act(async () => ref.navigate('second'));
+    expect(screen.getByText('SECOND')).toBeTruthy();
+    expect(drawn).toEqual(['first', 'second']);
+  });
+
+  it('still clears the options a screen set once it leaves', async () => {
+    const { ref } = start();
+    const again = (params?: { title: string }) =>
+      ref.reset({ index: 1, routes: [{ name: 'first' }, { name: 'second', key: 'again', params }] });
+    await act(async () => again({ title: 'SET' }));
+    expect(screen.getByText('title:SET')).toBeTruthy();
+
+    await act(async () => ref.goBack());
+    await act(async () => again());
+    expect(screen.getByText('SECOND')).toBeTruthy();
+    expect(screen.queryByText('title:SET')).toBeNull();
   });
 });
 
 // Built from the navigator's children, about 130 routes: made again on every draw, React's two copies of the
 // navigator held two or three sets of them by turns.
 describe('the navigator makes its route tables once, not at each draw', () => {
-  it('across pushes, backs, a replacement and the draw at rest', async () => {
+  it('across pushes, backs, a replacement and what runs at rest', async () => {
     const toArray = jest.spyOn(Children, 'toArray');
     const tablesMade = () =>
       toArray.mock.calls.filter(([children]) => Array.isArray(children) && children.length === AppPages.pages.length)
