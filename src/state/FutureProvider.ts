@@ -1,4 +1,4 @@
-import { QueryClient, useQuery, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, QueryObserver, useQuery, type QueryKey } from '@tanstack/react-query';
 
 /**
  * Providers that load from the back end, on TanStack Query: the key is the provider's name and
@@ -98,6 +98,21 @@ export function useFutureProvider<T>(provider: FutureProvider<T>): AsyncValue<T>
     hasError: query.isError,
     reload: () => void query.refetch(),
   };
+}
+
+const WARM_KEY: QueryKey = ['warmProviders'];
+
+/**
+ * Runs the query library's watching code once on a query that never fetches, then forgets that query: the library
+ * loads its modules and the browser compiles that code at first use, so a page's first provider watch runs none of
+ * it. For a shell's rest; it sends nothing and leaves the cache as it was.
+ */
+export function warmProviders(): void {
+  const cache = queryClient.getQueryCache();
+  const ours = cache.find({ queryKey: WARM_KEY, exact: true }) === undefined;
+  const observer = new QueryObserver(queryClient, { queryKey: WARM_KEY, enabled: false });
+  observer.subscribe(() => undefined)();
+  if (ours) cache.remove(observer.getCurrentQuery());
 }
 
 export const Providers = {

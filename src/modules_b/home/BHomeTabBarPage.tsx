@@ -13,6 +13,7 @@ import { hasOnlineJobsProvider } from '@/modules_b/widget/hasOnlineJobsProvider'
 import { R } from '@/resource/R';
 import { BUserIdentity } from '@/models_b/BUserIdentity';
 import { Get } from '@/state/Get';
+import { warmProviders } from '@/state/FutureProvider';
 import { UserServices } from '@/services/UserServices';
 import { ProviderContext } from '@/state/ProviderScope';
 import { useController } from '@/state/useController';
@@ -41,7 +42,11 @@ const MESSAGE_PAGE = deferredTab(() => MessageWrapperPage);
 const VL_RECOMMEND_RESUMES_PAGE = lazyTab(() =>
   import('@/modules_b/vl_recommend_resume/BVLRecommendResumesPage').then((m) => m.BVLRecommendResumesPage),
 );
-const PROFILE_PAGE = deferredTab(() => BProfileIndex);
+// The profile page is the shell's first to watch providers.
+const PROFILE_PAGE = deferredTab(() => {
+  warmProviders();
+  return BProfileIndex;
+});
 
 // Tab pages arrive with their own features.
 const SIGN_TABS: Tab[] = [

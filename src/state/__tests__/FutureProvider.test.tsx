@@ -7,6 +7,7 @@ import {
   Providers,
   queryClient,
   useFutureProvider,
+  warmProviders,
   type FutureProvider,
 } from '../FutureProvider';
 
@@ -73,5 +74,24 @@ describe('providers over the query cache', () => {
   it('reads a value outside a view, undefined on failure', async () => {
     await expect(Providers.read(futureProvider('one', async () => 1))).resolves.toBe(1);
     await expect(Providers.read(futureProvider('none', async () => undefined))).resolves.toBeUndefined();
+  });
+
+  it('warms the watching code without a fetch, leaving the cache as it was, even a provider of the same name', async () => {
+    const fetch = jest.fn(async () => 'kept');
+    const kept = futureProvider('kept', fetch);
+    const sameName = futureProvider('warmProviders', async () => 'mine');
+    await Providers.read(kept);
+    await Providers.read(sameName);
+    const cache = () => queryClient.getQueryCache().getAll().map((q) => [q.queryHash, q.state.data]);
+    const before = cache();
+    warmProviders();
+    expect(cache()).toEqual(before);
+    queryClient.getQueryCache().remove(queryClient.getQueryCache().find({ queryKey: sameName.key })!);
+    const without = cache();
+    warmProviders();
+    expect(cache()).toEqual(without);
+    wrap(<View provider={kept} show={(v) => `shown:${v}`} />);
+    await screen.findByText('shown:kept');
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
