@@ -5,7 +5,7 @@ import type { IMConversation } from '@/platform/im';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
-import { Navigator } from '@/router/Navigator';
+import { warmChatPage } from '@/modules/IM/chat/warmChatPage';
 import { GetxController } from '@/state/GetxController';
 
 import { ConversationFilter } from './ConversationFilter';
@@ -25,7 +25,7 @@ export class ConversationPageState extends GetxController {
 
   // Loaded while the person reads the page: the chat a row opens draws at once.
   override onReady(): void {
-    Navigator.warm(['/IMChatPage']);
+    warmChatPage(() => this.isClosed);
   }
 
   /** The list of the current filter, always taken afresh from the view model. */

@@ -5,8 +5,8 @@ import type { BJobModel } from '@/models_b/BJobModel';
 import { BConversationExtension } from '@/modules/IM/view_model/BConversationExtension';
 import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
+import { warmChatPage } from '@/modules/IM/chat/warmChatPage';
 import type { IMConversation } from '@/platform/im';
-import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { BJobsFilterType } from '@/modules_b/widget/BJobsFilterType';
 import { showBJobsFilter } from '@/modules_b/widget/showBJobsFilter';
@@ -28,7 +28,7 @@ export class BConversationPlansState extends GetxController {
 
   // Loaded while the person reads the page: the chat a row opens draws at once.
   override onReady(): void {
-    Navigator.warm(['/IMChatPage']);
+    warmChatPage(() => this.isClosed);
   }
 
   conversationList(vm: IMConversationViewModel): IMConversation[] {

@@ -137,3 +137,5 @@ const styles = StyleSheet.create({
 
 // The route table loads the page and its binding as one module.
 export { IMChatBinding } from './IMChatBinding';
+// The conversation lists draw the chat's views ahead from the module they load.
+export { warmChatViews } from './widget/IMChatWarmUp';

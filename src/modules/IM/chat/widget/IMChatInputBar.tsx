@@ -11,8 +11,25 @@ import { GXImage } from '@/widget/GXImage';
 import { INPUT_MAX_LENGTH, type IMChatController } from '../IMChatController';
 import { IMChatInputBarType } from '../IMChatInputBarType';
 
+/** What the input bar reads and calls of its chat. */
+export type IMChatInputBarModel = Pick<
+  IMChatController,
+  | 'focused'
+  | 'inputType'
+  | 'groupAlive'
+  | 'groupMuted'
+  | 'text'
+  | 'setText'
+  | 'handleFocus'
+  | 'handleBlur'
+  | 'handleTapCommonReply'
+  | 'handleTapExpression'
+  | 'handleTapMore'
+  | 'handleSendMsg'
+>;
+
 /** The bar under the messages: quick replies, the field, expressions, and send or more. */
-export const IMChatInputBar = observer(function IMChatInputBar({ c }: { c: IMChatController }) {
+export const IMChatInputBar = observer(function IMChatInputBar({ c }: { c: IMChatInputBarModel }) {
   const insets = useSafeInsets();
   const keyboard = useKeyboardHeight();
   const field = useRef<TextInput>(null);
