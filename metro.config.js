@@ -40,4 +40,17 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
+// expo-status-bar's export map hands the web its native wrapper (which loads the colour scheme and watches it in
+// every bar); its web module draws nothing and loads nothing.
+const STATUS_BAR_WEB = path.join(
+  path.dirname(require.resolve('expo-status-bar/package.json')),
+  'src',
+  'StatusBar.web.ts',
+);
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'expo-status-bar'
+    ? { type: 'sourceFile', filePath: STATUS_BAR_WEB }
+    : (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

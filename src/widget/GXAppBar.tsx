@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { GXAppBarBackButton } from '@/widget/GXAppBarBackButton';
@@ -58,8 +58,7 @@ export function GXAppBar({
 
   return (
     <View style={[{ backgroundColor, paddingTop: safe.top }]} testID={testID}>
-      {/* A browser has no status bar: its component draws nothing there, but still loads and watches the colour scheme. */}
-      {Platform.OS !== 'web' && <StatusBar style={statusBarStyle} />}
+      <StatusBar style={statusBarStyle} />
       <View style={[styles.bar, padding]}>
         <View style={styles.side}>{lead}</View>
         <View style={styles.middle} pointerEvents="box-none">

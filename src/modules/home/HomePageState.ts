@@ -5,10 +5,12 @@ import { PageOutcomeStatus } from '@/base/PageOutcomeStatus';
 import { RefreshController } from '@/base/RefreshController';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
+import { companyHomeTextStyles } from '@/modules/company_home/companyHomeTextStyles';
 import { emptyJobFilterMap, type FilterMap } from '@/modules/filters/FilterType';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { HOME_PAGE_SIZE, HomeJobsRequest } from '@/services/HomeJobsRequest';
+import { warmTextStyles } from '@/widget/warmTextStyles';
 
 import { HomeApi, type HomeJobPage } from './HomeApi';
 
@@ -130,6 +132,9 @@ export class HomePageState extends GetxController {
       // The rows are up: what they open most is loaded while the person reads them.
       this.warmed = true;
       Navigator.warm(['/JobDetailPage', '/CompanyHomePage', '/search']);
+      // And the company home's fonts, opened from a job. The job's own are left to its first push: laid out here
+      // too, they held up the tabs' pages, which then ran inside a push that comes soon after the rows.
+      warmTextStyles(companyHomeTextStyles);
     }
     PageOutcomeStatus.refreshed(this.refreshController, outcome, {
       header: !onlyRefreshData || headerWasRefreshing,
