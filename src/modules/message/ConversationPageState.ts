@@ -5,7 +5,7 @@ import type { IMConversation } from '@/platform/im';
 import { CConversationExtension } from '@/modules/IM/view_model/CConversationExtension';
 import type { IMConversationViewModel } from '@/modules/IM/view_model/IMConversationViewModel';
 import { IMUtils } from '@/modules/IM/IMUtils';
-import { warmChatPage } from '@/modules/IM/chat/warmChatPage';
+import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 
 import { ConversationFilter } from './ConversationFilter';
@@ -23,9 +23,11 @@ export class ConversationPageState extends GetxController {
     makeObservable(this, { filter: observableRef, userIDs: observableRef });
   }
 
-  // Loaded while the person reads the page: the chat a row opens draws at once.
+  // Loaded while the person reads the page: the chat a row opens draws at once. Its views are not drawn ahead here,
+  // as the employer's list does: a seeker's first chat tends to open as the chunk arrives, and the draw then lands
+  // inside the push.
   override onReady(): void {
-    warmChatPage(() => this.isClosed);
+    Navigator.warm(['/IMChatPage']);
   }
 
   /** The list of the current filter, always taken afresh from the view model. */
