@@ -59,14 +59,9 @@ export function warmTextStyles(styles: readonly TextStyle[]): void {
     } finally {
       host.remove();
     }
-    if (left.length > 0) nextRest(slice);
+    if (left.length > 0) whenIdle(slice);
   };
-  if (left.length > 0) nextRest(slice);
-}
-
-function nextRest(run: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else whenIdle(run);
+  if (left.length > 0) whenIdle(slice);
 }
 
 function hiddenHost(): HTMLElement {
