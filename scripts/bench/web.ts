@@ -7,7 +7,8 @@
  * - nav: a blank navigation app (scripts/bench/blank-nav-app): the app's React Navigation, a first screen with one
  *   text that then lists the rows of one JSON request to the stand-in, and lazily loaded screens, loaded before
  *   their first push. Its fair push asks the stand-in for a job record at the tap and then draws as many plain
- *   views as the app's page drew (counted here: the elements the push added by the frame its content showed in);
+ *   views as the app's page drew (counted here: the elements of the screen the push mounted, by the frame its
+ *   content showed in);
  *   its list rows hold as many plain views as the app's row of that list.
  *
  * A screen counts as shown at the first animation frame after which its element is in the page with a size, i.e.
@@ -74,8 +75,20 @@ const IN_PAGE = `
 window.__bench = (() => {
   let tapAt = 0;
   let lastCount = 0;
+  let lastScreen = 0;
+  let marked = new WeakSet();
   addEventListener('pointerdown', () => { tapAt = performance.now(); }, true);
   const count = () => document.getElementsByTagName('*').length;
+  // Notes the elements there before a tap, so the screen it mounts can be told from the rest.
+  const mark = () => { marked = new WeakSet(document.getElementsByTagName('*')); };
+  // The new subtree that holds the selector's element, in elements: the pushed screen alone. Rows a covered list
+  // or a tab mounts meanwhile belong to other subtrees, and they made a page's count swing from load to load.
+  const screenOf = (selector) => {
+    let el = document.querySelector(selector);
+    if (!el || marked.has(el)) return 0;
+    while (el.parentElement && !marked.has(el.parentElement)) el = el.parentElement;
+    return el.getElementsByTagName('*').length + 1;
+  };
   const shown = (selector) => {
     const el = document.querySelector(selector);
     return el !== null && el.getBoundingClientRect().height > 0;
@@ -86,7 +99,9 @@ window.__bench = (() => {
   const drawn = (selector) => new Promise((resolve) => {
     const after = () => {
       lastCount = count();
-      resolve(performance.now());
+      const at = performance.now();
+      lastScreen = screenOf(selector);
+      resolve(at);
     };
     const look = () => {
       if (shown(selector)) requestAnimationFrame(after);
@@ -151,7 +166,10 @@ window.__bench = (() => {
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
   }));
-  return { count, countOf, drawn, lastCount: () => lastCount, rowViews, scripts, scroll, tapAt: () => tapAt, within };
+  return {
+    count, countOf, drawn, lastCount: () => lastCount, lastScreen: () => lastScreen, mark, rowViews, scripts, scroll,
+    tapAt: () => tapAt, within,
+  };
 })();
 `;
 
@@ -203,20 +221,23 @@ async function start(page: Page, side: Side, selector: string, query = ''): Prom
 interface Pushed {
   ms: number;
   js: number;
-  /** Elements the push added to the page by the frame its content showed in. */
+  /** Elements of the screen the push mounted, by the frame its content showed in. */
   views: number;
 }
 
 /** A push (or a tab's visit): the pointer going down on `tap` to `selector` shown, and what it fetched and drew. */
 async function push(page: Page, side: Side, tap: string, selector: string): Promise<Pushed> {
   const before = (await page.evaluate('__bench.count()')) as number;
+  await page.evaluate('__bench.mark()');
   // `void`: the evaluation would otherwise wait for the promise it stores.
   await page.evaluate(`void (window.__pending = __bench.drawn(${JSON.stringify(selector)}))`);
   await page.locator(tap).first().click();
   const end = await inPage<number>(page, 'window.__pending');
   const from = (await page.evaluate('__bench.tapAt()')) as number;
   const after = (await page.evaluate('__bench.lastCount()')) as number;
-  return { ms: end - from, js: await jsBetween(page, side, from, end), views: after - before };
+  const screen = (await page.evaluate('__bench.lastScreen()')) as number;
+  // A content element that was there before the tap has no new screen around it: the page's growth instead.
+  return { ms: end - from, js: await jsBetween(page, side, from, end), views: screen || after - before };
 }
 
 async function back(page: Page, tap: string, gone: string): Promise<void> {
