@@ -480,7 +480,7 @@ const notePush = (figures: Figures, key: string, p: Pushed) => {
   note(figures, `${key}Views`, p.views);
 };
 
-/** What the app drew, from the warm-up round: the sizes the floor copies. */
+/** What the app drew, from its rounds so far: the sizes the floor copies. */
 interface Sizes {
   /** Elements of each page's first screen, by figure key (detail, company, chatC, ...). */
   pages: Record<string, number>;
@@ -798,7 +798,6 @@ export async function webSection(built = false): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const f: Figures = {};
-  let sizes: Sizes;
   try {
     for (const side of [blank, nav, app]) {
       side.server = createDevServer({ webDir: side.dir });
@@ -806,32 +805,36 @@ export async function webSection(built = false): Promise<void> {
     }
     await seedConversations(app.server!);
     // One warm-up round, the app's first: it gives the sizes the floor copies. Then the timed ones; the order of
-    // the sides swaps every round.
+    // the sides swaps every round. Each floor round copies the median of the app's counts so far, so one round
+    // that drew more (a list still mounting rows) does not size the floor for the whole run.
     const warm: Figures = {};
     await seekerRound(browser, app, warm, true);
     await employerRound(browser, app, warm, true);
-    const size = (key: string) => Math.round(median(warm[key]));
-    sizes = {
-      pages: Object.fromEntries([
-        // A push's cold and warm first screens may differ (what its reply fills in): the larger counts.
-        ...['detail', 'company', 'search', 'chatC', 'chatB', 'jobs'].map((key) => [
-          key,
-          Math.max(size(`app.${key}.coldViews`), size(`app.${key}.warmViews`)),
+    const floorOwn = await floorOwnElements(browser, nav);
+    const sizesNow = (): Sizes => {
+      const size = (key: string) => Math.round(median([...(warm[key] ?? []), ...(f[key] ?? [])]));
+      return {
+        pages: Object.fromEntries([
+          // A push's cold and warm first screens may differ (what its reply fills in): the larger counts.
+          ...['detail', 'company', 'search', 'chatC', 'chatB', 'jobs'].map((key) => [
+            key,
+            Math.max(size(`app.${key}.coldViews`), size(`app.${key}.warmViews`)),
+          ]),
+          ...['c职海', 'c消息', 'c我的', 'b搜索', 'b消息', 'b我的'].map((t) => [t, size(`app.tab.${t}Views`)]),
         ]),
-        ...['c职海', 'c消息', 'c我的', 'b搜索', 'b消息', 'b我的'].map((t) => [t, size(`app.tab.${t}Views`)]),
-      ]),
-      rows: Object.fromEntries(
-        ['home', 'conversations', 'talents'].map((key) => [key, size(`app.rowViews.${key}`) - 1]),
-      ),
-      floorOwn: await floorOwnElements(browser, nav),
+        rows: Object.fromEntries(
+          ['home', 'conversations', 'talents'].map((key) => [key, size(`app.rowViews.${key}`) - 1]),
+        ),
+        floorOwn,
+      };
     };
     await blankRound(browser, blank, warm);
-    await navRound(browser, nav, warm, sizes, false);
+    await navRound(browser, nav, warm, sizesNow(), false);
     for (let round = 0; round < ROUNDS; round++) {
       const extra = round < EXTRA_ROUNDS;
       const rounds = [
         () => blankRound(browser, blank, f),
-        () => navRound(browser, nav, f, sizes, extra),
+        () => navRound(browser, nav, f, sizesNow(), extra),
         () => seekerRound(browser, app, f, extra),
         () => employerRound(browser, app, f, extra),
       ];
