@@ -5,11 +5,14 @@ import { PageOutcomeStatus } from '@/base/PageOutcomeStatus';
 import { RefreshController } from '@/base/RefreshController';
 import type { JobModel } from '@/models/JobModel';
 import { NestDictModel } from '@/models/NestDictModel';
+import { companyHomePictures } from '@/modules/company_home/companyHomePictures';
 import { companyHomeTextStyles } from '@/modules/company_home/companyHomeTextStyles';
 import { emptyJobFilterMap, type FilterMap } from '@/modules/filters/FilterType';
+import { jobDetailPictures } from '@/modules/job_detail_page/jobDetailPictures';
 import { Navigator } from '@/router/Navigator';
 import { GetxController } from '@/state/GetxController';
 import { HOME_PAGE_SIZE, HomeJobsRequest } from '@/services/HomeJobsRequest';
+import { warmPictures } from '@/widget/warmPictures';
 import { warmTextStyles } from '@/widget/warmTextStyles';
 
 import { HomeApi, type HomeJobPage } from './HomeApi';
@@ -135,6 +138,8 @@ export class HomePageState extends GetxController {
       // And the company home's fonts, opened from a job. The job's own are left to its first push: laid out here
       // too, they held up the tabs' pages, which then ran inside a push that comes soon after the rows.
       warmTextStyles(companyHomeTextStyles);
+      // Their fixed pictures, which the browser otherwise parses inside the push that first draws them.
+      warmPictures([...jobDetailPictures, ...companyHomePictures]);
     }
     PageOutcomeStatus.refreshed(this.refreshController, outcome, {
       header: !onlyRefreshData || headerWasRefreshing,
