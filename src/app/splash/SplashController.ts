@@ -12,6 +12,8 @@ import { LoginUserType } from '@/models/LoginUserType';
 import { EventReportUtil } from '@/utils/EventReportUtil';
 import { JPushUtils } from '@/services/JPushUtils';
 import { Log } from '@/utils/Log';
+import { homeTextStyles } from '@/modules/home/homeTextStyles';
+import { warmTextStyles } from '@/widget/warmTextStyles';
 
 import { FirstScreen } from '@/app/FirstScreen';
 import { AgreementModalUtils } from '@/app/agreement/AgreementModalUtils';
@@ -32,8 +34,11 @@ async function _initApp(): Promise<void> {
   // A stored session most likely opens its side's shell: its module loads while the chain's requests are out.
   void restored.then(() => {
     if (session.token === '') return;
-    if (session.loginType === LoginUserType.C) void Navigator.preload('/tabbar');
-    else if (session.loginType === LoginUserType.B) void Navigator.preload('/BHomeTabBarPage');
+    if (session.loginType === LoginUserType.C) {
+      void Navigator.preload('/tabbar');
+      // The home's fonts are laid out in the requests' pauses, not in the first layout of its rows.
+      warmTextStyles(homeTextStyles);
+    } else if (session.loginType === LoginUserType.B) void Navigator.preload('/BHomeTabBarPage');
   });
   await AgreementModalUtils.start();
   void AppUpgrade._init().catch(logFailure('upgrade check'));

@@ -31,8 +31,12 @@ import { renderRoute } from '@/testing/renderRoute';
 import { LoadingUtil } from '@/utils/LoadingUtil';
 import { StorageUtil } from '@/utils/StorageUtil';
 import { PortalHost } from '@/widget/portal/PortalHost';
+import { warmTextStyles } from '@/widget/warmTextStyles';
+import { homeTextStyles } from '@/modules/home/homeTextStyles';
 
 import { SplashPage } from '../SplashPage';
+
+jest.mock('@/widget/warmTextStyles', () => ({ warmTextStyles: jest.fn() }));
 
 const DOCS = '/api/user/applet/doc/all/new';
 const LATEST = '/api/user/app/common/version/latest';
@@ -144,6 +148,25 @@ describe('the start-up chain prepares the SDKs before the launch', () => {
     expect(routes).toEqual(['/SelectLoginTypePage']);
     expect(fakePush.setupOptions).toBeDefined();
     expect(fakeAnalytics.records.slice(before).map((r) => r.kind)).toContain('init');
+  });
+});
+
+describe('a stored session readies its side while the requests of the chain are out', () => {
+  it.each([
+    ['a job seeker: the shell loads and the fonts of the home are laid out', 'tok-c', 'C', ['/tabbar'], true],
+    ['an employer: the shell loads, no fonts', 'tok-b', 'B', ['/BHomeTabBarPage'], false],
+    ['no token: nothing', '', 'C', [], false],
+  ])('%s', async (_label, token, side, preloaded, warmed) => {
+    await storeAgreement();
+    await StorageUtil.set('token', token);
+    await StorageUtil.set('lastLanuchType', side);
+    const preload = jest.spyOn(Navigator, 'preload').mockResolvedValue(undefined);
+    jest.mocked(warmTextStyles).mockClear();
+
+    await launched();
+
+    expect(preload.mock.calls.map(([name]) => name)).toEqual(preloaded);
+    expect(jest.mocked(warmTextStyles).mock.calls).toEqual(warmed ? [[homeTextStyles]] : []);
   });
 });
 
